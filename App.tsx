@@ -1,0 +1,5 @@
+import { AppRoot } from '@/shell';
+
+export default function App() {
+  return <AppRoot />;
+}

@@ -1,0 +1,26 @@
+export type {
+  AchievementRow,
+  Catalogue,
+  ChallengeExerciseRow,
+  ChallengeRow,
+  DayExercise,
+  DayFields,
+  ExerciseRow,
+  ProgramRow,
+  ProgramWorkoutRow,
+  WodExerciseRow,
+  WodRow,
+  WorkoutExerciseRow,
+} from './types';
+export { catalogue } from './catalogue';
+export {
+  getAchievementImage,
+  getBadgeImage,
+  getChallengeImage,
+  getEmbedUrl,
+  getExerciseImage,
+  getProgramImage,
+  getVideo,
+  getWodImage,
+  getWorkoutImage,
+} from './media';

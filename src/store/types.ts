@@ -1,0 +1,101 @@
+import type { ChallengeRow, DayExercise, ProgramWorkoutRow, WodRow } from '@/catalogue';
+
+/** An estimate of a run: whole minutes, calories (a multiple of 5), exercises, repetitions. */
+export interface WorkoutStats {
+  calories: number;
+  minutes: number;
+  exercises: number;
+  reps: number;
+}
+
+/** Totals under "stats", fields in stored order. */
+export interface StatsRecord {
+  minutes: number;
+  workouts: number;
+  calories: number;
+  reps: number;
+  exercises: number;
+}
+
+/** The record under "storage", fields in stored order. */
+export interface StorageRecord {
+  programs: unknown[];
+  difficulty: number;
+  rest: number;
+  secondsSpent: number;
+  workoutsCompleted: number;
+  caloriesBurnt: number;
+}
+
+/** A finished program day: the day's row with the date of recording. */
+export type ProgramDayLogEntry = ProgramWorkoutRow & { date: string; isWod?: undefined };
+
+/** A finished quick workout, fields in stored order. */
+export interface WodLogEntry {
+  id: number;
+  day: 1;
+  equipment: unknown[];
+  image: 0;
+  name: string;
+  program_id: 0;
+  randomize: 1;
+  rest_time: number;
+  isWod: true;
+  /** number of exercises of the quick workout */
+  exercises: number;
+  workoutImage: '';
+  workout_id: number;
+  date: string;
+  /** 1 to 5; older entries have none and read as 1 */
+  difficulty?: number;
+}
+
+export type WorkoutLogEntry = ProgramDayLogEntry | WodLogEntry;
+
+export interface ChallengeLogEntry {
+  day: number;
+  days: number;
+  id: number;
+  name: string;
+  rest_time: number;
+  subtitle: string;
+  date: string;
+}
+
+export interface ChallengeProgress {
+  id: number;
+  /** the day most recently finished */
+  day: number;
+}
+
+/** What a starting screen hands the player; exactly one of workout, wod, challenge is present. */
+export interface StartWorkoutParams {
+  exercises: DayExercise[];
+  workout?: ProgramWorkoutRow;
+  wod?: WodRow;
+  challenge?: ChallengeRow;
+  workoutStats?: WorkoutStats;
+  /** the challenge day being run */
+  day?: number;
+  /** finishing this run completes the program or the challenge */
+  last?: boolean;
+  /** 1 to 5, quick workouts only */
+  difficulty?: number;
+}
+
+export interface WorkoutDoneParams {
+  workout: WorkoutLogEntry;
+  exercises?: DayExercise[];
+  difficulty: number;
+}
+
+export interface ChallengeDoneParams {
+  challenge: ChallengeRow;
+  exercises?: DayExercise[];
+  day: number;
+}
+
+/** Where the completion step sends the user: the finish screen on top of the tabs. */
+export type FinishRoute =
+  | { name: 'WorkoutDone'; params: WorkoutDoneParams }
+  | { name: 'ChallengeDone'; params: ChallengeDoneParams };

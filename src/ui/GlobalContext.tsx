@@ -1,0 +1,30 @@
+import { createContext, useContext } from 'react';
+
+import { catalogue, type Catalogue } from '@/catalogue';
+import type { StorageRecord } from '@/store';
+
+/** The app-wide context: the catalogue, the storage record and the language state. */
+export interface GlobalContextValue {
+  data: Catalogue;
+  storage?: StorageRecord;
+  setStorage: (record: StorageRecord) => Promise<void>;
+  getStorage: () => Promise<StorageRecord>;
+  /** a long language name such as "english"; absent until read at start */
+  language?: string;
+  setLanguageFromContext: (language: string) => Promise<void>;
+  langOverride?: string;
+  setDataLangFromContext: (code: string) => void;
+}
+
+const notMounted = () => Promise.reject(new Error('GlobalContext is not mounted'));
+
+// Screens drawn outside AppStack (screen tests) still see the catalogue.
+export const GlobalContext = createContext<GlobalContextValue>({
+  data: catalogue,
+  setStorage: notMounted,
+  getStorage: notMounted,
+  setLanguageFromContext: notMounted,
+  setDataLangFromContext: () => undefined,
+});
+
+export const useGlobalContext = (): GlobalContextValue => useContext(GlobalContext);

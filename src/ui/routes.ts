@@ -1,0 +1,35 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ChallengeRow, ProgramRow, ProgramWorkoutRow, WodRow } from '@/catalogue';
+import type { ChallengeDoneParams, StartWorkoutParams, WorkoutDoneParams } from '@/store';
+
+export type MainTabParamList = {
+  Home: undefined;
+  Programs: undefined;
+  Activity: undefined;
+  Profile: undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Program: { program: ProgramRow };
+  Challenge: { challenge: ChallengeRow };
+  Workout: { workout: ProgramWorkoutRow; last?: boolean };
+  Wod: { wod: WodRow };
+  Exercise: { id: number };
+  ExerciseAlt: { id: number };
+  ExerciseTraining: { id: number };
+  StartWorkout: StartWorkoutParams;
+  WorkoutDone: WorkoutDoneParams;
+  ChallengeDone: ChallengeDoneParams;
+  Workouts: undefined;
+  Exercises: undefined;
+  Challenges: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
