@@ -10,5 +10,5 @@ export type {
   WodLogEntry,
   WorkoutDoneParams,
   WorkoutLogEntry,
-  WorkoutStats,
 } from './types';
+export type { WorkoutStats } from '@/engine';

@@ -1,12 +1,5 @@
 import type { ChallengeRow, DayExercise, ProgramWorkoutRow, WodRow } from '@/catalogue';
-
-/** An estimate of a run: whole minutes, calories (a multiple of 5), exercises, repetitions. */
-export interface WorkoutStats {
-  calories: number;
-  minutes: number;
-  exercises: number;
-  reps: number;
-}
+import type { WorkoutStats } from '@/engine';
 
 /** Totals under "stats", fields in stored order. */
 export interface StatsRecord {

@@ -1,0 +1,3 @@
+export { ChallengeDoneScreen } from './finish/ChallengeDoneScreen';
+export { WorkoutDoneScreen } from './finish/WorkoutDoneScreen';
+export { WorkoutPlayerScreen } from './WorkoutPlayerScreen';

@@ -1,0 +1,8 @@
+export { ActivityScreen } from './activity/ActivityScreen';
+export { ExerciseListScreen } from './exercises/ExerciseListScreen';
+export { ExerciseScreen } from './exercises/ExerciseScreen';
+export { HomeScreen } from './home/HomeScreen';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { ProgramListScreen } from './programs/ProgramListScreen';
+export { ProgramScreen } from './programs/ProgramScreen';
+export { ProgramWorkoutScreen } from './programs/ProgramWorkoutScreen';
