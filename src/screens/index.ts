@@ -1,6 +1,10 @@
 export { ActivityScreen } from './activity/ActivityScreen';
 export { ExerciseListScreen } from './exercises/ExerciseListScreen';
-export { ExerciseScreen } from './exercises/ExerciseScreen';
+export {
+  ExerciseAltScreen,
+  ExerciseScreen,
+  ExerciseTrainingScreen,
+} from './exercises/ExerciseScreen';
 export { HomeScreen } from './home/HomeScreen';
 export { ProfileScreen } from './profile/ProfileScreen';
 export { ProgramListScreen } from './programs/ProgramListScreen';

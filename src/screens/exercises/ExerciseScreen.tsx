@@ -8,3 +8,6 @@ export function ExerciseScreen() {
     </View>
   );
 }
+
+export const ExerciseAltScreen = ExerciseScreen;
+export const ExerciseTrainingScreen = ExerciseScreen;
