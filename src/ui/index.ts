@@ -1,3 +1,7 @@
-export { styleConstants, withAlpha } from './styleConstants';
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { GlobalContext, useGlobalContext, type GlobalContextValue } from './GlobalContext';
+export { PictureShade, type PictureShadeProps } from './PictureShade';
 export type { MainTabParamList, RootStackParamList } from './routes';
+export { styleConstants, withAlpha } from './styleConstants';
+export { VideoEmbed, type VideoEmbedProps } from './VideoEmbed';
