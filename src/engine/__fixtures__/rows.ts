@@ -1,0 +1,62 @@
+import type { ChallengeExerciseRow, WodExerciseRow, WorkoutExerciseRow } from '@/catalogue';
+
+let nextId = 1;
+
+/** A timed program row like the shipped ones (20 s growing to 50 s, one set, from day 1). */
+export function workoutRow(fields: Partial<WorkoutExerciseRow> = {}): WorkoutExerciseRow {
+  const id = nextId++;
+  return {
+    id,
+    workout_id: 515,
+    exercise_id: id,
+    reps: 0,
+    sets: 1,
+    time: 20,
+    reps_max: 0,
+    sets_max: 1,
+    time_max: 50,
+    starting_day: 1,
+    sort: id,
+    name: `exercise ${id}`,
+    both_sides: 0,
+    image_sort: 0,
+    ...fields,
+  };
+}
+
+export function challengeRow(fields: Partial<ChallengeExerciseRow> = {}): ChallengeExerciseRow {
+  const id = nextId++;
+  return {
+    id,
+    challenge_id: 1,
+    exercise_id: id,
+    name: `exercise ${id}`,
+    reps: 10,
+    sets: 1,
+    time: 20,
+    reps_max: 20,
+    time_max: 60,
+    starting_day: 1,
+    both_sides: 0,
+    ...fields,
+  };
+}
+
+export function wodRow(fields: Partial<WodExerciseRow> = {}): WodExerciseRow {
+  const id = nextId++;
+  return {
+    id,
+    wod_id: 123,
+    exercise_id: id,
+    reps: 0,
+    sets: 1,
+    time: 30,
+    name: `exercise ${id}`,
+    both_sides: 0,
+    ...fields,
+  };
+}
+
+export function times<T>(count: number, make: () => T): T[] {
+  return Array.from({ length: count }, make);
+}
