@@ -1,18 +1,68 @@
-import { Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { styleConstants } from './styleConstants';
 
 export interface ActionButtonProps {
   title?: string;
+  /** the brand colour instead of the quieter default */
   alt?: boolean;
+  /** a small busy indicator takes the place of the title; presses still go through */
   isLoading?: boolean;
+  /** greyed and not pressable, as for a day without exercises */
   disabled?: boolean;
   onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
-// Placeholder until the shared button is built.
-export function ActionButton({ title, onPress, disabled }: ActionButtonProps) {
+const { colors } = styleConstants;
+
+export function ActionButton({
+  title,
+  alt,
+  isLoading,
+  disabled,
+  onPress,
+  style,
+}: ActionButtonProps) {
+  const background = disabled ? colors.gray : alt ? colors.primary : colors.secondary;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} disabled={disabled}>
-      <Text>{title}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: background },
+        pressed && !disabled && styles.pressed,
+        style,
+      ]}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={colors.white} testID="action-button-busy" />
+      ) : title ? (
+        <Text style={styles.title}>{title}</Text>
+      ) : null}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  title: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

@@ -4,4 +4,5 @@ export { GlobalContext, useGlobalContext, type GlobalContextValue } from './Glob
 export { PictureShade, type PictureShadeProps } from './PictureShade';
 export type { MainTabParamList, RootStackParamList } from './routes';
 export { styleConstants, withAlpha } from './styleConstants';
-export { VideoEmbed, type VideoEmbedProps } from './VideoEmbed';
+export { VideoEmbed } from './VideoEmbed';
+export type { VideoEmbedProps } from './VideoEmbed.types';

@@ -1,0 +1,15 @@
+import { getEmbedUrl } from '@/catalogue';
+
+/** The host of an https address, or undefined for anything else. */
+export function hostOf(url: string): string | undefined {
+  const match = /^https:\/\/([^/?#@\s]+)(?:[/?#]|$)/i.exec(url);
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+// The one host the exercise video may come from: the video service's embed pages.
+export const embedHost: string = hostOf(getEmbedUrl('x', 0)) ?? '';
+
+/** Whether an address may load in the video frame: https on the embed host only. */
+export function isEmbedUrl(url: string): boolean {
+  return embedHost !== '' && hostOf(url) === embedHost;
+}
