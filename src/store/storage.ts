@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  codecs,
+  defaultStorageRecord,
+  type ListKey,
+  type StoreKey,
+  type StoreValues,
+} from './keys';
+import type { StatsRecord, StorageRecord } from './types';
+
+/** A read or write of the phone's store that did not complete; the caller decides what to show. */
+export class StoreError extends Error {
+  readonly key: string;
+  readonly operation: 'read' | 'write';
+
+  constructor(operation: 'read' | 'write', key: string, cause: unknown) {
+    super(`Could not ${operation} "${key}"`, { cause });
+    this.name = 'StoreError';
+    this.key = key;
+    this.operation = operation;
+  }
+}
+
+async function getItem(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (error) {
+    throw new StoreError('read', key, error);
+  }
+}
+
+async function setItem(key: string, text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, text);
+  } catch (error) {
+    throw new StoreError('write', key, error);
+  }
+}
+
+/** The stored text of a key, or null when it was never written. */
+export const readText = (key: StoreKey): Promise<string | null> => getItem(key);
+
+/** Replaces the whole value of a key. */
+export const writeText = (key: StoreKey, text: string): Promise<void> => setItem(key, text);
+
+export interface StoreClock {
+  /** the phone's clock; tests pin it */
+  now?: () => Date;
+}
+
+/** A key's value as the completion step sees it: the text it could not read is kept with it. */
+export interface Loaded<T> {
+  /** null when absent, empty or unreadable */
+  value: T | null;
+  /** the stored text when it could not be read as the expected JSON */
+  unreadableText: string | null;
+}
+
+export async function load<K extends StoreKey>(key: K): Promise<Loaded<StoreValues[K]>> {
+  const text = await readText(key);
+  if (text === null || text === '') return { value: null, unreadableText: null };
+  const decoded = codecs[key].decode(text);
+  return decoded.ok
+    ? { value: decoded.value, unreadableText: null }
+    : { value: null, unreadableText: text };
+}
+
+/**
+ * Copies a text that could not be read to a key of its own before it is replaced, so nothing
+ * stored is ever lost: "<key>.unreadable.<time>", with ".2", ".3" ... when that key is taken.
+ */
+export async function keepUnreadable(
+  key: StoreKey,
+  text: string,
+  now: () => Date,
+): Promise<string> {
+  const base = `${key}.unreadable.${now().toISOString()}`;
+  let copyKey = base;
+  for (let n = 2; (await getItem(copyKey)) !== null; n += 1) copyKey = `${base}.${n}`;
+  await setItem(copyKey, text);
+  return copyKey;
+}
+
+/** Writes a new value over a loaded one, first keeping an unreadable old text aside. */
+export async function replace<K extends StoreKey>(
+  key: K,
+  loaded: Loaded<StoreValues[K]>,
+  value: StoreValues[K],
+  now: () => Date,
+): Promise<void> {
+  if (loaded.unreadableText !== null) await keepUnreadable(key, loaded.unreadableText, now);
+  await writeText(key, codecs[key].encode(value));
+}
+
+/**
+ * The list append: read the list (absent, empty or unreadable: an empty one), add the element at
+ * the end, write the whole list back. No de-duplication, no limit. Resolves with the list written.
+ */
+export async function appendToList<K extends ListKey>(
+  key: K,
+  element: StoreValues[K][number],
+  options: StoreClock = {},
+): Promise<StoreValues[K]> {
+  const loaded = await load(key);
+  const list = [...(loaded.value ?? []), element] as StoreValues[K];
+  await replace(key, loaded, list, options.now ?? (() => new Date()));
+  return list;
+}
+
+// Screens show their empty state for an absent, empty or unreadable value.
+async function readValue<K extends StoreKey>(key: K): Promise<StoreValues[K] | null> {
+  return (await load(key)).value;
+}
+
+export const readCompleted = async (): Promise<number[]> => (await readValue('completed')) ?? [];
+
+export const readWorkouts = async (): Promise<StoreValues['workouts']> =>
+  (await readValue('workouts')) ?? [];
+
+export const readChallengeWorkouts = async (): Promise<StoreValues['challengeWorkouts']> =>
+  (await readValue('challengeWorkouts')) ?? [];
+
+export const readChallengeProgress = async (): Promise<StoreValues['challenges']> =>
+  (await readValue('challenges')) ?? [];
+
+export const readStats = (): Promise<StatsRecord | null> => readValue('stats');
+
+export const readXp = async (): Promise<number> => (await readValue('xp')) ?? 0;
+
+export const readAchievements = async (): Promise<number[]> =>
+  (await readValue('achievements')) ?? [];
+
+/** Sound is on unless "soundSetting" reads as a whole number other than 1. */
+export const readSoundOn = async (): Promise<boolean> => (await readValue('soundSetting')) ?? true;
+
+export const writeSoundSetting = (on: boolean): Promise<void> =>
+  writeText('soundSetting', codecs.soundSetting.encode(on));
+
+/** The chosen long language name; an empty text is answered as it is, not as absent. */
+export const readLanguage = (): Promise<string | null> => readText('language');
+
+export const writeLanguage = (text: string): Promise<void> =>
+  writeText('language', codecs.language.encode(text));
+
+/** The storage record; the default one while nothing is stored. Rejects on a text it cannot read. */
+export async function getStorageRecord(): Promise<StorageRecord> {
+  const text = await readText('storage');
+  if (text === null || text === '') return defaultStorageRecord();
+  const decoded = codecs.storage.decode(text);
+  if (!decoded.ok) throw new Error('The stored "storage" record cannot be read');
+  return decoded.value;
+}
+
+export const setStorageRecord = (record: StorageRecord): Promise<void> =>
+  writeText('storage', codecs.storage.encode(record));
