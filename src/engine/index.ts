@@ -1,1 +1,20 @@
 export type { WorkoutStats } from './types';
+export { dayToWeek, getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from './progression';
+export type { WithDay } from './progression';
+export {
+  getCaloriesPerMinute,
+  getChallengeSeconds,
+  getChallengeStats,
+  getProgramProgress,
+  getWodSeconds,
+  getWodStats,
+  getWodStatsWithDifficulty,
+  getWorkoutSeconds,
+  getWorkoutStats,
+  parseAppId,
+  useReps,
+} from './estimates';
+export { applyDifficulty, convertExtraReps, convertExtraTime } from './difficulty';
+export { describeAmount } from './amount';
+export type { Amount, AmountKey } from './amount';
+export { roundHalfUp } from './rounding';
