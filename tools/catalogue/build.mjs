@@ -1,0 +1,228 @@
+// Writes src/catalogue/data/*.json from content.mjs. Deterministic: a second run changes nothing.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import {
+  achievements,
+  challengeExercises,
+  exercises,
+  programs,
+  wods,
+  workouts,
+} from './content.mjs';
+
+const dataDir = join(dirname(fileURLToPath(import.meta.url)), '../../src/catalogue/data');
+
+const FIRST_DAY_ID = 7324;
+const FIRST_WORKOUT_EXERCISE_ID = 4580;
+const FIRST_WOD_EXERCISE_ID = 622;
+const DAYS = 30;
+const MAX_NAME = 26;
+const MAX_STEP = 465;
+
+function fail(message) {
+  throw new Error(`catalogue: ${message}`);
+}
+
+/** Lists are stored in name order ignoring case; plain code-unit order keeps it the same on every machine. */
+export function byName(a, b) {
+  const x = a.name.toLowerCase();
+  const y = b.name.toLowerCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+function clipName(entry) {
+  if (entry.clip === false) return undefined;
+  if (typeof entry.clip === 'string') return entry.clip;
+  const slug = entry.name
+    .toLowerCase()
+    .replace(/'/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return `${slug}.mp4`;
+}
+
+function exerciseRow(entry) {
+  const { id, name, steps } = entry;
+  if (name.length > MAX_NAME) fail(`name longer than ${MAX_NAME}: ${name}`);
+  if (steps.length < 1 || steps.length > 4) fail(`${name} needs 1 to 4 steps`);
+  for (const step of steps) {
+    if (step.length < 1 || step.length > MAX_STEP)
+      fail(`${name}: a step of ${step.length} characters`);
+  }
+  const [step1, step2 = '', step3 = '', step4 = ''] = steps;
+  const row = { id, name, image: `e${id}.jpg`, step1, step2, step3, step4, video: '' };
+  const clip = clipName(entry);
+  if (clip !== undefined) row.workoutVideo = clip;
+  return { ...row, type: entry.type, both_sides: entry.sides, active: 1 };
+}
+
+/** A small seeded generator, so the shuffled id order is the same on every run. */
+function seeded(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A shuffled order of 0..n-1 that is never the ascending one. */
+function shuffledOrder(n, seed) {
+  const random = seeded(seed);
+  const order = Array.from({ length: n }, (_, i) => i);
+  for (let i = n - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [order[i], order[j]] = [order[j], order[i]];
+  }
+  if (order.every((v, i) => v === i)) order.push(order.shift());
+  return order;
+}
+
+function uniqueNames(rows, table) {
+  const seen = new Set();
+  for (const row of rows) {
+    if (seen.has(row.name)) fail(`${table}: name twice: ${row.name}`);
+    seen.add(row.name);
+  }
+}
+
+const exerciseRows = exercises.map(exerciseRow).sort(byName);
+uniqueNames(exerciseRows, 'exercises');
+const exerciseByName = new Map(exerciseRows.map((row) => [row.name, row]));
+
+function exerciseNamed(name, owner) {
+  const row = exerciseByName.get(name);
+  if (!row) fail(`${owner}: no exercise named ${name}`);
+  return row;
+}
+
+const workoutExerciseRows = [];
+let nextBlock = FIRST_WORKOUT_EXERCISE_ID;
+for (const workout of workouts) {
+  const order = shuffledOrder(workout.exercises.length, workout.id);
+  workout.exercises.forEach((name, i) => {
+    const exercise = exerciseNamed(name, `workout ${workout.id}`);
+    const row = {
+      id: nextBlock + order[i],
+      workout_id: workout.id,
+      exercise_id: exercise.id,
+      reps: 0,
+      sets: 1,
+      time: 20,
+      reps_max: 0,
+      sets_max: 1,
+      time_max: 50,
+      starting_day: 1,
+      sort: 1,
+      name: exercise.name,
+      both_sides: exercise.both_sides,
+      image_sort: 1,
+    };
+    if (exercise.workoutVideo !== undefined) row.workoutVideo = exercise.workoutVideo;
+    workoutExerciseRows.push(row);
+  });
+  nextBlock += workout.exercises.length;
+}
+
+const programRows = programs.map(({ id, name }, i) => ({ id, name, sort: i + 1 }));
+
+const programWorkoutRows = [];
+for (const program of programs) {
+  const [a, b] = workouts.filter((w) => w.program === program.id);
+  if (!a || !b) fail(`program ${program.id} needs two workouts`);
+  for (let day = 1; day <= DAYS; day++) {
+    const workout = day % 2 === 1 ? a : b;
+    // the day card walks through the workout's exercises, a new picture every two days
+    const pictured = workout.exercises[Math.floor((day - 1) / 2) % workout.exercises.length];
+    programWorkoutRows.push({
+      id: FIRST_DAY_ID + programWorkoutRows.length,
+      program_id: program.id,
+      workout_id: workout.id,
+      day,
+      name: workout.name,
+      rest_time: program.rest,
+      randomize: 0,
+      image_sort: 1,
+      equipment: [],
+      image: exerciseNamed(pictured, `program ${program.id}`).id,
+    });
+  }
+}
+
+const wodRows = wods.map(({ id, name, exercises: list }, i) => ({
+  id,
+  name,
+  rest_time: 30,
+  exercises: list.length,
+  sort: i + 1,
+}));
+
+const wodExerciseRows = [];
+// the quick-workout library keeps the order in which the quick workouts first use an exercise
+const wodLibrary = [];
+for (const wod of wods) {
+  for (const name of wod.exercises) {
+    const exercise = exerciseNamed(name, `wod ${wod.id}`);
+    if (!wodLibrary.includes(exercise)) wodLibrary.push(exercise);
+    const row = {
+      id: FIRST_WOD_EXERCISE_ID + wodExerciseRows.length,
+      wod_id: wod.id,
+      exercise_id: exercise.id,
+      reps: 0,
+      sets: 1,
+      time: wod.time,
+      name: exercise.name,
+      both_sides: exercise.both_sides,
+    };
+    if (exercise.workoutVideo !== undefined) row.workoutVideo = exercise.workoutVideo;
+    wodExerciseRows.push(row);
+  }
+}
+
+const challengeLibrary = [
+  ...exerciseRows.filter((row) => exercises.find((e) => e.id === row.id).challenge),
+  ...challengeExercises.map(exerciseRow),
+].sort(byName);
+uniqueNames(challengeLibrary, 'exercises_challenges');
+
+const used = new Set(workoutExerciseRows.map((row) => row.exercise_id));
+for (const row of exerciseRows) {
+  if (!used.has(row.id)) fail(`exercise ${row.id} ${row.name} is in no workout`);
+}
+
+const files = {
+  'achievements.json': achievements,
+  'challenge_exercises.json': [],
+  'challenges.json': [],
+  'exercises.json': exerciseRows,
+  'exercises_challenges.json': challengeLibrary,
+  'exercises_wods.json': wodLibrary,
+  'program_workouts.json': programWorkoutRows,
+  'programs.json': programRows,
+  'wod_exercises.json': wodExerciseRows,
+  'wods.json': wodRows,
+  'workout_exercises.json': workoutExerciseRows,
+};
+
+for (const [file, rows] of Object.entries(files)) {
+  writeFileSync(join(dataDir, file), `${JSON.stringify(rows, null, 2)}\n`);
+}
+
+const stepCounts = [1, 2, 3, 4].map(
+  (n) =>
+    exerciseRows.filter((r) => r[`step${n}`] !== '' && (n === 4 || r[`step${n + 1}`] === ''))
+      .length,
+);
+const clips = new Set(
+  [...exerciseRows, ...challengeLibrary].map((r) => r.workoutVideo).filter((v) => v),
+);
+console.log(
+  `exercises ${exerciseRows.length} (steps 1/2/3/4: ${stepCounts.join('/')}), ` +
+    `challenge library ${challengeLibrary.length}, quick-workout library ${wodLibrary.length}, ` +
+    `workout rows ${workoutExerciseRows.length}, quick-workout rows ${wodExerciseRows.length}, ` +
+    `days ${programWorkoutRows.length}, clip names ${clips.size}`,
+);
