@@ -1,0 +1,152 @@
+import { appTables } from './app';
+import { de } from './de';
+import { en } from './en';
+import type { Texts } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it as itTable } from './it';
+import { nl } from './nl';
+import { pt } from './pt';
+
+type Table = Record<string, Record<string, string>>;
+
+const others: [string, Texts][] = [
+  ['nl', nl],
+  ['de', de],
+  ['es', es],
+  ['fr', fr],
+  ['pt', pt],
+  ['it', itTable],
+];
+
+const flatten = (table: Table): Map<string, string> =>
+  new Map(
+    Object.entries(table).flatMap(([group, texts]) =>
+      Object.entries(texts).map(([key, text]) => [`${group}.${key}`, text] as const),
+    ),
+  );
+
+// spaces inside the braces are optional, so "{{weeks}}" and "{{ weeks }}" name the same placeholder
+const placeholders = (text: string): string[] =>
+  [...text.matchAll(/\{\{\s*([^{}\s]+)\s*\}\}/g)].map((m) => m[1]).sort();
+
+const lineCount = (text: string): number => text.split('\n').length;
+
+const english = flatten(en);
+
+describe('the seven text tables', () => {
+  it('English holds the 85 keys in the ten groups, in order', () => {
+    expect(english.size).toBe(85);
+    expect(Object.keys(en)).toEqual([
+      'home',
+      'programs',
+      'workout',
+      'exercise',
+      'activity',
+      'account',
+      'challenge',
+      'profile',
+      'badges',
+      'charts',
+    ]);
+  });
+
+  it.each(others)('%s has exactly the English keys, groups in the same order', (_, table) => {
+    const texts = flatten(table);
+    expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
+    expect(Object.keys(table)).toEqual(Object.keys(en));
+  });
+
+  it.each(others)('%s names the same placeholders as English in every text', (_, table) => {
+    const texts = flatten(table);
+    for (const [key, text] of english) {
+      expect({ key, placeholders: placeholders(texts.get(key) ?? '') }).toEqual({
+        key,
+        placeholders: placeholders(text),
+      });
+    }
+  });
+
+  it.each(others)(
+    '%s keeps the English line breaks but for the two named labels',
+    (name, table) => {
+      const exceptions: Record<string, string> = {
+        'es:home.minutes-spent': 'minutos de entrenamiento',
+        'fr:home.calories-burned': 'total de\ncalories\nbrûlées',
+      };
+      for (const [key, text] of flatten(table)) {
+        const exception = exceptions[`${name}:${key}`];
+        if (exception !== undefined) expect(text).toBe(exception);
+        else
+          expect({ key, lines: lineCount(text) }).toEqual({
+            key,
+            lines: lineCount(english.get(key) ?? ''),
+          });
+      }
+    },
+  );
+
+  it.each(others)('%s leaves no text empty', (_, table) => {
+    for (const [key, text] of flatten(table))
+      expect({ key, empty: text.trim() === '' }).toEqual({ key, empty: false });
+  });
+
+  it.each([
+    ['home.title', 'Dashboard'],
+    ['profile.xp', 'XP'],
+    ['home.minutes', '{{ minutes }} min.'],
+    ['home.calories', '{{ calories }} cal.'],
+  ])('%s reads %j in all seven languages', (key, text) => {
+    for (const table of [en, ...others.map(([, t]) => t)])
+      expect(flatten(table).get(key)).toBe(text);
+  });
+
+  it.each(others)("%s shows the finished workout's name between double quotes", (_, table) => {
+    expect(table.workout.completed).toContain('"{{ workout }}"');
+  });
+
+  it('asks to stop the workout with a single "to"', () => {
+    expect(en.workout['quit-text']).toBe(
+      'Are you sure you want to stop this workout? All progress of this workout will be lost.',
+    );
+  });
+
+  it.each([
+    ['workout.completed', 'You have completed the workout "{{ workout }}".'],
+    ['challenge.completed', 'You have completed day #{{ day }} of {{ workout }}.'],
+    ['home.workouts-completed', 'workouts\ncompleted'],
+  ])('English %s is %j', (key, text) => {
+    expect(english.get(key)).toBe(text);
+  });
+});
+
+describe('the extra table', () => {
+  const englishApp = flatten(appTables.en);
+
+  it('holds the twelve added keys in the group app', () => {
+    expect([...englishApp.keys()]).toEqual([
+      'app.save-failed-title',
+      'app.save-failed-text',
+      'app.try-again',
+      'app.leave',
+      'app.pause',
+      'app.resume',
+      'app.previous-exercise',
+      'app.next-exercise',
+      'app.close',
+      'app.go-back',
+      'app.completed',
+      'app.no-exercises',
+    ]);
+  });
+
+  it.each(Object.entries(appTables))('%s has exactly the English keys', (_, table) => {
+    const texts = flatten(table);
+    expect([...texts.keys()].sort()).toEqual([...englishApp.keys()].sort());
+    for (const text of texts.values()) expect(text.trim()).not.toBe('');
+  });
+
+  it('shares no key with the 85-key tables', () => {
+    for (const key of englishApp.keys()) expect(english.has(key)).toBe(false);
+  });
+});
