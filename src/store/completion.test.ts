@@ -1,0 +1,393 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ChallengeRow, DayExercise, ProgramWorkoutRow, WodRow } from '@/catalogue';
+
+import { createCompletionGuard, recordCompletion, registerFinishNavigator } from './completion';
+import { StoreError } from './storage';
+import type { StartWorkoutParams } from './types';
+
+const setItem = AsyncStorage.setItem as jest.Mock;
+const getItem = AsyncStorage.getItem as jest.Mock;
+const storeSetItem = setItem.getMockImplementation()!;
+const storeGetItem = getItem.getMockImplementation()!;
+
+const now = () => new Date(2024, 11, 3, 10, 30);
+const today = 'Tue Dec 03 2024';
+const copyKey = (key: string) => `${key}.unreadable.${now().toISOString()}`;
+
+// fields deliberately out of the stored order
+const programDay = (): ProgramWorkoutRow => ({
+  image: 7,
+  name: 'Day 12',
+  id: 112,
+  equipment: [],
+  program_id: 3,
+  workoutImage: 'w12',
+  day: 12,
+  workout_id: 40,
+  rest_time: 30,
+  image_sort: 2,
+  randomize: 0,
+});
+const wod: WodRow = { sort: 1, exercises: 8, rest_time: 20, name: 'Core', id: 5 };
+const plank: ChallengeRow = {
+  subtitle: '30 days',
+  randomize: 0,
+  rest_time: 30,
+  days: 30,
+  name: 'Plank',
+  id: 2,
+};
+const exercises = [{ id: 1, name: 'Bridge' }] as unknown as DayExercise[];
+const workoutStats = { calories: 95, minutes: 12, exercises: 10, reps: 0 };
+
+const programDayText = `{"id":112,"program_id":3,"workout_id":40,"day":12,"name":"Day 12","rest_time":30,"randomize":0,"image_sort":2,"workoutImage":"w12","equipment":[],"image":7,"date":"${today}"}`;
+const wodText = `{"id":5,"day":1,"equipment":[],"image":0,"name":"Core","program_id":0,"randomize":1,"rest_time":20,"isWod":true,"exercises":8,"workoutImage":"","workout_id":5,"date":"${today}","difficulty":3}`;
+const plankText = (day: number) =>
+  `{"day":${day},"days":30,"id":2,"name":"Plank","rest_time":30,"subtitle":"30 days","date":"${today}"}`;
+const firstStatsText = '{"minutes":12,"workouts":1,"calories":95,"reps":0,"exercises":10}';
+
+const runs = {
+  programDay: (): StartWorkoutParams => ({ exercises, workout: programDay(), workoutStats }),
+  lastProgramDay: (): StartWorkoutParams => ({
+    exercises,
+    workout: programDay(),
+    workoutStats,
+    last: true,
+  }),
+  quickWorkout: (): StartWorkoutParams => ({ exercises, wod, workoutStats, difficulty: 3 }),
+  challengeDay: (): StartWorkoutParams => ({ exercises, challenge: plank, workoutStats, day: 4 }),
+  lastChallengeDay: (): StartWorkoutParams => ({
+    exercises,
+    challenge: plank,
+    workoutStats,
+    day: 30,
+    last: true,
+  }),
+};
+
+const awardKeys = ['xp', 'achievements'];
+const writes = () => setItem.mock.calls.map(([key, text]) => [key as string, text as string]);
+const stepWrites = () => writes().filter(([key]) => !awardKeys.includes(key));
+const awardWrites = () => writes().filter(([key]) => awardKeys.includes(key));
+const stored = (key: string) => AsyncStorage.getItem(key);
+// the award is started and not waited for
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function seed(values: Record<string, string>) {
+  for (const [key, text] of Object.entries(values)) await AsyncStorage.setItem(key, text);
+  setItem.mockClear();
+}
+
+function failWriteOnce(failing: string) {
+  let failed = false;
+  setItem.mockImplementation((key: string, text: string) => {
+    if (key !== failing || failed) return storeSetItem(key, text);
+    failed = true;
+    return Promise.reject(new Error('QuotaExceededError'));
+  });
+}
+
+beforeEach(async () => {
+  setItem.mockImplementation(storeSetItem);
+  getItem.mockImplementation(storeGetItem);
+  await AsyncStorage.clear();
+  setItem.mockClear();
+});
+
+describe('recording a finished run', () => {
+  it.each([
+    [
+      'a program day',
+      runs.programDay,
+      {},
+      [
+        ['completed', '[112]'],
+        ['workouts', `[${programDayText}]`],
+        ['stats', firstStatsText],
+      ],
+      ['10', '[]'],
+    ],
+    [
+      'the last program day, with another program completed before',
+      runs.lastProgramDay,
+      { programsCompleted: '[1]' },
+      [
+        ['programsCompleted', '[1,3]'],
+        ['completed', '[112]'],
+        ['workouts', `[${programDayText}]`],
+        ['stats', firstStatsText],
+      ],
+      ['70', '[7,8]'],
+    ],
+    [
+      'a quick workout',
+      runs.quickWorkout,
+      {},
+      [
+        ['stats', firstStatsText],
+        ['workouts', `[${wodText}]`],
+      ],
+      ['10', '[]'],
+    ],
+    [
+      'a challenge day behind the stored progress',
+      runs.challengeDay,
+      { challenges: '[{"id":2,"day":7},{"id":9,"day":1}]' },
+      [
+        ['stats', firstStatsText],
+        ['challenges', '[{"id":2,"day":4},{"id":9,"day":1}]'],
+        ['challengeWorkouts', `[${plankText(4)}]`],
+      ],
+      ['10', '[]'],
+    ],
+    [
+      'the last challenge day',
+      runs.lastChallengeDay,
+      {},
+      [
+        ['challengesCompleted', '[2]'],
+        ['stats', firstStatsText],
+        ['challenges', '[{"id":2,"day":30}]'],
+        ['challengeWorkouts', `[${plankText(30)}]`],
+      ],
+      ['40', '[13]'],
+    ],
+  ])('%s writes its keys in order', async (_case, params, before, expected, [xp, earned]) => {
+    await seed(before);
+    await recordCompletion(params(), { now });
+    await settle();
+    expect(stepWrites()).toEqual(expected);
+    expect(awardWrites()).toEqual([
+      ['xp', xp],
+      ['achievements', earned],
+    ]);
+  });
+
+  it('writes the program day and the award in one strict order', async () => {
+    await recordCompletion(runs.lastProgramDay(), { now });
+    await settle();
+    expect(writes().map(([key]) => key)).toEqual([
+      'programsCompleted',
+      'completed',
+      'workouts',
+      'stats',
+      'xp',
+      'achievements',
+    ]);
+  });
+
+  it('opens the finish screen of each kind of run', async () => {
+    const navigate = jest.fn();
+    const unregister = registerFinishNavigator(navigate);
+    const workout = programDay();
+    const program = await recordCompletion({ exercises, workout, workoutStats }, { now });
+    const quick = await recordCompletion(runs.quickWorkout(), { now });
+    const challenge = await recordCompletion(runs.challengeDay(), { now });
+    unregister();
+    await recordCompletion(runs.programDay(), { now });
+
+    expect(program).toEqual({
+      name: 'WorkoutDone',
+      params: { exercises, workout: JSON.parse(programDayText), difficulty: 1 },
+    });
+    // the shared row carries the date of its latest finish
+    expect(workout.date).toBe(today);
+    expect(quick).toEqual({
+      name: 'WorkoutDone',
+      params: { exercises, workout: JSON.parse(wodText), difficulty: 3 },
+    });
+    expect(challenge).toEqual({
+      name: 'ChallengeDone',
+      params: { exercises, challenge: plank, day: 4 },
+    });
+    expect(navigate.mock.calls).toEqual([[program], [quick], [challenge]]);
+  });
+
+  it('adds to stored totals and appends a repeated day again', async () => {
+    await recordCompletion(runs.programDay(), { now });
+    await recordCompletion(runs.programDay(), { now });
+    expect(await stored('completed')).toBe('[112,112]');
+    expect(await stored('workouts')).toBe(`[${programDayText},${programDayText}]`);
+    expect(await stored('stats')).toBe(
+      '{"minutes":24,"workouts":2,"calories":190,"reps":0,"exercises":20}',
+    );
+  });
+
+  it('adds a challenge not yet in the progress list at its end', async () => {
+    await seed({ challenges: '[{"id":9,"day":1}]' });
+    await recordCompletion(runs.challengeDay(), { now });
+    expect(await stored('challenges')).toBe('[{"id":9,"day":1},{"id":2,"day":4}]');
+  });
+
+  it('changes no totals without an estimate but still awards from the stored ones', async () => {
+    const totals = '{"minutes":50,"workouts":5,"calories":300,"reps":20,"exercises":40}';
+    await seed({ stats: totals });
+    await recordCompletion({ exercises, workout: programDay() }, { now });
+    await settle();
+    expect(await stored('stats')).toBe(totals);
+    expect(awardWrites()).toEqual([
+      ['xp', '60'],
+      ['achievements', '[1]'],
+    ]);
+  });
+
+  it('awards nothing when there are no totals and no estimate', async () => {
+    await recordCompletion({ exercises, wod }, { now });
+    await settle();
+    expect(stepWrites()).toEqual([['workouts', expect.stringContaining('"difficulty":1}]')]]);
+    expect(awardWrites()).toEqual([]);
+  });
+
+  it('still finishes when the award cannot be written', async () => {
+    failWriteOnce('xp');
+    await expect(recordCompletion(runs.programDay(), { now })).resolves.toMatchObject({
+      name: 'WorkoutDone',
+    });
+    await settle();
+    expect(await stored('achievements')).toBeNull();
+  });
+});
+
+describe('unreadable stored values', () => {
+  const notJson = '{"oops';
+  const readsAs = {
+    workouts: ['lastProgramDay', '{"id":1}', `[${programDayText}]`],
+    completed: ['lastProgramDay', '{"112":1}', '[112]'],
+    programsCompleted: ['lastProgramDay', '{"3":1}', '[3]'],
+    stats: ['lastProgramDay', '[12,1,95]', firstStatsText],
+    challengeWorkouts: ['lastChallengeDay', '{"day":1}', `[${plankText(30)}]`],
+    challengesCompleted: ['lastChallengeDay', '{"2":1}', '[2]'],
+    challenges: ['lastChallengeDay', '{"id":2,"day":7}', '[{"id":2,"day":30}]'],
+  } as const;
+  const award = { lastProgramDay: ['40', '[7]'], lastChallengeDay: ['40', '[13]'] };
+
+  const cases = Object.entries(readsAs).flatMap(([key, [run, wrongShape, fresh]]) =>
+    [
+      ['nothing', null],
+      ['an empty text', ''],
+      ['text that is not JSON', notJson],
+      ['JSON of the wrong shape', wrongShape],
+    ].map(([what, text]) => ({ key, run, what, text, fresh })),
+  );
+
+  it.each(cases)('"$key" holding $what: kept aside, run recorded, award follows', async (row) => {
+    const { key, run, text, fresh } = row;
+    if (text !== null) await seed({ [key]: text });
+    const navigate = jest.fn();
+    const unregister = registerFinishNavigator(navigate);
+    await recordCompletion(runs[run](), { now });
+    unregister();
+    await settle();
+
+    expect(await stored(key)).toBe(fresh);
+    const copies = (await AsyncStorage.getAllKeys()).filter((k) => k.includes('.unreadable.'));
+    if (text === null || text === '') {
+      expect(copies).toEqual([]);
+    } else {
+      expect(copies).toEqual([copyKey(key)]);
+      expect(await stored(copyKey(key))).toBe(text);
+    }
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [xp, earned] = award[run];
+    expect(awardWrites()).toEqual([
+      ['xp', xp],
+      ['achievements', earned],
+    ]);
+  });
+
+  it('never writes over an earlier copy', async () => {
+    await seed({
+      completed: notJson,
+      [copyKey('completed')]: 'first',
+      [`${copyKey('completed')}.2`]: 'second',
+    });
+    await recordCompletion(runs.programDay(), { now });
+    expect(await stored(copyKey('completed'))).toBe('first');
+    expect(await stored(`${copyKey('completed')}.2`)).toBe('second');
+    expect(await stored(`${copyKey('completed')}.3`)).toBe(notJson);
+  });
+
+  it('leaves an unreadable value of a key the run does not write where it is', async () => {
+    await seed({ challengeWorkouts: notJson });
+    await recordCompletion(runs.programDay(), { now });
+    expect(await stored('challengeWorkouts')).toBe(notJson);
+  });
+});
+
+describe('a failed read or write', () => {
+  it.each([
+    ['programsCompleted', []],
+    ['completed', ['programsCompleted']],
+    ['workouts', ['programsCompleted', 'completed']],
+    ['stats', ['programsCompleted', 'completed', 'workouts']],
+  ])('of "%s" ends the step and keeps what was written before', async (failing, before) => {
+    failWriteOnce(failing);
+    const navigate = jest.fn();
+    const unregister = registerFinishNavigator(navigate);
+    const failure = recordCompletion(runs.lastProgramDay(), { now });
+    await expect(failure).rejects.toBeInstanceOf(StoreError);
+    await expect(failure).rejects.toMatchObject({ key: failing, operation: 'write' });
+    unregister();
+    await settle();
+
+    const written = [...(await AsyncStorage.getAllKeys())].sort();
+    expect(written).toEqual([...before].sort());
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('of a read ends the step before anything is written', async () => {
+    getItem.mockRejectedValueOnce(new Error('disk'));
+    await expect(recordCompletion(runs.programDay(), { now })).rejects.toMatchObject({
+      key: 'workouts',
+      operation: 'read',
+    });
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('rejects a run that names no program day, quick workout or challenge', async () => {
+    await expect(recordCompletion({ exercises }, { now })).rejects.toThrow();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('the completion guard', () => {
+  it('records a run once however often Done is pressed while the store is slow', async () => {
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    setItem.mockImplementation(async (key: string, text: string) => {
+      await slow;
+      return storeSetItem(key, text);
+    });
+    const guard = createCompletionGuard({ now });
+    const first = guard.run(runs.programDay());
+    const again = [guard.run(runs.programDay()), guard.run(runs.programDay())];
+    release();
+    await first;
+
+    for (const call of again) expect(call).toBe(first);
+    expect(guard.run(runs.programDay())).toBe(first);
+    await settle();
+    expect(await stored('completed')).toBe('[112]');
+    expect(await stored('workouts')).toBe(`[${programDayText}]`);
+  });
+
+  it('tries again after a failure without writing anything twice', async () => {
+    failWriteOnce('workouts');
+    const navigate = jest.fn();
+    const unregister = registerFinishNavigator(navigate);
+    const guard = createCompletionGuard({ now });
+
+    await expect(guard.run(runs.lastProgramDay())).rejects.toBeInstanceOf(StoreError);
+    const route = await guard.run(runs.lastProgramDay());
+    unregister();
+    await settle();
+
+    expect(await stored('programsCompleted')).toBe('[3]');
+    expect(await stored('completed')).toBe('[112]');
+    expect(await stored('workouts')).toBe(`[${programDayText}]`);
+    expect(await stored('stats')).toBe(firstStatsText);
+    expect(await stored('xp')).toBe('40');
+    expect(navigate.mock.calls).toEqual([[route]]);
+  });
+});
