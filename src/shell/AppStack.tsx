@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { catalogue } from '@/catalogue';
+import { fromLongToShort, getSelectedLanguage, switchLanguage } from '@/i18n';
+import { ChallengeDoneScreen, WorkoutDoneScreen, WorkoutPlayerScreen } from '@/player';
+import {
+  ExerciseAltScreen,
+  ExerciseListScreen,
+  ExerciseScreen,
+  ExerciseTrainingScreen,
+  ProgramScreen,
+  ProgramWorkoutScreen,
+} from '@/screens';
+import { getStorageRecord, setStorageRecord, writeLanguage } from '@/store';
+import type { StorageRecord } from '@/store';
+import { GlobalContext, styleConstants, type GlobalContextValue, RootStackParamList } from '@/ui';
+
+import { MainTabs } from './MainTabs';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const { colors } = styleConstants;
+
+// The screen's own picture shows through; only the white back arrow is drawn.
+const transparentHeader: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  headerTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: colors.white,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: 'transparent' },
+};
+
+function titledHeader(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTransparent: false,
+    headerTitleAlign: 'center',
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: colors.white,
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: colors.primary },
+    headerTitleStyle: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 20,
+    },
+  };
+}
+
+const ignore = () => undefined;
+
+// Failures of the language calls change nothing: the lookup keeps the language it has.
+function switchLookup(code: string) {
+  Promise.resolve(switchLanguage(code)).catch(ignore);
+}
+
+/** The app-wide context around the stack of screens. */
+export function AppStack() {
+  const { t } = useTranslation();
+  const [storage, setStorageState] = useState<StorageRecord>();
+  const [language, setLanguage] = useState<string>();
+  const [langOverride, setLangOverride] = useState<string>();
+
+  const getStorage = useCallback(() => getStorageRecord(), []);
+
+  const setStorage = useCallback(async (record: StorageRecord) => {
+    await setStorageRecord(record);
+    setStorageState(record);
+  }, []);
+
+  const setLanguageFromContext = useCallback(async (next: string) => {
+    setLanguage(next);
+    writeLanguage(next).catch(ignore);
+    if (next) switchLookup(fromLongToShort(next));
+  }, []);
+
+  const setDataLangFromContext = useCallback((code: string) => {
+    setLangOverride(code);
+    switchLookup(code);
+  }, []);
+
+  // After the first drawing, in this order and without waiting for one another;
+  // a stored record that does not parse leaves storage absent.
+  useEffect(() => {
+    getStorage().then(setStorageState, ignore);
+    getSelectedLanguage().then((chosen) => {
+      setLanguage(chosen);
+      switchLookup(fromLongToShort(chosen));
+    }, ignore);
+    getStorage().then(setStorageState, ignore);
+  }, [getStorage]);
+
+  useEffect(() => {
+    if (language) switchLookup(fromLongToShort(language));
+  }, [language]);
+
+  const value = useMemo<GlobalContextValue>(
+    () => ({
+      data: catalogue,
+      storage,
+      getStorage,
+      setStorage,
+      language,
+      setLanguageFromContext,
+      langOverride,
+      setDataLangFromContext,
+    }),
+    [
+      storage,
+      getStorage,
+      setStorage,
+      language,
+      setLanguageFromContext,
+      langOverride,
+      setDataLangFromContext,
+    ],
+  );
+
+  return (
+    <GlobalContext.Provider value={value}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={transparentHeader}>
+        <Stack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
+        <Stack.Screen name="Program" component={ProgramScreen} />
+        <Stack.Screen name="Workout" component={ProgramWorkoutScreen} />
+        <Stack.Screen name="Exercise" component={ExerciseScreen} />
+        <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
+        <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
+        <Stack.Screen name="StartWorkout" component={WorkoutPlayerScreen} />
+        <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
+        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
+        <Stack.Screen
+          name="Exercises"
+          component={ExerciseListScreen}
+          options={titledHeader(t('home.exercises_title'))}
+        />
+      </Stack.Navigator>
+    </GlobalContext.Provider>
+  );
+}

@@ -1,0 +1,75 @@
+import type { ComponentProps } from 'react';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ActivityScreen, HomeScreen, ProfileScreen, ProgramListScreen } from '@/screens';
+import { styleConstants, type MainTabParamList } from '@/ui';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const { colors } = styleConstants;
+
+type IconName = ComponentProps<typeof FontAwesome5>['name'];
+
+function tabOptions(title: string, icon: IconName) {
+  return {
+    title,
+    tabBarAccessibilityLabel: title,
+    tabBarIcon: ({ color }: { color: string }) => (
+      <FontAwesome5 name={icon} size={20} color={color} />
+    ),
+  };
+}
+
+/** The tab bar is 50 points high above the device's bottom inset. */
+export const tabBarHeight = (bottomInset: number): number => 50 + bottomInset;
+
+export function MainTabs() {
+  // re-drawn on a language switch, so the titles follow the current language
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.support,
+        tabBarInactiveTintColor: colors.gray,
+        tabBarLabelStyle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
+        tabBarStyle: {
+          position: 'absolute',
+          backgroundColor: colors.white,
+          borderTopWidth: 1,
+          borderTopColor: colors.lightGray,
+          elevation: 0,
+          shadowOpacity: 0,
+          height: tabBarHeight(insets.bottom),
+        },
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        options={tabOptions(t('home.title'), 'home')}
+      />
+      <Tab.Screen
+        name="Programs"
+        component={ProgramListScreen}
+        options={tabOptions(t('programs.title'), 'clipboard-list')}
+      />
+      <Tab.Screen
+        name="Activity"
+        component={ActivityScreen}
+        options={tabOptions(t('activity.title'), 'fire-alt')}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={tabOptions(t('account.title'), 'user-circle')}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { StatusBar } from 'expo-status-bar';
+
+/** The status bar over the app: dark content, the app drawn beneath it. */
+export function StatusBarFrame({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <StatusBar style="dark" />
+      {children}
+    </>
+  );
+}
