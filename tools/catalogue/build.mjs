@@ -3,14 +3,8 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  achievements,
-  challengeExercises,
-  exercises,
-  programs,
-  wods,
-  workouts,
-} from './content.mjs';
+import { achievements, programs, wods, workouts } from './content.mjs';
+import { challengeExercises, exercises } from './exercises.mjs';
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), '../../src/catalogue/data');
 
