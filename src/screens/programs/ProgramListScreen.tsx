@@ -1,10 +1,103 @@
-import { Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
+import { getProgramImage, type ProgramRow } from '@/catalogue';
+import { PictureShade, styleConstants, useGlobalContext, withAlpha } from '@/ui';
+
+import { PROGRAM_LENGTH } from './programDays';
+
+const { colors } = styleConstants;
+/** the tab bar lies over the bottom of the tab screens */
+const TAB_BAR_HEIGHT = 50;
+
 export function ProgramListScreen() {
+  const { data } = useGlobalContext();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const cardWidth = Math.max(0, width - 32);
+  const days = t('challenge.days', { days: String(PROGRAM_LENGTH) });
+
+  const renderCard = ({ item }: { item: ProgramRow }) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.name}, ${days}`}
+      onPress={() => navigation.navigate('Program', { program: item })}
+      style={({ pressed }) => [
+        styles.card,
+        { width: cardWidth, height: cardWidth / 1.75 },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image
+        source={getProgramImage(`p${item.id}.jpg`)}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <PictureShade />
+      <View style={styles.cardText}>
+        <Text style={styles.cardName}>{item.name}</Text>
+        <Text style={styles.cardDays}>{days}</Text>
+      </View>
+    </Pressable>
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Programs</Text>
+    <View style={styles.screen}>
+      <FlatList
+        data={data.programs}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderCard}
+        ListHeaderComponent={
+          <View style={[styles.heading, { paddingTop: insets.top + 24 }]}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('programs.title')}
+            </Text>
+            <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
+          </View>
+        }
+        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 16 }}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary_10 },
+  heading: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+    marginBottom: 16,
+  },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: withAlpha(colors.white, '90'),
+    marginTop: 4,
+  },
+  card: {
+    alignSelf: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 16,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.primary_20,
+  },
+  pressed: { opacity: 0.9 },
+  cardText: { padding: 16 },
+  cardName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.white },
+  cardDays: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.white },
+});

@@ -1,0 +1,113 @@
+import type { ComponentProps } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { ProgramRow, ProgramWorkoutRow } from '@/catalogue';
+import { i18n } from '@/i18n';
+
+import { makeCatalogue, makeNavigation, renderWithCatalogue } from './__fixtures__/screenHarness';
+import { ProgramScreen } from './ProgramScreen';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('./__fixtures__/iconStub'));
+
+const program: ProgramRow = { id: 1, name: 'Gentle Core', sort: 1 };
+
+function day(id: number, programId: number, dayNumber: number): ProgramWorkoutRow {
+  return {
+    id,
+    program_id: programId,
+    workout_id: 500 + dayNumber,
+    day: dayNumber,
+    name: `Core day ${dayNumber}`,
+    rest_time: 20,
+    randomize: 0,
+    image_sort: 0,
+    equipment: [],
+    image: 16,
+  };
+}
+
+// program 1 has days 101..130; program 2 has day 201
+const days = Array.from({ length: 30 }, (_, i) => day(101 + i, 1, i + 1));
+const data = makeCatalogue({
+  programs: [program, { id: 2, name: 'Other', sort: 2 }],
+  program_workouts: [...days, day(201, 2, 1)],
+});
+
+function open() {
+  const navigation = makeNavigation();
+  const props = { navigation, route: { key: 'Program-1', name: 'Program', params: { program } } };
+  renderWithCatalogue(
+    <ProgramScreen {...(props as unknown as ComponentProps<typeof ProgramScreen>)} />,
+    data,
+  );
+  return navigation;
+}
+
+const dayButton = (n: number) => screen.getByRole('button', { name: new RegExp(`^Day ${n},`) });
+const lastOfPress = (navigation: ReturnType<typeof makeNavigation>) =>
+  navigation.navigate.mock.calls.at(-1)?.[1]?.last;
+
+beforeAll(() => i18n.changeLanguage('EN'));
+beforeEach(() => AsyncStorage.clear());
+
+it('with nothing stored counts 0/30, marks nothing and passes last false', async () => {
+  const navigation = open();
+  expect(await screen.findByText('0/30 days completed')).toBeTruthy();
+  expect(screen.queryAllByRole('button', { name: /, Completed$/ })).toHaveLength(0);
+  expect(screen.queryByRole('button', { name: 'Restart this program' })).toBeNull();
+  fireEvent.press(dayButton(1));
+  expect(navigation.navigate).toHaveBeenCalledWith('Workout', { workout: days[0], last: false });
+});
+
+it('with 29 of 30 done passes last true for the missing day and for a completed one', async () => {
+  await AsyncStorage.setItem('completed', JSON.stringify(days.slice(0, 29).map((d) => d.id)));
+  const navigation = open();
+  expect(await screen.findByText('29/30 days completed')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: /, Completed$/ })).toHaveLength(29);
+  fireEvent.press(dayButton(30));
+  expect(lastOfPress(navigation)).toBe(true);
+  fireEvent.press(dayButton(5));
+  expect(lastOfPress(navigation)).toBe(true);
+});
+
+it('with all 30 done shows 30/30, the restart button that does nothing, and last false', async () => {
+  await AsyncStorage.setItem('completed', JSON.stringify(days.map((d) => d.id)));
+  const navigation = open();
+  expect(await screen.findByText('30/30 days completed')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Restart this program' }));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  fireEvent.press(dayButton(12));
+  expect(lastOfPress(navigation)).toBe(false);
+});
+
+it('counts a day recorded three times once and ignores other programs’ days', async () => {
+  await AsyncStorage.setItem('completed', JSON.stringify([103, 201, 103, 999, 103]));
+  open();
+  expect(await screen.findByText('1/30 days completed')).toBeTruthy();
+  const marked = screen.getAllByRole('button', { name: /, Completed$/ });
+  expect(marked).toHaveLength(1);
+  expect(marked[0].props.accessibilityLabel).toBe('Day 3, Core day 3, Completed');
+  expect(screen.getAllByTestId('day-completed-mark')).toHaveLength(1);
+});
+
+it.each([
+  ['an unreadable value', () => AsyncStorage.setItem('completed', '{not json')],
+  [
+    'a failing read',
+    async () => {
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    },
+  ],
+])('after %s shows the day list with nothing completed', async (_case, arrange) => {
+  await arrange();
+  open();
+  expect(await screen.findByText('0/30 days completed')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: /^Day 30,/ })).toBeTruthy();
+});
+
+it('shows the busy indicator until the read is done, and no day rows', async () => {
+  open();
+  expect(screen.queryByRole('button', { name: /^Day 1,/ })).toBeNull();
+  expect(await screen.findByRole('button', { name: /^Day 1,/ })).toBeTruthy();
+});
