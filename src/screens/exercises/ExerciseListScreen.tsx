@@ -1,10 +1,60 @@
-import { Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
+import { getExerciseImage, type ExerciseRow } from '@/catalogue';
+import { PictureShade, styleConstants, useGlobalContext } from '@/ui';
+
+const { colors } = styleConstants;
+
 export function ExerciseListScreen() {
+  const { data } = useGlobalContext();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const tileSize = width / 2;
+
+  const renderTile = ({ item }: { item: ExerciseRow }) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={() => navigation.navigate('Exercise', { id: item.id })}
+      style={({ pressed }) => [
+        styles.tile,
+        { width: tileSize, height: tileSize },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image
+        source={getExerciseImage(`e${item.id}.jpg`)}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <PictureShade />
+      <Text style={styles.name}>{item.name}</Text>
+    </Pressable>
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Exercises</Text>
-    </View>
+    <FlatList
+      style={styles.screen}
+      data={data?.exercises ?? []}
+      numColumns={2}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderTile}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  tile: { justifyContent: 'flex-end', backgroundColor: colors.primary_10, overflow: 'hidden' },
+  pressed: { opacity: 0.9 },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    color: colors.white,
+    padding: 10,
+  },
+});

@@ -1,13 +1,31 @@
-import { Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Placeholder until the screen is built.
-export function ExerciseScreen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Exercise</Text>
-    </View>
-  );
+import type { RootStackParamList } from '@/ui';
+
+import { ExercisePage } from './ExercisePage';
+
+type Props<R extends 'Exercise' | 'ExerciseAlt' | 'ExerciseTraining'> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+/** Route "Exercise": looks in `exercises`, then `exercises_wods`. */
+export function ExerciseScreen({ route }: Props<'Exercise'>) {
+  return <ExercisePage id={route.params?.id} table="exercises" />;
 }
 
-export const ExerciseAltScreen = ExerciseScreen;
-export const ExerciseTrainingScreen = ExerciseScreen;
+/** Route "ExerciseAlt", opened from a challenge: looks in `exercises_challenges` first. */
+export function ExerciseAltScreen({ route }: Props<'ExerciseAlt'>) {
+  return <ExercisePage id={route.params?.id} table="exercises_challenges" />;
+}
+
+/** Route "ExerciseTraining": the first form with a way back to the workout. */
+export function ExerciseTrainingScreen({ navigation, route }: Props<'ExerciseTraining'>) {
+  return (
+    <ExercisePage
+      id={route.params?.id}
+      table="exercises"
+      onBackToWorkout={() => navigation.goBack()}
+    />
+  );
+}

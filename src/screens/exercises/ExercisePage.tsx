@@ -1,0 +1,171 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getEmbedUrl, getExerciseImage, type Catalogue, type ExerciseRow } from '@/catalogue';
+import { ActionButton, PictureShade, styleConstants, useGlobalContext, VideoEmbed } from '@/ui';
+
+type ExerciseTable = 'exercises' | 'exercises_challenges';
+
+export interface ExercisePageProps {
+  /** the exercise id of the route; may be absent on an odd link */
+  id: number | undefined;
+  /** the table looked in first; `exercises_wods` is the fallback of every form */
+  table: ExerciseTable;
+  /** the third form's way back to the workout that opened it */
+  onBackToWorkout?: () => void;
+}
+
+const { colors } = styleConstants;
+const STEP_KEYS = ['step1', 'step2', 'step3', 'step4'] as const;
+
+/** The first row of the form's table with the id, else the first of `exercises_wods`. */
+export function findExercise(
+  data: Catalogue | undefined,
+  table: ExerciseTable,
+  id: number | undefined,
+): ExerciseRow | undefined {
+  if (data === undefined || id === undefined) return undefined;
+  const first = data[table] ?? [];
+  const fallback = data.exercises_wods ?? [];
+  return first.find((row) => row.id === id) ?? fallback.find((row) => row.id === id);
+}
+
+export function ExercisePage({ id, table, onBackToWorkout }: ExercisePageProps) {
+  const { data } = useGlobalContext();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Looked up once per page instance; later changes of the route are not followed.
+  const [exercise] = useState(() => findExercise(data, table, id));
+  const [isVideoShown, setIsVideoShown] = useState(false);
+  const [footerHeight, setFooterHeight] = useState(onBackToWorkout ? 136 : 80);
+
+  const hasVideo = exercise !== undefined && !!exercise.video;
+  const showsVideo = hasVideo && isVideoShown;
+  const steps = exercise
+    ? STEP_KEYS.map((key, index) => ({ number: index + 1, text: exercise[key] })).filter(
+        (step) => !!step.text,
+      )
+    : [];
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={{ paddingBottom: hasVideo ? footerHeight + 16 : insets.bottom + 24 }}
+      >
+        <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+        {showsVideo ? (
+          <>
+            <View style={styles.videoTitle}>
+              <Text style={styles.name} accessibilityRole="header">
+                {exercise.name}
+              </Text>
+            </View>
+            <View style={[styles.videoFrame, { height: width / 1.6 }]}>
+              <VideoEmbed url={getEmbedUrl(exercise.video, 0)} title={exercise.name} />
+            </View>
+          </>
+        ) : (
+          <>
+            <View style={{ width, height: width / 1.3 }}>
+              <Image
+                source={getExerciseImage(`e${id}.jpg`)}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+              <PictureShade color={colors.primary} />
+              {exercise ? (
+                <Text style={[styles.name, styles.nameOver]} accessibilityRole="header">
+                  {exercise.name}
+                </Text>
+              ) : null}
+            </View>
+            {steps.length > 0 ? (
+              <View style={styles.steps}>
+                {steps.map((step) => (
+                  <View key={step.number} style={styles.step}>
+                    <View style={styles.badge}>
+                      <Text style={styles.badgeText}>{step.number}</Text>
+                    </View>
+                    <Text style={styles.stepText}>{step.text}</Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      {hasVideo ? (
+        <View
+          style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}
+          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        >
+          <ActionButton
+            title={t('exercise.video')}
+            onPress={() => setIsVideoShown((shown) => !shown)}
+          />
+          {onBackToWorkout ? (
+            <ActionButton
+              alt
+              title={t('home.back-to-workout')}
+              onPress={onBackToWorkout}
+              style={styles.back}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 26,
+    color: colors.white,
+    textAlign: 'left',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  nameOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  videoTitle: { minHeight: 100, backgroundColor: colors.primary, justifyContent: 'flex-end' },
+  videoFrame: {
+    marginTop: 16,
+    marginHorizontal: 0,
+    backgroundColor: colors.black,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  steps: { padding: 16, gap: 16 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.support,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
+  stepText: {
+    flex: 1,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    lineHeight: 16,
+    color: colors.support,
+  },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    backgroundColor: colors.white,
+  },
+  back: { marginTop: 8 },
+});
