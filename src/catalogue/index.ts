@@ -23,4 +23,5 @@ export {
   getVideo,
   getWodImage,
   getWorkoutImage,
+  VIDEO_EMBED_HOST,
 } from './media';

@@ -1,15 +1,65 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Placeholder lookups until the media set lands; every lookup answers with a picture.
-const none: ImageSourcePropType = { uri: '' };
+import {
+  achievementImages,
+  badgeImages,
+  doneVideo,
+  exerciseImages,
+  programImages,
+  wodImages,
+} from './mediaFiles';
 
-export const getProgramImage = (_name: string): ImageSourcePropType => none;
-export const getWorkoutImage = (_name: string): ImageSourcePropType => none;
-export const getChallengeImage = (_name: string): ImageSourcePropType => none;
-export const getWodImage = (_id: number): ImageSourcePropType => none;
-export const getExerciseImage = (_name: string): ImageSourcePropType => none;
-export const getBadgeImage = (_level: number): ImageSourcePropType => none;
-export const getAchievementImage = (_type: number): ImageSourcePropType => none;
-export const getVideo = (_id?: unknown): number | { uri: string } => ({ uri: '' });
-export const getEmbedUrl = (video: string, start: number): string =>
-  `https://www.youtube-nocookie.com/embed/${video}${start ? `?start=${start}` : ''}`;
+/** Host of the online video service's embed page; the exercise web view loads only this host. */
+export const VIDEO_EMBED_HOST = 'www.youtube-nocookie.com';
+
+type PictureSet = Record<string, ImageSourcePropType>;
+
+// stands in only while the picture set has not been generated yet, so a lookup still answers with a picture
+const noPicture: ImageSourcePropType = { uri: '' };
+
+/**
+ * The picture of exactly this file name, else the set's fallback picture. Only the set's own names count:
+ * a key such as "constructor" must not reach the object's prototype.
+ */
+function pictureOf(set: PictureSet, name: string, fallback: string): ImageSourcePropType {
+  if (Object.prototype.hasOwnProperty.call(set, name)) return set[name];
+  return Object.prototype.hasOwnProperty.call(set, fallback) ? set[fallback] : noPicture;
+}
+
+/** `name` is "p" + program id + ".jpg"; any other name gives program 197's picture. */
+export const getProgramImage = (name: string): ImageSourcePropType =>
+  pictureOf(programImages, name, 'p197.jpg');
+
+/** Workouts have no pictures of their own: always program 197's picture. */
+export const getWorkoutImage = (_name: string): ImageSourcePropType =>
+  pictureOf(programImages, 'p197.jpg', 'p197.jpg');
+
+/** Challenges have no pictures of their own: always program 197's picture. */
+export const getChallengeImage = (_name: string): ImageSourcePropType =>
+  pictureOf(programImages, 'p197.jpg', 'p197.jpg');
+
+/** The quick workout's picture by its id; an unknown id gives quick workout 123's picture. */
+export const getWodImage = (id: number): ImageSourcePropType =>
+  pictureOf(wodImages, `wod${id}.jpg`, 'wod123.jpg');
+
+/** `name` is "e" + exercise id + ".jpg", case-sensitive; any other name gives exercise 1's picture. */
+export const getExerciseImage = (name: string): ImageSourcePropType =>
+  pictureOf(exerciseImages, name, 'e1.jpg');
+
+/** The badge of level 1 to 5; any other number gives the level 1 badge. */
+export const getBadgeImage = (level: number): ImageSourcePropType =>
+  pictureOf(badgeImages, `badge${level}.png`, 'badge1.png');
+
+/** The symbol of achievement type 1 to 3; any other type gives the type 1 symbol. */
+export const getAchievementImage = (type: number): ImageSourcePropType =>
+  pictureOf(achievementImages, `type${type}.png`, 'type1.png');
+
+/** The one clip the app carries, the finish celebration, whatever is asked for. */
+export const getVideo = (_id?: unknown): typeof doneVideo => doneVideo;
+
+/**
+ * The embed page of an online instruction video. The id comes from the catalogue and goes in unchanged;
+ * `start` in seconds is added only when given and not 0.
+ */
+export const getEmbedUrl = (video: string, start?: number): string =>
+  `https://${VIDEO_EMBED_HOST}/embed/${video}${start ? `?start=${start}` : ''}`;
