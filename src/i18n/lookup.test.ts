@@ -1,0 +1,137 @@
+import { i18n, switchLanguage, textTables } from '.';
+import { createLookup } from './lookup';
+
+// the device reports Germany; the shared lookup must start there when the module loads
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ regionCode: 'DE', languageTag: 'en-DE' }],
+}));
+
+const englishStart = 'Start workout';
+
+describe('the lookup as the module loads it', () => {
+  it("starts in the device's country code, not its language", () => {
+    expect(i18n.language).toBe('DE');
+    expect(i18n.t('workout.start')).toBe(textTables.DE.workout.start);
+  });
+});
+
+describe('the starting language follows the country', () => {
+  it.each([
+    ['NL', 'Workout starten'],
+    ['DE', 'Workout starten'],
+    ['ES', 'Empezar entrenamiento'],
+    ['FR', 'Commencer la séance'],
+    ['PT', 'Começar treino'],
+    ['IT', 'Inizia allenamento'],
+    ['US', englishStart],
+    ['BE', englishStart],
+    ['AT', englishStart],
+    ['GB', englishStart],
+    ['BR', englishStart],
+    ['MX', englishStart],
+  ])('country %s gives %j', (country, text) => {
+    const lookup = createLookup(country);
+    expect(lookup.language).toBe(country);
+    expect(lookup.t('workout.start')).toBe(text);
+  });
+
+  it('a device without a country starts in the fallback', () => {
+    expect(createLookup(null).t('workout.get-ready')).toBe('Get Ready!');
+  });
+
+  it('tells Dutch from German where their texts differ', () => {
+    expect(createLookup('NL').t('workout.get-ready')).toBe('Maak je klaar!');
+    expect(createLookup('DE').t('workout.get-ready')).toBe('Mach dich bereit!');
+  });
+});
+
+describe('codes are matched exactly as registered', () => {
+  it.each([
+    ['NL', 'Maak je klaar!'],
+    ['nl', 'Get Ready!'],
+    ['Nl', 'Get Ready!'],
+    ['en-US', 'Get Ready!'],
+    ['US', 'Get Ready!'],
+    ['fr', 'Get Ready!'],
+    ['FR', 'Prépare-toi\u00a0!'],
+  ])('switching to %j gives %j', async (code, text) => {
+    const lookup = createLookup('US');
+    await lookup.changeLanguage(code);
+    expect(lookup.language).toBe(code);
+    expect(lookup.t('workout.get-ready')).toBe(text);
+  });
+
+  it('switchLanguage moves the shared lookup to the code without mapping it', async () => {
+    await switchLanguage('IT');
+    expect(i18n.t('activity.title')).toBe('Attività');
+    await switchLanguage('it');
+    expect(i18n.language).toBe('it');
+    expect(i18n.t('activity.title')).toBe('Activity');
+  });
+});
+
+describe('answers', () => {
+  const codes = Object.keys(textTables);
+
+  it.each(codes)('%s answers shared.dutch with the key itself', (code) => {
+    const lookup = createLookup(code);
+    expect(lookup.t('shared.dutch')).toBe('shared.dutch');
+    expect(lookup.t('nothing')).toBe('nothing');
+  });
+
+  it.each([
+    ['NL', 'Pauze', 'Deze dag heeft nog geen oefeningen.'],
+    ['DE', 'Pause', 'Für diesen Tag gibt es noch keine Übungen.'],
+    ['EN', 'Pause', 'This day has no exercises yet.'],
+    ['US', 'Pause', 'This day has no exercises yet.'],
+    ['ES', 'Pausa', 'Este día aún no tiene ejercicios.'],
+    ['FR', 'Pause', "Ce jour n'a pas encore d'exercices."],
+    ['PT', 'Pausa', 'Este dia ainda não tem exercícios.'],
+    ['IT', 'Pausa', 'Questo giorno non ha ancora esercizi.'],
+  ])('%s answers the added keys beside the 85', (code, pause, noExercises) => {
+    const lookup = createLookup(code);
+    expect(lookup.t('app.pause')).toBe(pause);
+    expect(lookup.t('app.no-exercises')).toBe(noExercises);
+  });
+
+  it('answers the underscore key like any other', () => {
+    expect(createLookup('IT').t('home.exercises_title')).toBe('Esercizi');
+  });
+
+  it('answers from English where a table lacks a key', () => {
+    const lookup = createLookup('NL');
+    lookup.addResource('EN', 'translation', 'home.only-english', 'only in English');
+    expect(lookup.t('home.only-english')).toBe('only in English');
+  });
+});
+
+describe('placeholders', () => {
+  const lookup = createLookup('ES');
+  lookup.addResourceBundle('ES', 'translation', {
+    test: { tight: '{{weeks}} semanas', spaced: '{{ weeks }} semanas' },
+  });
+
+  it.each(['test.tight', 'test.spaced'])('%s fills in weeks, with or without spaces', (key) => {
+    expect(lookup.t(key, { weeks: 4 })).toBe('4 semanas');
+  });
+
+  it.each([
+    ['programs.day-completed', { completed: '12/30' }, '12/30 days completed'],
+    ['home.percentage', { percentage: '40%' }, '40% completed'],
+    [
+      'workout.completed',
+      { workout: 'Mum & Baby "Core" / O\'Brien' },
+      'You have completed the workout "Mum & Baby "Core" / O\'Brien".',
+    ],
+    ['workout.current-set', { currentSet: 2, totalSets: 3 }, 'Set 2 of 3'],
+    ['challenge.completed', { day: 3, workout: 'Plank' }, 'You have completed day #3 of Plank.'],
+  ])('%s inserts %j literally', (key, values, text) => {
+    expect(createLookup('EN').t(key, values)).toBe(text);
+  });
+
+  it.each([1, 2])('chooses the text by its key alone, whatever the count (%i)', (count) => {
+    expect(createLookup('EN').t('home.exercises', { count, exercises: count })).toBe(
+      `${count} exercises`,
+    );
+  });
+});
