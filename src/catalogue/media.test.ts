@@ -1,0 +1,119 @@
+import {
+  getAchievementImage,
+  getBadgeImage,
+  getChallengeImage,
+  getEmbedUrl,
+  getExerciseImage,
+  getProgramImage,
+  getVideo,
+  getWodImage,
+  getWorkoutImage,
+  VIDEO_EMBED_HOST,
+} from './media';
+import {
+  achievementImages,
+  badgeImages,
+  doneVideo,
+  exerciseImages,
+  programImages,
+  wodImages,
+} from './mediaFiles';
+
+// a small picture set of our own: each picture a distinct number, as bundled assets are
+jest.mock('./mediaFiles', () => ({
+  programImages: { 'p197.jpg': 197, 'p205.jpg': 205 },
+  wodImages: { 'wod123.jpg': 123, 'wod126.jpg': 126 },
+  exerciseImages: { 'e1.jpg': 1, 'e18.jpg': 18, 'e1081.jpg': 1081 },
+  badgeImages: Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`badge${n}.png`, 900 + n])),
+  achievementImages: Object.fromEntries([1, 2, 3].map((n) => [`type${n}.png`, 800 + n])),
+  doneVideo: 77,
+}));
+
+describe('picture lookups', () => {
+  it.each([
+    ['e1081.jpg', 'e1081.jpg'],
+    ['e18.jpg', 'e18.jpg'],
+    ['e1.jpg', 'e1.jpg'],
+    ['e4.jpg', 'e1.jpg'],
+    ['E18.jpg', 'e1.jpg'],
+    ['e18', 'e1.jpg'],
+    ['e18.png', 'e1.jpg'],
+    ['', 'e1.jpg'],
+    ['constructor', 'e1.jpg'],
+  ])('exercise picture "%s" is %s', (name, expected) => {
+    expect(getExerciseImage(name)).toBe(exerciseImages[expected]);
+  });
+
+  it.each([
+    ['p205.jpg', 'p205.jpg'],
+    ['p197.jpg', 'p197.jpg'],
+    ['p206.jpg', 'p197.jpg'],
+    ['P205.jpg', 'p197.jpg'],
+    ['e18.jpg', 'p197.jpg'],
+    ['toString', 'p197.jpg'],
+  ])('program picture "%s" is %s', (name, expected) => {
+    expect(getProgramImage(name)).toBe(programImages[expected]);
+  });
+
+  it.each(['p205.jpg', 'p197.jpg', 'c1.jpg', ''])(
+    'workout and challenge pictures for "%s" are p197.jpg',
+    (name) => {
+      expect(getWorkoutImage(name)).toBe(programImages['p197.jpg']);
+      expect(getChallengeImage(name)).toBe(programImages['p197.jpg']);
+    },
+  );
+
+  it.each([
+    [126, 'wod126.jpg'],
+    [123, 'wod123.jpg'],
+    [0, 'wod123.jpg'],
+    [125, 'wod123.jpg'],
+    [126.5, 'wod123.jpg'],
+    [NaN, 'wod123.jpg'],
+  ])('quick-workout picture of %d is %s', (id, expected) => {
+    expect(getWodImage(id)).toBe(wodImages[expected]);
+  });
+
+  it.each([
+    [1, 'badge1.png'],
+    [3, 'badge3.png'],
+    [5, 'badge5.png'],
+    [0, 'badge1.png'],
+    [6, 'badge1.png'],
+    [-1, 'badge1.png'],
+  ])('badge of level %d is %s', (level, expected) => {
+    expect(getBadgeImage(level)).toBe(badgeImages[expected]);
+  });
+
+  it.each([
+    [1, 'type1.png'],
+    [2, 'type2.png'],
+    [3, 'type3.png'],
+    [4, 'type1.png'],
+    [0, 'type1.png'],
+  ])('symbol of achievement type %d is %s', (type, expected) => {
+    expect(getAchievementImage(type)).toBe(achievementImages[expected]);
+  });
+
+  it('answers every clip question with the finish clip', () => {
+    for (const id of [undefined, 0, 12, 'c1']) expect(getVideo(id)).toBe(doneVideo);
+  });
+});
+
+describe('getEmbedUrl', () => {
+  const base = `https://${VIDEO_EMBED_HOST}/embed/`;
+
+  it.each([
+    ['Ab3_kLm9-xZ', 0, `${base}Ab3_kLm9-xZ`],
+    ['Ab3_kLm9-xZ', undefined, `${base}Ab3_kLm9-xZ`],
+    ['Ab3_kLm9-xZ', 90, `${base}Ab3_kLm9-xZ?start=90`],
+    ['a-b_c', 5, `${base}a-b_c?start=5`],
+  ])('builds the embed page of "%s" from %s seconds', (video, start, expected) => {
+    expect(getEmbedUrl(video, start)).toBe(expected);
+  });
+
+  it('uses HTTPS and the embed host setting', () => {
+    expect(VIDEO_EMBED_HOST).toBe('www.youtube-nocookie.com');
+    expect(new URL(getEmbedUrl('Ab3_kLm9-xZ', 0)).host).toBe(VIDEO_EMBED_HOST);
+  });
+});
