@@ -61,6 +61,11 @@ describe('codes are matched exactly as registered', () => {
     expect(lookup.t('workout.get-ready')).toBe(text);
   });
 
+  it('switchLanguage holds at once, so a caller need not wait for it', () => {
+    void switchLanguage('NL');
+    expect(i18n.t('workout.get-ready')).toBe('Maak je klaar!');
+  });
+
   it('switchLanguage moves the shared lookup to the code without mapping it', async () => {
     await switchLanguage('IT');
     expect(i18n.t('activity.title')).toBe('Attività');

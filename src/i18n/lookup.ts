@@ -70,7 +70,10 @@ export function createLookup(countryCode: string | null): I18n {
 /** The app's one lookup, set up when this module loads, before any screen is drawn. */
 export const i18n = createLookup(getDeviceCountryCode());
 
-/** Switches the current language to the code exactly as given (no mapping, no case change). */
-export function switchLanguage(code: string): Promise<unknown> {
-  return i18n.changeLanguage(code);
+/**
+ * Switches the current language to the code exactly as given (no mapping, no case change).
+ * The tables are in memory, so the switch holds at once; the promise only reports the end.
+ */
+export async function switchLanguage(code: string): Promise<void> {
+  await i18n.changeLanguage(code);
 }
