@@ -35,12 +35,20 @@ export function findExercise(
 export function ExercisePage({ id, table, onBackToWorkout }: ExercisePageProps) {
   const { data } = useGlobalContext();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Looked up once per page instance; later changes of the route are not followed.
   const [exercise] = useState(() => findExercise(data, table, id));
   const [isVideoShown, setIsVideoShown] = useState(false);
   const [footerHeight, setFooterHeight] = useState(onBackToWorkout ? 136 : 80);
+
+  // In landscape a full-width picture would push the name and steps below the fold, so the
+  // picture and the video frame keep their shape and stay within 60% of the window height.
+  const isLandscape = width >= height;
+  const fitWidth = (aspect: number) =>
+    isLandscape ? Math.min(width, height * 0.6 * aspect) : width;
+  const pictureWidth = fitWidth(1.3);
+  const frameWidth = fitWidth(1.6);
 
   const hasVideo = exercise !== undefined && !!exercise.video;
   const showsVideo = hasVideo && isVideoShown;
@@ -64,28 +72,30 @@ export function ExercisePage({ id, table, onBackToWorkout }: ExercisePageProps) 
                 {exercise.name}
               </Text>
             </View>
-            <View style={[styles.videoFrame, { height: width / 1.6 }]}>
+            <View style={[styles.videoFrame, { width: frameWidth, height: frameWidth / 1.6 }]}>
               <VideoEmbed url={getEmbedUrl(exercise.video, 0)} title={exercise.name} />
             </View>
           </>
         ) : (
           <>
-            <View style={{ width, height: width / 1.3 }}>
-              <Image
-                source={getExerciseImage(`e${id}.jpg`)}
-                style={StyleSheet.absoluteFill}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
-              <PictureShade color={colors.primary} />
-              {exercise ? (
-                <Text style={[styles.name, styles.nameOver]} accessibilityRole="header">
-                  {exercise.name}
-                </Text>
-              ) : null}
+            <View style={styles.pictureBand}>
+              <View style={{ width: pictureWidth, height: pictureWidth / 1.3 }}>
+                <Image
+                  source={getExerciseImage(`e${id}.jpg`)}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                  accessibilityIgnoresInvertColors
+                />
+                <PictureShade color={colors.primary} />
+                {exercise ? (
+                  <Text style={[styles.name, styles.nameOver]} accessibilityRole="header">
+                    {exercise.name}
+                  </Text>
+                ) : null}
+              </View>
             </View>
             {steps.length > 0 ? (
-              <View style={styles.steps}>
+              <View style={[styles.steps, { width: pictureWidth }]}>
                 {steps.map((step) => (
                   <View key={step.number} style={styles.step}>
                     <View style={styles.badge}>
@@ -134,14 +144,15 @@ const styles = StyleSheet.create({
   },
   nameOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   videoTitle: { minHeight: 100, backgroundColor: colors.primary, justifyContent: 'flex-end' },
+  pictureBand: { backgroundColor: colors.primary, alignItems: 'center' },
   videoFrame: {
+    alignSelf: 'center',
     marginTop: 16,
-    marginHorizontal: 0,
     backgroundColor: colors.black,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
   },
-  steps: { padding: 16, gap: 16 },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  steps: { alignSelf: 'center', padding: 16, gap: 16 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   badge: {
     width: 32,
     height: 32,
@@ -157,6 +168,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 16,
     color: colors.support,
+    // the first line sits level with the centre of its number
+    paddingTop: 8,
   },
   footer: {
     position: 'absolute',
