@@ -1,11 +1,13 @@
 import type { ComponentProps } from 'react';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityScreen, HomeScreen, ProfileScreen, ProgramListScreen } from '@/screens';
 import { styleConstants, type MainTabParamList } from '@/ui';
+
+import { tabBackBehavior } from './tabBackBehavior';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -33,12 +35,19 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      backBehavior={tabBackBehavior}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.support,
         tabBarInactiveTintColor: colors.gray,
-        tabBarLabelStyle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
+        tabBarLabelStyle: {
+          fontFamily: styleConstants.fontFamilyBook,
+          fontSize: 12,
+          lineHeight: 16,
+        },
+        // a 20-point icon and a 12-point label fit the 50-point bar
+        tabBarIconStyle: { height: 22 },
         tabBarStyle: {
           position: 'absolute',
           backgroundColor: colors.white,

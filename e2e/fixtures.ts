@@ -1,0 +1,126 @@
+// Shared journey fixtures: the app served per worker, a page that fails on any browser error,
+// the analytics sink's events of this worker, stored keys and screenshots.
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { serveDist } from '../scripts/serve.mjs';
+import { SINK_PORT } from './sink';
+
+export interface ScreenViewEvent {
+  screen_name: string;
+  screen_class: string;
+}
+
+export interface Sink {
+  /** the events this worker's page origin posted since the test began */
+  events: () => Promise<ScreenViewEvent[]>;
+  clear: () => Promise<void>;
+}
+
+interface WorkerFixtures {
+  appOrigin: string;
+}
+
+interface TestFixtures {
+  sink: Sink;
+  browserErrors: string[];
+}
+
+const sinkBase = `http://127.0.0.1:${SINK_PORT}`;
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  appOrigin: [
+    // Playwright reads the fixtures a fixture needs from this pattern, even an empty one
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server: Server = await serveDist(path.resolve(__dirname, '..', 'dist'), 0);
+      const { port } = server.address() as AddressInfo;
+      await provide(`http://127.0.0.1:${port}`);
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ appOrigin }, provide) => {
+    await provide(appOrigin);
+  },
+
+  // every test fails on an uncaught page error or a console error
+  browserErrors: [
+    async ({ page }, provide) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+      });
+      await provide(errors);
+      expect(errors, 'errors in the browser').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  sink: async ({ appOrigin }, provide) => {
+    const query = `origin=${encodeURIComponent(appOrigin)}`;
+    const clear = async () => {
+      await fetch(`${sinkBase}/events?${query}`, { method: 'DELETE' });
+    };
+    await clear();
+    await provide({
+      clear,
+      events: async () => {
+        const response = await fetch(`${sinkBase}/events?${query}`);
+        return (await response.json()) as ScreenViewEvent[];
+      },
+    });
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits until the dashboard's tab bar is drawn. */
+export async function openApp(page: Page, address = '/') {
+  await page.goto(address);
+  await expect(page.getByText('...Loading')).toHaveCount(0);
+}
+
+/** Writes store keys (text values as they are, others as JSON) and reloads the app. */
+export async function setStoredKeys(page: Page, values: Record<string, unknown>) {
+  if (page.url() === 'about:blank') await page.goto('/');
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) {
+      localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    }
+  }, Object.entries(values));
+  await page.reload();
+}
+
+export function readStoredKey(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+const screenshotDir = path.resolve(__dirname, 'screenshots');
+
+export const screenSizes = [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+] as const;
+
+/** Writes e2e/screenshots/<name>-<w>x<h>.png at the phone and the landscape size. */
+export async function screenshots(page: Page, name: string): Promise<string[]> {
+  const before = page.viewportSize();
+  const files: string[] = [];
+  for (const size of screenSizes) {
+    await page.setViewportSize(size);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const file = path.join(screenshotDir, `${name}-${size.width}x${size.height}.png`);
+    await page.screenshot({ path: file });
+    files.push(file);
+  }
+  if (before) await page.setViewportSize(before);
+  return files;
+}

@@ -1,0 +1,85 @@
+import { expect, openApp, screenshots, test } from './fixtures';
+
+const tabNames = ['Dashboard', 'Programs', 'Activity', 'Profile'];
+
+const programsView = { screen_name: 'Programs', screen_class: 'Programs' };
+const activityView = { screen_name: 'Activity', screen_class: 'Activity' };
+
+test('the app opens on the dashboard with its four tabs', async ({ page }) => {
+  await openApp(page);
+  for (const name of tabNames) {
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  }
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page).toHaveURL(/\/$/);
+  await screenshots(page, 'shell-dashboard');
+});
+
+test('a screen view is logged for each change of the focused screen only', async ({
+  page,
+  sink,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  await expect.poll(() => sink.events()).toEqual([programsView]);
+
+  // pressing the focused tab again leaves the focused name as it was
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect.poll(() => sink.events()).toEqual([programsView, activityView]);
+});
+
+test.describe('addresses', () => {
+  for (const [address, tab] of [
+    ['/programs', 'Programs'],
+    ['/activity', 'Activity'],
+    ['/profile', 'Profile'],
+  ] as const) {
+    test(`${address} opens the ${tab} tab`, async ({ page }) => {
+      await openApp(page, address);
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+    });
+  }
+
+  for (const address of [
+    '/nowhere/at/all',
+    '/programs/999999',
+    '/exercises/abc',
+    '/StartWorkout',
+  ]) {
+    test(`a reload on ${address} lands on the dashboard`, async ({ page }) => {
+      await openApp(page, address);
+      await page.reload();
+      await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+});
+
+test("the browser's Back and Forward move between tabs", async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  await expect(page).toHaveURL(/\/programs$/);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(page).toHaveURL(/\/activity$/);
+
+  const selected = (name: string) =>
+    expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/programs$/);
+  await selected('Programs');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await selected('Dashboard');
+  await page.goForward();
+  await expect(page).toHaveURL(/\/programs$/);
+  await selected('Programs');
+});

@@ -1,0 +1,24 @@
+// A static server for the web export with a fallback to index.html, so every app address reloads.
+import http from 'node:http';
+import path from 'node:path';
+import fs from 'node:fs';
+import handler from 'serve-handler';
+
+export function serveDist(dir, port, host = '127.0.0.1') {
+  const root = path.resolve(dir);
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`no web export in ${root}: run the export first`);
+  }
+  const server = http.createServer((req, res) =>
+    handler(req, res, {
+      public: root,
+      cleanUrls: false,
+      rewrites: [{ source: '**', destination: '/index.html' }],
+      headers: [{ source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] }],
+    }),
+  );
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}

@@ -1,0 +1,16 @@
+// npm run web: build the web app into dist/ and serve it on http://localhost:8081.
+import { spawnSync } from 'node:child_process';
+
+import { serveDist } from './serve.mjs';
+
+const port = Number(process.env.PORT ?? 8081);
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  stdio: 'inherit',
+  env,
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+await serveDist('dist', port, 'localhost');
+console.log(`MamaFit is served on http://localhost:${port} (Ctrl+C stops it)`);

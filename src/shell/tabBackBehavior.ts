@@ -1,0 +1,2 @@
+/** A back step from a tab goes to the first tab, as phones expect. */
+export const tabBackBehavior = 'firstRoute' as const;

@@ -1,0 +1,2 @@
+// Every tab switch is an entry of the browser's history, so Back and Forward walk the tabs.
+export const tabBackBehavior = 'fullHistory' as const;
