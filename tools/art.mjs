@@ -1,0 +1,238 @@
+// `npm run art`: draws every picture, the finish clip and the two cues from the catalogue, writes the
+// media table and a contact sheet. Fixed seeds and no metadata: a second run changes no byte.
+// `node tools/art.mjs exercises covers` rebuilds only those parts.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+import { badgeSvg, symbolSvg } from './art/badges.mjs';
+import { COVER_H, COVER_W, coverSvg } from './art/covers.mjs';
+import { makeClip, makeCountdown, makeWhistle } from './art/motion.mjs';
+import { pngOptimised, pngToJpeg, svgToPng } from './art/render.mjs';
+import { exerciseSvg } from './art/scene.mjs';
+import { poseFor } from './art/table.mjs';
+
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const at = (...p) => path.join(ROOT, ...p);
+const read = (name) => JSON.parse(fs.readFileSync(at('src/catalogue/data', name), 'utf8'));
+const parts = new Set(process.argv.slice(2));
+const wants = (p) => parts.size === 0 || parts.has(p);
+
+const exercises = [...read('exercises.json')].sort((a, b) => a.id - b.id);
+const programs = read('programs.json');
+const programDays = read('program_workouts.json');
+const workoutRows = read('workout_exercises.json');
+const wods = read('wods.json');
+const wodRows = read('wod_exercises.json');
+
+const IMG = at('assets/images');
+for (const d of ['exercises', 'programs', 'wods', 'badges', 'achievements'])
+  fs.mkdirSync(path.join(IMG, d), { recursive: true });
+for (const d of ['videos', 'sounds', 'fonts']) fs.mkdirSync(at('assets', d), { recursive: true });
+
+const byNumber = (a, b) => Number(a.match(/\d+/)[0]) - Number(b.match(/\d+/)[0]);
+
+// files of a folder that the catalogue no longer names are removed, so the table and folder agree
+function prune(dir, pattern, keep) {
+  for (const f of fs.readdirSync(dir))
+    if (pattern.test(f) && !keep.has(f)) fs.rmSync(path.join(dir, f));
+}
+
+async function writeJpeg(file, svg, width) {
+  fs.writeFileSync(file, await pngToJpeg(svgToPng(svg, width)));
+}
+
+if (wants('exercises')) {
+  const names = new Set();
+  for (const [i, e] of exercises.entries()) {
+    const name = `e${e.id}.jpg`;
+    names.add(name);
+    // skin tones go round the set in id order, so neighbours in a list differ
+    await writeJpeg(
+      path.join(IMG, 'exercises', name),
+      exerciseSvg({ ...poseFor(e.id, e.name), tone: i }),
+    );
+  }
+  prune(path.join(IMG, 'exercises'), /^e\d+\.jpg$/, names);
+}
+
+function programExercises(programId) {
+  const workouts = [
+    ...new Set(programDays.filter((d) => d.program_id === programId).map((d) => d.workout_id)),
+  ];
+  const ids = workouts.flatMap((w) =>
+    workoutRows.filter((r) => r.workout_id === w).map((r) => r.exercise_id),
+  );
+  return [...new Set(ids)];
+}
+
+if (wants('covers')) {
+  const names = new Set();
+  for (const [i, p] of programs.entries()) {
+    names.add(`p${p.id}.jpg`);
+    await writeJpeg(
+      path.join(IMG, 'programs', `p${p.id}.jpg`),
+      coverSvg(`p${p.id}`, programExercises(p.id), i * 2),
+    );
+  }
+  prune(path.join(IMG, 'programs'), /^p\d+\.jpg$/, names);
+  const wodNames = new Set();
+  for (const [i, w] of wods.entries()) {
+    wodNames.add(`wod${w.id}.jpg`);
+    const ids = [...new Set(wodRows.filter((r) => r.wod_id === w.id).map((r) => r.exercise_id))];
+    await writeJpeg(
+      path.join(IMG, 'wods', `wod${w.id}.jpg`),
+      coverSvg(`wod${w.id}`, ids, 5 + i * 2),
+    );
+  }
+  prune(path.join(IMG, 'wods'), /^wod\d+\.jpg$/, wodNames);
+}
+
+if (wants('badges')) {
+  for (let level = 1; level <= 5; level++)
+    fs.writeFileSync(
+      path.join(IMG, 'badges', `badge${level}.png`),
+      await pngOptimised(svgToPng(badgeSvg(level))),
+    );
+  for (let type = 1; type <= 3; type++)
+    fs.writeFileSync(
+      path.join(IMG, 'achievements', `type${type}.png`),
+      await pngOptimised(svgToPng(symbolSvg(type))),
+    );
+}
+
+if (wants('clip')) makeClip(at('assets/videos/done.mp4'));
+
+if (wants('sounds')) {
+  makeCountdown(at('assets/sounds/countdown.mp3'));
+  makeWhistle(at('assets/sounds/whistle.mp3'));
+}
+
+if (wants('fonts')) {
+  const pkg = at('node_modules/@expo-google-fonts/nunito');
+  fs.copyFileSync(
+    path.join(pkg, '900Black/Nunito_900Black.ttf'),
+    at('assets/fonts/Nunito-Black.ttf'),
+  );
+  fs.copyFileSync(
+    path.join(pkg, '400Regular/Nunito_400Regular.ttf'),
+    at('assets/fonts/Nunito-Regular.ttf'),
+  );
+  fs.copyFileSync(path.join(pkg, 'LICENSE_FONT'), at('assets/fonts/OFL.txt'));
+}
+
+if (wants('table')) {
+  const list = (dir, pattern) =>
+    fs
+      .readdirSync(path.join(IMG, dir))
+      .filter((f) => pattern.test(f))
+      .sort(byNumber);
+  const record = (name, dir, pattern) =>
+    `export const ${name}: Record<string, ImageSourcePropType> = {\n` +
+    list(dir, pattern)
+      .map((f) => `  '${f}': require('../../assets/images/${dir}/${f}'),\n`)
+      .join('') +
+    `};\n`;
+  const file = at('src/catalogue/mediaFiles.ts');
+  fs.writeFileSync(
+    file,
+    `import type { ImageSourcePropType } from 'react-native';\n\n` +
+      `// Written by \`npm run art\`: every picture and clip the app carries, by file name.\n` +
+      record('programImages', 'programs', /^p\d+\.jpg$/) +
+      record('wodImages', 'wods', /^wod\d+\.jpg$/) +
+      record('exerciseImages', 'exercises', /^e\d+\.jpg$/) +
+      record('badgeImages', 'badges', /^badge\d+\.png$/) +
+      record('achievementImages', 'achievements', /^type\d+\.png$/) +
+      `export const doneVideo: number = require('../../assets/videos/done.mp4');\n`,
+  );
+  execFileSync(at('node_modules/.bin/prettier'), ['--write', '--log-level', 'warn', file]);
+}
+
+if (wants('sheet')) {
+  // every exercise with its id and name, then the program and quick-workout pictures
+  const TW = 240;
+  const TH = 180;
+  const LABEL = 40;
+  const COLS = 10;
+  const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const tiles = [];
+  const labels = [];
+  exercises.forEach((e, i) => {
+    const x = (i % COLS) * TW;
+    const y = Math.floor(i / COLS) * (TH + LABEL);
+    tiles.push({ file: path.join(IMG, 'exercises', `e${e.id}.jpg`), x, y, w: TW, h: TH });
+    labels.push(
+      `<text x="${x + 8}" y="${y + TH + 26}" font-size="15" font-family="Nunito" fill="#320e0e">${e.id} · ${escape(e.name)}</text>`,
+    );
+  });
+  const top = Math.ceil(exercises.length / COLS) * (TH + LABEL) + 20;
+  const CW = (TW * COLS) / 5;
+  const CH = Math.round((CW * COVER_H) / COVER_W);
+  const covers = [
+    ...programs.map((p) => ({ dir: 'programs', name: `p${p.id}.jpg`, title: p.name })),
+    ...wods.map((w) => ({ dir: 'wods', name: `wod${w.id}.jpg`, title: w.name })),
+  ];
+  covers.forEach((c, i) => {
+    const x = (i % 5) * CW;
+    const y = top + Math.floor(i / 5) * (CH + LABEL);
+    tiles.push({ file: path.join(IMG, c.dir, c.name), x, y, w: CW, h: CH });
+    labels.push(
+      `<text x="${x + 8}" y="${y + CH + 26}" font-size="15" font-family="Nunito" fill="#320e0e">${c.name} · ${escape(c.title)}</text>`,
+    );
+  });
+  const W = TW * COLS;
+  const H = top + Math.ceil(covers.length / 5) * (CH + LABEL);
+  const layers = [];
+  for (const t of tiles) {
+    if (!fs.existsSync(t.file)) continue;
+    layers.push({
+      input: await sharp(t.file)
+        .resize(t.w - 4, t.h - 4)
+        .toBuffer(),
+      left: t.x + 2,
+      top: t.y + 2,
+    });
+  }
+  layers.push({
+    input: svgToPng(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">${labels.join('')}</svg>`,
+    ),
+    left: 0,
+    top: 0,
+  });
+  await sharp({ create: { width: W, height: H, channels: 3, background: '#ffffff' } })
+    .composite(layers)
+    .png({ palette: true, colours: 192, compressionLevel: 9, effort: 10 })
+    .toFile(at('tools/contact-sheet.png'));
+}
+
+// figures for the record
+const size = (f) => fs.statSync(f).size;
+const walkDir = (d) =>
+  fs
+    .readdirSync(d, { withFileTypes: true })
+    .flatMap((e) => (e.isDirectory() ? walkDir(path.join(d, e.name)) : [path.join(d, e.name)]));
+const all = walkDir(at('assets'));
+const exFiles = all.filter((f) => f.includes(`${path.sep}exercises${path.sep}`));
+const largest = exFiles.reduce((a, b) => (size(b) > size(a) ? b : a), exFiles[0]);
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`assets: ${all.length} files, ${kb(all.reduce((s, f) => s + size(f), 0))}`);
+if (largest)
+  console.log(`largest exercise picture: ${path.basename(largest)} ${kb(size(largest))}`);
+for (const f of ['videos/done.mp4', 'sounds/countdown.mp3', 'sounds/whistle.mp3']) {
+  const file = at('assets', f);
+  if (!fs.existsSync(file)) continue;
+  const secs = execFileSync('ffprobe', [
+    '-v',
+    'error',
+    '-show_entries',
+    'format=duration',
+    '-of',
+    'csv=p=0',
+    file,
+  ])
+    .toString()
+    .trim();
+  console.log(`${f}: ${kb(size(file))}, ${Number(secs).toFixed(2)} s`);
+}
