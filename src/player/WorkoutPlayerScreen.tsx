@@ -1,10 +1,425 @@
-import { Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Ionicons } from '@expo/vector-icons';
+import { CommonActions, usePreventRemove, type NavigationAction } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
-export function WorkoutPlayerScreen() {
+import { getExerciseImage } from '@/catalogue';
+import type { StartWorkoutParams } from '@/store';
+import {
+  ActionButton,
+  ConfirmDialog,
+  styleConstants,
+  withAlpha,
+  type RootStackParamList,
+} from '@/ui';
+
+import { CountdownRing } from './CountdownRing';
+import type { RingKind } from './cues';
+import { describeExercise } from './exerciseLine';
+import { useLeaveWarning } from './leaveWarning';
+import {
+  currentExercise,
+  getControls,
+  getPhase,
+  getProgress,
+  getRingSeconds,
+  getWorkLabels,
+  type PlayerPhase,
+} from './playerMachine';
+import { useCues } from './useCues';
+import { usePlayer } from './usePlayer';
+import { useScreenAwake } from './useScreenAwake';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'StartWorkout'>;
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>;
+
+const { colors } = styleConstants;
+
+const ringKindOf: Record<PlayerPhase, RingKind | null> = {
+  getReady: 'getReady',
+  rest: 'rest',
+  timedWork: 'work',
+  repsWork: null,
+};
+
+/** Back one step, or to the dashboard when the player was opened without a page under it. */
+function leave(navigation: Navigation) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+}
+
+/** The screen of route "StartWorkout": leads through the run's exercises. */
+export function WorkoutPlayerScreen({ navigation, route }: Props) {
+  const params = route.params;
+  if (!params?.exercises?.length) return <NothingToRun onBack={() => leave(navigation)} />;
+  return <PlayerView params={params} navigation={navigation} />;
+}
+
+// The starting screens never send an empty list; should one come, there is nothing to time.
+function NothingToRun({ onBack }: { onBack: () => void }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Player</Text>
+    <View style={[styles.screen, styles.empty, { paddingBottom: insets.bottom + 24 }]}>
+      <Text style={styles.emptyDash} accessibilityRole="text">
+        0/0
+      </Text>
+      <ActionButton title={t('app.close')} onPress={onBack} />
     </View>
   );
 }
+
+function PlayerView({
+  params,
+  navigation,
+}: {
+  params: StartWorkoutParams;
+  navigation: Navigation;
+}) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const { run, state, dispatch, isSaveFailed, retrySave } = usePlayer(params);
+  const onShown = useCues();
+  useScreenAwake();
+
+  const [heldAction, setHeldAction] = useState<NavigationAction | null>(null);
+  const isGuarded = !state.isFinished;
+  usePreventRemove(isGuarded, ({ data }) => setHeldAction(data.action));
+  useLeaveWarning(isGuarded);
+
+  const handleQuitCancel = useCallback(() => {
+    setHeldAction(null);
+    dispatch({ type: 'resume' });
+  }, [dispatch]);
+  const handleQuitConfirm = useCallback(() => {
+    const action = heldAction;
+    setHeldAction(null);
+    if (action) navigation.dispatch(action);
+  }, [heldAction, navigation]);
+
+  const exercise = currentExercise(run, state);
+  if (!exercise) return null;
+  const phase = getPhase(run, state);
+  const controls = getControls(run, state);
+  const labels = getWorkLabels(run, state);
+  const progress = getProgress(run, state);
+  const ringSeconds = getRingSeconds(run, state);
+  const ringKind = ringKindOf[phase];
+  const ring = state.ring;
+
+  // 16:9 across the width; in a wide window the band is capped so the ring and controls still fit
+  const pictureHeight = Math.min((window.width * 9) / 16, window.height * 0.4);
+  const pictureWidth = Math.min(window.width, (pictureHeight * 16) / 9);
+  const ringSize = Math.round(
+    Math.max(120, Math.min(220, window.width * 0.45, window.height * 0.25)),
+  );
+  const background = state.isResting ? withAlpha(colors.primary, '40') : colors.white;
+
+  const phaseLabel =
+    phase === 'getReady' ? t('workout.get-ready') : phase === 'rest' ? t('workout.rest') : null;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID="workout-player">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.pictureBand, { height: pictureHeight }]}>
+          <Image
+            source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
+            style={{ width: pictureWidth, height: pictureHeight }}
+            resizeMode="cover"
+            accessibilityRole="image"
+            accessibilityLabel={exercise.name}
+          />
+          {/* keeps the header's white back arrow readable over a light picture */}
+          <LinearGradient
+            colors={[withAlpha(colors.support, '80'), 'transparent']}
+            style={styles.topShade}
+          />
+        </View>
+
+        <View style={styles.panel}>
+          <Text style={styles.name} accessibilityRole="header">
+            {exercise.name}
+          </Text>
+          <Text style={styles.description}>{describeExercise(t, exercise)}</Text>
+        </View>
+
+        <View style={styles.phase}>
+          {phaseLabel ? <Text style={styles.phaseLabel}>{phaseLabel}</Text> : null}
+          {labels.set ? (
+            <Text style={styles.setLabel}>{t('workout.current-set', labels.set)}</Text>
+          ) : null}
+          {labels.side ? <Text style={styles.sideLabel}>{t(labels.side)}</Text> : null}
+          {ringSeconds !== null && ringKind ? (
+            <CountdownRing
+              key={ring}
+              seconds={ringSeconds}
+              isPaused={state.isPaused}
+              size={ringSize}
+              trackColor={state.isResting ? colors.white : colors.primary_20}
+              label={phaseLabel ?? exercise.name}
+              onComplete={() => dispatch({ type: 'ringComplete', ring })}
+              onShownChange={(shown, previous) => onShown(ringKind, shown, previous)}
+            />
+          ) : (
+            <RepsColumns
+              reps={exercise.dayreps}
+              isBothSides={exercise.both_sides === 1}
+              repsLabel={t('workout.reps')}
+              leftLabel={t('workout.left-side')}
+              rightLabel={t('workout.right-side')}
+            />
+          )}
+        </View>
+
+        <View style={styles.controls}>
+          {controls.back ? (
+            <IconButton
+              icon="play-skip-back"
+              label={t('app.previous-exercise')}
+              onPress={() => dispatch({ type: 'back' })}
+            />
+          ) : null}
+          {controls.pause ? (
+            <IconButton
+              icon={state.isPaused ? 'play' : 'pause'}
+              label={state.isPaused ? t('app.resume') : t('app.pause')}
+              onPress={() => dispatch({ type: 'togglePause' })}
+              isLarge
+            />
+          ) : null}
+          {controls.forward ? (
+            <IconButton
+              icon="play-skip-forward"
+              label={t('app.next-exercise')}
+              onPress={() => dispatch({ type: 'forward' })}
+            />
+          ) : null}
+          {controls.done ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t(controls.done)}
+              onPress={() => dispatch({ type: 'done' })}
+              style={({ pressed }) => [styles.done, pressed && styles.pressed]}
+            >
+              <Ionicons name="checkmark" size={26} color={colors.white} />
+              <Text style={styles.doneText}>{t(controls.done)}</Text>
+            </Pressable>
+          ) : null}
+          {controls.skipTimer ? (
+            <ActionButton
+              title={t('workout.skip-timer')}
+              onPress={() => dispatch({ type: 'skipTimer' })}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+
+      <View style={[styles.strip, { paddingBottom: insets.bottom + 8 }]}>
+        <Text style={styles.counter}>{progress.counter}</Text>
+        <View
+          style={styles.segments}
+          accessibilityRole="progressbar"
+          accessibilityLabel={progress.counter}
+          accessibilityValue={{ min: 1, max: run.exercises.length, now: state.exerciseIndex + 1 }}
+        >
+          {progress.segments.map((status, index) => (
+            <View
+              key={index}
+              style={[
+                styles.segment,
+                {
+                  backgroundColor:
+                    status === 'done'
+                      ? colors.primary
+                      : status === 'current'
+                        ? colors.secondary
+                        : colors.primary_20,
+                },
+              ]}
+            />
+          ))}
+        </View>
+      </View>
+
+      {/* the rings go on running behind the dialog */}
+      <ConfirmDialog
+        visible={heldAction !== null}
+        title={t('workout.quit-title')}
+        message={t('workout.quit-text')}
+        cancelLabel={t('workout.quit-cancel')}
+        confirmLabel={t('workout.quit-confirm')}
+        destructive
+        onCancel={handleQuitCancel}
+        onConfirm={handleQuitConfirm}
+      />
+      <ConfirmDialog
+        visible={isSaveFailed}
+        title={t('app.save-failed-title')}
+        message={t('app.save-failed-text')}
+        cancelLabel={t('app.leave')}
+        confirmLabel={t('app.try-again')}
+        onCancel={() => leave(navigation)}
+        onConfirm={retrySave}
+      />
+    </View>
+  );
+}
+
+function IconButton({
+  icon,
+  label,
+  onPress,
+  isLarge,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  label: string;
+  onPress: () => void;
+  isLarge?: boolean;
+}) {
+  const size = isLarge ? 64 : 52;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [
+        styles.iconButton,
+        { width: size, height: size, borderRadius: size / 2 },
+        isLarge ? styles.iconButtonLarge : null,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Ionicons
+        name={icon}
+        size={isLarge ? 30 : 24}
+        color={isLarge ? colors.white : colors.primary}
+      />
+    </Pressable>
+  );
+}
+
+function RepsColumns({
+  reps,
+  isBothSides,
+  repsLabel,
+  leftLabel,
+  rightLabel,
+}: {
+  reps: number;
+  isBothSides: boolean;
+  repsLabel: string;
+  leftLabel: string;
+  rightLabel: string;
+}) {
+  const sides = isBothSides ? [leftLabel, rightLabel] : [null];
+  return (
+    <View style={styles.columns}>
+      {sides.map((side, index) => (
+        <View key={index} style={styles.column}>
+          <Text style={styles.reps}>{reps}</Text>
+          <Text style={styles.repsLabel}>{repsLabel}</Text>
+          {side ? <Text style={styles.sideLabel}>{side}</Text> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 16 },
+  pictureBand: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary_10,
+    overflow: 'hidden',
+  },
+  topShade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 88,
+    pointerEvents: 'none',
+  },
+  panel: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 6, alignItems: 'center' },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 22,
+    color: colors.support,
+    textAlign: 'center',
+  },
+  description: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    color: colors.secondary,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+  phase: { alignItems: 'center', paddingVertical: 10, gap: 6 },
+  phaseLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.primary },
+  setLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
+  sideLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.secondary },
+  columns: { flexDirection: 'row', justifyContent: 'center', gap: 48, paddingVertical: 8 },
+  column: { alignItems: 'center', minWidth: 96 },
+  reps: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 64, color: colors.support },
+  repsLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.support },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 28,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    minHeight: 72,
+  },
+  iconButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderColor: colors.primary,
+  },
+  iconButtonLarge: { backgroundColor: colors.primary, borderColor: colors.primary },
+  done: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 52,
+    paddingHorizontal: 24,
+    borderRadius: 26,
+    backgroundColor: colors.secondary,
+  },
+  doneText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.white },
+  pressed: { opacity: 0.8 },
+  strip: { paddingHorizontal: 12, paddingTop: 4 },
+  counter: {
+    alignSelf: 'flex-end',
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+    color: colors.support,
+    marginBottom: 4,
+  },
+  segments: { flexDirection: 'row', gap: 3 },
+  segment: { flex: 1, height: 6, borderRadius: 3 },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: colors.white },
+  emptyDash: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.gray },
+});

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, G } from 'react-native-svg';
+
+import { styleConstants } from '@/ui';
+
+import {
+  msUntilNextChange,
+  pauseRing,
+  remainingMs,
+  resumeRing,
+  shownSeconds,
+  startRing,
+  type RingClock,
+} from './ringClock';
+
+export interface CountdownRingProps {
+  /** length in whole seconds; a ring starts from it when it is shown (give a new key to restart) */
+  seconds: number;
+  isPaused: boolean;
+  /** reported once, when the time is used up */
+  onComplete: () => void;
+  /** each time the whole number shown changes; `previous` is null on the first drawing */
+  onShownChange?: (shown: number, previous: number | null) => void;
+  size?: number;
+  color?: string;
+  trackColor?: string;
+  /** read before the number, e.g. "Rest period" */
+  label?: string;
+}
+
+const { colors } = styleConstants;
+const STROKE = 10;
+
+const hasFrames = typeof requestAnimationFrame === 'function';
+
+export function CountdownRing({
+  seconds,
+  isPaused,
+  onComplete,
+  onShownChange,
+  size = 180,
+  color = colors.primary,
+  trackColor = colors.primary_20,
+  label,
+}: CountdownRingProps) {
+  const lengthMs = Math.max(0, seconds) * 1000;
+  const [started] = useState(() => startRing(lengthMs, Date.now(), isPaused));
+  const clock = useRef<RingClock>(started);
+  // a ring is drawn full when it is shown
+  const [drawnMs, setDrawnMs] = useState(lengthMs);
+  const shown = useRef<number | null>(null);
+  const isComplete = useRef(false);
+
+  const latest = useRef({ onComplete, onShownChange });
+  useEffect(() => {
+    latest.current = { onComplete, onShownChange };
+  });
+
+  // Every look at the clock goes through here: it draws, reports a new number, reports the end once.
+  const look = useCallback((): number => {
+    const remaining = remainingMs(clock.current, Date.now());
+    setDrawnMs(remaining);
+    const now = shownSeconds(remaining);
+    if (now !== shown.current) {
+      const previous = shown.current;
+      shown.current = now;
+      latest.current.onShownChange?.(now, previous);
+    }
+    if (remaining <= 0 && !isComplete.current) {
+      isComplete.current = true;
+      latest.current.onComplete();
+    }
+    return remaining;
+  }, []);
+
+  useEffect(() => {
+    const at = Date.now();
+    clock.current = isPaused ? pauseRing(clock.current, at) : resumeRing(clock.current, at);
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    const stop = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      timer = undefined;
+      frame = undefined;
+    };
+    // A timer at each change of the number keeps counting where frames stop (a hidden tab);
+    // frames, where there are any, draw the ring between the changes.
+    const onTimer = () => {
+      timer = undefined;
+      schedule();
+    };
+    const onFrame = () => {
+      frame = undefined;
+      const remaining = look();
+      if (!isPaused && remaining > 0) frame = requestAnimationFrame(onFrame);
+    };
+    const schedule = () => {
+      const remaining = look();
+      if (isPaused || remaining <= 0) return;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(onTimer, msUntilNextChange(remaining));
+      if (hasFrames && frame === undefined) frame = requestAnimationFrame(onFrame);
+    };
+    schedule();
+
+    // a phone that was locked, or a tab that was hidden, counts on from the clock when it is back
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      stop();
+      schedule();
+    });
+    return () => {
+      stop();
+      subscription.remove();
+    };
+  }, [isPaused, look]);
+
+  const number = shownSeconds(drawnMs);
+  const fraction = lengthMs > 0 ? drawnMs / lengthMs : 0;
+  const radius = (size - STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const center = size / 2;
+
+  return (
+    <View
+      style={[styles.frame, { width: size, height: size }]}
+      accessibilityRole="timer"
+      accessibilityLabel={label ? `${label} ${number}` : String(number)}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={center}
+          cy={center}
+          r={radius}
+          stroke={trackColor}
+          strokeWidth={STROKE}
+          fill="none"
+        />
+        <G rotation={-90} origin={`${center}, ${center}`}>
+          <Circle
+            cx={center}
+            cy={center}
+            r={radius}
+            stroke={color}
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - fraction)}
+          />
+        </G>
+      </Svg>
+      <View style={styles.centre}>
+        <Text style={[styles.number, { fontSize: size * 0.3 }]} testID="ring-number">
+          {number}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  number: { fontFamily: styleConstants.fontFamilyBlack, color: colors.support },
+});

@@ -1,0 +1,257 @@
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { DayExercise, ProgramWorkoutRow } from '@/catalogue';
+import '@/i18n';
+import { createCompletionGuard, type StartWorkoutParams } from '@/store';
+import type { RootStackParamList } from '@/ui';
+
+import { WorkoutPlayerScreen } from './WorkoutPlayerScreen';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('./__fixtures__/iconStub'));
+jest.mock('./cueSources', () => ({ cueSources: { countdown: 'countdown', whistle: 'whistle' } }));
+
+interface FakePlayer {
+  play: jest.Mock;
+  seekTo: jest.Mock;
+  isLoaded: boolean;
+  volume: number;
+}
+const mockPlayers: Record<string, FakePlayer> = {};
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: (source: string) =>
+    (mockPlayers[source] ??= {
+      play: jest.fn(),
+      seekTo: jest.fn(() => Promise.resolve()),
+      isLoaded: true,
+      volume: 1,
+    }),
+  setAudioModeAsync: () => Promise.resolve(),
+  setIsAudioActiveAsync: () => Promise.resolve(),
+}));
+
+const mockRun = jest.fn();
+jest.mock('@/store', () => ({
+  ...jest.requireActual('@/store'),
+  createCompletionGuard: jest.fn(),
+}));
+
+const plays = (cue: 'countdown' | 'whistle') => mockPlayers[cue]?.play.mock.calls.length ?? 0;
+
+function exercise(over: Partial<DayExercise>): DayExercise {
+  return {
+    id: 1,
+    workout_id: 5,
+    exercise_id: 9,
+    name: 'Side Plank',
+    reps: 0,
+    sets: 1,
+    time: 20,
+    reps_max: 0,
+    sets_max: 1,
+    time_max: 20,
+    starting_day: 1,
+    sort: 1,
+    both_sides: 0,
+    image_sort: 0,
+    dayreps: 0,
+    daysets: 1,
+    daytime: 20,
+    ...over,
+  };
+}
+
+const workout: ProgramWorkoutRow = {
+  id: 7324,
+  program_id: 197,
+  workout_id: 5,
+  day: 1,
+  name: 'Workout A',
+  rest_time: 30,
+  randomize: 0,
+  image_sort: 1,
+  equipment: [],
+  image: 9,
+};
+
+const sidePlank = exercise({ both_sides: 1 });
+const bridge = exercise({ id: 2, exercise_id: 10, name: 'Glute Bridge', reps: 10, dayreps: 12 });
+const params: StartWorkoutParams = { exercises: [sidePlank, bridge], workout, last: false };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function Start() {
+  return <Text>Day page</Text>;
+}
+
+function openPlayer(run: StartWorkoutParams = params) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'Workouts' }, { name: 'StartWorkout', params: run }],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Workouts" component={Start} />
+          <Stack.Screen name="StartWorkout" component={WorkoutPlayerScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Lets the clock run in steps of at most one second, so each ring hands over to the next. */
+async function pass(ms: number) {
+  for (let left = ms; left > 0; left -= 500) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(500, left));
+    });
+  }
+}
+
+const ringNumber = () => screen.getByTestId('ring-number').props.children;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00') });
+  await AsyncStorage.clear();
+  mockRun.mockResolvedValue(undefined);
+  jest.mocked(createCompletionGuard).mockReturnValue({ run: mockRun });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the workout player', () => {
+  it('runs get-ready, both sides with the short rest, the full rest and the reps, with cues on time', async () => {
+    openPlayer();
+    expect(screen.getByText('Get Ready!')).toBeTruthy();
+    expect(screen.getByText('20 seconds *both sides*')).toBeTruthy();
+    expect(ringNumber()).toBe(10);
+    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Previous exercise' })).toBeNull();
+
+    // 3 is shown at 7 s; the countdown follows 600 ms later
+    await pass(7500);
+    expect(ringNumber()).toBe(3);
+    expect(plays('countdown')).toBe(0);
+    await pass(200);
+    expect(plays('countdown')).toBe(1);
+    expect(mockPlayers.countdown.seekTo).toHaveBeenCalledWith(0);
+
+    await pass(2300);
+    expect(screen.getByText('left side')).toBeTruthy();
+    expect(ringNumber()).toBe(20);
+    expect(screen.getByRole('button', { name: 'Next exercise' })).toBeTruthy();
+
+    // 1 is shown with one second left; the whistle sounds as the ring runs out
+    await pass(19500);
+    expect(plays('whistle')).toBe(0);
+    await pass(500);
+    expect(plays('whistle')).toBe(1);
+    expect(screen.getByText('Rest period')).toBeTruthy();
+    expect(ringNumber()).toBe(15);
+
+    await pass(15000);
+    expect(screen.getByText('right side')).toBeTruthy();
+    expect(screen.queryByText('Get Ready!')).toBeNull();
+
+    await pass(20000);
+    expect(screen.getByText('Rest period')).toBeTruthy();
+    expect(ringNumber()).toBe(30);
+    expect(screen.getByText('Glute Bridge')).toBeTruthy();
+    expect(screen.getByText('2/2')).toBeTruthy();
+
+    await pass(30000);
+    expect(screen.getByText('Set 1 of 1')).toBeTruthy();
+    expect(screen.getAllByText('12')).toHaveLength(1);
+    const done = screen.getByRole('button', { name: 'Done, finish workout!' });
+    fireEvent.press(done);
+    fireEvent.press(done);
+    await pass(2000);
+    expect(mockRun).toHaveBeenCalledTimes(1);
+    expect(mockRun).toHaveBeenCalledWith(params);
+    // the get-ready and the two rests counted down once each
+    expect(plays('countdown')).toBe(3);
+  });
+
+  it('stays silent with the sound setting off', async () => {
+    await AsyncStorage.setItem('soundSetting', '0');
+    openPlayer({ ...params, exercises: [sidePlank] });
+    await pass(60000);
+    expect(plays('countdown') + plays('whistle')).toBe(0);
+  });
+
+  it('a pause holds the ring however long it lasts; skipping a rest gives a 5-second get-ready', async () => {
+    openPlayer({ ...params, exercises: [exercise({}), exercise({ id: 3, name: 'Bird Dog' })] });
+    await pass(10000);
+    await pass(4000);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await pass(60000);
+    expect(ringNumber()).toBe(16);
+    fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    await pass(16000);
+    expect(screen.getByText('Rest period')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip timer' }));
+    expect(screen.getByText('Get Ready!')).toBeTruthy();
+    expect(ringNumber()).toBe(5);
+  });
+
+  it('asks before leaving, keeps the rings running behind the dialog, and Cancel resumes', async () => {
+    openPlayer();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    act(() => navigation.goBack());
+    expect(screen.getByText('Quit workout?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Are you sure you want to stop this workout? All progress of this workout will be lost.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Quit workout?')).toBeNull();
+    await pass(3000);
+    expect(ringNumber()).toBe(7);
+
+    act(() => navigation.goBack());
+    await pass(2000);
+    expect(ringNumber()).toBe(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
+    expect(screen.getByText('Day page')).toBeTruthy();
+    expect(mockRun).not.toHaveBeenCalled();
+  });
+
+  it('a failed save shows the dialog; Try again runs the step again; the back step no longer asks', async () => {
+    mockRun.mockRejectedValueOnce(new Error('disk full'));
+    openPlayer({ ...params, exercises: [bridge] });
+    await pass(10000);
+    fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
+    await pass(100);
+    expect(screen.getByText('Workout not saved')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await pass(100);
+    expect(mockRun).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Workout not saved')).toBeNull();
+    act(() => navigation.goBack());
+    expect(screen.queryByText('Quit workout?')).toBeNull();
+    expect(screen.getByText('Day page')).toBeTruthy();
+  });
+
+  it('shows nothing to run for an empty list, with a way back', () => {
+    openPlayer({ ...params, exercises: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('Day page')).toBeTruthy();
+  });
+});

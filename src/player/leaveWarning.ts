@@ -1,0 +1,2 @@
+/** Phones have no page to unload: the stack's leaving guard is the whole story there. */
+export function useLeaveWarning(_isActive: boolean): void {}
