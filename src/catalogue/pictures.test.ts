@@ -1,0 +1,45 @@
+import { catalogue } from './catalogue';
+import { getExerciseImage, getProgramImage, getVideo, getWodImage } from './media';
+import {
+  achievementImages,
+  badgeImages,
+  doneVideo,
+  exerciseImages,
+  programImages,
+  wodImages,
+} from './mediaFiles';
+
+const sorted = (names: string[]): string[] => [...names].sort();
+
+// the generated picture set against the shipped catalogue: one picture for each row that has one, no more
+describe('the picture set of the shipped catalogue', () => {
+  it.each([
+    ['program', programImages, catalogue.programs.map((p) => `p${p.id}.jpg`)],
+    ['quick-workout', wodImages, catalogue.wods.map((w) => `wod${w.id}.jpg`)],
+    ['exercise', exerciseImages, catalogue.exercises.map((e) => `e${e.id}.jpg`)],
+    ['badge', badgeImages, [1, 2, 3, 4, 5].map((n) => `badge${n}.png`)],
+    ['achievement', achievementImages, [1, 2, 3].map((n) => `type${n}.png`)],
+  ])('has exactly the %s pictures', (_set, pictures, names) => {
+    expect(sorted(Object.keys(pictures))).toEqual(sorted(names));
+  });
+
+  it('finds each program, quick workout and exercise its own picture', () => {
+    for (const p of catalogue.programs) {
+      expect(getProgramImage(`p${p.id}.jpg`)).toBe(programImages[`p${p.id}.jpg`]);
+    }
+    for (const w of catalogue.wods) expect(getWodImage(w.id)).toBe(wodImages[`wod${w.id}.jpg`]);
+    for (const e of catalogue.exercises) {
+      expect(getExerciseImage(`e${e.id}.jpg`)).toBe(exerciseImages[`e${e.id}.jpg`]);
+    }
+    expect(new Set(catalogue.exercises.map((e) => getExerciseImage(`e${e.id}.jpg`))).size).toBe(90);
+  });
+
+  it('gives the challenge-only exercise 4 the picture of exercise 1', () => {
+    expect(getExerciseImage('e4.jpg')).toBe(exerciseImages['e1.jpg']);
+  });
+
+  it('carries the finish clip', () => {
+    expect(doneVideo).not.toBeNull();
+    expect(getVideo(1)).toBe(doneVideo);
+  });
+});
