@@ -1,0 +1,218 @@
+import { Dimensions, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  catalogue,
+  type Catalogue,
+  type ChallengeRow,
+  type DayExercise,
+  type WodExerciseRow,
+  type WorkoutExerciseRow,
+} from '@/catalogue';
+import '@/i18n';
+import type { ChallengeDoneParams, WorkoutDoneParams } from '@/store';
+import { GlobalContext, type GlobalContextValue, type RootStackParamList } from '@/ui';
+
+import { ChallengeDoneScreen } from './ChallengeDoneScreen';
+import { WorkoutDoneScreen } from './WorkoutDoneScreen';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../__fixtures__/iconStub'));
+
+const timedRow = {
+  reps: 0,
+  sets: 1,
+  time: 20,
+  reps_max: 0,
+  sets_max: 1,
+  time_max: 20,
+  starting_day: 1,
+  sort: 1,
+  both_sides: 0,
+  image_sort: 0,
+};
+
+const programRows: WorkoutExerciseRow[] = [
+  { ...timedRow, id: 1, workout_id: 515, exercise_id: 9, name: 'Glute Bridge' },
+  { ...timedRow, id: 2, workout_id: 515, exercise_id: 10, name: 'Bird Dog' },
+  { ...timedRow, id: 3, workout_id: 999, exercise_id: 11, name: 'Other day' },
+];
+
+const wodRows: WodExerciseRow[] = [
+  { id: 1, wod_id: 123, exercise_id: 9, reps: 0, sets: 1, time: 30, name: 'Squat', both_sides: 0 },
+  { id: 2, wod_id: 123, exercise_id: 10, reps: 0, sets: 1, time: 30, name: 'Lunge', both_sides: 1 },
+  { id: 3, wod_id: 124, exercise_id: 11, reps: 0, sets: 1, time: 30, name: 'Other', both_sides: 0 },
+];
+
+const data: Catalogue = {
+  ...catalogue,
+  app_id: '1',
+  workout_exercises: programRows,
+  wod_exercises: wodRows,
+};
+
+const ran = (
+  row: WorkoutExerciseRow | WodExerciseRow,
+  over: Partial<DayExercise>,
+): DayExercise => ({
+  ...row,
+  dayreps: 0,
+  daysets: 1,
+  daytime: row.time,
+  ...over,
+});
+
+const programDay: WorkoutDoneParams = {
+  workout: {
+    id: 7324,
+    program_id: 197,
+    workout_id: 515,
+    day: 1,
+    name: 'Workout A',
+    rest_time: 30,
+    randomize: 0,
+    image_sort: 1,
+    equipment: [],
+    image: 9,
+    date: 'Mon Mar 02 2026',
+  },
+  exercises: [
+    ran(programRows[0], {}),
+    ran(programRows[1], { reps: 10, dayreps: 12, sets: 3, daysets: 3 }),
+  ],
+  difficulty: 1,
+};
+
+const quickWorkout = (difficulty: number): WorkoutDoneParams => ({
+  workout: {
+    id: 123,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: 'Lose Baby Weight',
+    program_id: 0,
+    randomize: 1,
+    rest_time: 30,
+    isWod: true,
+    exercises: 2,
+    workoutImage: '',
+    workout_id: 123,
+    date: 'Mon Mar 02 2026',
+    difficulty,
+  },
+  exercises: [ran(wodRows[0], {}), ran(wodRows[1], {})],
+  difficulty,
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const context = { data } as GlobalContextValue;
+
+function Home() {
+  return <Text>Dashboard</Text>;
+}
+
+function open(
+  route:
+    | { name: 'WorkoutDone'; params: WorkoutDoneParams }
+    | { name: 'ChallengeDone'; params: ChallengeDoneParams },
+  size = { width: 390, height: 844 },
+) {
+  Dimensions.set({ window: { ...size, scale: 1, fontScale: 1 } });
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, ...size },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <GlobalContext.Provider value={context}>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Main' }, route] }}>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={Home} />
+            <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
+            <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GlobalContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const figures = () =>
+  ['min.', 'cal.', 'exercises'].map(
+    (unit) =>
+      screen.getByLabelText(new RegExp(` ${unit.replace('.', '\\.')}$`)).props.accessibilityLabel,
+  );
+
+describe('the finish screens', () => {
+  it('after a program day: the workout name, its estimate and the exercises marked done', () => {
+    open({ name: 'WorkoutDone', params: programDay });
+    expect(screen.getByText('Great job!')).toBeTruthy();
+    expect(screen.getByText('You have completed the workout "Workout A".')).toBeTruthy();
+    // two exercises of 20 s, each followed by 30 s of rest: 100 s, 2 minutes, 7.5 calories a minute
+    expect(figures()).toEqual(['2 min.', '15 cal.', '2 exercises']);
+    expect(screen.getByText('20 seconds')).toBeTruthy();
+    expect(screen.getByText('12 reps x 3 sets')).toBeTruthy();
+    expect(screen.getAllByLabelText('Completed')).toHaveLength(2);
+  });
+
+  it.each([
+    [1, ['2 min.', '15 cal.', '2 exercises']],
+    // 30 extra seconds a set: 2 x (60 + 30) s is 3 minutes, 22.5 calories rounded to 25
+    [4, ['3 min.', '25 cal.', '2 exercises']],
+  ])(
+    'after a quick workout at difficulty %i the figures follow that difficulty',
+    (difficulty, expected) => {
+      open({ name: 'WorkoutDone', params: quickWorkout(difficulty) });
+      expect(figures()).toEqual(expected);
+      expect(screen.getByText('30 seconds *both sides*')).toBeTruthy();
+    },
+  );
+
+  it.each(['Close', 'Continue'])('%s goes one step back, to the dashboard', (name) => {
+    open({ name: 'WorkoutDone', params: programDay });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+  });
+
+  it('without exercises only Continue remains', () => {
+    open({ name: 'WorkoutDone', params: { ...programDay, exercises: undefined } });
+    expect(screen.queryByText('Great job!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+  });
+
+  const challenge: ChallengeRow = {
+    id: 3,
+    name: 'Plank Challenge',
+    subtitle: '30 days',
+    days: 30,
+    rest_time: 30,
+    randomize: 0,
+  };
+
+  it('after day 5 of a challenge: the day and the challenge name', () => {
+    open({
+      name: 'ChallengeDone',
+      params: { challenge, day: 5, exercises: [ran(programRows[0], {})] },
+    });
+    expect(screen.getByText('You have completed day #5 of Plank Challenge.')).toBeTruthy();
+    expect(screen.getByLabelText(/ exercises$/)).toBeTruthy();
+  });
+
+  it('in a wide window the challenge clip and its title panel stand side by side at the clip height', () => {
+    open(
+      {
+        name: 'ChallengeDone',
+        params: { challenge, day: 5, exercises: [ran(programRows[0], {})] },
+      },
+      { width: 1024, height: 768 },
+    );
+    const panel = screen.getByText('Great job!').parent?.parent;
+    expect(panel?.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: 512, height: 288 })]),
+    );
+  });
+});

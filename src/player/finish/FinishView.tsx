@@ -1,0 +1,252 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DayExercise } from '@/catalogue';
+import type { WorkoutStats } from '@/store';
+import { ActionButton, styleConstants } from '@/ui';
+
+import { describeExercise } from '../exerciseLine';
+
+export interface FinishViewProps {
+  clip: VideoSource;
+  /** the line under "Great job!" */
+  text: string;
+  /** absent until computed */
+  stats?: WorkoutStats;
+  /** absent: only Continue is shown */
+  exercises?: DayExercise[];
+  /** in a window wider than high, the clip and the title panel stand side by side */
+  isSideBySideWhenWide?: boolean;
+  /** one step back: close control and Continue */
+  onBack: () => void;
+}
+
+const { colors } = styleConstants;
+
+/** The body shared by both finish screens: clip, congratulation, estimate, exercises, Continue. */
+export function FinishView({
+  clip,
+  text,
+  stats,
+  exercises,
+  isSideBySideWhenWide,
+  onBack,
+}: FinishViewProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+
+  return (
+    <View style={styles.screen}>
+      {exercises ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Top
+            clip={clip}
+            text={text}
+            width={window.width}
+            isSideBySide={!!isSideBySideWhenWide && window.width > window.height}
+          />
+          {stats ? <Figures stats={stats} /> : null}
+          {exercises.map((exercise, index) => (
+            <View key={`${exercise.id}-${index}`} style={styles.row}>
+              <View style={styles.rowText}>
+                <Text style={styles.rowName}>{exercise.name}</Text>
+                <Text style={styles.rowLine}>{describeExercise(t, exercise)}</Text>
+              </View>
+              <Ionicons
+                name="checkmark-circle"
+                size={28}
+                color={colors.primary}
+                accessibilityLabel={t('app.completed')}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.content} />
+      )}
+
+      {exercises ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('app.close')}
+          onPress={onBack}
+          hitSlop={8}
+          style={({ pressed }) => [
+            styles.close,
+            { top: insets.top + 10 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Ionicons name="close-circle" size={36} color={colors.white} />
+        </Pressable>
+      ) : null}
+
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+        <ActionButton title={t('workout.continue')} alt onPress={onBack} />
+      </View>
+    </View>
+  );
+}
+
+function Top({
+  clip,
+  text,
+  width,
+  isSideBySide,
+}: {
+  clip: VideoSource;
+  text: string;
+  width: number;
+  isSideBySide: boolean;
+}) {
+  const clipWidth = isSideBySide ? width / 2 : width;
+  const clipHeight = (clipWidth * 9) / 16;
+  return (
+    <View style={isSideBySide ? styles.sideBySide : null}>
+      <Clip source={clip} width={clipWidth} height={clipHeight} />
+      <TitlePanel
+        text={text}
+        style={isSideBySide ? { width: clipWidth, height: clipHeight } : null}
+      />
+    </View>
+  );
+}
+
+// A looping, muted clip without controls that lets the user's own music play on.
+function Clip({ source, width, height }: { source: VideoSource; width: number; height: number }) {
+  const player = useVideoPlayer(source, (p) => {
+    p.loop = true;
+    p.muted = true;
+    p.audioMixingMode = 'mixWithOthers';
+  });
+  // on the web the view mounts after the player's set-up, so playing starts here
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  return (
+    <View style={{ width, height, backgroundColor: colors.primary_10 }}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        playsInline
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+function TitlePanel({
+  text,
+  style,
+}: {
+  text: string;
+  style: { width: number; height: number } | null;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.panel, style]}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('workout.great-job')}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+function Figures({ stats }: { stats: WorkoutStats }) {
+  const { t } = useTranslation();
+  const figures = [
+    {
+      icon: <Ionicons name="time-outline" size={24} color={colors.support} />,
+      value: stats.minutes,
+      label: t('home.minutes', { minutes: stats.minutes }),
+    },
+    {
+      icon: <Ionicons name="flame-outline" size={24} color={colors.support} />,
+      value: stats.calories,
+      label: t('home.calories', { calories: stats.calories }),
+    },
+    {
+      icon: <MaterialCommunityIcons name="run" size={24} color={colors.support} />,
+      value: stats.exercises,
+      label: t('home.exercises', { exercises: stats.exercises }),
+    },
+  ];
+  return (
+    <View style={styles.figures}>
+      {figures.map((figure) => (
+        <View
+          key={figure.label}
+          style={styles.figure}
+          accessible
+          accessibilityRole="text"
+          accessibilityLabel={figure.label}
+        >
+          {figure.icon}
+          <Text style={styles.figureValue}>{figure.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  sideBySide: { flexDirection: 'row' },
+  panel: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: 24,
+    paddingVertical: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 17,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: colors.primary_20,
+    paddingVertical: 14,
+  },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  figureValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+    gap: 12,
+  },
+  rowText: { flex: 1 },
+  rowName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
+  rowLine: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: colors.secondary,
+    marginTop: 2,
+  },
+  close: { position: 'absolute', right: 12, borderRadius: 18 },
+  pressed: { opacity: 0.8 },
+  footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: colors.white },
+});
