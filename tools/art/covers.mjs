@@ -38,6 +38,19 @@ export function pickExercises(ids, count = 3) {
     picked.push(id);
     if (picked.length === count) break;
   }
+  // then any other kind of pose, and last any different picture
+  for (const id of ids) {
+    if (picked.length >= count) break;
+    const look = lookOf(poseFor(id));
+    if (!looks.has(look)) {
+      looks.add(look);
+      picked.push(id);
+    }
+  }
+  for (const id of ids) {
+    if (picked.length >= count) break;
+    if (!picked.some((p) => poseFor(p) === poseFor(id))) picked.push(id);
+  }
   return picked;
 }
 
@@ -63,7 +76,13 @@ export function coverSvg(key, exerciseIds, seed) {
   let figures = '';
   let shadows = '';
   ids.forEach((id, i) => {
-    const item = { ...poseFor(id), tone: seed + i * 3, ghost: undefined, marks: [] };
+    const item = {
+      ...poseFor(id),
+      tone: seed + i * 3,
+      ghost: undefined,
+      marks: [],
+      props: (poseFor(id).props ?? []).filter((p) => p.kind !== 'wall'),
+    };
     const cx = W / 2 - span / 2 + (span / n) * (i + 0.5);
     const fig = figureLayer(item, {
       cx,

@@ -234,6 +234,10 @@ export function buildFigure(pose, colours) {
   }
   hip = [hip[0], hip[1] + (pose.lift ?? 0)];
   const j = solve(pose, hip);
-  const parts = shapes(j, colours).map((s) => ({ fill: s.fill, pts: hullOfCircles(s.circles) }));
+  const parts = shapes(j, colours).map((s) => ({
+    fill: s.fill,
+    pts: hullOfCircles(s.circles),
+    limb: s.limb,
+  }));
   return { parts, joints: j };
 }

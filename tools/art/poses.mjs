@@ -298,7 +298,7 @@ export const POSES = {
       arms: { n: [-60, -20], f: [-120, -160] },
     }),
     ghost: front({
-      hip: [-24, 0],
+      hip: [-24, undefined],
       legs: { n: [-80, -88], f: [-100, -90] },
       arms: { n: [-60, -20], f: [-120, -160] },
     }),
@@ -347,13 +347,8 @@ export const POSES = {
   },
   // Inner Thigh Pillow Squeeze
   934: {
-    pose: {
-      ...hooked(),
-      view: 'front',
-      torso: 180,
-      legs: { n: to(45, 8, -1), f: to(45, 8, 1) },
-      hip: [0, 13],
-    },
+    pose: hooked(),
+    props: [{ kind: 'pillow', joint: 'legs.n.mid', at: [-5, -9], r: 9, over: true }],
     marks: ['squeeze'],
   },
   // Kneeling Hip Stretch
@@ -393,7 +388,7 @@ export const POSES = {
       arms: { n: [205, 205, 180], f: [200, 200, 180] },
       legs: { n: [90, 90, 180], f: [91, 91, 181] },
     }),
-    props: [{ kind: 'wall', x: 17 }],
+    props: [{ kind: 'wall', x: 12, side: 'right' }],
   },
   // Long Hold Kegels
   985: { pose: hooked(), ...kegel, hold: true },
@@ -407,26 +402,13 @@ export const POSES = {
       legs: { n: to(46, 7, 1, 0), f: [-150, 185, 180] },
     },
   },
-  // Lying Spinal Twist: both knees fall to one side
+  // Lying Spinal Twist: both bent knees drop towards us, so they look lower and shorter
   823: {
-    pose: {
-      ...supine(),
-      view: 'front',
-      torso: 180,
-      neck: 180,
-      hip: [0, 13],
-      arms: { n: [95, 175, 180], f: [265, 185, 180] },
-      legs: { n: [-40, 5, 10], f: [-46, 0, 0] },
-    },
-    ghost: {
-      ...supine(),
-      view: 'front',
-      torso: 180,
-      neck: 180,
-      hip: [0, 13],
-      arms: { n: [95, 175, 180], f: [265, 185, 180] },
-      legs: { n: [60, -40, -30], f: [54, -45, -35] },
-    },
+    pose: supine({
+      neck: 200,
+      legs: { n: [12, -30, 10, 0.7, 0.75], f: [22, -28, 12, 0.72, 0.75] },
+    }),
+    ghost: hooked(),
     track: ['legs.n.mid'],
   },
   // Marching in Place
@@ -495,17 +477,17 @@ export const POSES = {
   },
   // Quick Kegels
   978: { pose: hooked({ arms: { n: [-9, -4, 0], f: [-11, -6, 0] } }), ...kegel, quick: true },
-  // Reclined Butterfly
+  // Reclined Butterfly: soles together, the knees fall open to both sides
   1079: {
-    pose: {
-      ...supine(),
-      view: 'front',
-      torso: 180,
-      neck: 180,
-      hip: [0, 13],
-      arms: { n: [95, 30], f: [265, -30] },
-      legs: { n: [40, -30, -20], f: [-40, 30, 20] },
-    },
+    pose: supine({
+      arms: { n: arm(-20, 24, 0), f: [-11, -6, 0] },
+      legs: { n: [-4, 196, 10, 0.75, 0.7], f: [40, 205, 10, 0.7, 0.7] },
+    }),
+    ghost: supine({
+      arms: { n: arm(-20, 24, 0), f: [-11, -6, 0] },
+      legs: { n: [40, 205, 10, 0.7, 0.7], f: [42, 205, 10, 0.7, 0.7] },
+    }),
+    track: ['legs.n.mid'],
     marks: ['breath'],
   },
   // Resting Pose
@@ -546,12 +528,7 @@ export const POSES = {
   },
   // Shoulder Rolls
   672: {
-    pose: crossLegged({
-      view: 'side',
-      hip: [0, 13],
-      arms: { n: [-92, -80], f: [-88, -78] },
-      legs: { n: [-5, 178, 180], f: [-8, 180, 180] },
-    }),
+    pose: stand({ arms: { n: [-97, -90], f: [-90, -84] } }),
     marks: ['spin:arms.n.root'],
   },
   // Side Lunge
@@ -577,7 +554,7 @@ export const POSES = {
       torso: 172,
       neck: 160,
       hip: [0, 15],
-      arms: { f: [-90, 180, 180], n: [82, 86] },
+      arms: { f: [185, 180, 180], n: [-5, -8] },
       legs: { f: [-10, 175, 175, 1, 0.55], n: [-8, 173, 173, 1, 0.55] },
     }),
     track: ['hip'],
@@ -767,12 +744,12 @@ export const POSES = {
   // Step Touch
   301: {
     pose: front({
-      hip: [20, 0],
+      hip: [20, undefined],
       legs: { n: [-80, -90], f: [-100, -92] },
       arms: { n: [-30, 60], f: [-150, 120] },
     }),
     ghost: front({
-      hip: [-14, 0],
+      hip: [-14, undefined],
       legs: { n: [-88, -90], f: [-92, -92] },
       arms: { n: [-30, 60], f: [-150, 120] },
     }),

@@ -15,7 +15,7 @@ export function svgToPng(svg, width) {
   return r.render().asPng();
 }
 
-export function pngToJpeg(png, quality = 84) {
+export function pngToJpeg(png, quality = 90) {
   return sharp(png)
     .flatten({ background: '#ffffff' })
     .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' })

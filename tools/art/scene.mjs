@@ -42,20 +42,37 @@ export function figureLayer(item, box) {
   const cx = (b.x0 + b.x1) / 2;
   const floorY = box.floor ?? Math.min(box.floorMax, Math.max(box.floorMin, box.cy + (h * s) / 2));
   const toScreen = ([x, y]) => [box.cx + flip * (x - cx) * s, floorY - y * s];
+  // a prop held between the legs (a pillow) goes over the far leg and under the near one
+  const between = (item.props ?? []).filter((p) => p.between);
+  const drawMain = () => {
+    let out = '';
+    let placed = false;
+    for (const p of main.parts) {
+      if (!placed && p.limb === 'legs.n') {
+        for (const prop of between) out += propSvg(prop, toScreen, s, main.joints);
+        placed = true;
+      }
+      out += `<path d="${smoothPath(p.pts, toScreen)}" fill="${p.fill}"/>`;
+    }
+    return out;
+  };
   const draw = (fig, fill) =>
     fig.parts
       .map((p) => `<path d="${smoothPath(p.pts, toScreen)}" fill="${fill ?? p.fill}"/>`)
       .join('');
 
   let svg = '';
-  for (const prop of item.props ?? []) svg += propSvg(prop, toScreen, s);
+  for (const prop of item.props ?? [])
+    if (!prop.between && !prop.over) svg += propSvg(prop, toScreen, s, main.joints);
   if (ghost) svg += `<g opacity="${item.ghostOpacity ?? 0.3}">${draw(ghost, COLOURS.primary)}</g>`;
-  svg += draw(main);
+  svg += drawMain();
   if (ghost) {
     const tracks = item.track ?? [autoTrack(main.joints, ghost.joints)];
     for (const t of tracks)
       svg += arrow(pick(ghost.joints, t), pick(main.joints, t), main.joints, toScreen, s);
   }
+  for (const prop of item.props ?? [])
+    if (prop.over) svg += propSvg(prop, toScreen, s, main.joints);
   for (const m of item.marks ?? []) svg += markSvg(m, main.joints, toScreen, s, flip);
   return { svg, floorY, width: w * s, left: toScreen([flip > 0 ? b.x0 : b.x1, 0])[0], scale: s };
 }
@@ -64,7 +81,8 @@ const PROP = '#d8b9b9';
 const PROP_DARK = '#bf9595';
 
 // chairs, walls and steps sit behind the figure, in figure units so they keep her scale
-function propSvg(p, toScreen, s) {
+function propSvg(prop, toScreen, s, joints) {
+  const p = prop.joint ? { ...prop, at: add(pick(joints, prop.joint), prop.at) } : prop;
   const rect = (x0, y0, x1, y1, fill, r = 0) => {
     const a = toScreen([x0, y1]);
     const b = toScreen([x1, y0]);
@@ -75,6 +93,10 @@ function propSvg(p, toScreen, s) {
     const w = p.side === 'right' ? [p.x, p.x + 40] : [p.x - 40, p.x];
     const edge = p.side === 'right' ? [p.x, p.x + 2.5] : [p.x - 2.5, p.x];
     return rect(w[0], 0, w[1], 400, '#eddede') + rect(edge[0], 0, edge[1], 400, PROP);
+  }
+  if (p.kind === 'pillow') {
+    const c = toScreen(p.at);
+    return `<ellipse cx="${fmt(c[0])}" cy="${fmt(c[1])}" rx="${fmt(p.r * 0.8 * s)}" ry="${fmt(p.r * 1.25 * s)}" fill="#ffffff" stroke="${PROP_DARK}" stroke-width="${fmt(s)}"/>`;
   }
   if (p.kind === 'step')
     return rect(p.x0, 0, p.x1, p.h, PROP, 2) + rect(p.x0, p.h - 3, p.x1, p.h, PROP_DARK, 1.5);
@@ -99,7 +121,7 @@ function markSvg(m, j, toScreen, s, flip) {
   const sp = (p) => toScreen(p);
   if (kind === 'spin') {
     const c = sp(pick(j, joint));
-    const r = 11 * s;
+    const r = (joint.endsWith('root') ? 15 : 11) * s;
     const pts = [];
     for (let i = 0; i <= 30; i++) {
       const a = ((-40 + (i / 30) * 290) * Math.PI) / 180;
@@ -136,11 +158,12 @@ function markSvg(m, j, toScreen, s, flip) {
     return out;
   }
   if (kind === 'squeeze') {
-    const kn = pick(j, 'legs.n.mid');
-    const kf = pick(j, 'legs.f.mid');
-    const mid = mul(add(kn, kf), 0.5);
-    const c = sp(mid);
-    return `<ellipse cx="${fmt(c[0])}" cy="${fmt(c[1])}" rx="${fmt(9 * s)}" ry="${fmt(6 * s)}" fill="#ffffff" stroke="${PROP_DARK}" stroke-width="${fmt(s)}"/>`;
+    // the knees press in on the pillow from both sides
+    const k = pick(j, 'legs.n.mid');
+    const up = [0, 1];
+    const a = sp(add(k, mul(up, 30)));
+    const b = sp(add(k, mul(up, 14)));
+    return arrowPath([a, b], s * 0.8);
   }
   return '';
 }
@@ -193,19 +216,25 @@ function arrow(from, to, j, toScreen, s) {
 }
 
 export function arrowPath(pts, s, colour = COLOURS.primary) {
-  const w = Math.max(2.5, s * 1.05);
+  const w = Math.max(3, s * 1.1);
   const d = pts.map((p, i) => `${i ? 'L' : 'M'}${fmt(p[0])} ${fmt(p[1])}`).join('');
   const end = pts[pts.length - 1];
   const prev = pts[pts.length - 3] ?? pts[0];
   const ang = angleOf(sub(end, prev));
-  const head = w * 4.2;
+  const head = w * 4;
   const wing = (da) => {
     const r = ((ang + 180 + da) * Math.PI) / 180;
     return `${fmt(end[0] + Math.cos(r) * head)} ${fmt(end[1] + Math.sin(r) * head)}`;
   };
+  const tip = `M${wing(-32)}L${fmt(end[0])} ${fmt(end[1])}L${wing(32)}`;
+  // a white edge keeps the arrow readable where it crosses the figure
+  const line = (path, stroke, width, extra = '') =>
+    `<path d="${path}" fill="none" stroke="${stroke}" stroke-width="${fmt(width)}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
   return (
-    `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${fmt(w)}" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M${wing(-32)}L${fmt(end[0])} ${fmt(end[1])}L${wing(32)}" fill="none" stroke="${colour}" stroke-width="${fmt(w)}" stroke-linecap="round" stroke-linejoin="round"/>`
+    line(d, '#ffffff', w + 4, ' opacity="0.8"') +
+    line(tip, '#ffffff', w + 4, ' opacity="0.8"') +
+    line(d, colour, w) +
+    line(tip, colour, w)
   );
 }
 
