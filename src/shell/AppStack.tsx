@@ -37,6 +37,8 @@ const transparentHeader: NativeStackNavigationOptions = {
 function titledHeader(title: string): NativeStackNavigationOptions {
   return {
     title,
+    // the shared transparent header clears headerTitle, so the title is named here as well
+    headerTitle: title,
     headerTransparent: false,
     headerTitleAlign: 'center',
     headerBackButtonDisplayMode: 'minimal',

@@ -1,0 +1,210 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n';
+import type { FinishRoute, WorkoutDoneParams } from '@/store';
+import { styleConstants, useGlobalContext } from '@/ui';
+
+import { setAnalyticsSink, type AnalyticsSink, type ScreenView } from './analytics';
+import { AppRoot } from './AppRoot';
+
+// The shell is tested with stand-in screens: what they draw is their own concern.
+jest.mock('@/screens', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const named = (label: string) =>
+    function Stand() {
+      return <MockText>{label}</MockText>;
+    };
+  return {
+    HomeScreen: () => mockHome(),
+    ProgramListScreen: named('programs list'),
+    ActivityScreen: named('activity'),
+    ProfileScreen: named('profile'),
+    ProgramScreen: named('program page'),
+    ProgramWorkoutScreen: named('day page'),
+    ExerciseListScreen: named('exercise library'),
+    ExerciseScreen: named('exercise page'),
+    ExerciseAltScreen: named('exercise page alt'),
+    ExerciseTrainingScreen: named('exercise page training'),
+  };
+});
+
+jest.mock('@/player', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const named = (label: string) =>
+    function Stand() {
+      return <MockText>{label}</MockText>;
+    };
+  return {
+    WorkoutPlayerScreen: named('player'),
+    WorkoutDoneScreen: named('workout finished'),
+    ChallengeDoneScreen: named('challenge finished'),
+  };
+});
+
+let mockFinishNavigator: ((route: FinishRoute) => void) | undefined;
+jest.mock('@/store', () => {
+  const actual = jest.requireActual('@/store');
+  return {
+    ...actual,
+    registerFinishNavigator: (navigate: (route: FinishRoute) => void) => {
+      mockFinishNavigator = navigate;
+      return () => undefined;
+    },
+  };
+});
+
+let mockBottomInset = 0;
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
+  return {
+    ...mock,
+    useSafeAreaInsets: () => ({ top: 0, right: 0, left: 0, bottom: mockBottomInset }),
+  };
+});
+
+function mockHome() {
+  return <HomeProbe />;
+}
+
+// Shows what a screen sees of the app-wide context and opens the titled library.
+function HomeProbe() {
+  const context = useGlobalContext();
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text>{`storage: ${context.storage ? JSON.stringify(context.storage) : 'absent'}`}</Text>
+      <Text>{`language: ${context.language ?? 'absent'}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Exercises')}>
+        <Text>open library</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => context.setDataLangFromContext('FR')}>
+        <Text>speak French</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** what the test renderer tells of a drawn element */
+interface HostNode {
+  type: unknown;
+  props: Record<string, unknown>;
+}
+
+let sink: jest.Mock<Promise<void>, [ScreenView]>;
+let previousSink: AnalyticsSink;
+const startLanguage = i18n.language;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  sink = jest.fn((_event: ScreenView) => Promise.resolve());
+  previousSink = setAnalyticsSink(sink);
+});
+
+afterEach(async () => {
+  setAnalyticsSink(previousSink);
+  mockBottomInset = 0;
+  await i18n.changeLanguage(startLanguage);
+});
+
+async function renderApp() {
+  render(<AppRoot />);
+  await screen.findByRole('button', { name: 'Dashboard' });
+  await waitFor(() => expect(screen.queryByText('...Loading')).toBeNull());
+}
+
+describe('the app shell', () => {
+  it('opens on the dashboard with its four tabs', async () => {
+    await renderApp();
+    for (const name of ['Dashboard', 'Programs', 'Activity', 'Profile']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Dashboard' })).toBeSelected();
+  });
+
+  it('logs one screen view per change of the focused screen, none for the first', async () => {
+    await renderApp();
+    expect(sink).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Programs' }));
+    await screen.findByText('programs list');
+    fireEvent.press(screen.getByRole('button', { name: 'Programs' }));
+    await waitFor(() =>
+      expect(sink.mock.calls).toEqual([[{ screen_name: 'Programs', screen_class: 'Programs' }]]),
+    );
+  });
+
+  it('with nothing stored the context holds the default storage record', async () => {
+    await renderApp();
+    await screen.findByText(
+      'storage: {"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
+    );
+  });
+
+  it('a stored record that is not JSON leaves storage absent', async () => {
+    await AsyncStorage.setItem('storage', '{not json');
+    await renderApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('storage: absent')).toBeTruthy();
+  });
+
+  it('a stored language is taken into the context and the texts follow it', async () => {
+    await AsyncStorage.setItem('language', 'french');
+    await renderApp();
+    await screen.findByText('language: french');
+    expect(await screen.findByRole('button', { name: 'Programmes' })).toBeTruthy();
+  });
+
+  it('the titled header shows its title in the language in force when drawn', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'speak French' }));
+    await screen.findByRole('button', { name: 'Programmes' });
+    fireEvent.press(screen.getByRole('button', { name: 'open library' }));
+    await screen.findByText('exercise library');
+    // phones draw the header natively: its title reaches the native header as a prop
+    const titled = screen.UNSAFE_root.findAll(
+      (node: HostNode) => typeof node.type === 'string' && node.props.title === 'Exercices',
+    );
+    expect(titled.length).toBeGreaterThan(0);
+  });
+
+  it('the completion step puts the finish screen over a fresh dashboard', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Programs' }));
+    await screen.findByText('programs list');
+    const params = {} as WorkoutDoneParams;
+    act(() => mockFinishNavigator?.({ name: 'WorkoutDone', params }));
+    await screen.findByText('workout finished');
+    await waitFor(() =>
+      expect(sink).toHaveBeenLastCalledWith({
+        screen_name: 'WorkoutDone',
+        screen_class: 'WorkoutDone',
+      }),
+    );
+  });
+
+  it.each([
+    [0, 50],
+    [34, 84],
+  ])(
+    'with a bottom inset of %d the tab bar is %d high, white, with a light top border',
+    async (inset, height) => {
+      mockBottomInset = inset;
+      await renderApp();
+      const bars = screen.UNSAFE_root.findAll(
+        (node: HostNode) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderTopColor ===
+            styleConstants.colors.lightGray,
+      );
+      expect(StyleSheet.flatten(bars[0].props.style as StyleProp<ViewStyle>)).toMatchObject({
+        backgroundColor: styleConstants.colors.white,
+        borderTopWidth: 1,
+        height,
+      });
+      mockBottomInset = 0;
+    },
+  );
+});

@@ -1,0 +1,136 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { Catalogue, ExerciseRow, ProgramRow, ProgramWorkoutRow } from '@/catalogue';
+
+import { pathFromState, stateFromPath } from './linking';
+
+const program = { id: 197, name: 'Basics', sort: 1 } as ProgramRow;
+const day3 = { id: 5003, program_id: 197, day: 3, name: 'Day 3' } as ProgramWorkoutRow;
+const exercise = (id: number) => ({ id, name: `e${id}` }) as ExerciseRow;
+
+const data = {
+  programs: [program],
+  program_workouts: [day3],
+  exercises: [exercise(1081), exercise(18)],
+  exercises_wods: [exercise(18), exercise(628)],
+  exercises_challenges: [exercise(4)],
+} as unknown as Catalogue;
+
+const dashboard = { routes: [{ name: 'Main' }] };
+
+type State = PartialState<NavigationState>;
+
+/** The focused route's name and params, down to the innermost navigator. */
+function focused(state: State): { name: string; params?: object } {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route.state ? focused(route.state as State) : { name: route.name, params: route.params };
+}
+
+describe('opening an address', () => {
+  it.each([
+    ['/', 'Home'],
+    ['/programs', 'Programs'],
+    ['/activity', 'Activity'],
+    ['/profile', 'Profile'],
+    ['/exercises', 'Exercises'],
+  ])('%s opens %s', (path, name) => {
+    expect(focused(stateFromPath(data, path)).name).toBe(name);
+  });
+
+  it('a program address opens that catalogue row over the dashboard', () => {
+    const state = stateFromPath(data, '/programs/197');
+    expect(state.routes.map((route) => route.name)).toEqual(['Main', 'Program']);
+    expect(focused(state).params).toEqual({ program });
+  });
+
+  it.each([
+    ['/programs/197/day/3', false],
+    ['/programs/197/day/3?last=true', true],
+  ])('%s opens the day row with last %s', (path, last) => {
+    expect(focused(stateFromPath(data, path))).toEqual({
+      name: 'Workout',
+      params: { workout: day3, last },
+    });
+  });
+
+  it.each([
+    ['/exercises/1081', 'Exercise', 1081],
+    ['/exercises/628', 'Exercise', 628],
+    ['/exercises/4/alt', 'ExerciseAlt', 4],
+    ['/exercises/628/alt', 'ExerciseAlt', 628],
+    ['/exercises/18/training', 'ExerciseTraining', 18],
+  ])('%s opens %s with id %d', (path, name, id) => {
+    expect(focused(stateFromPath(data, path))).toEqual({ name, params: { id } });
+  });
+
+  it.each([
+    '/nowhere',
+    '/programs/999',
+    '/programs/abc',
+    '/programs/197/day/31',
+    '/exercises/4',
+    '/exercises/1081/alt',
+    '/exercises/1.5',
+    '/StartWorkout',
+    '/WorkoutDone',
+    '/ChallengeDone',
+    '/Challenges',
+  ])('%s opens the dashboard', (path) => {
+    expect(stateFromPath(data, path)).toEqual(dashboard);
+  });
+});
+
+describe('the address of a screen', () => {
+  const main = {
+    name: 'Main',
+    state: { index: 1, routes: [{ name: 'Home' }, { name: 'Programs' }] },
+  };
+
+  it.each([
+    ['a tab', { index: 0, routes: [main] }, '/programs'],
+    [
+      'a program',
+      { index: 1, routes: [main, { name: 'Program', params: { program } }] },
+      '/programs/197',
+    ],
+    [
+      'a day',
+      { index: 1, routes: [main, { name: 'Workout', params: { workout: day3, last: false } }] },
+      '/programs/197/day/3',
+    ],
+    [
+      'the last day',
+      { index: 1, routes: [main, { name: 'Workout', params: { workout: day3, last: true } }] },
+      '/programs/197/day/3?last=true',
+    ],
+    [
+      'an exercise',
+      { index: 1, routes: [main, { name: 'ExerciseAlt', params: { id: 4 } }] },
+      '/exercises/4/alt',
+    ],
+    [
+      'the player',
+      {
+        index: 2,
+        routes: [
+          main,
+          { name: 'Workout', params: { workout: day3 } },
+          { name: 'StartWorkout', params: { exercises: [] } },
+        ],
+      },
+      '/',
+    ],
+    ['a finish screen', { index: 1, routes: [main, { name: 'WorkoutDone', params: {} }] }, '/'],
+  ])('of %s carries ids only', (_case, state, path) => {
+    expect(pathFromState(state as State)).toBe(path);
+  });
+
+  it.each([
+    '/programs',
+    '/programs/197',
+    '/programs/197/day/3?last=true',
+    '/exercises/18/training',
+  ])('%s comes back unchanged from its state', (path) => {
+    expect(pathFromState(stateFromPath(data, path))).toBe(path);
+  });
+});
