@@ -1,4 +1,4 @@
-import { getEmbedUrl } from '@/catalogue';
+import { VIDEO_EMBED_HOST } from '@/catalogue';
 
 /** The host of an https address, or undefined for anything else. */
 export function hostOf(url: string): string | undefined {
@@ -7,7 +7,7 @@ export function hostOf(url: string): string | undefined {
 }
 
 // The one host the exercise video may come from: the video service's embed pages.
-export const embedHost: string = hostOf(getEmbedUrl('x', 0)) ?? '';
+export const embedHost: string = VIDEO_EMBED_HOST.toLowerCase();
 
 /** Whether an address may load in the video frame: https on the embed host only. */
 export function isEmbedUrl(url: string): boolean {
