@@ -194,6 +194,8 @@ function PlayerView({
               label={t('app.previous-exercise')}
               onPress={() => dispatch({ type: 'back' })}
             />
+          ) : phase === 'timedWork' ? (
+            <View style={styles.spacer} />
           ) : null}
           {controls.pause ? (
             <IconButton
@@ -209,6 +211,8 @@ function PlayerView({
               label={t('app.next-exercise')}
               onPress={() => dispatch({ type: 'forward' })}
             />
+          ) : phase === 'timedWork' ? (
+            <View style={styles.spacer} />
           ) : null}
           {controls.done ? (
             <Pressable
@@ -398,6 +402,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.primary,
   },
+  // keeps the pause control centred when back or forward is not shown
+  spacer: { width: 52, height: 52 },
   iconButtonLarge: { backgroundColor: colors.primary, borderColor: colors.primary },
   done: {
     flexDirection: 'row',

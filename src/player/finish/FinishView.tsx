@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import type { WorkoutStats } from '@/store';
-import { ActionButton, styleConstants } from '@/ui';
+import { ActionButton, styleConstants, withAlpha } from '@/ui';
 
 import { describeExercise } from '../exerciseLine';
 
@@ -82,7 +83,7 @@ export function FinishView({
             pressed && styles.pressed,
           ]}
         >
-          <Ionicons name="close-circle" size={36} color={colors.white} />
+          <Ionicons name="close" size={24} color={colors.white} />
         </Pressable>
       ) : null}
 
@@ -129,14 +130,20 @@ function Clip({ source, width, height }: { source: VideoSource; width: number; h
     player.play();
   }, [player]);
   return (
-    <View style={{ width, height, backgroundColor: colors.primary_10 }}>
+    <View style={{ width, height, backgroundColor: colors.primary_10, overflow: 'hidden' }}>
+      {/* a video element keeps its own size unless it is given one */}
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={{ width, height }}
         contentFit="cover"
         nativeControls={false}
         playsInline
         accessible={false}
+      />
+      {/* keeps the header's white back arrow readable over the light clip */}
+      <LinearGradient
+        colors={[withAlpha(colors.support, '80'), 'transparent']}
+        style={styles.topShade}
       />
     </View>
   );
@@ -201,6 +208,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 16 },
   sideBySide: { flexDirection: 'row' },
+  topShade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 88,
+    pointerEvents: 'none',
+  },
   panel: {
     backgroundColor: colors.primary,
     paddingHorizontal: 24,
@@ -246,7 +261,19 @@ const styles = StyleSheet.create({
     color: colors.secondary,
     marginTop: 2,
   },
-  close: { position: 'absolute', right: 12, borderRadius: 18 },
+  // a cross in a circle, dark enough to read over the light clip
+  close: {
+    position: 'absolute',
+    right: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: withAlpha(colors.support, '80'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.8 },
   footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: colors.white },
 });

@@ -1,0 +1,249 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, readStoredKey, screenSizes, test } from './fixtures';
+
+const start = new Date('2026-03-02T09:00:00');
+const screenshotDir = path.resolve(__dirname, 'screenshots');
+
+/** The app on a clock that moves only when the journey says so. */
+async function openOnClock(page: Page) {
+  await page.clock.install({ time: start });
+  await openApp(page);
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+}
+
+/** Programs tab, the beginners' program, day 1, Start workout. */
+async function startDayOne(page: Page) {
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  await page.getByText('Basic Exercises for Beginners').first().click();
+  await page.getByText('Day 1', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+}
+
+const player = (page: Page) => page.getByTestId('workout-player');
+const ring = (page: Page) => player(page).getByTestId('ring-number');
+const exerciseName = (page: Page) => player(page).getByRole('heading');
+
+// The shared helper waits for animation frames, which a paused clock never gives: step it instead.
+async function shoot(page: Page, name: string) {
+  const before = page.viewportSize();
+  for (const size of screenSizes) {
+    await page.setViewportSize(size);
+    await page.clock.runFor(50);
+    await page.screenshot({
+      path: path.join(screenshotDir, `${name}-${size.width}x${size.height}.png`),
+    });
+  }
+  if (before) await page.setViewportSize(before);
+}
+
+// the header's back arrow acts on the next animation frame
+async function pressHeaderBack(page: Page) {
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await page.clock.runFor(100);
+}
+
+const nothingStored = async (page: Page) => {
+  for (const key of ['completed', 'workouts', 'stats', 'xp', 'achievements']) {
+    expect(await readStoredKey(page, key), key).toBeNull();
+  }
+};
+
+test('day 1 from the programs tab to the dashboard, with a pause, a skipped rest, back and forward', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openOnClock(page);
+  await startDayOne(page);
+  await expect(exerciseName(page)).toHaveText('Diaphragmatic Breathing');
+  await expect(ring(page)).toHaveText('10');
+  await expect(player(page).getByText('1/8')).toBeVisible();
+  await shoot(page, 'player-get-ready');
+
+  await page.clock.runFor(10_000);
+  await expect(ring(page)).toHaveText('20');
+  await page.clock.runFor(5_000);
+  await expect(ring(page)).toHaveText('15');
+  await shoot(page, 'player-work');
+
+  // a pause holds the ring however long it lasts
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await page.clock.runFor(30_000);
+  await expect(ring(page)).toHaveText('15');
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await page.clock.runFor(15_000);
+
+  // the rest already shows what comes next
+  await expect(player(page).getByText('Rest period')).toBeVisible();
+  await expect(ring(page)).toHaveText('30');
+  await expect(exerciseName(page)).toHaveText('Pelvic Tilt');
+  await expect(player(page).getByText('2/8')).toBeVisible();
+  await page.clock.runFor(4_000);
+  await shoot(page, 'player-rest');
+
+  // a skipped rest leads to a 5-second get-ready
+  await page.getByRole('button', { name: 'Skip timer' }).click();
+  await expect(player(page).getByText('Get Ready!')).toBeVisible();
+  await expect(ring(page)).toHaveText('5');
+  await page.clock.runFor(5_000);
+  await expect(ring(page)).toHaveText('20');
+
+  await page.getByRole('button', { name: 'Previous exercise' }).click();
+  await expect(exerciseName(page)).toHaveText('Diaphragmatic Breathing');
+  await expect(ring(page)).toHaveText('5');
+  await page.clock.runFor(5_000);
+  await page.getByRole('button', { name: 'Next exercise' }).click();
+  await expect(exerciseName(page)).toHaveText('Pelvic Tilt');
+  await page.clock.runFor(5_000);
+  await expect(ring(page)).toHaveText('20');
+
+  // the rest of the day: 20 s of Pelvic Tilt, then six times a 30-second rest and 20 s of work
+  for (let exercise = 3; exercise <= 8; exercise += 1) {
+    await page.clock.runFor(20_000 + 30_000);
+    await expect(player(page).getByText(`${exercise}/8`)).toBeVisible();
+  }
+  await page.clock.runFor(20_000);
+
+  await expect(page.getByText('Great job!')).toBeVisible();
+  await expect(page.getByText('You have completed the workout "Workout A".')).toBeVisible();
+  await expect(page.getByLabel('7 min.')).toBeVisible();
+  await expect(page.getByLabel('55 cal.')).toBeVisible();
+  await expect(page.getByLabel('8 exercises')).toBeVisible();
+  await expect(page.getByLabel('Completed')).toHaveCount(8);
+  await shoot(page, 'player-finish');
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  expect(await readStoredKey(page, 'completed')).toBe('[7324]');
+  const workouts = JSON.parse((await readStoredKey(page, 'workouts')) ?? '[]');
+  expect(workouts).toHaveLength(1);
+  expect(workouts[0]).toMatchObject({ id: 7324, program_id: 197, day: 1 });
+  expect(workouts[0].date).toEqual(expect.any(String));
+  expect(JSON.parse((await readStoredKey(page, 'stats')) ?? 'null')).toEqual({
+    minutes: 7,
+    workouts: 1,
+    calories: 55,
+    reps: 0,
+    exercises: 8,
+  });
+  await expect.poll(() => readStoredKey(page, 'xp')).toBe('10');
+  await expect.poll(() => readStoredKey(page, 'achievements')).toBe('[]');
+});
+
+test('quitting mid-workout from the back arrow and from the browser Back stores nothing', async ({
+  page,
+}) => {
+  await openOnClock(page);
+  await startDayOne(page);
+  await page.clock.runFor(12_000);
+  await expect(ring(page)).toHaveText('18');
+
+  // Cancel closes the dialog and resumes a paused player
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await pressHeaderBack(page);
+  await expect(page.getByText('Quit workout?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Quit workout?')).toHaveCount(0);
+  await page.clock.runFor(3_000);
+  await expect(ring(page)).toHaveText('15');
+
+  // the rings go on behind the dialog
+  await pressHeaderBack(page);
+  await page.clock.runFor(1_900);
+  await expect(page.getByText('Quit workout?')).toBeVisible();
+  await expect(ring(page)).toHaveText('13');
+  await shoot(page, 'player-quit-dialog');
+  await page.getByRole('button', { name: 'Quit' }).click();
+  await expect(page.getByRole('button', { name: 'Start workout' })).toBeVisible();
+  await nothingStored(page);
+
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await page.clock.runFor(12_000);
+  await page.goBack();
+  await expect(page.getByText('Quit workout?')).toBeVisible();
+  await page.getByRole('button', { name: 'Quit' }).click();
+  await expect(page.getByRole('button', { name: 'Start workout' })).toBeVisible();
+  await expect(player(page)).toHaveCount(0);
+  await nothingStored(page);
+});
+
+test('a locked phone: 12 seconds passing at once during a 20-second work ring leave 8', async ({
+  page,
+}) => {
+  await openOnClock(page);
+  await startDayOne(page);
+  await page.clock.runFor(10_000);
+  await expect(ring(page)).toHaveText('20');
+  // due timers fire at most once, as when the lid is closed
+  await page.clock.fastForward(12_000);
+  await expect(ring(page)).toHaveText('8');
+});
+
+interface Play {
+  file: string;
+  at: number;
+}
+
+/** Records every unmuted play() of a media element with the clock's time. */
+async function recordPlays(page: Page) {
+  await page.addInitScript(() => {
+    const plays: { src: string; muted: boolean; at: number }[] = [];
+    (window as unknown as { plays: typeof plays }).plays = plays;
+    const original = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      plays.push({ src: this.currentSrc || this.src, muted: this.muted, at: Date.now() });
+      return original.call(this);
+    };
+  });
+}
+
+async function cuePlays(page: Page, since: number): Promise<Play[]> {
+  const plays = await page.evaluate(
+    () => (window as unknown as { plays: { src: string; muted: boolean; at: number }[] }).plays,
+  );
+  return plays
+    .filter((play) => !play.muted && /\/(countdown|whistle)\.[^/]*mp3/.test(play.src))
+    .map((play) => ({
+      file: /\/(countdown|whistle)\./.exec(play.src)?.[1] ?? play.src,
+      at: play.at - since,
+    }));
+}
+
+test('the countdown cue and the whistle play at their moments', async ({ page }) => {
+  await recordPlays(page);
+  await openOnClock(page);
+  await startDayOne(page);
+  const t0 = await page.evaluate(() => Date.now());
+
+  // get-ready: 3 shows at 7 s, the countdown 600 ms later
+  await page.clock.runFor(7_500);
+  expect(await cuePlays(page, t0)).toEqual([]);
+  await page.clock.runFor(200);
+  expect(await cuePlays(page, t0)).toEqual([{ file: 'countdown', at: 7_600 }]);
+
+  // work: 1 shows at 29 s, the whistle 1000 ms later, as the ring runs out; then the rest's countdown
+  await page.clock.runFor(60_000 - 7_700);
+  expect(await cuePlays(page, t0)).toEqual([
+    { file: 'countdown', at: 7_600 },
+    { file: 'whistle', at: 30_000 },
+    { file: 'countdown', at: 57_600 },
+  ]);
+});
+
+test('no cue sounds with the sound setting off', async ({ page }) => {
+  await recordPlays(page);
+  await page.addInitScript(() => localStorage.setItem('soundSetting', '0'));
+  await openOnClock(page);
+  await startDayOne(page);
+  const t0 = await page.evaluate(() => Date.now());
+  await page.clock.runFor(59_000);
+  await expect(player(page).getByText('Rest period')).toBeVisible();
+  expect(await cuePlays(page, t0)).toEqual([]);
+});
