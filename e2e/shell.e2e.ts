@@ -83,3 +83,24 @@ test("the browser's Back and Forward move between tabs", async ({ page }) => {
   await expect(page).toHaveURL(/\/programs$/);
   await selected('Programs');
 });
+
+test('/exercises opens the library under its titled header, whose back arrow leads home', async ({
+  page,
+}) => {
+  await openApp(page, '/exercises');
+  await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
+  await screenshots(page, 'shell-exercises-header');
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('a program address opens the program page with a transparent header', async ({ page }) => {
+  await openApp(page, '/programs/197');
+  await expect(page).toHaveURL(/\/programs\/197$/);
+  await expect(page.getByRole('link', { name: 'Go back' })).toBeVisible();
+  await screenshots(page, 'shell-program-header');
+});

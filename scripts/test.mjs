@@ -3,14 +3,32 @@
 // a failed typecheck, lint or export counts as one failure each).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const results = path.join(root, 'test-results');
-const sinkPort = Number(
+const fixedPort = Number(
   process.env.E2E_SINK_PORT ??
     JSON.parse(fs.readFileSync(path.join(root, 'e2e/sink.json'), 'utf8')).port,
 );
+
+/** The given port when it is free, otherwise any free loopback port (another run may hold it). */
+function freePort(preferred) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => {
+      const any = net.createServer();
+      any.listen(0, '127.0.0.1', () => {
+        const { port } = any.address();
+        any.close(() => resolve(port));
+      });
+    });
+    probe.listen(preferred, '127.0.0.1', () => probe.close(() => resolve(preferred)));
+  });
+}
+
+const sinkPort = await freePort(fixedPort);
 const sinkUrl = `http://127.0.0.1:${sinkPort}/collect`;
 
 let passed = 0;

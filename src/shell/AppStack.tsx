@@ -27,8 +27,11 @@ const { colors } = styleConstants;
 // The screen's own picture shows through; only the white back arrow is drawn.
 const transparentHeader: NativeStackNavigationOptions = {
   headerTransparent: true,
-  headerTitle: '',
+  // nothing in place of a title, so no empty heading is announced
+  headerTitle: () => null,
   headerBackButtonDisplayMode: 'minimal',
+  // never shown; it keeps the arrow's spoken label "Go back" instead of the route name
+  headerBackTitle: 'Back',
   headerTintColor: colors.white,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: 'transparent' },
@@ -42,6 +45,7 @@ function titledHeader(title: string): NativeStackNavigationOptions {
     headerTransparent: false,
     headerTitleAlign: 'center',
     headerBackButtonDisplayMode: 'minimal',
+    headerBackTitle: 'Back',
     headerTintColor: colors.white,
     headerShadowVisible: false,
     headerStyle: { backgroundColor: colors.primary },
