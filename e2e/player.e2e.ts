@@ -137,6 +137,28 @@ test('day 1 from the programs tab to the dashboard, with a pause, a skipped rest
   await expect.poll(() => readStoredKey(page, 'achievements')).toBe('[]');
 });
 
+// Open: after the completion step's reset the browser's history still holds the day page's entry
+// (the player and the finish screen share the address "/", so the finish screen replaced the
+// player's entry), and Back restores that day page instead of the dashboard. The history is the
+// shell's; this journey states the way back that the finish screen needs.
+test.fixme("the browser's Back from the finish screen goes to the dashboard, not to the player", async ({
+  page,
+}) => {
+  await openOnClock(page);
+  await startDayOne(page);
+  // get-ready 10 s, eight exercises of 20 s and seven rests of 30 s: 380 s, and not a moment more,
+  // so that nothing loading on the finish screen meets a clock that has jumped past its timeout
+  for (let step = 0; step < 19; step += 1) await page.clock.runFor(20_000);
+  await expect(page.getByText('Great job!')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(player(page)).toHaveCount(0);
+  expect(await readStoredKey(page, 'completed')).toBe('[7324]');
+});
+
 test('quitting mid-workout from the back arrow and from the browser Back stores nothing', async ({
   page,
 }) => {
