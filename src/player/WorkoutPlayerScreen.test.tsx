@@ -210,6 +210,16 @@ describe('the workout player', () => {
     expect(ringNumber()).toBe(5);
   });
 
+  it('a countdown scheduled before a pause still plays; the paused ring schedules nothing more', async () => {
+    openPlayer();
+    await pass(7000);
+    expect(ringNumber()).toBe(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await pass(30000);
+    expect(plays('countdown')).toBe(1);
+    expect(ringNumber()).toBe(3);
+  });
+
   it('asks before leaving, keeps the rings running behind the dialog, and Cancel resumes', async () => {
     openPlayer();
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
