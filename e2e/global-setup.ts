@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SINK_URL, startSink } from './sink';
+import { sinkUrl, startSink } from './sink.cjs';
+
+const SINK_URL = sinkUrl();
 
 const dist = path.resolve(__dirname, '..', 'dist');
 
@@ -16,12 +18,14 @@ function bundleKnowsSink(): boolean {
 
 // One sink for all workers; each worker serves the app on its own port, so its page origin
 // tells its events apart.
-export default async function globalSetup() {
+export default async function globalSetup(): Promise<(() => Promise<void>) | undefined> {
   if (!bundleKnowsSink()) {
     throw new Error(
       `dist/ was not built for the journeys: run "npm test", or export with EXPO_PUBLIC_ANALYTICS_URL=${SINK_URL}`,
     );
   }
+  // npm test holds its own sink from before the build, so no other run can take the port meanwhile
+  if (process.env.E2E_SINK_RUNNING === '1') return undefined;
   const server = await startSink();
   return async () => {
     await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -1,48 +1,33 @@
 // npm test: typecheck, lint, Jest, a fresh web export, then the browser journeys.
 // Ends with one plain line: tests: N passed, M failed (Jest and the journeys together;
-// a failed typecheck, lint or export counts as one failure each).
-import { spawnSync } from 'node:child_process';
+// a failed typecheck, lint, export or journey set-up counts as one failure each).
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
+
+import sinkModule from '../e2e/sink.cjs';
+
+const { SINK_PORT, sinkUrl, startSink } = sinkModule;
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const results = path.join(root, 'test-results');
-const fixedPort = Number(
-  process.env.E2E_SINK_PORT ??
-    JSON.parse(fs.readFileSync(path.join(root, 'e2e/sink.json'), 'utf8')).port,
-);
-
-/** The given port when it is free, otherwise any free loopback port (another run may hold it). */
-function freePort(preferred) {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => {
-      const any = net.createServer();
-      any.listen(0, '127.0.0.1', () => {
-        const { port } = any.address();
-        any.close(() => resolve(port));
-      });
-    });
-    probe.listen(preferred, '127.0.0.1', () => probe.close(() => resolve(preferred)));
-  });
-}
-
-const sinkPort = await freePort(fixedPort);
-const sinkUrl = `http://127.0.0.1:${sinkPort}/collect`;
 
 let passed = 0;
 let failed = 0;
 const problems = [];
 
+// asynchronous, so the sink held by this process keeps answering while the journeys run
 function run(title, command, args, env = {}) {
   console.log(`\n== ${title}`);
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('error', () => resolve(false));
+    child.on('close', (code) => resolve(code === 0));
   });
-  return result.status === 0;
 }
 
 function readJson(file) {
@@ -60,14 +45,23 @@ function step(title, ok) {
   }
 }
 
+/** The usual sink port, or any free one when another run holds it. */
+async function holdSink() {
+  try {
+    return await startSink(SINK_PORT);
+  } catch {
+    return startSink(0);
+  }
+}
+
 fs.mkdirSync(results, { recursive: true });
 
-step('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit']));
-step('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+step('typecheck', await run('typecheck', 'npx', ['tsc', '--noEmit']));
+step('lint', await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 
 const jestFile = path.join(results, 'jest.json');
 fs.rmSync(jestFile, { force: true });
-const jestOk = run('jest', 'npx', ['jest', '--json', '--outputFile', jestFile]);
+const jestOk = await run('jest', 'npx', ['jest', '--json', '--outputFile', jestFile]);
 const jest = readJson(jestFile);
 if (jest) {
   passed += jest.numPassedTests;
@@ -77,15 +71,16 @@ if (jest) {
   step('jest (no report)', false);
 }
 
+const sink = await holdSink();
+const sinkPort = sink.address().port;
 const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
-  EXPO_PUBLIC_ANALYTICS_URL: sinkUrl,
-  E2E_SINK_PORT: String(sinkPort),
+  EXPO_PUBLIC_ANALYTICS_URL: sinkUrl(sinkPort),
 };
 // --clear: the analytics address is inlined at build time, and a cached build would keep an old one
-const exported = run(
+const exported = await run(
   'web export for the journeys',
   'npx',
   ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
@@ -96,8 +91,9 @@ step('web export', exported);
 if (exported) {
   const e2eFile = path.join(results, 'e2e.json');
   fs.rmSync(e2eFile, { force: true });
-  const e2eOk = run('browser journeys', 'npx', ['playwright', 'test'], {
-    E2E_SINK_PORT: env.E2E_SINK_PORT,
+  const e2eOk = await run('browser journeys', 'npx', ['playwright', 'test'], {
+    E2E_SINK_PORT: String(sinkPort),
+    E2E_SINK_RUNNING: '1',
   });
   const report = readJson(e2eFile);
   if (report?.stats) {
@@ -109,6 +105,7 @@ if (exported) {
     step('journeys (no report)', false);
   }
 }
+await new Promise((resolve) => sink.close(resolve));
 
 if (problems.length) console.log(`\nfailed: ${problems.join(', ')}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);
