@@ -41,11 +41,11 @@ export function palette(tone, clothes = {}) {
 
 /** Angles of a limb: [a1, a2, a3?] as given, or worked out to reach { to: [x, y], bend }. */
 // a fourth and fifth number shorten the two segments, for a limb that points towards us
-function limbAngles(spec, root, l1, l2) {
-  if (Array.isArray(spec)) return spec;
-  const [k1, k2] = spec.k ?? [1, 1];
-  const [a1, a2] = reach(root, spec.to, l1 * k1, l2 * k2, spec.bend ?? 1);
-  return [a1, a2, spec.end, k1, k2];
+function limbAngles(limbPose, root, l1, l2) {
+  if (Array.isArray(limbPose)) return limbPose;
+  const [k1, k2] = limbPose.k ?? [1, 1];
+  const [a1, a2] = reach(root, limbPose.to, l1 * k1, l2 * k2, limbPose.bend ?? 1);
+  return [a1, a2, limbPose.end, k1, k2];
 }
 
 function skeleton(pose, hip) {
@@ -80,14 +80,14 @@ function skeleton(pose, hip) {
     const hipJ = view === 'front' ? add(hip, mul(front, 8.5 * sign)) : hip;
     const armSpec = pose.arms?.[side] ?? [torso + 180 + 8 * sign, torso + 180 + 12 * sign];
     const legSpec = pose.legs?.[side] ?? [torso + 180, torso + 180];
-    j.arms[side] = { root: shoulder, spec: armSpec };
-    j.legs[side] = { root: hipJ, spec: legSpec };
+    j.arms[side] = { root: shoulder, limbPose: armSpec };
+    j.legs[side] = { root: hipJ, limbPose: legSpec };
   }
   return j;
 }
 
 function solveLimb(limb, l1, l2) {
-  const [a1, a2, a3, k1 = 1, k2 = 1] = limbAngles(limb.spec, limb.root, l1, l2);
+  const [a1, a2, a3, k1 = 1, k2 = 1] = limbAngles(limb.limbPose, limb.root, l1, l2);
   const mid = walk(limb.root, a1, l1 * k1);
   const end = walk(mid, a2, l2 * k2);
   return { root: limb.root, a1, a2, a3, mid, end, l2: l2 * k2, l1: l1 * k1 };
