@@ -5,5 +5,5 @@ function Icon({ name, accessibilityLabel }: { name: string; accessibilityLabel?:
   return <Text accessibilityLabel={accessibilityLabel}>{`icon:${name}`}</Text>;
 }
 
-export const Ionicons = Icon;
-export const MaterialCommunityIcons = Icon;
+// stands in for any one icon set's module, whose icon is its default export
+export default Icon;

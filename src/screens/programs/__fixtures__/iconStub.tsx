@@ -15,5 +15,5 @@ function Icon({ name, accessibilityLabel, testID }: IconProps) {
   );
 }
 
-export const Ionicons = Icon;
-export const MaterialIcons = Icon;
+// stands in for any one icon set's module, whose icon is its default export
+export default Icon;
