@@ -137,12 +137,12 @@ test('day 1 from the programs tab to the dashboard, with a pause, a skipped rest
   await expect.poll(() => readStoredKey(page, 'achievements')).toBe('[]');
 });
 
-// Open: after the completion step's reset the browser's history still holds the day page's entry
-// (the player and the finish screen share the address "/", so the finish screen replaced the
-// player's entry), and Back restores that day page instead of the dashboard. The history is the
-// shell's; this journey states the way back that the finish screen needs.
-test.fixme("the browser's Back from the finish screen goes to the dashboard, not to the player", async ({
+// The completion step's reset leaves the day page's entry under the finish screen in the browser's
+// history (the player and the finish screen share the address "/"); its Back still leads to the
+// dashboard, with one screen view for each screen shown.
+test("the browser's Back from the finish screen goes to the dashboard, not to the player", async ({
   page,
+  sink,
 }) => {
   await openOnClock(page);
   await startDayOne(page);
@@ -155,8 +155,14 @@ test.fixme("the browser's Back from the finish screen goes to the dashboard, not
     'aria-selected',
     'true',
   );
+  await expect(page).toHaveURL(/\/$/);
   await expect(player(page)).toHaveCount(0);
+  await expect(page.getByText('Great job!')).toHaveCount(0);
   expect(await readStoredKey(page, 'completed')).toBe('[7324]');
+  const shown = ['Programs', 'Program', 'Workout', 'StartWorkout', 'WorkoutDone', 'Home'];
+  await expect
+    .poll(() => sink.events())
+    .toEqual(shown.map((name) => ({ screen_name: name, screen_class: name })));
 });
 
 test('quitting mid-workout from the back arrow and from the browser Back stores nothing', async ({

@@ -33,14 +33,39 @@ jest.mock('@/screens', () => {
 });
 
 jest.mock('@/player', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
+  const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
+  const { CommonActions: MockActions, useNavigation: useMockNavigation } = jest.requireActual(
+    '@react-navigation/native',
+  );
   const named = (label: string) =>
     function Stand() {
       return <MockText>{label}</MockText>;
     };
+  // the browser's Back under a finish screen restores the day page's history entry by a reset
+  function FinishStand() {
+    const navigation = useMockNavigation();
+    const restoreDayPage = () =>
+      navigation.dispatch(
+        MockActions.reset({
+          index: 1,
+          routes: [
+            { name: 'Main', state: { routes: [{ name: 'Programs' }] } },
+            { name: 'Workout', params: {} },
+          ],
+        }),
+      );
+    return (
+      <>
+        <MockText>workout finished</MockText>
+        <MockPressable accessibilityRole="button" onPress={restoreDayPage}>
+          <MockText>restore the day page</MockText>
+        </MockPressable>
+      </>
+    );
+  }
   return {
     WorkoutPlayerScreen: named('player'),
-    WorkoutDoneScreen: named('workout finished'),
+    WorkoutDoneScreen: FinishStand,
     ChallengeDoneScreen: named('challenge finished'),
   };
 });
@@ -182,6 +207,24 @@ describe('the app shell', () => {
         screen_name: 'WorkoutDone',
         screen_class: 'WorkoutDone',
       }),
+    );
+  });
+
+  it("a reset that would take the finish screen away, as the browser's Back does, leads to the dashboard", async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Programs' }));
+    await screen.findByText('programs list');
+    act(() => mockFinishNavigator?.({ name: 'WorkoutDone', params: {} as WorkoutDoneParams }));
+    fireEvent.press(await screen.findByRole('button', { name: 'restore the day page' }));
+    await waitFor(() => expect(screen.queryByText('workout finished')).toBeNull());
+    expect(screen.queryByText('day page')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Dashboard' })).toBeSelected();
+    await waitFor(() =>
+      expect(sink.mock.calls.map(([event]) => event.screen_name)).toEqual([
+        'Programs',
+        'WorkoutDone',
+        'Home',
+      ]),
     );
   });
 

@@ -18,6 +18,7 @@ import { getStorageRecord, setStorageRecord, writeLanguage } from '@/store';
 import type { StorageRecord } from '@/store';
 import { GlobalContext, styleConstants, type GlobalContextValue, RootStackParamList } from '@/ui';
 
+import { leaveByBackStep } from './finishExit';
 import { MainTabs } from './MainTabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -136,8 +137,16 @@ export function AppStack() {
         <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
         <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
         <Stack.Screen name="StartWorkout" component={WorkoutPlayerScreen} />
-        <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
-        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
+        <Stack.Screen
+          name="WorkoutDone"
+          component={WorkoutDoneScreen}
+          listeners={leaveByBackStep}
+        />
+        <Stack.Screen
+          name="ChallengeDone"
+          component={ChallengeDoneScreen}
+          listeners={leaveByBackStep}
+        />
         <Stack.Screen
           name="Exercises"
           component={ExerciseListScreen}
