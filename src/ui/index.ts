@@ -2,6 +2,7 @@ export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { GlobalContext, useGlobalContext, type GlobalContextValue } from './GlobalContext';
 export { PictureShade, type PictureShadeProps } from './PictureShade';
+export { pictureFill } from './pictureFill';
 export type { MainTabParamList, RootStackParamList } from './routes';
 export { styleConstants, withAlpha } from './styleConstants';
 export { VideoEmbed } from './VideoEmbed';

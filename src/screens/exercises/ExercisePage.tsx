@@ -4,7 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEmbedUrl, getExerciseImage, type Catalogue, type ExerciseRow } from '@/catalogue';
-import { ActionButton, PictureShade, styleConstants, useGlobalContext, VideoEmbed } from '@/ui';
+import {
+  ActionButton,
+  PictureShade,
+  pictureFill,
+  styleConstants,
+  useGlobalContext,
+  VideoEmbed,
+} from '@/ui';
 
 type ExerciseTable = 'exercises' | 'exercises_challenges';
 
@@ -82,7 +89,7 @@ export function ExercisePage({ id, table, onBackToWorkout }: ExercisePageProps) 
               <View style={{ width: pictureWidth, height: pictureWidth / 1.3 }}>
                 <Image
                   source={getExerciseImage(`e${id}.jpg`)}
-                  style={StyleSheet.absoluteFill}
+                  style={pictureFill}
                   resizeMode="cover"
                   accessibilityIgnoresInvertColors
                 />

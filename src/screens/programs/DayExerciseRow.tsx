@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getExerciseImage, type DayExercise } from '@/catalogue';
 import { describeAmount } from '@/engine';
-import { PictureShade, styleConstants, withAlpha } from '@/ui';
+import { PictureShade, pictureFill, styleConstants, withAlpha } from '@/ui';
 
 export interface DayExerciseRowProps {
   exercise: DayExercise;
@@ -31,7 +31,7 @@ export function DayExerciseRow({ exercise, pictureWidth, onPress }: DayExerciseR
       <View style={[styles.picture, { width: pictureWidth }]}>
         <Image
           source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
-          style={StyleSheet.absoluteFill}
+          style={pictureFill}
           resizeMode="cover"
         />
         <PictureShade />

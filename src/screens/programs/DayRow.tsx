@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { getExerciseImage, getWorkoutImage, type ProgramWorkoutRow } from '@/catalogue';
-import { PictureShade, styleConstants, withAlpha } from '@/ui';
+import { PictureShade, pictureFill, styleConstants, withAlpha } from '@/ui';
 
 export interface DayRowProps {
   day: ProgramWorkoutRow;
@@ -52,7 +52,7 @@ export function DayRow({
       ]}
     >
       <View style={[styles.picture, { width: pictureWidth }]}>
-        <Image source={dayImage(day)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={dayImage(day)} style={pictureFill} resizeMode="cover" />
         <PictureShade full={isCompleted} />
         {isCompleted ? (
           <Ionicons

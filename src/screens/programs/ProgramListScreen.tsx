@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProgramImage, type ProgramRow } from '@/catalogue';
-import { PictureShade, styleConstants, useGlobalContext, withAlpha } from '@/ui';
+import { PictureShade, pictureFill, styleConstants, useGlobalContext, withAlpha } from '@/ui';
 
 import { PROGRAM_LENGTH } from './programDays';
 
@@ -40,11 +40,7 @@ export function ProgramListScreen() {
         pressed && styles.pressed,
       ]}
     >
-      <Image
-        source={getProgramImage(`p${item.id}.jpg`)}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
+      <Image source={getProgramImage(`p${item.id}.jpg`)} style={pictureFill} resizeMode="cover" />
       <PictureShade />
       <View style={styles.cardText}>
         <Text style={styles.cardName}>{item.name}</Text>

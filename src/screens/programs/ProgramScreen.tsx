@@ -18,6 +18,7 @@ import { readCompleted } from '@/store';
 import {
   ActionButton,
   PictureShade,
+  pictureFill,
   styleConstants,
   useGlobalContext,
   type RootStackParamList,
@@ -76,10 +77,10 @@ export function ProgramScreen({ navigation, route }: Props) {
   );
 
   const picture = (
-    <View style={{ width: pictureWidth, height: pictureWidth / 1.6 }}>
+    <View style={{ width: pictureWidth, height: pictureWidth / 1.6 }} testID="program-picture">
       <Image
         source={getProgramImage(`p${program.id}.jpg`)}
-        style={StyleSheet.absoluteFill}
+        style={pictureFill}
         resizeMode="cover"
       />
       <PictureShade />
