@@ -424,7 +424,14 @@ const styles = StyleSheet.create({
     color: colors.support,
     marginBottom: 4,
   },
-  segments: { flexDirection: 'row', gap: 3 },
+  // a white track under the segments, so the upcoming ones still read on the rest's tinted ground
+  segments: {
+    flexDirection: 'row',
+    gap: 3,
+    padding: 2,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+  },
   segment: { flex: 1, height: 6, borderRadius: 3 },
   empty: { alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: colors.white },
   emptyDash: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.gray },
