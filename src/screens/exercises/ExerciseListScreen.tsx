@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getExerciseImage, type ExerciseRow } from '@/catalogue';
-import { PictureShade, styleConstants, useGlobalContext } from '@/ui';
+import { PictureShade, pictureFill, styleConstants, useGlobalContext } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -25,11 +25,7 @@ export function ExerciseListScreen() {
         pressed && styles.pressed,
       ]}
     >
-      <Image
-        source={getExerciseImage(`e${item.id}.jpg`)}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
+      <Image source={getExerciseImage(`e${item.id}.jpg`)} style={pictureFill} resizeMode="cover" />
       <PictureShade />
       <Text style={styles.name}>{item.name}</Text>
     </Pressable>
@@ -37,6 +33,7 @@ export function ExerciseListScreen() {
 
   return (
     <FlatList
+      testID="exercise-library"
       style={styles.screen}
       data={data?.exercises ?? []}
       numColumns={2}
