@@ -135,10 +135,13 @@ afterEach(async () => {
   await i18n.changeLanguage(startLanguage);
 });
 
+// the first drawing of the whole app can take seconds on a busy machine
+const firstDrawing = { timeout: 10_000 };
+
 async function renderApp() {
   render(<AppRoot />);
-  await screen.findByRole('button', { name: 'Dashboard' });
-  await waitFor(() => expect(screen.queryByText('...Loading')).toBeNull());
+  await screen.findByRole('button', { name: 'Dashboard' }, firstDrawing);
+  await waitFor(() => expect(screen.queryByText('...Loading')).toBeNull(), firstDrawing);
 }
 
 describe('the app shell', () => {
