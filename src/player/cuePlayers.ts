@@ -35,6 +35,18 @@ export function playCue(cue: CueName): void {
   playFromStart(player);
 }
 
+/**
+ * Loads and unlocks both sounds inside a gesture of the screen that starts the player (the start
+ * button's press), so the first countdown sounds even where sound needs a gesture first.
+ */
+export function prepareCuesInGesture(): void {
+  prepareCues();
+  if (isUnlocked || !players) return;
+  isUnlocked = true;
+  unlock(players.countdown);
+  unlock(players.whistle);
+}
+
 /** Unlocks both sounds inside the first gesture on the player, where the platform needs it. */
 export function unlockCuesOnFirstGesture(): () => void {
   if (isUnlocked) return ignore;

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import { getWorkoutOfTheDay, getWorkoutStats, parseAppId, type WorkoutStats } from '@/engine';
+import { prepareCuesInGesture } from '@/player';
 import { ActionButton, styleConstants, useGlobalContext, type RootStackParamList } from '@/ui';
 
 import { DayExerciseRow } from './DayExerciseRow';
@@ -54,6 +55,8 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   const canStart = exercises !== undefined && exercises.length > 0;
   const handleStart = () => {
     if (!exercises || exercises.length === 0) return;
+    // inside the press, so the player's first countdown may sound where a gesture is needed
+    prepareCuesInGesture();
     navigation.navigate('StartWorkout', {
       workout,
       exercises,
