@@ -16,6 +16,14 @@ test('the app opens on the dashboard with its four tabs', async ({ page }) => {
   );
   await expect(page).toHaveURL(/\/$/);
   await screenshots(page, 'shell-dashboard');
+
+  // until the dashboard has figures of its own it leads on to the programs
+  await page.getByRole('button', { name: 'Workout Programs' }).click();
+  await expect(page.getByRole('tab', { name: 'Programs' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page).toHaveURL(/\/programs$/);
 });
 
 test('a screen view is logged for each change of the focused screen only', async ({

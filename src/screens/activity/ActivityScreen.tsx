@@ -1,10 +1,8 @@
-import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-// Placeholder until the screen is built.
+import { TabPage } from '../TabPage';
+
 export function ActivityScreen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Activity</Text>
-    </View>
-  );
+  const { t } = useTranslation();
+  return <TabPage title={t('activity.title')} />;
 }

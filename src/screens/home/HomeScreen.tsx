@@ -1,10 +1,20 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
-// Placeholder until the screen is built.
+import { ActionButton } from '@/ui';
+
+import { TabPage } from '../TabPage';
+
+// The dashboard's own figures come later; until then it leads on to the programs.
 export function HomeScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Dashboard</Text>
-    </View>
+    <TabPage title={t('home.title')} subtitle={t('programs.subtitle')}>
+      <ActionButton
+        title={t('home.workout-programs')}
+        onPress={() => navigation.navigate('Main', { screen: 'Programs' })}
+      />
+    </TabPage>
   );
 }

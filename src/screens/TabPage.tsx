@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styleConstants, withAlpha } from '@/ui';
+
+const { colors } = styleConstants;
+
+interface TabPageProps {
+  title: string;
+  subtitle?: string;
+  children?: ReactNode;
+}
+
+/** A tab's heading band over its content; the tabs whose own content comes later use it alone. */
+export function TabPage({ title, subtitle, children }: TabPageProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.heading, { paddingTop: insets.top + 24 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary_10 },
+  heading: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingBottom: 20 },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: withAlpha(colors.white, '90'),
+    marginTop: 4,
+  },
+  content: { padding: 16, gap: 16 },
+});
