@@ -1,4 +1,4 @@
-import { expect, openApp, screenshots, test } from './fixtures';
+import { expect, openApp, screenshots, setStoredKeys, test } from './fixtures';
 
 const tabNames = ['Dashboard', 'Programs', 'Activity', 'Profile'];
 
@@ -104,6 +104,22 @@ test('/exercises opens the library under its titled header, whose back arrow lea
     'aria-selected',
     'true',
   );
+});
+
+test('a stored language names the tabs, the titled header and its back arrow in that language', async ({
+  page,
+}) => {
+  await openApp(page, '/exercises');
+  await setStoredKeys(page, { language: 'dutch' });
+  await expect(page.getByRole('heading', { name: 'Oefeningen' })).toBeVisible();
+  await page.getByRole('link', { name: 'Terug' }).click();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  for (const name of ["Programma's", 'Activiteit', 'Profiel']) {
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  }
 });
 
 test('a program address opens the program page with a transparent header', async ({ page }) => {

@@ -18,6 +18,7 @@ import { getStorageRecord, setStorageRecord, writeLanguage } from '@/store';
 import type { StorageRecord } from '@/store';
 import { GlobalContext, styleConstants, type GlobalContextValue, RootStackParamList } from '@/ui';
 
+import { backButtonOptions } from './backButton';
 import { leaveByBackStep } from './finishExit';
 import { MainTabs } from './MainTabs';
 
@@ -129,7 +130,13 @@ export function AppStack() {
 
   return (
     <GlobalContext.Provider value={value}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={transparentHeader}>
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={({ navigation }) => ({
+          ...transparentHeader,
+          ...backButtonOptions(t('app.go-back'), navigation.goBack),
+        })}
+      >
         <Stack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
         <Stack.Screen name="Program" component={ProgramScreen} />
         <Stack.Screen name="Workout" component={ProgramWorkoutScreen} />
@@ -150,7 +157,10 @@ export function AppStack() {
         <Stack.Screen
           name="Exercises"
           component={ExerciseListScreen}
-          options={titledHeader(t('home.exercises_title'))}
+          options={({ navigation }) => ({
+            ...titledHeader(t('home.exercises_title')),
+            ...backButtonOptions(t('app.go-back'), navigation.goBack),
+          })}
         />
       </Stack.Navigator>
     </GlobalContext.Provider>

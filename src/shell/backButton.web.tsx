@@ -1,0 +1,25 @@
+// The web header's back arrow would be announced as an English "Go back" whatever the language:
+// draw the same arrow with the label of the current language.
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { backButtonOptions as phoneForm } from './backButton';
+
+export function backButtonOptions(
+  label: string,
+  goBack: () => void,
+): Partial<NativeStackNavigationOptions> {
+  return {
+    headerLeft: ({ tintColor, href }) => (
+      <HeaderBackButton
+        tintColor={tintColor}
+        href={href}
+        displayMode="minimal"
+        accessibilityLabel={label}
+        onPress={goBack}
+      />
+    ),
+  };
+}
+
+backButtonOptions satisfies typeof phoneForm;
