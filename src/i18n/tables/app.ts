@@ -40,7 +40,7 @@ const appDe: AppTexts = {
   app: {
     'save-failed-title': 'Workout nicht gespeichert',
     'save-failed-text':
-      'Dein Workout konnte nicht gespeichert werden. Versuche es noch einmal oder verlasse es ohne Speichern.',
+      'Dein Workout konnte nicht gespeichert werden. Versuche es noch einmal oder beende es, ohne zu speichern.',
     'try-again': 'Erneut versuchen',
     leave: 'Verlassen',
     pause: 'Pause',

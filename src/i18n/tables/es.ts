@@ -59,9 +59,9 @@ export const es: Texts = {
     continue: 'Continuar',
     'great-job': '¡Buen trabajo!',
     completed: 'Has completado el entrenamiento "{{ workout }}".',
-    'quit-title': '¿Dejar el entrenamiento?',
+    'quit-title': '¿Salir del entrenamiento?',
     'quit-text':
-      '¿Seguro que quieres detener este entrenamiento? Se perderá todo el progreso de este entrenamiento.',
+      '¿Seguro que quieres salir de este entrenamiento? Se perderá todo el progreso de este entrenamiento.',
     'quit-confirm': 'Salir',
     'quit-cancel': 'Cancelar',
   },
@@ -103,7 +103,7 @@ export const es: Texts = {
     bronze: 'Bronce',
     silver: 'Plata',
     gold: 'Oro',
-    master: 'Maestra',
+    master: 'Experta',
     champion: 'Campeona',
   },
   charts: {

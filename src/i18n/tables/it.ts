@@ -61,7 +61,7 @@ export const it: Texts = {
     'quit-title': "Interrompere l'allenamento?",
     'quit-text':
       'Vuoi davvero interrompere questo allenamento? Tutti i progressi di questo allenamento andranno persi.',
-    'quit-confirm': 'Esci',
+    'quit-confirm': 'Interrompi',
     'quit-cancel': 'Annulla',
   },
   exercise: {
@@ -102,7 +102,7 @@ export const it: Texts = {
     bronze: 'Bronzo',
     silver: 'Argento',
     gold: 'Oro',
-    master: 'Maestra',
+    master: 'Esperta',
     champion: 'Campionessa',
   },
   charts: {

@@ -26,7 +26,7 @@ export const nl: Texts = {
     percentage: '{{ percentage }} voltooid',
     'current-program': 'huidig programma',
     'current-challenge': 'huidige uitdaging',
-    'select-difficulty': 'Kies je niveau',
+    'select-difficulty': 'Kies de moeilijkheid',
   },
   programs: {
     title: "Programma's",

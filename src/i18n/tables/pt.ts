@@ -103,7 +103,7 @@ export const pt: Texts = {
     bronze: 'Bronze',
     silver: 'Prata',
     gold: 'Ouro',
-    master: 'Mestre',
+    master: 'Mestra',
     champion: 'Campeã',
   },
   charts: {
