@@ -308,6 +308,25 @@ describe('unreadable stored values', () => {
     expect(await stored(`${copyKey('completed')}.3`)).toBe(notJson);
   });
 
+  it('goes on from what a value read in part still holds, and keeps the old text aside', async () => {
+    const oddStats = '{"minutes":30,"workouts":11,"calories":null,"reps":0,"exercises":40}';
+    await seed({ completed: '[110,null,111]', stats: oddStats });
+    await recordCompletion(runs.programDay(), { now });
+    await settle();
+
+    expect(await stored('completed')).toBe('[110,111,112]');
+    expect(await stored('stats')).toBe(
+      '{"minutes":42,"workouts":12,"calories":95,"reps":0,"exercises":50}',
+    );
+    expect(await stored(copyKey('completed'))).toBe('[110,null,111]');
+    expect(await stored(copyKey('stats'))).toBe(oddStats);
+    // twelve workouts earn ids 1 and 2
+    expect(awardWrites()).toEqual([
+      ['xp', '150'],
+      ['achievements', '[1,2]'],
+    ]);
+  });
+
   it('leaves an unreadable value of a key the run does not write where it is', async () => {
     await seed({ challengeWorkouts: notJson });
     await recordCompletion(runs.programDay(), { now });

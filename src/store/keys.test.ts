@@ -1,5 +1,5 @@
 import { codecs, storeKeys } from './keys';
-import type { StatsRecord, StorageRecord } from './types';
+import type { StorageRecord } from './types';
 
 describe('the key table', () => {
   it('names the twelve stored keys by their stored texts', () => {
@@ -24,10 +24,12 @@ describe('the key table', () => {
 });
 
 describe('codecs', () => {
-  it('writes the totals compactly in stored order, whatever order the object has', () => {
-    const stats = { exercises: 10, reps: 0, calories: 95, workouts: 1, minutes: 12 };
-    expect(codecs.stats.encode(stats as StatsRecord)).toBe(
-      '{"minutes":12,"workouts":1,"calories":95,"reps":0,"exercises":10}',
+  it('writes the totals compactly, keeping the order of fields they were stored with', () => {
+    const decoded = codecs.stats.decode(
+      '{"workouts":1,"minutes":12,"calories":95,"reps":0,"exercises":10}',
+    );
+    expect(decoded.ok && codecs.stats.encode({ ...decoded.value, workouts: 2 })).toBe(
+      '{"workouts":2,"minutes":12,"calories":95,"reps":0,"exercises":10}',
     );
   });
 
@@ -52,23 +54,32 @@ describe('codecs', () => {
     expect(decoded.ok && codecs.challenges.encode(decoded.value)).toBe(text);
   });
 
+  const unreadable = { ok: false };
   it.each([
-    ['completed', '[3,3,7]', true],
-    ['completed', '{"a":1}', false],
-    ['completed', '["3"]', false],
-    ['completed', 'null', false],
-    ['workouts', '[{"id":1}]', true],
-    ['workouts', '[1]', false],
-    ['challenges', '[[1,2]]', false],
-    ['stats', '{"minutes":1,"workouts":1,"calories":0,"reps":0,"exercises":1}', true],
-    ['stats', '[1,2]', false],
-    ['stats', '{"minutes":1}', false],
-    ['stats', '"12"', false],
-    ['storage', '{"programs":[]}', true],
-    ['storage', '[]', false],
-    ['achievements', '{bad', false],
-  ] as const)('reads %s %s as readable: %s', (key, text, readable) => {
-    expect(codecs[key].decode(text).ok).toBe(readable);
+    ['completed', '[3,3,7]', { ok: true, value: [3, 3, 7] }],
+    ['completed', '{"a":1}', unreadable],
+    ['completed', 'null', unreadable],
+    ['workouts', '[{"id":1}]', { ok: true, value: [{ id: 1 }] }],
+    ['stats', '[1,2]', unreadable],
+    ['stats', '"12"', unreadable],
+    ['storage', '{"programs":[]}', { ok: true, value: { programs: [] } }],
+    ['storage', '[]', unreadable],
+    ['achievements', '{bad', unreadable],
+    // read in part: what can be used is kept, and the old text is set aside before a write
+    ['completed', '[7324,"3",null,7325]', { ok: true, value: [7324, 7325], partial: true }],
+    ['workouts', '[1,{"id":1}]', { ok: true, value: [{ id: 1 }], partial: true }],
+    ['challenges', '[[1,2]]', { ok: true, value: [], partial: true }],
+    [
+      'stats',
+      '{"minutes":12,"workouts":40,"calories":null}',
+      {
+        ok: true,
+        value: { minutes: 12, workouts: 40, calories: 0, reps: 0, exercises: 0 },
+        partial: true,
+      },
+    ],
+  ] as const)('reads %s %s', (key, text, decoded) => {
+    expect(codecs[key].decode(text)).toEqual(decoded);
   });
 
   it.each([

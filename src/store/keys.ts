@@ -46,7 +46,12 @@ export type ListKey = {
   [K in StoreKey]: StoreValues[K] extends unknown[] ? K : never;
 }[StoreKey];
 
-export type Decoded<T> = { ok: true; value: T } | { ok: false };
+/**
+ * `partial`: the text was read, but some elements or totals in it were not what they should be;
+ * the value holds what could be used, and the completion step keeps the old text aside before
+ * it replaces it.
+ */
+export type Decoded<T> = { ok: true; value: T; partial?: true } | { ok: false };
 
 export interface Codec<T> {
   /** Reads a present, non-empty text; `ok: false` when it is not the expected JSON or number. */
@@ -100,33 +105,53 @@ export const storageFields = [
   'caloriesBurnt',
 ] as const;
 
-function jsonCodec<T>(accepts: (value: unknown) => value is T, order: (value: T) => T): Codec<T> {
+/** Turns parsed JSON into a value; undefined when it is the wrong shape altogether. */
+type Reader<T> = (value: unknown) => Decoded<T> | undefined;
+
+function jsonCodec<T>(read: Reader<T>, order: (value: T) => T): Codec<T> {
   return {
     decode(text) {
       const parsed = parseJson(text);
-      return parsed.ok && accepts(parsed.value) ? { ok: true, value: parsed.value } : unreadable;
+      return (parsed.ok && read(parsed.value)) || unreadable;
     },
     encode: (value) => JSON.stringify(order(value)),
   };
 }
 
+// A list keeps the elements it can use, so one odd element costs no finished day or workout.
 const listOf =
-  <T>(isElement: (value: unknown) => boolean) =>
-  (value: unknown): value is T[] =>
-    Array.isArray(value) && value.every(isElement);
+  <T>(isElement: (value: unknown) => boolean): Reader<T[]> =>
+  (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const usable = value.filter(isElement) as T[];
+    return usable.length === value.length
+      ? { ok: true, value: usable }
+      : { ok: true, value: usable, partial: true };
+  };
 
-// Stored list elements keep the order of fields they were stored with; new ones are built in order.
+// Stored records keep the order of fields they were stored with; new ones are built in order.
 const asIs = <T>(value: T): T => value;
 
 const idList = (): Codec<number[]> => jsonCodec(listOf<number>(isNumber), asIs);
 
 const recordList = <T>(): Codec<T[]> => jsonCodec(listOf<T>(isPlainRecord), asIs);
 
-// A totals record missing a number would turn every later sum into null.
-const isStatsRecord = (value: unknown): value is StatsRecord =>
-  isPlainRecord(value) && statsFields.every((field) => isNumber(value[field]));
+// A total that is not a number counts as 0, so the other totals (and the award) carry on.
+const readStats: Reader<StatsRecord> = (value) => {
+  if (!isPlainRecord(value)) return undefined;
+  const stats: PlainRecord = { ...value };
+  let isPartial = false;
+  for (const field of statsFields) {
+    if (isNumber(stats[field])) continue;
+    stats[field] = 0;
+    isPartial = true;
+  }
+  const record = stats as unknown as StatsRecord;
+  return isPartial ? { ok: true, value: record, partial: true } : { ok: true, value: record };
+};
 
-const isStorageRecord = (value: unknown): value is StorageRecord => isPlainRecord(value);
+const readStorage: Reader<StorageRecord> = (value) =>
+  isPlainRecord(value) ? { ok: true, value: value as unknown as StorageRecord } : undefined;
 
 /** Reads a whole number from the leading digits, as parseInt does ("130" and "130px" give 130). */
 function leadingInteger(text: string): Decoded<number> {
@@ -142,24 +167,22 @@ export const codecs: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   challenges: recordList<ChallengeProgress>(),
   programsCompleted: idList(),
   challengesCompleted: idList(),
-  stats: jsonCodec(isStatsRecord, (stats) => inFieldOrder(stats, statsFields)),
+  stats: jsonCodec(readStats, asIs),
   xp: {
     decode: leadingInteger,
     encode: (xp) => String(xp),
   },
   achievements: idList(),
   soundSetting: {
-    decode(text) {
-      const value = leadingInteger(text);
-      return value.ok ? { ok: true, value: value.value === 1 } : unreadable;
-    },
+    // on exactly when the text reads as 1; any other present text means off
+    decode: (text) => ({ ok: true, value: parseInt(text, 10) === 1 }),
     encode: (on) => (on ? '1' : '0'),
   },
   language: {
     decode: (text) => ({ ok: true, value: text }),
     encode: (text) => text,
   },
-  storage: jsonCodec(isStorageRecord, (record) => inFieldOrder(record, storageFields)),
+  storage: jsonCodec(readStorage, (record) => inFieldOrder(record, storageFields)),
 };
 
 /** What `getStorageRecord` answers while nothing is stored. */

@@ -68,7 +68,7 @@ describe('typed readers', () => {
     ['01', true],
     ['0', false],
     ['2', false],
-    ['off', true],
+    ['off', false],
   ])('reads soundSetting %j as on: %s', async (text, on) => {
     getItem.mockResolvedValueOnce(text);
     expect(await readSoundOn()).toBe(on);

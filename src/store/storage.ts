@@ -51,9 +51,9 @@ export interface StoreClock {
 
 /** A key's value as the completion step sees it: the text it could not read is kept with it. */
 export interface Loaded<T> {
-  /** null when absent, empty or unreadable */
+  /** null when absent, empty or unreadable; the usable part of a text read only in part */
   value: T | null;
-  /** the stored text when it could not be read as the expected JSON */
+  /** the stored text when it could not be read as the expected JSON, or only in part */
   unreadableText: string | null;
 }
 
@@ -61,9 +61,9 @@ export async function load<K extends StoreKey>(key: K): Promise<Loaded<StoreValu
   const text = await readText(key);
   if (text === null || text === '') return { value: null, unreadableText: null };
   const decoded = codecs[key].decode(text);
-  return decoded.ok
-    ? { value: decoded.value, unreadableText: null }
-    : { value: null, unreadableText: text };
+  if (!decoded.ok) return { value: null, unreadableText: text };
+  // what could be used is used; the whole old text is still kept aside before it is replaced
+  return { value: decoded.value, unreadableText: decoded.partial ? text : null };
 }
 
 /**
@@ -131,7 +131,7 @@ export const readXp = async (): Promise<number> => (await readValue('xp')) ?? 0;
 export const readAchievements = async (): Promise<number[]> =>
   (await readValue('achievements')) ?? [];
 
-/** Sound is on unless "soundSetting" reads as a whole number other than 1. */
+/** Sound is on while nothing is stored, and otherwise exactly when the text reads as 1. */
 export const readSoundOn = async (): Promise<boolean> => (await readValue('soundSetting')) ?? true;
 
 export const writeSoundSetting = (on: boolean): Promise<void> =>
