@@ -44,7 +44,8 @@ export function CountdownRing({
   trackColor = colors.primary_20,
   label,
 }: CountdownRingProps) {
-  const lengthMs = Math.max(0, seconds) * 1000;
+  // a length that is not a number (a row missing its time) ends at once rather than never
+  const lengthMs = Number.isFinite(seconds) ? Math.max(0, seconds) * 1000 : 0;
   const [started] = useState(() => startRing(lengthMs, Date.now(), isPaused));
   const clock = useRef<RingClock>(started);
   // a ring is drawn full when it is shown

@@ -259,6 +259,14 @@ describe('the workout player', () => {
     expect(screen.getByText('Day page')).toBeTruthy();
   });
 
+  it('a ring whose length is not a number ends at once instead of never', async () => {
+    const timeless = exercise({ daytime: Number.NaN });
+    openPlayer({ ...params, exercises: [timeless, exercise({ id: 3, name: 'Bird Dog' })] });
+    await pass(11000);
+    expect(screen.getByText('Rest period')).toBeTruthy();
+    expect(screen.getByText('Bird Dog')).toBeTruthy();
+  });
+
   it('shows nothing to run for an empty list, with a way back', () => {
     openPlayer({ ...params, exercises: [] });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -12,6 +12,7 @@ import type { WorkoutStats } from '@/store';
 import { ActionButton, styleConstants, withAlpha } from '@/ui';
 
 import { describeExercise } from '../exerciseLine';
+import { playClip } from './playClip';
 
 export interface FinishViewProps {
   clip: VideoSource;
@@ -128,7 +129,7 @@ function Clip({ source, width, height }: { source: VideoSource; width: number; h
   });
   // on the web the view mounts after the player's set-up, so playing starts here
   useEffect(() => {
-    player.play();
+    playClip(player);
   }, [player]);
   return (
     <View style={{ width, height, backgroundColor: colors.primary_10, overflow: 'hidden' }}>

@@ -1,0 +1,10 @@
+import type { VideoPlayer } from 'expo-video';
+
+/** Starts the finish clip; a clip that cannot play leaves its frame empty. */
+export function playClip(player: VideoPlayer): void {
+  try {
+    player.play();
+  } catch {
+    // nothing is reported
+  }
+}
