@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { Catalogue, ExerciseRow, ProgramWorkoutRow } from '@/catalogue';
+import type { Catalogue, ProgramWorkoutRow } from '@/catalogue';
 import type { RootStackParamList } from '@/ui';
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -43,15 +43,6 @@ const dashboard: PartialState<NavigationState> = { routes: [{ name: 'Main' }] };
 const wholeNumber = (value: unknown): number | undefined =>
   typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 
-const hasId = (tables: ExerciseRow[][], id: number | undefined) =>
-  id !== undefined && tables.some((table) => table.some((row) => row.id === id));
-
-/** The tables each exercise page form looks an id up in, first table first. */
-function exerciseTables(data: Catalogue, name: string): ExerciseRow[][] {
-  const first = name === 'ExerciseAlt' ? data.exercises_challenges : data.exercises;
-  return [first, data.exercises_wods];
-}
-
 function findDay(data: Catalogue, program: number | undefined, day: number | undefined) {
   return data.program_workouts.find(
     (row: ProgramWorkoutRow) => row.program_id === program && row.day === day,
@@ -74,8 +65,9 @@ function paramsFromAddress(data: Catalogue, route: Route): Params | undefined | 
     case 'Exercise':
     case 'ExerciseAlt':
     case 'ExerciseTraining': {
+      // an id the page's tables lack still opens the page, which then shows the picture only
       const id = wholeNumber(params.id);
-      return hasId(exerciseTables(data, route.name), id) ? { id } : false;
+      return id === undefined ? false : { id };
     }
     default:
       return undefined;
