@@ -5,16 +5,15 @@
 // Prints, over the five runs, the median and the worst of: the error at the 60-second mark (the
 // drift of the whole chain, hand-overs included) and the largest error of any number in a run.
 // Options: --runs N (default 5), --seconds S (default 60), --dist DIR (skip the export).
-import { execFileSync, spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { serveDist } from '../scripts/serve.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { exportWeb } from './exportWeb.mjs';
+
 const option = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 ? process.argv[at + 1] : fallback;
@@ -24,18 +23,7 @@ const seconds = Number(option('seconds', 60));
 
 function exportApp() {
   const given = option('dist');
-  if (given) return path.resolve(given);
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'mamafit-ring-'));
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    encoding: 'utf8',
-  });
-  if (build.status !== 0) {
-    console.error(build.stdout, build.stderr);
-    process.exit(1);
-  }
-  return out;
+  return given ? path.resolve(given) : exportWeb('mamafit-ring-');
 }
 
 function findChromium() {

@@ -1,22 +1,11 @@
 // The size of the web app's JavaScript: a fresh export, summed raw and gzip-compressed.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const out = fs.mkdtempSync(path.join(os.tmpdir(), 'mamafit-bench-'));
+import { exportWeb } from './exportWeb.mjs';
 
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-  cwd: root,
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  encoding: 'utf8',
-});
-if (build.status !== 0) {
-  console.error(build.stdout, build.stderr);
-  process.exit(1);
-}
+const out = exportWeb('mamafit-bench-');
 
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
