@@ -15,6 +15,7 @@ import {
   parseAppId,
   useReps,
 } from './estimates';
+import { getWorkoutOfTheDay } from './progression';
 
 const APP_ID = 28;
 
@@ -226,3 +227,15 @@ const shippedDay = catalogue.program_workouts.find(
   );
   expect(stats).toEqual({ minutes: 7, calories: 55, exercises: 8, reps: 0 });
 });
+
+// one workout serves up to fifteen days of a program, so an estimate for one day must not
+// change a list that another screen already shows for another day
+(shipped.length > 0 ? it : it.skip)(
+  'estimating day 1 leaves the day-29 list of workout 515 at 50 s',
+  () => {
+    const day29 = getWorkoutOfTheDay(shipped, 29);
+    expect(day29.map((row) => row.daytime)).toEqual(shipped.map(() => 50));
+    getWorkoutSeconds(515, 30, 1, catalogue.workout_exercises);
+    expect(day29.map((row) => row.daytime)).toEqual(shipped.map(() => 50));
+  },
+);
