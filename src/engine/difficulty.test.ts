@@ -20,15 +20,17 @@ describe('difficulty extras', () => {
 });
 
 describe('applyDifficulty', () => {
-  it('writes the extras onto the rows in place, keeping timed rows at 0 reps', () => {
+  it('gives copies with the extras, keeping timed rows at 0 reps and the rows unchanged', () => {
     const counted = wodRow({ reps: 10, sets: 3, time: 0 });
     const timed = wodRow({ reps: 0, sets: 2, time: 30 });
-    const result = applyDifficulty([counted, timed], 3);
-    expect(result[0]).toBe(counted);
-    expect(result[1]).toBe(timed);
-    expect(counted).toMatchObject({ dayreps: 14, daysets: 3, daytime: 15 });
-    expect(timed).toMatchObject({ dayreps: 0, daysets: 2, daytime: 45 });
-    applyDifficulty([counted, timed], 1);
-    expect(timed).toMatchObject({ dayreps: 0, daysets: 2, daytime: 30 });
+    const before = structuredClone([counted, timed]);
+    expect(applyDifficulty([counted, timed], 3)).toEqual([
+      { ...counted, dayreps: 14, daysets: 3, daytime: 15 },
+      { ...timed, dayreps: 0, daysets: 2, daytime: 45 },
+    ]);
+    expect(applyDifficulty([timed], 1)).toEqual([
+      { ...timed, dayreps: 0, daysets: 2, daytime: 30 },
+    ]);
+    expect([counted, timed]).toEqual(before);
   });
 });

@@ -17,15 +17,18 @@ export function convertExtraTime(difficulty: number | undefined): number {
 
 type AmountRow = Pick<WodExerciseRow, 'reps' | 'sets' | 'time'> & DayFields;
 
-/** Writes the day fields of quick-workout rows for a difficulty, in place; returns the same rows. */
-export function applyDifficulty<T extends AmountRow>(rows: T[], difficulty: number): WithDay<T>[] {
+/** Copies of quick-workout rows carrying the day fields of a difficulty; the rows are never changed. */
+export function applyDifficulty<T extends AmountRow>(
+  rows: readonly T[],
+  difficulty: number,
+): WithDay<T>[] {
   const extraReps = convertExtraReps(difficulty);
   const extraTime = convertExtraTime(difficulty);
-  return rows.map((row) => {
+  return rows.map((row) => ({
+    ...row,
     // a timed exercise keeps dayreps 0, which is what marks it timed for the player
-    row.dayreps = row.reps > 0 ? row.reps + extraReps : row.reps;
-    row.daysets = row.sets;
-    row.daytime = row.time + extraTime;
-    return row as WithDay<T>;
-  });
+    dayreps: row.reps > 0 ? row.reps + extraReps : row.reps,
+    daysets: row.sets,
+    daytime: row.time + extraTime,
+  }));
 }

@@ -36,11 +36,6 @@ describe('program workouts', () => {
     expect(getWorkoutSeconds(workoutId, 30, day, table)).toBe(stats.minutes);
   });
 
-  it('writes the day onto the rows it sums', () => {
-    getWorkoutStats(515, 30, 29, APP_ID, table);
-    expect(table[0]).toMatchObject({ dayreps: 0, daysets: 1, daytime: 50 });
-  });
-
   it('counts a repetition exercise at 6 s a repetition and its repetitions', () => {
     const rows = [workoutRow({ workout_id: 1, reps: 10, reps_max: 20, sets: 3, sets_max: 3 })];
     // day 1: 6 × 10 × 3 + 2 × 30 + 30 = 270 s = 4.5 min, which goes up to 5
@@ -163,7 +158,6 @@ describe('challenges', () => {
       reps: 0,
     });
     expect(getChallengeSeconds(3, 30, 5, rows, 10)).toBe(7);
-    expect(rows[0].daytime).toBe(40);
   });
 });
 
@@ -239,3 +233,20 @@ const shippedDay = catalogue.program_workouts.find(
     expect(day29.map((row) => row.daytime)).toEqual(shipped.map(() => 50));
   },
 );
+
+it('changes no row it is given', () => {
+  const frozen = <T extends object>(rows: T[]): T[] =>
+    Object.freeze(rows.map(Object.freeze)) as T[];
+  const program = frozen(times(3, () => workoutRow({ workout_id: 9 })));
+  const challenge = frozen(times(3, () => challengeRow({ challenge_id: 9 })));
+  const quick = frozen(times(3, () => wodRow({ wod_id: 9 })));
+  // a write onto a frozen row throws in these strict-mode modules
+  expect(() => {
+    getWorkoutStats(9, 30, 29, APP_ID, program);
+    getWorkoutSeconds(9, 30, 8, program);
+    getChallengeStats(9, 30, 5, challenge, 10);
+    getChallengeSeconds(9, 30, 5, challenge, 10);
+    getWodStats(30, APP_ID, undefined, 9, quick, 2, 5);
+    getWodSeconds(9, 30, 0, quick);
+  }).not.toThrow();
+});

@@ -121,7 +121,7 @@ function firstCount<T>(rows: readonly T[], count: number | undefined): readonly 
   return count !== undefined && count > 0 ? rows.slice(0, count) : rows;
 }
 
-/** Whole minutes of a program workout on a day (writes the day onto its rows). */
+/** Whole minutes of a program workout on a day. */
 export function getWorkoutSeconds(
   workoutId: number,
   rest: number,
@@ -145,7 +145,7 @@ export function getWodSeconds(
   return toMinutes(totalSeconds(wodEfforts(own, undefined), rest));
 }
 
-/** Whole minutes of a challenge day (writes the day onto its rows). */
+/** Whole minutes of a challenge day. */
 export function getChallengeSeconds(
   challengeId: number,
   rest: number,
@@ -156,7 +156,7 @@ export function getChallengeSeconds(
   return toMinutes(totalSeconds(challengeDay(challengeId, day, rows, days), rest));
 }
 
-/** Estimate of a program workout on a day (writes the day onto its rows). */
+/** Estimate of a program workout on a day. */
 export function getWorkoutStats(
   workoutId: number,
   rest: number,

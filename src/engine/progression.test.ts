@@ -4,10 +4,12 @@ import { challengeRow, workoutRow } from './__fixtures__/rows';
 import { dayToWeek, getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from './progression';
 
 function dayOf(fields: Parameters<typeof workoutRow>[0], day: number) {
-  const row = workoutRow(fields);
-  getWorkoutOfTheDay([row], day);
+  const [row] = getWorkoutOfTheDay([workoutRow(fields)], day);
   return { dayreps: row.dayreps, daysets: row.daysets, daytime: row.daytime };
 }
+
+const dayTimes = (rows: readonly { id: number; daytime: number }[]) =>
+  rows.map((row) => [row.id, row.daytime]);
 
 describe('dayToWeek', () => {
   it.each([
@@ -100,30 +102,33 @@ describe('getWorkoutOfTheDay', () => {
     expect(dayOf({ reps: 0, reps_max: 45 }, 43).dayreps).toBe(62);
   });
 
-  it('leaves out a row that starts on day 10 until day 10, yet writes its day fields', () => {
+  it('leaves out a row that starts on day 10 until day 10, then gives it week-2 values', () => {
     const early = workoutRow();
     const late = workoutRow({ starting_day: 10 });
-    expect(getWorkoutOfTheDay([early, late], 9)).toEqual([early]);
-    expect(late.daytime).toBe(30);
-    expect(getWorkoutOfTheDay([early, late], 1)).toEqual([early]);
-    expect(late.daytime).toBe(20);
-    expect(getWorkoutOfTheDay([early, late], 10)).toEqual([early, late]);
-    expect(late.daytime).toBe(30);
+    expect(dayTimes(getWorkoutOfTheDay([early, late], 9))).toEqual([[early.id, 30]]);
+    expect(dayTimes(getWorkoutOfTheDay([early, late], 1))).toEqual([[early.id, 20]]);
+    expect(dayTimes(getWorkoutOfTheDay([early, late], 10))).toEqual([
+      [early.id, 30],
+      [late.id, 30],
+    ]);
   });
 
   it('progresses a row that starts on day 14 only from week 3', () => {
     const row = workoutRow({ starting_day: 14 });
-    expect(getWorkoutOfTheDay([row], 14)).toEqual([row]);
-    expect(row.daytime).toBe(20);
-    getWorkoutOfTheDay([row], 15);
-    expect(row.daytime).toBe(35);
+    expect(dayTimes(getWorkoutOfTheDay([row], 14))).toEqual([[row.id, 20]]);
+    expect(dayTimes(getWorkoutOfTheDay([row], 15))).toEqual([[row.id, 35]]);
   });
 
-  it('returns the given objects in the given order', () => {
+  it('returns copies in the given order and leaves the rows as they were', () => {
     const rows = [workoutRow({ sort: 3 }), workoutRow({ sort: 1 }), workoutRow({ sort: 2 })];
-    const result: DayExercise[] = getWorkoutOfTheDay(rows, 8);
-    expect(result).toHaveLength(3);
-    result.forEach((row, index) => expect(row).toBe(rows[index]));
+    const before = structuredClone(rows);
+    const result: DayExercise[] = getWorkoutOfTheDay(rows, 29);
+    expect(result.map((row) => row.id)).toEqual(rows.map((row) => row.id));
+    result.forEach((row, index) => {
+      expect(row).not.toBe(rows[index]);
+      expect(row).toEqual({ ...rows[index], dayreps: 0, daysets: 1, daytime: 50 });
+    });
+    expect(rows).toEqual(before);
   });
 });
 
@@ -135,27 +140,30 @@ describe('getChallengeWorkoutOfTheDay', () => {
     [10, 20, 60],
   ])('a 10-day row on day %i: %i reps, %i s', (day, dayreps, daytime) => {
     const row = challengeRow({ reps: 10, reps_max: 20, time: 20, time_max: 60 });
-    expect(getChallengeWorkoutOfTheDay([row], day, 10)).toEqual([row]);
-    expect(row).toMatchObject({ dayreps, daytime, daysets: 1 });
+    expect(getChallengeWorkoutOfTheDay([row], day, 10)).toEqual([
+      { ...row, dayreps, daytime, daysets: 1 },
+    ]);
   });
 
   it('never adds sets', () => {
     const row = challengeRow({ sets: 2, sets_max: 5 });
-    getChallengeWorkoutOfTheDay([row], 10, 10);
-    expect(row.daysets).toBe(2);
+    expect(getChallengeWorkoutOfTheDay([row], 10, 10)[0].daysets).toBe(2);
   });
 
-  it('progresses a row before its starting day, leaving it out of the list', () => {
+  it('leaves a row out before its starting day and progresses it by the day from then on', () => {
     const first = challengeRow();
     const later = challengeRow({ starting_day: 5 });
-    expect(getChallengeWorkoutOfTheDay([first, later], 3, 10)).toEqual([first]);
-    expect(later.dayreps).toBe(13);
+    const ids = (day: number) => getChallengeWorkoutOfTheDay([first, later], day, 10);
+    expect(ids(3).map((row) => row.id)).toEqual([first.id]);
+    expect(ids(5).map((row) => [row.id, row.dayreps])).toEqual([
+      [first.id, 15],
+      [later.id, 15],
+    ]);
   });
 
   it('divides the day by the length before multiplying by the gap', () => {
     // (3 / 11) × 55 is 14.999999999999998
     const row = challengeRow({ reps: 0, reps_max: 55 });
-    getChallengeWorkoutOfTheDay([row], 3, 11);
-    expect(row.dayreps).toBe(14);
+    expect(getChallengeWorkoutOfTheDay([row], 3, 11)[0].dayreps).toBe(14);
   });
 });

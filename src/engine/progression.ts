@@ -12,7 +12,7 @@ export type ProgramProgressionRow = Pick<
 /** What the challenge progression reads from a row; challenges never add sets. */
 export type ChallengeProgressionRow = Omit<ProgramProgressionRow, 'sets_max'> & DayFields;
 
-/** A row after the progression has written the day onto it. */
+/** A copy of a row carrying the values of one day. */
 export type WithDay<T> = T & Required<DayFields>;
 
 /** Week of a program day: days 1-7 are week 1, day 8 week 2, days 29 and 30 week 5. */
@@ -41,27 +41,27 @@ function programSets(sets: number, setsMax: number, week: number): number {
   }
 }
 
-function writeBase<T extends DayFields & Pick<WorkoutExerciseRow, 'reps' | 'sets' | 'time'>>(
+/** A copy of the row carrying the base values as its day values. */
+function withBase<T extends Pick<WorkoutExerciseRow, 'reps' | 'sets' | 'time'>>(
   row: T,
 ): WithDay<T> {
-  row.dayreps = row.reps;
-  row.daysets = row.sets;
-  row.daytime = row.time;
-  return row as WithDay<T>;
+  return { ...row, dayreps: row.reps, daysets: row.sets, daytime: row.time };
 }
 
 /**
- * Writes the values of a program day onto the given rows (in place, also on rows that start
- * later) and returns those same objects that have started by that day, in the order given.
+ * The exercises of a program day: copies of the rows that have started by that day, in the order
+ * given, carrying the day's values. The rows themselves are never changed, since one workout
+ * serves up to fifteen days and another screen may be showing another day's list.
  */
 export function getWorkoutOfTheDay<T extends ProgramProgressionRow>(
-  rows: T[],
+  rows: readonly T[],
   day: number,
 ): WithDay<T>[] {
   const week = dayToWeek(day);
   const result: WithDay<T>[] = [];
   for (const source of rows) {
-    const row = writeBase(source);
+    if (day < source.starting_day) continue;
+    const row = withBase(source);
     if (dayToWeek(row.starting_day + 1) <= week && week > 1) {
       // week ÷ 5 first, then × gap: the order fixes the floating-point result
       const share = week / 5;
@@ -69,29 +69,30 @@ export function getWorkoutOfTheDay<T extends ProgramProgressionRow>(
       row.daytime = Math.trunc(row.time) + extraTime(share, row.time_max - row.time);
       row.daysets = programSets(row.sets, row.sets_max, week);
     }
-    if (day >= row.starting_day) result.push(row);
+    result.push(row);
   }
   return result;
 }
 
 /**
- * Writes the values of a challenge day onto the given rows in place; grows with day ÷ length,
- * so the maxima are reached on the last day. Returns the rows that have started by that day.
+ * The exercises of a challenge day, as copies carrying the day's values; grows with
+ * day ÷ length, so the maxima are reached on the last day. The rows are never changed.
  */
 export function getChallengeWorkoutOfTheDay<T extends ChallengeProgressionRow>(
-  rows: T[],
+  rows: readonly T[],
   day: number,
   length: number,
 ): WithDay<T>[] {
   const result: WithDay<T>[] = [];
   for (const source of rows) {
-    const row = writeBase(source);
+    if (day < source.starting_day) continue;
+    const row = withBase(source);
     if (day > 1) {
       const share = day / length;
       row.dayreps = row.reps + Math.floor(share * (row.reps_max - row.reps));
       row.daytime = Math.trunc(row.time) + extraTime(share, row.time_max - row.time);
     }
-    if (day >= row.starting_day) result.push(row);
+    result.push(row);
   }
   return result;
 }

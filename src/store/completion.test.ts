@@ -191,8 +191,8 @@ describe('recording a finished run', () => {
       name: 'WorkoutDone',
       params: { exercises, workout: JSON.parse(programDayText), difficulty: 1 },
     });
-    // the shared row carries the date of its latest finish
-    expect(workout.date).toBe(today);
+    // the date is on the history entry only; the row in the route params stays as it was
+    expect(workout.date).toBeUndefined();
     expect(quick).toEqual({
       name: 'WorkoutDone',
       params: { exercises, workout: JSON.parse(wodText), difficulty: 3 },

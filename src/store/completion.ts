@@ -185,9 +185,8 @@ async function runCompletion(
   let finishedEntry: ProgramDayLogEntry | WodLogEntry | null = null;
   if (run.kind === 'program') {
     await append('completed', await load('completed'), run.workout.id);
-    // the shared catalogue row carries the date of its latest finish
-    run.workout.date = today();
-    finishedEntry = programDayEntry(run.workout, run.workout.date);
+    // the date goes on the history entry, never on the catalogue row in the route params
+    finishedEntry = programDayEntry(run.workout, today());
     await append('workouts', workouts, finishedEntry);
   }
 
