@@ -18,3 +18,6 @@ export { applyDifficulty, convertExtraReps, convertExtraTime } from './difficult
 export { describeAmount } from './amount';
 export type { Amount, AmountKey } from './amount';
 export { roundHalfUp } from './rounding';
+export { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from './runs';
+export type { PreparedRun, RunRandom } from './runs';
+export { shuffle } from './shuffle';

@@ -6,13 +6,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DayExercise } from '@/catalogue';
-import { getWorkoutOfTheDay, getWorkoutStats, parseAppId, type WorkoutStats } from '@/engine';
+import type { WorkoutExerciseRow } from '@/catalogue';
+import { prepareProgramDay, type PreparedRun } from '@/engine';
 import { prepareCuesInGesture } from '@/player';
 import { ActionButton, styleConstants, useGlobalContext, type RootStackParamList } from '@/ui';
 
 import { DayExerciseRow } from './DayExerciseRow';
-import { shuffle } from './shuffle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;
 
@@ -27,25 +26,15 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // absent until computed: the first drawing shows the title and the start bar only
-  const [day, setDay] = useState<{ exercises: DayExercise[]; stats: WorkoutStats }>();
+  const [day, setDay] = useState<PreparedRun<WorkoutExerciseRow>>();
   const [barHeight, setBarHeight] = useState(96);
 
   // Once per page instance, right after the first drawing, so a random order stays while the
   // page is open and is the order the player gets.
   useEffect(() => {
-    const rows = data.workout_exercises.filter((row) => row.workout_id === workout.workout_id);
-    const ordered = workout.randomize === 1 ? shuffle(rows) : rows;
-    const exercises = getWorkoutOfTheDay(ordered, workout.day);
-    const stats = getWorkoutStats(
-      workout.workout_id,
-      workout.rest_time,
-      workout.day,
-      parseAppId(data.app_id),
-      data.workout_exercises,
-    );
     // one deliberate redraw after the first one, never repeated
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setDay({ exercises, stats });
+    setDay(prepareProgramDay(data, workout, Math.random));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const exercises = day?.exercises;

@@ -1,0 +1,23 @@
+import type { Catalogue } from '@/catalogue';
+import {
+  prepareChallengeDay,
+  prepareProgramDay,
+  prepareQuickWorkout,
+  type WorkoutStats,
+} from '@/engine';
+import type { ChallengeDoneParams, WorkoutDoneParams } from '@/store';
+
+/**
+ * The figures of a finished run, prepared as its starting screen prepared them, so a finish
+ * screen shows the estimate that went into the totals.
+ */
+export function finishedRunStats(
+  data: Catalogue,
+  params: WorkoutDoneParams | ChallengeDoneParams,
+): WorkoutStats {
+  if ('challenge' in params) return prepareChallengeDay(data, params.challenge, params.day).stats;
+  const { workout, difficulty } = params;
+  return workout.isWod
+    ? prepareQuickWorkout(data, workout, difficulty).stats
+    : prepareProgramDay(data, workout).stats;
+}
