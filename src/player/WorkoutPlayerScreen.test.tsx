@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DayExercise, ProgramWorkoutRow } from '@/catalogue';
+import type { RootStackParamList, StartWorkoutParams } from '@/navigation';
 import '@/i18n';
-import { createCompletionGuard, type StartWorkoutParams } from '@/store';
-import type { RootStackParamList } from '@/ui';
+import { createCompletionGuard } from '@/store';
 
 import { WorkoutPlayerScreen } from './WorkoutPlayerScreen';
 
@@ -89,6 +89,12 @@ function Start() {
   return <Text>Day page</Text>;
 }
 
+function Finish() {
+  return <Text>Finish screen</Text>;
+}
+
+const recorded = { kind: 'workout', entry: { ...workout, date: 'Mon Mar 02 2026' }, difficulty: 1 };
+
 function openPlayer(run: StartWorkoutParams = params) {
   render(
     <SafeAreaProvider
@@ -105,8 +111,10 @@ function openPlayer(run: StartWorkoutParams = params) {
         }}
       >
         <Stack.Navigator>
+          <Stack.Screen name="Main" component={Start} />
           <Stack.Screen name="Workouts" component={Start} />
           <Stack.Screen name="StartWorkout" component={WorkoutPlayerScreen} />
+          <Stack.Screen name="WorkoutDone" component={Finish} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -127,7 +135,7 @@ const ringNumber = () => screen.getByTestId('ring-number').props.children;
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00') });
   await AsyncStorage.clear();
-  mockRun.mockResolvedValue(undefined);
+  mockRun.mockResolvedValue(recorded);
   jest.mocked(createCompletionGuard).mockReturnValue({ run: mockRun });
 });
 
@@ -184,6 +192,13 @@ describe('the workout player', () => {
     await pass(2000);
     expect(mockRun).toHaveBeenCalledTimes(1);
     expect(mockRun).toHaveBeenCalledWith(params);
+    // the recorded run's finish screen over a fresh dashboard, listing the exercises run
+    expect(screen.getByText('Finish screen')).toBeTruthy();
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.map((route) => [route.name, route.params])).toEqual([
+      ['Main', undefined],
+      ['WorkoutDone', { exercises: params.exercises, workout: recorded.entry, difficulty: 1 }],
+    ]);
     // the get-ready and the two rests counted down once each
     expect(plays('countdown')).toBe(3);
   });
@@ -244,7 +259,10 @@ describe('the workout player', () => {
   });
 
   it('a failed save shows the dialog; Try again runs the step again; the back step no longer asks', async () => {
-    mockRun.mockRejectedValueOnce(new Error('disk full'));
+    // the second attempt is still under way when the user steps back
+    mockRun
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockReturnValueOnce(new Promise(() => {}));
     openPlayer({ ...params, exercises: [bridge] });
     await pass(10000);
     fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));

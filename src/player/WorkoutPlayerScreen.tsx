@@ -19,14 +19,8 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getExerciseImage } from '@/catalogue';
-import type { StartWorkoutParams } from '@/store';
-import {
-  ActionButton,
-  ConfirmDialog,
-  styleConstants,
-  withAlpha,
-  type RootStackParamList,
-} from '@/ui';
+import type { FinishRoute, RootStackParamList, StartWorkoutParams } from '@/navigation';
+import { ActionButton, ConfirmDialog, styleConstants, withAlpha } from '@/ui';
 
 import { CountdownRing } from './CountdownRing';
 import type { RingKind } from './cues';
@@ -94,7 +88,13 @@ function PlayerView({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { run, state, dispatch, isSaveFailed, retrySave } = usePlayer(params);
+  // the finish screen opens over a fresh dashboard, so no way back leads into the run
+  const openFinish = useCallback(
+    (finish: FinishRoute) =>
+      navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, finish] })),
+    [navigation],
+  );
+  const { run, state, dispatch, isSaveFailed, retrySave } = usePlayer(params, openFinish);
   const onShown = useCues();
   useScreenAwake();
 

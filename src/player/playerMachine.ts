@@ -1,6 +1,6 @@
 import type { DayExercise } from '@/catalogue';
 import { describeAmount, roundHalfUp, type Amount } from '@/engine';
-import type { StartWorkoutParams } from '@/store';
+import type { StartWorkoutParams } from '@/navigation';
 
 /** The fields of a run's exercise that the player reads. */
 export type PlayerExercise = Pick<

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
-import { createCompletionGuard, type StartWorkoutParams } from '@/store';
+import { finishRouteOf, type FinishRoute, type StartWorkoutParams } from '@/navigation';
+import { createCompletionGuard } from '@/store';
 
 import {
   DONE_LOCK_MS,
@@ -22,8 +23,14 @@ export interface Player {
   retrySave: () => void;
 }
 
-/** The machine of one run, with the Done lock's timer and the completion step wired to it. */
-export function usePlayer(params: StartWorkoutParams): Player {
+/**
+ * The machine of one run, with the Done lock's timer and the completion step wired to it;
+ * `onFinish` gets the finish screen of the recorded run.
+ */
+export function usePlayer(
+  params: StartWorkoutParams,
+  onFinish: (route: FinishRoute) => void,
+): Player {
   const run = useMemo<PlayerRun>(
     () => ({ exercises: params.exercises, rest: getRestLengths(params) }),
     [params],
@@ -43,15 +50,18 @@ export function usePlayer(params: StartWorkoutParams): Player {
   const [guard] = useState(createCompletionGuard);
   const [isSaveFailed, setSaveFailed] = useState(false);
   const save = useCallback(() => {
-    guard.run(params).catch(() => setSaveFailed(true));
-  }, [guard, params]);
+    guard.run(params).then(
+      (recorded) => onFinish(finishRouteOf(params, recorded)),
+      () => setSaveFailed(true),
+    );
+  }, [guard, params, onFinish]);
   const retrySave = useCallback(() => {
     setSaveFailed(false);
     save();
   }, [save]);
 
   // Runs in an effect, after the render in which the finished run dropped the leaving guard, so the
-  // completion step's reset of the stack is not held back by it.
+  // reset of the stack to the finish screen is not held back by it.
   useEffect(() => {
     if (state.isFinished) save();
   }, [state.isFinished, save]);

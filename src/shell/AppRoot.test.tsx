@@ -1,11 +1,12 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import type { FinishRoute, WorkoutDoneParams } from '@/store';
+import type { FinishRoute, WorkoutDoneParams } from '@/navigation';
 import { styleConstants, useGlobalContext } from '@/ui';
 
 import { setAnalyticsSink, type AnalyticsSink, type ScreenView } from './analytics';
@@ -70,18 +71,6 @@ jest.mock('@/player', () => {
   };
 });
 
-let mockFinishNavigator: ((route: FinishRoute) => void) | undefined;
-jest.mock('@/store', () => {
-  const actual = jest.requireActual('@/store');
-  return {
-    ...actual,
-    registerFinishNavigator: (navigate: (route: FinishRoute) => void) => {
-      mockFinishNavigator = navigate;
-      return () => undefined;
-    },
-  };
-});
-
 let mockBottomInset = 0;
 jest.mock('react-native-safe-area-context', () => {
   const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
@@ -91,6 +80,15 @@ jest.mock('react-native-safe-area-context', () => {
   };
 });
 
+let homeNavigation: { dispatch: (action: NavigationAction) => void } | undefined;
+
+// what the player does once a run is recorded
+function openFinish(route: FinishRoute) {
+  act(() =>
+    homeNavigation?.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, route] })),
+  );
+}
+
 function mockHome() {
   return <HomeProbe />;
 }
@@ -99,6 +97,9 @@ function mockHome() {
 function HomeProbe() {
   const context = useGlobalContext();
   const navigation = useNavigation();
+  useEffect(() => {
+    homeNavigation = navigation;
+  }, [navigation]);
   return (
     <>
       <Text>{`storage: ${context.storage ? JSON.stringify(context.storage) : 'absent'}`}</Text>
@@ -198,12 +199,12 @@ describe('the app shell', () => {
     expect(titled.length).toBeGreaterThan(0);
   });
 
-  it('the completion step puts the finish screen over a fresh dashboard', async () => {
+  it('a finish screen put over a fresh dashboard is shown and logged', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Programs' }));
     await screen.findByText('programs list');
     const params = {} as WorkoutDoneParams;
-    act(() => mockFinishNavigator?.({ name: 'WorkoutDone', params }));
+    openFinish({ name: 'WorkoutDone', params });
     await screen.findByText('workout finished');
     await waitFor(() =>
       expect(sink).toHaveBeenLastCalledWith({
@@ -217,7 +218,7 @@ describe('the app shell', () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Programs' }));
     await screen.findByText('programs list');
-    act(() => mockFinishNavigator?.({ name: 'WorkoutDone', params: {} as WorkoutDoneParams }));
+    openFinish({ name: 'WorkoutDone', params: {} as WorkoutDoneParams });
     fireEvent.press(await screen.findByRole('button', { name: 'restore the day page' }));
     await waitFor(() => expect(screen.queryByText('workout finished')).toBeNull());
     expect(screen.queryByText('day page')).toBeNull();

@@ -1,16 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { useFonts } from 'expo-font';
-import {
-  CommonActions,
-  NavigationContainer,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { catalogue } from '@/catalogue';
-import { registerFinishNavigator } from '@/store';
-import { styleConstants, type RootStackParamList } from '@/ui';
+import type { RootStackParamList } from '@/navigation';
+import { styleConstants } from '@/ui';
 
 import { logScreenView } from './analytics';
 import { AppStack } from './AppStack';
@@ -39,20 +35,6 @@ export function AppRoot() {
     });
     return () => subscription.remove();
   }, []);
-
-  // The completion step opens a finish screen over a fresh dashboard.
-  useEffect(
-    () =>
-      registerFinishNavigator((route) => {
-        navigationRef.dispatch(
-          CommonActions.reset({
-            index: 1,
-            routes: [{ name: 'Main' }, { name: route.name, params: route.params }],
-          }),
-        );
-      }),
-    [navigationRef],
-  );
 
   const documentTitle = useMemo(
     () => ({

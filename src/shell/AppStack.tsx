@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useTranslation } from 'react-i18next';
 
 import { catalogue } from '@/catalogue';
+import type { RootStackParamList } from '@/navigation';
 import { fromLongToShort, getSelectedLanguage, switchLanguage } from '@/i18n';
 import { ChallengeDoneScreen, WorkoutDoneScreen, WorkoutPlayerScreen } from '@/player';
 import {
@@ -16,7 +17,7 @@ import {
 } from '@/screens';
 import { getStorageRecord, setStorageRecord, writeLanguage } from '@/store';
 import type { StorageRecord } from '@/store';
-import { GlobalContext, styleConstants, type GlobalContextValue, RootStackParamList } from '@/ui';
+import { GlobalContext, styleConstants, type GlobalContextValue } from '@/ui';
 
 import { backButtonOptions } from './backButton';
 import { leaveByBackStep } from './finishExit';

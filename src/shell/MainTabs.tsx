@@ -4,8 +4,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MainTabParamList } from '@/navigation';
 import { ActivityScreen, HomeScreen, ProfileScreen, ProgramListScreen } from '@/screens';
-import { styleConstants, type MainTabParamList } from '@/ui';
+import { styleConstants } from '@/ui';
 
 import { tabBackBehavior } from './tabBackBehavior';
 

@@ -5,7 +5,7 @@ import {
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { Catalogue, ProgramWorkoutRow } from '@/catalogue';
-import type { RootStackParamList } from '@/ui';
+import type { RootStackParamList } from '@/navigation';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];

@@ -1,13 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { styleConstants } from '@/ui';
-
 import {
   computeAward,
-  getAchievementColor,
   getCurrentXp,
   getLevel,
-  getLevelColor,
   getLevelName,
   getXpNeeded,
   setAchievements,
@@ -15,7 +11,6 @@ import {
 import type { StatsRecord } from './types';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
-const { badges, achievements } = styleConstants.colors;
 
 const withWorkouts = (workouts: number): StatsRecord => ({
   minutes: 300,
@@ -82,31 +77,18 @@ describe('levels', () => {
   const t = (key: string) => `<${key}>`;
 
   it.each([
-    [1, 'badges.bronze', badges.bronze],
-    [2, 'badges.silver', badges.silver],
-    [3, 'badges.gold', badges.gold],
-    [4, 'badges.master', badges.master],
-    [5, 'badges.champion', badges.champion],
-  ])('level %d is named %s', (level, key, color) => {
+    [1, 'badges.bronze'],
+    [2, 'badges.silver'],
+    [3, 'badges.gold'],
+    [4, 'badges.master'],
+    [5, 'badges.champion'],
+  ])('level %d is named %s', (level, key) => {
     expect(getLevelName(level, t)).toBe(`<${key}>`);
-    expect(getLevelColor(level)).toBe(color);
   });
 
   it.each([0, 6, -1, 2.5, NaN])('anything that is no level (%d) reads as bronze', (level) => {
     expect(getLevelName(level, t)).toBe('<badges.bronze>');
-    expect(getLevelColor(level)).toBe(badges.bronze);
     expect(getXpNeeded(level)).toBe(100);
     expect(getCurrentXp(130, level)).toBe(130);
-  });
-
-  it.each([
-    [1, achievements.type1],
-    [2, achievements.type2],
-    [3, achievements.type3],
-    [4, achievements.type4],
-    [7, achievements.type1],
-    [0, achievements.type1],
-  ])('achievement type %d has its colour', (type, color) => {
-    expect(getAchievementColor(type)).toBe(color);
   });
 });

@@ -1,5 +1,4 @@
 import { catalogue, type AchievementRow } from '@/catalogue';
-import { styleConstants } from '@/ui';
 
 import { codecs } from './keys';
 import { writeText } from './storage';
@@ -57,18 +56,16 @@ interface LevelBand {
   from: number;
   needed: number;
   nameKey: string;
-  color: string;
 }
 
-const { badges, achievements } = styleConstants.colors;
-
+// the colours of the levels live with the look (`getLevelColor` in ui)
 const levels: readonly LevelBand[] = [
-  { from: 0, needed: 100, nameKey: 'badges.bronze', color: badges.bronze },
-  { from: 100, needed: 150, nameKey: 'badges.silver', color: badges.silver },
-  { from: 250, needed: 250, nameKey: 'badges.gold', color: badges.gold },
-  { from: 500, needed: 500, nameKey: 'badges.master', color: badges.master },
+  { from: 0, needed: 100, nameKey: 'badges.bronze' },
+  { from: 100, needed: 150, nameKey: 'badges.silver' },
+  { from: 250, needed: 250, nameKey: 'badges.gold' },
+  { from: 500, needed: 500, nameKey: 'badges.master' },
   // the top level has no upper end
-  { from: 1000, needed: 0, nameKey: 'badges.champion', color: badges.champion },
+  { from: 1000, needed: 0, nameKey: 'badges.champion' },
 ];
 
 const bandOf = (level: number): LevelBand | undefined =>
@@ -91,16 +88,3 @@ export const getCurrentXp = (xp: number, level: number): number => xp - (bandOf(
 
 export const getLevelName = (level: number, t: (key: string) => string): string =>
   t(bandOf(level)?.nameKey ?? 'badges.bronze');
-
-export const getLevelColor = (level: number): string => (bandOf(level) ?? levels[0]).color;
-
-const achievementColors: Record<number, string> = {
-  1: achievements.type1,
-  2: achievements.type2,
-  3: achievements.type3,
-  // no achievement type: the figures on the program achievements
-  4: achievements.type4,
-};
-
-export const getAchievementColor = (type: number): string =>
-  achievementColors[type] ?? achievements.type1;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ChallengeRow, DayExercise, ProgramWorkoutRow, WodRow } from '@/catalogue';
+import type { ChallengeRow, ProgramWorkoutRow, WodRow } from '@/catalogue';
 
-import { createCompletionGuard, recordCompletion, registerFinishNavigator } from './completion';
+import { createCompletionGuard, recordCompletion } from './completion';
 import { StoreError } from './storage';
-import type { StartWorkoutParams } from './types';
+import type { FinishedRun } from './types';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -38,7 +38,6 @@ const plank: ChallengeRow = {
   name: 'Plank',
   id: 2,
 };
-const exercises = [{ id: 1, name: 'Bridge' }] as unknown as DayExercise[];
 const workoutStats = { calories: 95, minutes: 12, exercises: 10, reps: 0 };
 
 const programDayText = `{"id":112,"program_id":3,"workout_id":40,"day":12,"name":"Day 12","rest_time":30,"randomize":0,"image_sort":2,"workoutImage":"w12","equipment":[],"image":7,"date":"${today}"}`;
@@ -48,17 +47,15 @@ const plankText = (day: number) =>
 const firstStatsText = '{"minutes":12,"workouts":1,"calories":95,"reps":0,"exercises":10}';
 
 const runs = {
-  programDay: (): StartWorkoutParams => ({ exercises, workout: programDay(), workoutStats }),
-  lastProgramDay: (): StartWorkoutParams => ({
-    exercises,
+  programDay: (): FinishedRun => ({ workout: programDay(), workoutStats }),
+  lastProgramDay: (): FinishedRun => ({
     workout: programDay(),
     workoutStats,
     last: true,
   }),
-  quickWorkout: (): StartWorkoutParams => ({ exercises, wod, workoutStats, difficulty: 3 }),
-  challengeDay: (): StartWorkoutParams => ({ exercises, challenge: plank, workoutStats, day: 4 }),
-  lastChallengeDay: (): StartWorkoutParams => ({
-    exercises,
+  quickWorkout: (): FinishedRun => ({ wod, workoutStats, difficulty: 3 }),
+  challengeDay: (): FinishedRun => ({ challenge: plank, workoutStats, day: 4 }),
+  lastChallengeDay: (): FinishedRun => ({
     challenge: plank,
     workoutStats,
     day: 30,
@@ -177,31 +174,21 @@ describe('recording a finished run', () => {
     ]);
   });
 
-  it('opens the finish screen of each kind of run', async () => {
-    const navigate = jest.fn();
-    const unregister = registerFinishNavigator(navigate);
+  it('resolves with what it recorded for each kind of run', async () => {
     const workout = programDay();
-    const program = await recordCompletion({ exercises, workout, workoutStats }, { now });
+    const program = await recordCompletion({ workout, workoutStats }, { now });
     const quick = await recordCompletion(runs.quickWorkout(), { now });
     const challenge = await recordCompletion(runs.challengeDay(), { now });
-    unregister();
-    await recordCompletion(runs.programDay(), { now });
 
     expect(program).toEqual({
-      name: 'WorkoutDone',
-      params: { exercises, workout: JSON.parse(programDayText), difficulty: 1 },
+      kind: 'workout',
+      entry: JSON.parse(programDayText),
+      difficulty: 1,
     });
     // the date is on the history entry only; the row in the route params stays as it was
     expect(workout.date).toBeUndefined();
-    expect(quick).toEqual({
-      name: 'WorkoutDone',
-      params: { exercises, workout: JSON.parse(wodText), difficulty: 3 },
-    });
-    expect(challenge).toEqual({
-      name: 'ChallengeDone',
-      params: { exercises, challenge: plank, day: 4 },
-    });
-    expect(navigate.mock.calls).toEqual([[program], [quick], [challenge]]);
+    expect(quick).toEqual({ kind: 'workout', entry: JSON.parse(wodText), difficulty: 3 });
+    expect(challenge).toEqual({ kind: 'challenge', challenge: plank, day: 4 });
   });
 
   it('adds to stored totals and appends a repeated day again', async () => {
@@ -223,7 +210,7 @@ describe('recording a finished run', () => {
   it('changes no totals without an estimate but still awards from the stored ones', async () => {
     const totals = '{"minutes":50,"workouts":5,"calories":300,"reps":20,"exercises":40}';
     await seed({ stats: totals });
-    await recordCompletion({ exercises, workout: programDay() }, { now });
+    await recordCompletion({ workout: programDay() }, { now });
     await settle();
     expect(await stored('stats')).toBe(totals);
     expect(awardWrites()).toEqual([
@@ -233,7 +220,7 @@ describe('recording a finished run', () => {
   });
 
   it('awards nothing when there are no totals and no estimate', async () => {
-    await recordCompletion({ exercises, wod }, { now });
+    await recordCompletion({ wod }, { now });
     await settle();
     expect(stepWrites()).toEqual([['workouts', expect.stringContaining('"difficulty":1}]')]]);
     expect(awardWrites()).toEqual([]);
@@ -242,7 +229,7 @@ describe('recording a finished run', () => {
   it('still finishes when the award cannot be written', async () => {
     failWriteOnce('xp');
     await expect(recordCompletion(runs.programDay(), { now })).resolves.toMatchObject({
-      name: 'WorkoutDone',
+      kind: 'workout',
     });
     await settle();
     expect(await stored('achievements')).toBeNull();
@@ -274,10 +261,7 @@ describe('unreadable stored values', () => {
   it.each(cases)('"$key" holding $what: kept aside, run recorded, award follows', async (row) => {
     const { key, run, text, fresh } = row;
     if (text !== null) await seed({ [key]: text });
-    const navigate = jest.fn();
-    const unregister = registerFinishNavigator(navigate);
-    await recordCompletion(runs[run](), { now });
-    unregister();
+    await expect(recordCompletion(runs[run](), { now })).resolves.toBeDefined();
     await settle();
 
     expect(await stored(key)).toBe(fresh);
@@ -288,7 +272,6 @@ describe('unreadable stored values', () => {
       expect(copies).toEqual([copyKey(key)]);
       expect(await stored(copyKey(key))).toBe(text);
     }
-    expect(navigate).toHaveBeenCalledTimes(1);
     const [xp, earned] = award[run];
     expect(awardWrites()).toEqual([
       ['xp', xp],
@@ -342,17 +325,13 @@ describe('a failed read or write', () => {
     ['stats', ['programsCompleted', 'completed', 'workouts']],
   ])('of "%s" ends the step and keeps what was written before', async (failing, before) => {
     failWriteOnce(failing);
-    const navigate = jest.fn();
-    const unregister = registerFinishNavigator(navigate);
     const failure = recordCompletion(runs.lastProgramDay(), { now });
     await expect(failure).rejects.toBeInstanceOf(StoreError);
     await expect(failure).rejects.toMatchObject({ key: failing, operation: 'write' });
-    unregister();
     await settle();
 
     const written = [...(await AsyncStorage.getAllKeys())].sort();
     expect(written).toEqual([...before].sort());
-    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('of a read ends the step before anything is written', async () => {
@@ -365,7 +344,7 @@ describe('a failed read or write', () => {
   });
 
   it('rejects a run that names no program day, quick workout or challenge', async () => {
-    await expect(recordCompletion({ exercises }, { now })).rejects.toThrow();
+    await expect(recordCompletion({}, { now })).rejects.toThrow();
     expect(setItem).not.toHaveBeenCalled();
   });
 });
@@ -393,13 +372,10 @@ describe('the completion guard', () => {
 
   it('tries again after a failure without writing anything twice', async () => {
     failWriteOnce('workouts');
-    const navigate = jest.fn();
-    const unregister = registerFinishNavigator(navigate);
     const guard = createCompletionGuard({ now });
 
     await expect(guard.run(runs.lastProgramDay())).rejects.toBeInstanceOf(StoreError);
-    const route = await guard.run(runs.lastProgramDay());
-    unregister();
+    const recorded = await guard.run(runs.lastProgramDay());
     await settle();
 
     expect(await stored('programsCompleted')).toBe('[3]');
@@ -407,6 +383,6 @@ describe('the completion guard', () => {
     expect(await stored('workouts')).toBe(`[${programDayText}]`);
     expect(await stored('stats')).toBe(firstStatsText);
     expect(await stored('xp')).toBe('40');
-    expect(navigate.mock.calls).toEqual([[route]]);
+    expect(recorded).toEqual({ kind: 'workout', entry: JSON.parse(programDayText), difficulty: 1 });
   });
 });

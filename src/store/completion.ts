@@ -8,27 +8,12 @@ import { load, replace, type Loaded, type StoreClock } from './storage';
 import type {
   ChallengeLogEntry,
   ChallengeProgress,
-  FinishRoute,
+  FinishedRun,
   ProgramDayLogEntry,
-  StartWorkoutParams,
+  RecordedRun,
   StatsRecord,
   WodLogEntry,
 } from './types';
-
-type Navigate = (route: FinishRoute) => void;
-
-let finishNavigator: Navigate | null = null;
-
-/**
- * The shell hands over the reset of the stack to "Main" with the finish screen on top. Without
- * one (unit tests) the run is recorded and the reset is left out. Returns the unregistration.
- */
-export function registerFinishNavigator(navigate: Navigate): () => void {
-  finishNavigator = navigate;
-  return () => {
-    if (finishNavigator === navigate) finishNavigator = null;
-  };
-}
 
 /** What one run of the player has already stored, so that "Try again" writes nothing twice. */
 interface Attempt {
@@ -128,7 +113,7 @@ type RunKind =
   | { kind: 'wod'; wod: WodRow }
   | { kind: 'challenge'; challenge: ChallengeRow };
 
-function kindOf({ workout, wod, challenge }: StartWorkoutParams): RunKind {
+function kindOf({ workout, wod, challenge }: FinishedRun): RunKind {
   if (workout) return { kind: 'program', workout };
   if (wod) return { kind: 'wod', wod };
   if (challenge) return { kind: 'challenge', challenge };
@@ -136,12 +121,12 @@ function kindOf({ workout, wod, challenge }: StartWorkoutParams): RunKind {
 }
 
 async function runCompletion(
-  params: StartWorkoutParams,
+  params: FinishedRun,
   now: () => Date,
   attempt: Attempt,
-): Promise<FinishRoute> {
+): Promise<RecordedRun> {
   const run = kindOf(params);
-  const { workoutStats, day, last, exercises } = params;
+  const { workoutStats, day, last } = params;
   const difficulty = params.difficulty ?? 1;
   const today = (): string => (attempt.dateText ??= formatDateText(now()));
 
@@ -213,51 +198,43 @@ async function runCompletion(
     setAchievements(awardStats, programs, challenges).catch(() => undefined);
   }
 
-  let route: FinishRoute;
-  if (run.kind === 'challenge') {
-    route = {
-      name: 'ChallengeDone',
-      params: { exercises, challenge: run.challenge, day: day ?? 1 },
-    };
-  } else {
-    if (run.kind === 'wod') {
-      finishedEntry = wodEntry(run.wod, today(), difficulty);
-      await append('workouts', workouts, finishedEntry);
-    }
-    route = {
-      name: 'WorkoutDone',
-      params: { exercises, workout: finishedEntry as ProgramDayLogEntry | WodLogEntry, difficulty },
-    };
+  if (run.kind === 'challenge')
+    return { kind: 'challenge', challenge: run.challenge, day: day ?? 1 };
+  if (run.kind === 'wod') {
+    finishedEntry = wodEntry(run.wod, today(), difficulty);
+    await append('workouts', workouts, finishedEntry);
   }
-
-  finishNavigator?.(route);
-  return route;
+  return {
+    kind: 'workout',
+    entry: finishedEntry as ProgramDayLogEntry | WodLogEntry,
+    difficulty,
+  };
 }
 
 export type CompletionOptions = StoreClock;
 
 /**
- * Records a finished run, starts the award and resets the stack to the finish screen. Resolves with
- * the finish route; rejects with a `StoreError` when a read or write fails, leaving what was
- * already stored and resetting nothing.
+ * Records a finished run and starts the award. Resolves with what it recorded, from which the
+ * player opens the finish screen; rejects with a `StoreError` when a read or write fails, leaving
+ * what was already stored.
  */
 export function recordCompletion(
-  params: StartWorkoutParams,
+  params: FinishedRun,
   options: CompletionOptions = {},
-): Promise<FinishRoute> {
+): Promise<RecordedRun> {
   return runCompletion(params, options.now ?? (() => new Date()), { written: new Set() });
 }
 
 export interface CompletionGuard {
   /** Records the run once: repeated calls share the first; after a failure a call tries again. */
-  run(params: StartWorkoutParams): Promise<FinishRoute>;
+  run(params: FinishedRun): Promise<RecordedRun>;
 }
 
 /** One guard per run of the player, however fast Done is pressed or however slow the store. */
 export function createCompletionGuard(options: CompletionOptions = {}): CompletionGuard {
   const now = options.now ?? (() => new Date());
   const attempt: Attempt = { written: new Set() };
-  let pending: Promise<FinishRoute> | null = null;
+  let pending: Promise<RecordedRun> | null = null;
   return {
     run(params) {
       if (pending) return pending;

@@ -1,28 +1,16 @@
 export type {
-  ChallengeDoneParams,
   ChallengeLogEntry,
   ChallengeProgress,
-  FinishRoute,
+  FinishedRun,
   ProgramDayLogEntry,
-  StartWorkoutParams,
+  RecordedRun,
   StatsRecord,
   StorageRecord,
   WodLogEntry,
-  WorkoutDoneParams,
   WorkoutLogEntry,
 } from './types';
-export type { WorkoutStats } from '@/engine';
+export { parseDateText } from './dateText';
 export {
-  codecs,
-  storeKeys,
-  type Codec,
-  type ListKey,
-  type StoreKey,
-  type StoreValues,
-} from './keys';
-export { formatDateText, parseDateText } from './dateText';
-export {
-  appendToList,
   getStorageRecord,
   readAchievements,
   readChallengeProgress,
@@ -31,28 +19,16 @@ export {
   readLanguage,
   readSoundOn,
   readStats,
-  readText,
   readWorkouts,
   readXp,
   setStorageRecord,
-  StoreError,
   writeLanguage,
   writeSoundSetting,
-  writeText,
 } from './storage';
 export {
   createCompletionGuard,
   recordCompletion,
-  registerFinishNavigator,
   type CompletionGuard,
   type CompletionOptions,
 } from './completion';
-export {
-  getAchievementColor,
-  getCurrentXp,
-  getLevel,
-  getLevelColor,
-  getLevelName,
-  getXpNeeded,
-  setAchievements,
-} from './achievements';
+export { getCurrentXp, getLevel, getLevelName, getXpNeeded, setAchievements } from './achievements';

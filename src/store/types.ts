@@ -1,4 +1,4 @@
-import type { ChallengeRow, DayExercise, ProgramWorkoutRow, WodRow } from '@/catalogue';
+import type { ChallengeRow, ProgramWorkoutRow, WodRow } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
 
 /** Totals under "stats", fields in stored order. */
@@ -61,9 +61,11 @@ export interface ChallengeProgress {
   day: number;
 }
 
-/** What a starting screen hands the player; exactly one of workout, wod, challenge is present. */
-export interface StartWorkoutParams {
-  exercises: DayExercise[];
+/**
+ * A finished run as the player hands it to the completion step; exactly one of workout, wod,
+ * challenge is present.
+ */
+export interface FinishedRun {
   workout?: ProgramWorkoutRow;
   wod?: WodRow;
   challenge?: ChallengeRow;
@@ -76,19 +78,7 @@ export interface StartWorkoutParams {
   difficulty?: number;
 }
 
-export interface WorkoutDoneParams {
-  workout: WorkoutLogEntry;
-  exercises?: DayExercise[];
-  difficulty: number;
-}
-
-export interface ChallengeDoneParams {
-  challenge: ChallengeRow;
-  exercises?: DayExercise[];
-  day: number;
-}
-
-/** Where the completion step sends the user: the finish screen on top of the tabs. */
-export type FinishRoute =
-  | { name: 'WorkoutDone'; params: WorkoutDoneParams }
-  | { name: 'ChallengeDone'; params: ChallengeDoneParams };
+/** What the completion step recorded: the history entry of a workout, or the challenge day. */
+export type RecordedRun =
+  | { kind: 'workout'; entry: WorkoutLogEntry; difficulty: number }
+  | { kind: 'challenge'; challenge: ChallengeRow; day: number };

@@ -3,7 +3,7 @@ export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { GlobalContext, useGlobalContext, type GlobalContextValue } from './GlobalContext';
 export { PictureShade, type PictureShadeProps } from './PictureShade';
 export { pictureFill } from './pictureFill';
-export type { MainTabParamList, RootStackParamList } from './routes';
+export { getAchievementColor, getLevelColor } from './levelColors';
 export { styleConstants, withAlpha } from './styleConstants';
 export { VideoEmbed } from './VideoEmbed';
 export type { VideoEmbedProps } from './VideoEmbed.types';

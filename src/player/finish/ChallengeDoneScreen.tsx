@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { getVideo } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
-import { useGlobalContext, type RootStackParamList } from '@/ui';
+import type { RootStackParamList } from '@/navigation';
+import { useGlobalContext } from '@/ui';
 
 import { FinishView } from './FinishView';
 import { finishedRunStats } from './finishedRunStats';

@@ -12,9 +12,9 @@ import {
   type WodExerciseRow,
   type WorkoutExerciseRow,
 } from '@/catalogue';
+import type { ChallengeDoneParams, RootStackParamList, WorkoutDoneParams } from '@/navigation';
 import '@/i18n';
-import type { ChallengeDoneParams, WorkoutDoneParams } from '@/store';
-import { GlobalContext, type GlobalContextValue, type RootStackParamList } from '@/ui';
+import { GlobalContext, type GlobalContextValue } from '@/ui';
 
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
-import type { WorkoutStats } from '@/store';
+import type { WorkoutStats } from '@/engine';
 import { ActionButton, styleConstants, withAlpha } from '@/ui';
 
 import { describeExercise } from '../exerciseLine';

@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { getVideo } from '@/catalogue';
-import { useGlobalContext, type RootStackParamList } from '@/ui';
+import type { RootStackParamList } from '@/navigation';
+import { useGlobalContext } from '@/ui';
 
 import { FinishView } from './FinishView';
 import { finishedRunStats } from './finishedRunStats';

@@ -5,7 +5,7 @@ import {
   prepareQuickWorkout,
   type WorkoutStats,
 } from '@/engine';
-import type { ChallengeDoneParams, WorkoutDoneParams } from '@/store';
+import type { ChallengeDoneParams, WorkoutDoneParams } from '@/navigation';
 
 /**
  * The figures of a finished run, prepared as its starting screen prepared them, so a finish

@@ -1,6 +1,5 @@
+import type { RootStackParamList } from '@/navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '@/ui';
 
 import { ExercisePage } from './ExercisePage';
 

@@ -14,15 +14,9 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProgramImage } from '@/catalogue';
+import type { RootStackParamList } from '@/navigation';
 import { readCompleted } from '@/store';
-import {
-  ActionButton,
-  PictureShade,
-  pictureFill,
-  styleConstants,
-  useGlobalContext,
-  type RootStackParamList,
-} from '@/ui';
+import { ActionButton, PictureShade, pictureFill, styleConstants, useGlobalContext } from '@/ui';
 
 import { DayRow } from './DayRow';
 import { countCompletedDays, getProgramDays, isLastDay, PROGRAM_LENGTH } from './programDays';

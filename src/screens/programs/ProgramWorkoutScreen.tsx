@@ -8,8 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkoutExerciseRow } from '@/catalogue';
 import { prepareProgramDay, type PreparedRun } from '@/engine';
+import type { RootStackParamList } from '@/navigation';
 import { prepareCuesInGesture } from '@/player';
-import { ActionButton, styleConstants, useGlobalContext, type RootStackParamList } from '@/ui';
+import { ActionButton, styleConstants, useGlobalContext } from '@/ui';
 
 import { DayExerciseRow } from './DayExerciseRow';
 

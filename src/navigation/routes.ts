@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ChallengeRow, ProgramRow, ProgramWorkoutRow, WodRow } from '@/catalogue';
-import type { ChallengeDoneParams, StartWorkoutParams, WorkoutDoneParams } from '@/store';
+import type { ChallengeDoneParams, StartWorkoutParams, WorkoutDoneParams } from './params';
 
 export type MainTabParamList = {
   Home: undefined;
