@@ -58,6 +58,8 @@ fs.mkdirSync(results, { recursive: true });
 
 step('typecheck', await run('typecheck', 'npx', ['tsc', '--noEmit']));
 step('lint', await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+// type imports count too: a cycle through types alone still ties two folders together
+step('import cycles', await run('import cycles', 'npm', ['run', '--silent', 'cycles']));
 
 const jestFile = path.join(results, 'jest.json');
 fs.rmSync(jestFile, { force: true });
