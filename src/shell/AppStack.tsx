@@ -6,22 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { catalogue } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
 import { fromLongToShort, getSelectedLanguage, switchLanguage } from '@/i18n';
-import { ChallengeDoneScreen, WorkoutDoneScreen, WorkoutPlayerScreen } from '@/player';
-import {
-  ExerciseAltScreen,
-  ExerciseListScreen,
-  ExerciseScreen,
-  ExerciseTrainingScreen,
-  ProgramScreen,
-  ProgramWorkoutScreen,
-} from '@/screens';
 import { getStorageRecord, setStorageRecord, writeLanguage } from '@/store';
 import type { StorageRecord } from '@/store';
 import { GlobalContext, styleConstants, type GlobalContextValue } from '@/ui';
 
 import { backButtonOptions } from './backButton';
-import { leaveByBackStep } from './finishExit';
-import { MainTabs } from './MainTabs';
+import { routeRows, type RouteHeader } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -58,6 +48,17 @@ function titledHeader(title: string): NativeStackNavigationOptions {
       fontSize: 20,
     },
   };
+}
+
+type Translate = (key: string) => string;
+
+function headerOptions(header: RouteHeader | undefined, t: Translate) {
+  if (header === 'hidden') return { headerShown: false };
+  if (header === undefined || header === 'transparent') return undefined;
+  return ({ navigation }: { navigation: { goBack: () => void } }) => ({
+    ...titledHeader(t(header.titleKey)),
+    ...backButtonOptions(t('app.go-back'), navigation.goBack),
+  });
 }
 
 const ignore = () => undefined;
@@ -138,31 +139,15 @@ export function AppStack() {
           ...backButtonOptions(t('app.go-back'), navigation.goBack),
         })}
       >
-        <Stack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
-        <Stack.Screen name="Program" component={ProgramScreen} />
-        <Stack.Screen name="Workout" component={ProgramWorkoutScreen} />
-        <Stack.Screen name="Exercise" component={ExerciseScreen} />
-        <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
-        <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
-        <Stack.Screen name="StartWorkout" component={WorkoutPlayerScreen} />
-        <Stack.Screen
-          name="WorkoutDone"
-          component={WorkoutDoneScreen}
-          listeners={leaveByBackStep}
-        />
-        <Stack.Screen
-          name="ChallengeDone"
-          component={ChallengeDoneScreen}
-          listeners={leaveByBackStep}
-        />
-        <Stack.Screen
-          name="Exercises"
-          component={ExerciseListScreen}
-          options={({ navigation }) => ({
-            ...titledHeader(t('home.exercises_title')),
-            ...backButtonOptions(t('app.go-back'), navigation.goBack),
-          })}
-        />
+        {routeRows.map(([name, row]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={row.screen}
+            listeners={row.listeners}
+            options={headerOptions(row.header, t)}
+          />
+        ))}
       </Stack.Navigator>
     </GlobalContext.Provider>
   );

@@ -4,82 +4,51 @@ import {
 } from '@react-navigation/native';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { Catalogue, ProgramWorkoutRow } from '@/catalogue';
+import type { Catalogue } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
+
+import { routeRows, type AddressParams, type RouteAddress } from './routeTable';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
-type Params = Record<string, unknown>;
+type Address = RouteAddress<unknown>;
 
 // Addresses carry ids only; the rows come back from the catalogue when an address is opened.
 // The player and the finish screens have no address, so a reload there lands on the dashboard.
+const addresses = new Map<string, Address>();
+for (const [name, row] of routeRows) {
+  if (row.address) addresses.set(name, row.address as Address);
+}
+
 export const linkingConfig = {
   initialRouteName: 'Main' as const,
-  screens: {
-    Main: {
-      path: '',
-      screens: { Home: '', Programs: 'programs', Activity: 'activity', Profile: 'profile' },
-    },
-    Program: 'programs/:program',
-    Workout: 'programs/:program/day/:day',
-    Exercises: 'exercises',
-    Exercise: 'exercises/:id',
-    ExerciseAlt: 'exercises/:id/alt',
-    ExerciseTraining: 'exercises/:id/training',
-  },
+  screens: Object.fromEntries(
+    [...addresses].map(([name, { path, tabs }]) => [name, tabs ? { path, screens: tabs } : path]),
+  ),
 };
 
-const addressed = new Set<string>([
-  'Main',
-  'Home',
-  'Programs',
-  'Activity',
-  'Profile',
-  ...Object.keys(linkingConfig.screens),
-]);
+// the tabs inside a route are addressed with it
+const addressed = new Set<string>(
+  [...addresses].flatMap(([name, { tabs }]) => [name, ...Object.keys(tabs ?? {})]),
+);
 
 const dashboard: PartialState<NavigationState> = { routes: [{ name: 'Main' }] };
 
-const wholeNumber = (value: unknown): number | undefined =>
-  typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
-
-function findDay(data: Catalogue, program: number | undefined, day: number | undefined) {
-  return data.program_workouts.find(
-    (row: ProgramWorkoutRow) => row.program_id === program && row.day === day,
+const textParams = (params: unknown): AddressParams =>
+  Object.fromEntries(
+    Object.entries((params ?? {}) as Record<string, unknown>).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : undefined,
+    ]),
   );
-}
-
-/** The params a route gets from its address, or undefined when the address names nothing. */
-function paramsFromAddress(data: Catalogue, route: Route): Params | undefined | false {
-  const params = (route.params ?? {}) as Params;
-  switch (route.name) {
-    case 'Program': {
-      const id = wholeNumber(params.program);
-      const program = data.programs.find((row) => row.id === id);
-      return program ? { program } : false;
-    }
-    case 'Workout': {
-      const workout = findDay(data, wholeNumber(params.program), wholeNumber(params.day));
-      return workout ? { workout, last: params.last === 'true' } : false;
-    }
-    case 'Exercise':
-    case 'ExerciseAlt':
-    case 'ExerciseTraining': {
-      // an id the page's tables lack still opens the page, which then shows the picture only
-      const id = wholeNumber(params.id);
-      return id === undefined ? false : { id };
-    }
-    default:
-      return undefined;
-  }
-}
 
 function resolve(data: Catalogue, state: State): State | undefined {
   const routes: Route[] = [];
   for (const route of state.routes) {
     if (!addressed.has(route.name)) return undefined;
-    const params = paramsFromAddress(data, route);
-    if (params === false) return undefined;
+    const parse = addresses.get(route.name)?.parse;
+    const params = parse ? parse(textParams(route.params), data) : undefined;
+    if (parse && params === undefined) return undefined;
     const inner = route.state ? resolve(data, route.state) : undefined;
     if (route.state && !inner) return undefined;
     const { params: _raw, state: _state, ...rest } = route;
@@ -99,37 +68,15 @@ export function stateFromPath(data: Catalogue, path: string): PartialState<Navig
   return (resolved as PartialState<NavigationState> | undefined) ?? dashboard;
 }
 
-function addressParams(route: Route): Params | undefined {
-  const params = (route.params ?? {}) as Params;
-  switch (route.name) {
-    case 'Program':
-      return { program: (params.program as { id: number } | undefined)?.id };
-    case 'Workout': {
-      const workout = params.workout as ProgramWorkoutRow | undefined;
-      return {
-        program: workout?.program_id,
-        day: workout?.day,
-        ...(params.last ? { last: 'true' } : {}),
-      };
-    }
-    case 'Exercise':
-    case 'ExerciseAlt':
-    case 'ExerciseTraining':
-      return { id: params.id };
-    default:
-      return undefined;
-  }
-}
-
 /** The address of a state: ids only; a screen without an address shows the dashboard's. */
 export function pathFromState(state: State): string {
   const index = state.index ?? state.routes.length - 1;
   const focused = state.routes[index];
   if (!focused || !addressed.has(focused.name)) return '/';
   const routes = state.routes.slice(0, index + 1).map((route) => {
-    const { params: _params, ...rest } = route;
-    const params = addressParams(route);
-    return (params ? { ...rest, params } : rest) as Route;
+    const { params, ...rest } = route;
+    const stringify = addresses.get(route.name)?.stringify;
+    return (stringify && params ? { ...rest, params: stringify(params) } : rest) as Route;
   });
   return defaultPathFromState({ index, routes } as State, linkingConfig);
 }

@@ -1,5 +1,6 @@
-import type { RootStackParamList } from '@/navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/navigation';
 
 import { ExercisePage } from './ExercisePage';
 

@@ -1,0 +1,139 @@
+import type { ComponentType } from 'react';
+import type {
+  ParamListBase,
+  ScreenListeners,
+  StackNavigationState,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationEventMap,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { Catalogue, ProgramWorkoutRow } from '@/catalogue';
+import type { MainTabParamList, RootStackParamList } from '@/navigation';
+import { ChallengeDoneScreen, WorkoutDoneScreen, WorkoutPlayerScreen } from '@/player';
+import {
+  ExerciseAltScreen,
+  ExerciseListScreen,
+  ExerciseScreen,
+  ExerciseTrainingScreen,
+  ProgramScreen,
+  ProgramWorkoutScreen,
+} from '@/screens';
+
+import { leaveByBackStep } from './finishExit';
+import { MainTabs } from './MainTabs';
+
+type RouteName = keyof RootStackParamList;
+
+/** The params of an address as the path gives them: texts only. */
+export type AddressParams = Record<string, string | undefined>;
+
+/** Where a route lives on the web. Addresses carry ids only; the rows come from the catalogue. */
+export interface RouteAddress<Params> {
+  /** the path pattern, such as "programs/:program" */
+  path: string;
+  /** the route's params from the address's; undefined when the address names nothing */
+  parse?: (address: AddressParams, data: Catalogue) => Params | undefined;
+  /** the address's params from the route's */
+  stringify?: (params: Params) => AddressParams;
+  /** the paths of the tabs inside the route */
+  tabs?: Record<keyof MainTabParamList, string>;
+}
+
+/** Hidden, laid over the screen's own picture with only the back arrow (the default), or titled. */
+export type RouteHeader = 'hidden' | 'transparent' | { titleKey: string };
+
+/** One route of the stack: its screen, its header and, when it has one, its web address. */
+export interface RouteRow<Name extends RouteName> {
+  screen: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
+  header?: RouteHeader;
+  listeners?: (props: {
+    navigation: { goBack: () => void };
+  }) => ScreenListeners<StackNavigationState<ParamListBase>, NativeStackNavigationEventMap>;
+  /** absent: the route has no address, and a reload there lands on the dashboard */
+  address?: RouteAddress<RootStackParamList[Name]>;
+}
+
+export type RouteTable = { [Name in RouteName]?: RouteRow<Name> };
+
+const wholeNumber = (value: string | undefined): number | undefined =>
+  value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
+
+function findDay(data: Catalogue, program: number | undefined, day: number | undefined) {
+  return data.program_workouts.find(
+    (row: ProgramWorkoutRow) => row.program_id === program && row.day === day,
+  );
+}
+
+// an id the page's tables lack still opens the page, which then shows the picture only
+const exerciseAddress = (path: string): RouteAddress<{ id: number }> => ({
+  path,
+  parse: (address) => {
+    const id = wholeNumber(address.id);
+    return id === undefined ? undefined : { id };
+  },
+  stringify: ({ id }) => ({ id: String(id) }),
+});
+
+/**
+ * Every route of the stack, in one place: the stack's screens and the web addresses are built
+ * from it. A route whose screen does not exist yet stays out until it does.
+ */
+export const routeTable = {
+  Main: {
+    screen: MainTabs,
+    header: 'hidden',
+    address: {
+      path: '',
+      tabs: { Home: '', Programs: 'programs', Activity: 'activity', Profile: 'profile' },
+    },
+  },
+  Program: {
+    screen: ProgramScreen,
+    address: {
+      path: 'programs/:program',
+      parse: (address, data) => {
+        const id = wholeNumber(address.program);
+        const program = data.programs.find((row) => row.id === id);
+        return program ? { program } : undefined;
+      },
+      stringify: ({ program }) => ({ program: String(program.id) }),
+    },
+  },
+  Workout: {
+    screen: ProgramWorkoutScreen,
+    address: {
+      path: 'programs/:program/day/:day',
+      parse: (address, data) => {
+        const workout = findDay(data, wholeNumber(address.program), wholeNumber(address.day));
+        return workout ? { workout, last: address.last === 'true' } : undefined;
+      },
+      stringify: ({ workout, last }) => ({
+        program: String(workout.program_id),
+        day: String(workout.day),
+        ...(last ? { last: 'true' } : {}),
+      }),
+    },
+  },
+  Exercise: { screen: ExerciseScreen, address: exerciseAddress('exercises/:id') },
+  ExerciseAlt: { screen: ExerciseAltScreen, address: exerciseAddress('exercises/:id/alt') },
+  ExerciseTraining: {
+    screen: ExerciseTrainingScreen,
+    address: exerciseAddress('exercises/:id/training'),
+  },
+  StartWorkout: { screen: WorkoutPlayerScreen },
+  WorkoutDone: { screen: WorkoutDoneScreen, listeners: leaveByBackStep },
+  ChallengeDone: { screen: ChallengeDoneScreen, listeners: leaveByBackStep },
+  Exercises: {
+    screen: ExerciseListScreen,
+    header: { titleKey: 'home.exercises_title' },
+    address: { path: 'exercises' },
+  },
+} satisfies RouteTable;
+
+/** The table's rows with their names, typed for building the stack and the addresses. */
+export const routeRows = Object.entries(routeTable) as unknown as [
+  RouteName,
+  RouteRow<RouteName>,
+][];
