@@ -7,3 +7,13 @@ export { getAchievementColor, getLevelColor } from './levelColors';
 export { styleConstants, withAlpha } from './styleConstants';
 export { VideoEmbed } from './VideoEmbed';
 export type { VideoEmbedProps } from './VideoEmbed.types';
+export {
+  PictureHeader,
+  PictureTitle,
+  type PictureHeaderProps,
+  type PictureTitleProps,
+} from './PictureHeader';
+export { RowCard, type RowCardProps } from './RowCard';
+export { StartBar, type StartBarProps } from './StartBar';
+export { SummaryBand, type SummaryBandProps } from './SummaryBand';
+export { useStoredValue, useStoredValueAtFocus, type StoredValue } from './useStoredValue';

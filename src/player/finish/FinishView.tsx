@@ -3,13 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
-import { ActionButton, styleConstants, withAlpha } from '@/ui';
+import { ActionButton, styleConstants, SummaryBand, withAlpha } from '@/ui';
 
 import { describeExercise } from '../exerciseLine';
 import { playClip } from './playClip';
@@ -53,7 +52,7 @@ export function FinishView({
             width={window.width}
             isSideBySide={!!isSideBySideWhenWide && window.width > window.height}
           />
-          {stats ? <Figures stats={stats} /> : null}
+          {stats ? <SummaryBand stats={stats} look="finish" /> : null}
           {exercises.map((exercise, index) => (
             <View key={`${exercise.id}-${index}`} style={styles.row}>
               <View style={styles.rowText}>
@@ -169,43 +168,6 @@ function TitlePanel({
   );
 }
 
-function Figures({ stats }: { stats: WorkoutStats }) {
-  const { t } = useTranslation();
-  const figures = [
-    {
-      icon: <Ionicons name="time-outline" size={24} color={colors.support} />,
-      value: stats.minutes,
-      label: t('home.minutes', { minutes: stats.minutes }),
-    },
-    {
-      icon: <Ionicons name="flame-outline" size={24} color={colors.support} />,
-      value: stats.calories,
-      label: t('home.calories', { calories: stats.calories }),
-    },
-    {
-      icon: <MaterialCommunityIcons name="run" size={24} color={colors.support} />,
-      value: stats.exercises,
-      label: t('home.exercises', { exercises: stats.exercises }),
-    },
-  ];
-  return (
-    <View style={styles.figures}>
-      {figures.map((figure) => (
-        <View
-          key={figure.label}
-          style={styles.figure}
-          accessible
-          accessibilityRole="text"
-          accessibilityLabel={figure.label}
-        >
-          {figure.icon}
-          <Text style={styles.figureValue}>{figure.value}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 16 },
@@ -238,14 +200,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     textAlign: 'center',
   },
-  figures: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    backgroundColor: colors.primary_20,
-    paddingVertical: 14,
-  },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  figureValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import {
   ActionButton,
   PictureShade,
   pictureFill,
+  StartBar,
   styleConstants,
   useGlobalContext,
   VideoEmbed,
@@ -117,10 +118,7 @@ export function ExercisePage({ id, table, onBackToWorkout }: ExercisePageProps) 
         )}
       </ScrollView>
       {hasVideo ? (
-        <View
-          style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}
-          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
-        >
+        <StartBar color={colors.white} onHeightChange={setFooterHeight}>
           <ActionButton
             title={t('exercise.video')}
             onPress={() => setIsVideoShown((shown) => !shown)}
@@ -133,7 +131,7 @@ export function ExercisePage({ id, table, onBackToWorkout }: ExercisePageProps) 
               style={styles.back}
             />
           ) : null}
-        </View>
+        </StartBar>
       ) : null}
     </View>
   );
@@ -177,15 +175,6 @@ const styles = StyleSheet.create({
     color: colors.support,
     // the first line sits level with the centre of its number
     paddingTop: 8,
-  },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    backgroundColor: colors.white,
   },
   back: { marginTop: 8 },
 });

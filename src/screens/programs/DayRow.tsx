@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { getExerciseImage, getWorkoutImage, type ProgramWorkoutRow } from '@/catalogue';
-import { PictureShade, pictureFill, styleConstants, withAlpha } from '@/ui';
+import { RowCard, styleConstants, withAlpha } from '@/ui';
 
 export interface DayRowProps {
   day: ProgramWorkoutRow;
@@ -41,20 +41,12 @@ export function DayRow({
     .filter(Boolean)
     .join(', ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: isCompleted ? colors.primary_20 : colors.white },
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={[styles.picture, { width: pictureWidth }]}>
-        <Image source={dayImage(day)} style={pictureFill} resizeMode="cover" />
-        <PictureShade full={isCompleted} />
-        {isCompleted ? (
+    <RowCard
+      picture={dayImage(day)}
+      pictureWidth={pictureWidth}
+      isShadeFull={isCompleted}
+      pictureOverlay={
+        isCompleted ? (
           <Ionicons
             name="checkmark-circle-outline"
             size={32}
@@ -62,37 +54,19 @@ export function DayRow({
             accessibilityLabel={completedLabel}
             testID="day-completed-mark"
           />
-        ) : null}
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.day, { color: textColor }]}>{dayLabel}</Text>
-        <Text style={[styles.name, { color: textColor, maxWidth: nameWidth }]}>{day.name}</Text>
-      </View>
-      <Ionicons name="chevron-forward" size={12} color={colors.support} style={styles.arrow} />
-    </Pressable>
+        ) : null
+      }
+      backgroundColor={isCompleted ? colors.primary_20 : colors.white}
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Text style={[styles.day, { color: textColor }]}>{dayLabel}</Text>
+      <Text style={[styles.name, { color: textColor, maxWidth: nameWidth }]}>{day.name}</Text>
+    </RowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    minHeight: 72,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: withAlpha(colors.support, '10'),
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.85 },
-  picture: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary_20,
-  },
-  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   day: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11 },
   name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, marginTop: 2 },
-  arrow: { alignSelf: 'center', marginRight: 12 },
 });

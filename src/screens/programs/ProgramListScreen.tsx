@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,8 +18,6 @@ import { PictureShade, pictureFill, styleConstants, useGlobalContext, withAlpha 
 import { PROGRAM_LENGTH } from './programDays';
 
 const { colors } = styleConstants;
-/** the tab bar lies over the bottom of the tab screens */
-const TAB_BAR_HEIGHT = 50;
 
 export function ProgramListScreen() {
   const { data } = useGlobalContext();
@@ -26,6 +25,7 @@ export function ProgramListScreen() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const tabBarHeight = useBottomTabBarHeight();
   const cardWidth = Math.max(0, width - 32);
   const days = t('challenge.days', { days: String(PROGRAM_LENGTH) });
 
@@ -63,7 +63,8 @@ export function ProgramListScreen() {
             <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
           </View>
         }
-        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 16 }}
+        // the tab bar lies over the bottom of the tab screens
+        contentContainerStyle={{ paddingBottom: tabBarHeight + 16 }}
       />
     </View>
   );

@@ -1,13 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -16,7 +8,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getProgramImage } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
 import { readCompleted } from '@/store';
-import { ActionButton, PictureShade, pictureFill, styleConstants, useGlobalContext } from '@/ui';
+import {
+  ActionButton,
+  PictureHeader,
+  PictureTitle,
+  styleConstants,
+  useGlobalContext,
+  useStoredValue,
+} from '@/ui';
 
 import { DayRow } from './DayRow';
 import { countCompletedDays, getProgramDays, isLastDay, PROGRAM_LENGTH } from './programDays';
@@ -31,25 +30,10 @@ export function ProgramScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [completedIds, setCompletedIds] = useState<ReadonlySet<number>>(() => new Set());
-  const [isLoaded, setIsLoaded] = useState(false);
-
-  // Read once per page instance; a page that has closed drops the answer.
-  useEffect(() => {
-    let isOpen = true;
-    readCompleted()
-      .then((ids) => {
-        if (isOpen) setCompletedIds(new Set(ids));
-      })
-      // an unreadable list reads as nothing completed, never as a spinner for good
-      .catch(() => undefined)
-      .finally(() => {
-        if (isOpen) setIsLoaded(true);
-      });
-    return () => {
-      isOpen = false;
-    };
-  }, []);
+  // read once per page instance; an unreadable list reads as nothing completed
+  const completed = useStoredValue<number[]>(readCompleted, []);
+  const completedIds = useMemo(() => new Set(completed.value), [completed.value]);
+  const isLoaded = completed.isLoaded;
 
   const days = useMemo(
     () => getProgramDays(data.program_workouts, program.id),
@@ -59,27 +43,19 @@ export function ProgramScreen({ navigation, route }: Props) {
   const isLandscape = width >= height;
   const pictureWidth = isLandscape ? width / 2 : width;
 
-  const titleTexts = (
-    <>
-      <Text style={styles.title} accessibilityRole="header">
-        {program.name}
-      </Text>
-      <Text style={styles.subtitle}>
-        {t('programs.day-completed', { completed: `${completedCount}/${PROGRAM_LENGTH}` })}
-      </Text>
-    </>
-  );
-
+  const title = program.name;
+  const subtitle = t('programs.day-completed', {
+    completed: `${completedCount}/${PROGRAM_LENGTH}`,
+  });
   const picture = (
-    <View style={{ width: pictureWidth, height: pictureWidth / 1.6 }} testID="program-picture">
-      <Image
-        source={getProgramImage(`p${program.id}.jpg`)}
-        style={pictureFill}
-        resizeMode="cover"
-      />
-      <PictureShade />
-      {isLandscape ? null : <View style={styles.titleOver}>{titleTexts}</View>}
-    </View>
+    <PictureHeader
+      source={getProgramImage(`p${program.id}.jpg`)}
+      width={pictureWidth}
+      height={pictureWidth / 1.6}
+      // in landscape the title stands in the panel beside the picture
+      {...(isLandscape ? {} : { title, subtitle })}
+      testID="program-picture"
+    />
   );
 
   return (
@@ -92,7 +68,7 @@ export function ProgramScreen({ navigation, route }: Props) {
             colors={[colors.support, colors.primary]}
             style={[styles.titlePanel, { width: width / 2 }]}
           >
-            {titleTexts}
+            <PictureTitle title={title} subtitle={subtitle} />
           </LinearGradient>
         </View>
       ) : (
@@ -136,15 +112,7 @@ export function ProgramScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary_10 },
   landscapeTop: { flexDirection: 'row', alignItems: 'flex-start' },
-  titleOver: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
   titlePanel: { padding: 16 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
-  subtitle: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    color: colors.white,
-    marginTop: 4,
-  },
   busy: { marginTop: 16 },
   days: { paddingTop: 16 },
   restart: { marginHorizontal: 16, marginBottom: 16 },

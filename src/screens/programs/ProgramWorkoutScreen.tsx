@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +8,7 @@ import type { WorkoutExerciseRow } from '@/catalogue';
 import { prepareProgramDay, type PreparedRun } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import { prepareCuesInGesture } from '@/player';
-import { ActionButton, styleConstants, useGlobalContext } from '@/ui';
+import { ActionButton, StartBar, styleConstants, SummaryBand, useGlobalContext } from '@/ui';
 
 import { DayExerciseRow } from './DayExerciseRow';
 
@@ -55,7 +53,6 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
     });
   };
 
-  const cellWidth = width / 3;
   return (
     <View style={styles.screen}>
       <View style={[styles.top, { paddingTop: insets.top }]}>
@@ -64,36 +61,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
             {workout.name}
           </Text>
         </View>
-        {stats ? (
-          <View style={styles.summary}>
-            <View
-              style={[styles.cell, { width: cellWidth }]}
-              accessible
-              accessibilityLabel={t('home.minutes', { minutes: stats.minutes })}
-            >
-              <Ionicons name="time-outline" size={13} color={colors.white} />
-              <Text style={styles.cellText}>{t('home.minutes', { minutes: stats.minutes })}</Text>
-            </View>
-            <View
-              style={[styles.cell, { width: cellWidth }]}
-              accessible
-              accessibilityLabel={t('home.calories', { calories: stats.calories })}
-            >
-              <Ionicons name="flame-outline" size={13} color={colors.white} />
-              <Text style={styles.cellText}>
-                {t('home.calories', { calories: stats.calories })}
-              </Text>
-            </View>
-            <View
-              style={[styles.cell, { width: cellWidth }]}
-              accessible
-              accessibilityLabel={t('home.exercises', { exercises: stats.exercises })}
-            >
-              <MaterialIcons name="directions-run" size={13} color={colors.white} />
-              <Text style={styles.cellText}>{stats.exercises}</Text>
-            </View>
-          </View>
-        ) : null}
+        {stats ? <SummaryBand stats={stats} look="header" width={width} /> : null}
       </View>
       <FlatList
         style={styles.list}
@@ -112,12 +80,9 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
           exercises ? <Text style={styles.empty}>{t('app.no-exercises')}</Text> : null
         }
       />
-      <View
-        style={[styles.startBar, { paddingBottom: insets.bottom + 16 }]}
-        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
-      >
+      <StartBar onHeightChange={setBarHeight}>
         <ActionButton title={t('workout.start')} disabled={!canStart} onPress={handleStart} />
-      </View>
+      </StartBar>
     </View>
   );
 }
@@ -137,15 +102,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     textAlign: 'center',
   },
-  summary: { flexDirection: 'row', paddingBottom: 12 },
-  cell: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 4,
-  },
-  cellText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
   list: { flex: 1, backgroundColor: colors.primary_10 },
   empty: {
     fontFamily: styleConstants.fontFamilyBook,
@@ -154,14 +110,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 16,
     marginTop: 24,
-  },
-  startBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    backgroundColor: colors.primary_10,
   },
 });

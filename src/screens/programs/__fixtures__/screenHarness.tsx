@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,7 +44,10 @@ export function renderWithCatalogue(ui: ReactElement, data: Catalogue) {
   };
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={value}>{ui}</GlobalContext.Provider>
+      {/* the tab bar's height, as the tabs give it to the tab screens */}
+      <BottomTabBarHeightContext.Provider value={50}>
+        <GlobalContext.Provider value={value}>{ui}</GlobalContext.Provider>
+      </BottomTabBarHeightContext.Provider>
     </SafeAreaProvider>,
   );
 }

@@ -1,0 +1,69 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { PictureShade } from './PictureShade';
+import { pictureFill } from './pictureFill';
+import { styleConstants } from './styleConstants';
+
+const { colors } = styleConstants;
+
+export interface PictureTitleProps {
+  /** the page's heading */
+  title: string;
+  /** a line under it, such as "0/30 days completed" */
+  subtitle?: string;
+}
+
+/** The white heading and line of a page's picture, also for a panel beside it in landscape. */
+export function PictureTitle({ title, subtitle }: PictureTitleProps) {
+  return (
+    <>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+    </>
+  );
+}
+
+export interface PictureHeaderProps extends Partial<PictureTitleProps> {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+  /** the colour the shade darkens to; support by default */
+  shadeColor?: string;
+  testID?: string;
+}
+
+/** A page's picture, shaded from its bottom edge, with its title over it when one is given. */
+export function PictureHeader({
+  source,
+  width,
+  height,
+  title,
+  subtitle,
+  shadeColor,
+  testID,
+}: PictureHeaderProps) {
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <Image source={source} style={pictureFill} resizeMode="cover" />
+      <PictureShade color={shadeColor} />
+      {title ? (
+        <View style={styles.titleOver}>
+          <PictureTitle title={title} subtitle={subtitle} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleOver: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: colors.white,
+    marginTop: 4,
+  },
+});

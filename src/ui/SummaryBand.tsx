@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
+
+import type { WorkoutStats } from '@/engine';
+
+import { styleConstants } from './styleConstants';
+
+const { colors } = styleConstants;
+
+export interface SummaryBandProps {
+  stats: WorkoutStats;
+  /**
+   * 'header': small white figures in three equal cells under a page's title ("7 min.",
+   * "55 cal.", the bare count); 'finish': large bare numbers on a light band, as after a run
+   */
+  look: 'header' | 'finish';
+  /** the width the three cells share ('header' only) */
+  width?: number;
+}
+
+interface Figure {
+  label: string;
+  text: string;
+  icon: ReactNode;
+}
+
+/** The estimate of a run in three figures: minutes, calories and the number of exercises. */
+export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
+  const { t } = useTranslation();
+  const minutes = t('home.minutes', { minutes: stats.minutes });
+  const calories = t('home.calories', { calories: stats.calories });
+  const exercises = t('home.exercises', { exercises: stats.exercises });
+
+  if (look === 'finish') {
+    const icon = { size: 24, color: colors.support };
+    const figures: Figure[] = [
+      {
+        label: minutes,
+        text: String(stats.minutes),
+        icon: <Ionicons name="time-outline" {...icon} />,
+      },
+      {
+        label: calories,
+        text: String(stats.calories),
+        icon: <Ionicons name="flame-outline" {...icon} />,
+      },
+      {
+        label: exercises,
+        text: String(stats.exercises),
+        icon: <MaterialCommunityIcons name="run" {...icon} />,
+      },
+    ];
+    return (
+      <View style={styles.finish}>
+        {figures.map((figure) => (
+          <View
+            key={figure.label}
+            style={styles.finishFigure}
+            accessible
+            accessibilityRole="text"
+            accessibilityLabel={figure.label}
+          >
+            {figure.icon}
+            <Text style={styles.finishValue}>{figure.text}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  const icon = { size: 13, color: colors.white };
+  const figures: Figure[] = [
+    { label: minutes, text: minutes, icon: <Ionicons name="time-outline" {...icon} /> },
+    { label: calories, text: calories, icon: <Ionicons name="flame-outline" {...icon} /> },
+    {
+      label: exercises,
+      text: String(stats.exercises),
+      icon: <MaterialIcons name="directions-run" {...icon} />,
+    },
+  ];
+  return (
+    <View style={styles.header}>
+      {figures.map((figure) => (
+        <View
+          key={figure.label}
+          style={[styles.cell, { width: width / 3 }]}
+          accessible
+          accessibilityLabel={figure.label}
+        >
+          {figure.icon}
+          <Text style={styles.cellText}>{figure.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', paddingBottom: 12 },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 4,
+  },
+  cellText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
+  finish: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: colors.primary_20,
+    paddingVertical: 14,
+  },
+  finishFigure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  finishValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
+});
