@@ -7,3 +7,4 @@ export type { LanguageChoice } from './useLanguages';
 export { dateDiffInDays, getFormattedDate, getSelectedLocale } from './dates';
 export { getDeviceCountryCode } from './device';
 export type { Texts } from './tables/en';
+export type { TextKey } from './textKeys';

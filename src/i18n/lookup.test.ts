@@ -1,5 +1,6 @@
 import { i18n, switchLanguage, textTables } from '.';
 import { createLookup } from './lookup';
+import { lookUpAnyKey, type TextKey } from './textKeys';
 
 // the device reports Germany; the shared lookup must start there when the module loads
 jest.mock('expo-localization', () => ({
@@ -80,8 +81,8 @@ describe('answers', () => {
 
   it.each(codes)('%s answers shared.dutch with the key itself', (code) => {
     const lookup = createLookup(code);
-    expect(lookup.t('shared.dutch')).toBe('shared.dutch');
-    expect(lookup.t('nothing')).toBe('nothing');
+    expect(lookUpAnyKey(lookup.t, 'shared.dutch')).toBe('shared.dutch');
+    expect(lookUpAnyKey(lookup.t, 'nothing')).toBe('nothing');
   });
 
   it.each([
@@ -106,9 +107,13 @@ describe('answers', () => {
   it('answers from English where a table lacks a key', () => {
     const lookup = createLookup('NL');
     lookup.addResource('EN', 'translation', 'home.only-english', 'only in English');
-    expect(lookup.t('home.only-english')).toBe('only in English');
+    expect(lookUpAnyKey(lookup.t, 'home.only-english')).toBe('only in English');
   });
 });
+
+// the keys added by a test are in no table's type
+const anyKey = (lookup: { t: unknown }) =>
+  lookup.t as (key: string, values?: Record<string, unknown>) => string;
 
 describe('placeholders', () => {
   const lookup = createLookup('ES');
@@ -117,7 +122,7 @@ describe('placeholders', () => {
   });
 
   it.each(['test.tight', 'test.spaced'])('%s fills in weeks, with or without spaces', (key) => {
-    expect(lookup.t(key, { weeks: 4 })).toBe('4 semanas');
+    expect(anyKey(lookup)(key, { weeks: 4 })).toBe('4 semanas');
   });
 
   it.each([
@@ -131,7 +136,7 @@ describe('placeholders', () => {
     ['workout.current-set', { currentSet: 2, totalSets: 3 }, 'Set 2 of 3'],
     ['challenge.completed', { day: 3, workout: 'Plank' }, 'You have completed day #3 of Plank.'],
   ])('%s inserts %j literally', (key, values, text) => {
-    expect(createLookup('EN').t(key, values)).toBe(text);
+    expect(createLookup('EN').t(key as TextKey, values)).toBe(text);
   });
 
   it.each([1, 2])('chooses the text by its key alone, whatever the count (%i)', (count) => {

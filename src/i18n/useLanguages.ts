@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Language } from './language';
+import { lookUpAnyKey } from './textKeys';
 
 export type LanguageChoice = { label: string; key: Language };
 
@@ -17,5 +18,6 @@ const pickerOrder = [
 /** The seven choices of a language picker, labelled in the current language. */
 export function useLanguages(): LanguageChoice[] {
   const { t } = useTranslation();
-  return pickerOrder.map((key) => ({ label: t(`shared.${key}`), key }));
+  // no table holds the shared group, so each label is its key
+  return pickerOrder.map((key) => ({ label: lookUpAnyKey(t, `shared.${key}`), key }));
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { catalogue } from '@/catalogue';
@@ -50,9 +51,7 @@ function titledHeader(title: string): NativeStackNavigationOptions {
   };
 }
 
-type Translate = (key: string) => string;
-
-function headerOptions(header: RouteHeader | undefined, t: Translate) {
+function headerOptions(header: RouteHeader | undefined, t: TFunction) {
   if (header === 'hidden') return { headerShown: false };
   if (header === undefined || header === 'transparent') return undefined;
   return ({ navigation }: { navigation: { goBack: () => void } }) => ({

@@ -10,6 +10,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { Catalogue, ProgramWorkoutRow } from '@/catalogue';
+import type { TextKey } from '@/i18n';
 import type { MainTabParamList, RootStackParamList } from '@/navigation';
 import { ChallengeDoneScreen, WorkoutDoneScreen, WorkoutPlayerScreen } from '@/player';
 import {
@@ -42,7 +43,7 @@ export interface RouteAddress<Params> {
 }
 
 /** Hidden, laid over the screen's own picture with only the back arrow (the default), or titled. */
-export type RouteHeader = 'hidden' | 'transparent' | { titleKey: string };
+export type RouteHeader = 'hidden' | 'transparent' | { titleKey: TextKey };
 
 /** One route of the stack: its screen, its header and, when it has one, its web address. */
 export interface RouteRow<Name extends RouteName> {

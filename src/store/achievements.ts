@@ -52,10 +52,13 @@ export async function setAchievements(
   await writeText('achievements', codecs.achievements.encode(earned));
 }
 
+/** The text keys of the five level names. */
+export type LevelNameKey = `badges.${'bronze' | 'silver' | 'gold' | 'master' | 'champion'}`;
+
 interface LevelBand {
   from: number;
   needed: number;
-  nameKey: string;
+  nameKey: LevelNameKey;
 }
 
 // the colours of the levels live with the look (`getLevelColor` in ui)
@@ -86,5 +89,5 @@ export const getXpNeeded = (level: number): number => bandOf(level)?.needed ?? 1
 /** The points reached within the level; `xp` itself for anything that is no level. */
 export const getCurrentXp = (xp: number, level: number): number => xp - (bandOf(level)?.from ?? 0);
 
-export const getLevelName = (level: number, t: (key: string) => string): string =>
+export const getLevelName = (level: number, t: (key: LevelNameKey) => string): string =>
   t(bandOf(level)?.nameKey ?? 'badges.bronze');

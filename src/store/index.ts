@@ -31,4 +31,11 @@ export {
   type CompletionGuard,
   type CompletionOptions,
 } from './completion';
-export { getCurrentXp, getLevel, getLevelName, getXpNeeded, setAchievements } from './achievements';
+export {
+  getCurrentXp,
+  getLevel,
+  getLevelName,
+  getXpNeeded,
+  setAchievements,
+  type LevelNameKey,
+} from './achievements';
