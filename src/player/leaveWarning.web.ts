@@ -2,6 +2,8 @@
 // own "leave this page?" prompt stands in while a run is going on.
 import { useEffect } from 'react';
 
+import type { LeaveWarning } from './leaveWarning.types';
+
 export function useLeaveWarning(isActive: boolean): void {
   useEffect(() => {
     if (!isActive || typeof window === 'undefined') return undefined;
@@ -14,3 +16,5 @@ export function useLeaveWarning(isActive: boolean): void {
     return () => window.removeEventListener('beforeunload', warn);
   }, [isActive]);
 }
+
+useLeaveWarning satisfies LeaveWarning;

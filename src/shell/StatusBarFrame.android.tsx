@@ -7,6 +7,8 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { styleConstants } from '@/ui';
 
+import type { StatusBarFrameComponent } from './StatusBarFrame.types';
+
 export function StatusBarFrame({ children }: { children: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
@@ -21,3 +23,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: styleConstants.colors.primary },
   app: { flex: 1, backgroundColor: styleConstants.colors.white },
 });
+
+StatusBarFrame satisfies StatusBarFrameComponent;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 
+import type { StatusBarFrameComponent } from './StatusBarFrame.types';
+
 /** The status bar over the app: dark content, the app drawn beneath it. */
 export function StatusBarFrame({ children }: { children: ReactNode }) {
   return (
@@ -10,3 +12,5 @@ export function StatusBarFrame({ children }: { children: ReactNode }) {
     </>
   );
 }
+
+StatusBarFrame satisfies StatusBarFrameComponent;

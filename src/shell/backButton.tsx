@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { BackButtonOptions } from './backButton.types';
+
 /**
  * Phones draw the platform's own back button, which the system already names in the phone's
  * language, so nothing is added there.
@@ -10,3 +12,5 @@ export function backButtonOptions(
 ): Partial<NativeStackNavigationOptions> {
   return {};
 }
+
+backButtonOptions satisfies BackButtonOptions;

@@ -3,7 +3,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { backButtonOptions as phoneForm } from './backButton';
+import type { BackButtonOptions } from './backButton.types';
 
 export function backButtonOptions(
   label: string,
@@ -22,4 +22,4 @@ export function backButtonOptions(
   };
 }
 
-backButtonOptions satisfies typeof phoneForm;
+backButtonOptions satisfies BackButtonOptions;

@@ -6,7 +6,7 @@ import {
 import type { TrackingPrompt } from './tracking.types';
 
 /** Asks for tracking authorization while the user has not decided; every failure is swallowed. */
-export const askForTracking: TrackingPrompt = async () => {
+export const askForTracking = (async () => {
   try {
     const { status } = await getTrackingPermissionsAsync();
     if (status === 'undetermined') {
@@ -15,4 +15,4 @@ export const askForTracking: TrackingPrompt = async () => {
   } catch {
     // the prompt is a courtesy; its failure changes nothing
   }
-};
+}) satisfies TrackingPrompt;

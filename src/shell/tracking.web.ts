@@ -1,4 +1,4 @@
 // Browsers have no tracking authorization, and the native module is absent there.
 import type { TrackingPrompt } from './tracking.types';
 
-export const askForTracking: TrackingPrompt = () => Promise.resolve();
+export const askForTracking = (() => Promise.resolve()) satisfies TrackingPrompt;

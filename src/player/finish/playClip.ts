@@ -1,5 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 
+import type { PlayClip } from './playClip.types';
+
 /** Starts the finish clip; a clip that cannot play leaves its frame empty. */
 export function playClip(player: VideoPlayer): void {
   try {
@@ -8,3 +10,5 @@ export function playClip(player: VideoPlayer): void {
     // nothing is reported
   }
 }
+
+playClip satisfies PlayClip;

@@ -3,7 +3,7 @@
 // rejection. Here the elements are played directly and every refusal is caught.
 import type { VideoPlayer } from 'expo-video';
 
-import type { playClip as phoneForm } from './playClip';
+import type { PlayClip } from './playClip.types';
 
 const ignore = () => undefined;
 
@@ -28,4 +28,4 @@ export function playClip(player: VideoPlayer): void {
   }
 }
 
-playClip satisfies typeof phoneForm;
+playClip satisfies PlayClip;
