@@ -9,6 +9,8 @@ export type {
   WodLogEntry,
   WorkoutLogEntry,
 } from './types';
+// the estimate recorded into the totals; its home is the engine
+export type { WorkoutStats } from '@/engine';
 export { parseDateText } from './dateText';
 export {
   getStorageRecord,

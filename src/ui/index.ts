@@ -17,3 +17,5 @@ export { RowCard, type RowCardProps } from './RowCard';
 export { StartBar, type StartBarProps } from './StartBar';
 export { SummaryBand, type SummaryBandProps } from './SummaryBand';
 export { useStoredValue, useStoredValueAtFocus, type StoredValue } from './useStoredValue';
+// the route types live in navigation; kept here for screens written against their old place
+export type { MainTabParamList, RootStackParamList } from '@/navigation';
