@@ -18,3 +18,5 @@ export { applyDifficulty, convertExtraReps, convertExtraTime } from './difficult
 export { describeAmount } from './amount';
 export type { Amount, AmountKey } from './amount';
 export { roundHalfUp } from './rounding';
+export { CARE_WEEKS, getCareNotes, getWeeksSinceBirth } from './care';
+export type { BirthType, CareNote, ReadinessAnswers } from './care';
