@@ -783,7 +783,7 @@ export const exercises = [
     sides: 0,
     clip: false,
     steps: [
-      'Lie on your back with your knees bent and breathe normally. Squeeze and lift the muscles you would use to stop passing wind and urine.',
+      'Lie on your back with a pillow under your knees and breathe normally. Squeeze and lift the muscles you would use to stop passing wind and urine.',
       'Hold for one second, then let go completely for two seconds. Keep your bottom, thighs and tummy relaxed.',
       `Repeat quick squeezes at an even pace until the time is up. Fewer good squeezes are better than many half ones. ${ROLL}`,
     ],
@@ -807,7 +807,7 @@ export const exercises = [
     sides: 0,
     clip: false,
     steps: [
-      'Sit upright on a firm chair with your feet flat, and breathe normally.',
+      'Sit upright, cross-legged on a cushion or on a firm chair, and breathe normally.',
       'Imagine your pelvic floor is a lift. Squeeze gently to the first floor, a little more to the second, and fully to the third.',
       'Hold at the top for a breath, then lower floor by floor back down.',
       'At the ground floor, let go completely and rest before the next ride. Keep your bottom and tummy relaxed throughout.',
