@@ -773,7 +773,7 @@ export const exercises = [
     type: 'stretch',
     sides: 1,
     steps: [
-      `Lie on your back with both knees bent. Lift one leg and hold behind the thigh, or loop a towel around the foot, and straighten the leg toward the ceiling until you feel a gentle stretch behind the thigh. Keep your head and hips on the mat and breathe slowly, keeping the stretch gentle. ${PELVIC} ${ROLL}`,
+      `Lie on your back with both knees bent. Lift one leg and hold behind the thigh, or loop a towel around the foot, and straighten the leg toward the ceiling until you feel a gentle stretch behind the thigh. Keep your head and hips on the mat and breathe slowly. ${PELVIC} ${ROLL}`,
     ],
   },
   {
