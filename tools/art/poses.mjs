@@ -271,10 +271,11 @@ export const POSES = {
     },
     marks: ['line'],
   },
-  // Frog Bridge
+  // Frog Bridge: soles together, the knees fall open (short and low), the hips lift a little
   628: {
     pose: bridge({
       legs: { n: [24, -62, 10, 0.6, 0.85], f: [34, -58, 10, 0.6, 0.85] },
+      arms: { n: arm(8, 3, 0), f: arm(6, 3, 0) },
       hip: [0, 30],
       torso: 204,
     }),
