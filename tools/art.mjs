@@ -223,16 +223,21 @@ if (largest)
 for (const f of ['videos/done.mp4', 'sounds/countdown.mp3', 'sounds/whistle.mp3']) {
   const file = at('assets', f);
   if (!fs.existsSync(file)) continue;
-  const secs = execFileSync('ffprobe', [
-    '-v',
-    'error',
-    '-show_entries',
-    'format=duration',
-    '-of',
-    'csv=p=0',
-    file,
-  ])
-    .toString()
-    .trim();
-  console.log(`${f}: ${kb(size(file))}, ${Number(secs).toFixed(2)} s`);
+  // the length needs ffprobe (Debian's ffmpeg); without it the size alone is printed
+  let secs = '';
+  try {
+    const out = execFileSync('ffprobe', [
+      '-v',
+      'error',
+      '-show_entries',
+      'format=duration',
+      '-of',
+      'csv=p=0',
+      file,
+    ]);
+    secs = `, ${Number(out.toString().trim()).toFixed(2)} s`;
+  } catch {
+    secs = '';
+  }
+  console.log(`${f}: ${kb(size(file))}${secs}`);
 }

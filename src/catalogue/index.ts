@@ -25,3 +25,5 @@ export {
   getWorkoutImage,
   VIDEO_EMBED_HOST,
 } from './media';
+export { careTags, getCareTags } from './careTags';
+export type { CareTag } from './careTags';

@@ -21,3 +21,5 @@ export { roundHalfUp } from './rounding';
 export { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from './runs';
 export type { PreparedRun, RunRandom } from './runs';
 export { shuffle } from './shuffle';
+export { CARE_WEEKS, getCareNotes, getWeeksSinceBirth } from './care';
+export type { BirthType, CareNote, ReadinessAnswers } from './care';

@@ -94,9 +94,12 @@ export const POSES = {
   },
   // Bent Knee Fallout: the near knee opens towards us, so it looks lower and shorter
   774: {
-    pose: hooked({ legs: { n: to(40, 8, 1, 10), f: to(47, 7, 1, 2) }, curveKnee: true }),
-    ghost: hooked(),
-    pose2: true,
+    pose: hooked({
+      arms: { n: arm(-2, 24, 0), f: arm(-4, 24, 0) },
+      legs: { n: [22, -46, 0, 0.55, 0.85], f: to(47, 7, 1, 2) },
+    }),
+    ghost: hooked({ arms: { n: arm(-2, 24, 0), f: arm(-4, 24, 0) } }),
+    track: ['legs.n.mid'],
   },
   // Bird Dog
   156: {
@@ -126,21 +129,24 @@ export const POSES = {
     track: ['legs.n.end'],
   },
   // Bridge with Kegel
-  1030: { pose: bridge(), ghost: hooked(), track: ['hip'], ...kegel },
-  // Butterfly Stretch
+  1030: {
+    pose: bridge({ arms: { n: arm(-2, 46, 0), f: arm(-4, 46, 0) } }),
+    marks: ['kegel', 'hold:-34,74'],
+  },
+  // Butterfly Stretch: the hands hold the ankles
   1073: {
     pose: {
       view: 'front',
       torso: 90,
       hip: [0, 13],
-      arms: { n: arm(10, 12, -60), f: arm(-10, 12, 240) },
-      legs: { n: [-18, 200, 190], f: [198, -20, -10] },
+      arms: { n: arm(9, 2, -70), f: arm(-9, 2, 250) },
+      legs: { n: [-10, 190, 190], f: [190, -10, -10] },
     },
     ghost: {
       view: 'front',
       torso: 90,
       hip: [0, 13],
-      arms: { n: arm(10, 12, -60), f: arm(-10, 12, 240) },
+      arms: { n: arm(9, 2, -70), f: arm(-9, 2, 250) },
       legs: { n: [20, 210, 200], f: [160, -30, -20] },
     },
     track: ['legs.n.mid', 'legs.f.mid'],
@@ -172,12 +178,11 @@ export const POSES = {
   // Curtsy Lunge: the back leg crosses behind
   27: {
     pose: front({
-      hip: [0, 66],
-      legs: { f: to(30, 12, -1, -60), n: to(-6, 7, 1, -90) },
+      legs: { f: [-40, -100, -30], n: [-82, -95, -80, 0.75, 1] },
       arms: hipsHandsFront,
     }),
     ghost: front({ arms: hipsHandsFront }),
-    track: ['legs.f.end'],
+    track: ['hip'],
   },
   // Dead Bug
   163: {
@@ -193,8 +198,8 @@ export const POSES = {
   },
   // Dead Bug Toe Tap
   795: {
-    pose: supine({ arms: { n: [92, 92], f: [92, 92] }, legs: { n: to(46, 8, 1, 20), f: [90, 0] } }),
-    ghost: supine({ arms: { n: [92, 92], f: [92, 92] }, legs: { n: [90, 0], f: [90, 0] } }),
+    pose: supine({ legs: { n: to(46, 8, 1, 20), f: [90, 0] } }),
+    ghost: supine({ legs: { n: [90, 0], f: [90, 0] } }),
     track: ['legs.n.end'],
   },
   // Diaphragmatic Breathing
@@ -236,8 +241,9 @@ export const POSES = {
   },
   // Elevator Kegel
   992: {
-    pose: hooked({ arms: { n: arm(-18, 22, 0), f: [-11, -6, 0] } }),
-    marks: ['kegel', 'steps'],
+    pose: crossLegged(),
+    props: [{ kind: 'pillow', at: [0, 4], r: 10, wide: true }],
+    marks: ['kegel', 'floors:34,22'],
   },
   // Figure Four Stretch
   846: {
@@ -265,10 +271,15 @@ export const POSES = {
     },
     marks: ['line'],
   },
-  // Frog Bridge
+  // Frog Bridge: soles together, the knees fall open (short and low), the hips lift a little
   628: {
-    pose: bridge({ legs: { n: to(24, 7, 1, 20), f: to(26, 7, 1, 20) }, hip: [0, 34], torso: 208 }),
-    ghost: supine({ legs: { n: to(24, 7, 1, 20), f: to(26, 7, 1, 20) } }),
+    pose: bridge({
+      legs: { n: [24, -62, 10, 0.6, 0.85], f: [34, -58, 10, 0.6, 0.85] },
+      arms: { n: arm(8, 3, 0), f: arm(6, 3, 0) },
+      hip: [0, 30],
+      torso: 204,
+    }),
+    ghost: supine({ legs: { n: [24, -62, 10, 0.6, 0.85], f: [34, -58, 10, 0.6, 0.85] } }),
     track: ['hip'],
   },
   // Front Kick
@@ -286,9 +297,8 @@ export const POSES = {
   // Goddess Pose
   415: {
     pose: front({
-      hip: [0, 66],
-      legs: { n: to(36, 7, -1, -30), f: to(-36, 7, 1, 210) },
-      arms: { n: [10, 90], f: [170, 90] },
+      legs: { n: [-24, -90, -25], f: [-156, -90, 205] },
+      arms: { n: [20, 90], f: [160, 90] },
     }),
   },
   // Grapevine: step sideways, crossing behind
@@ -308,8 +318,8 @@ export const POSES = {
   433: {
     pose: supine({
       neck: 186,
-      arms: { n: arm(36, 60, 80), f: arm(34, 58, 80) },
-      legs: { n: [60, 95, 0], f: [58, 93, 2] },
+      arms: { n: arm(-30, 64, 80), f: arm(-28, 62, 80) },
+      legs: { n: [140, 90, 0], f: [137, 88, 2] },
     }),
   },
   // Heel Slide
@@ -330,9 +340,10 @@ export const POSES = {
   // Hip Hinge
   899: {
     pose: stand({
-      torso: 38,
-      neck: 30,
-      hip: [-18, 80],
+      torso: 40,
+      neck: 50,
+      curve: 4,
+      hip: [-14, 88],
       arms: hipsHands,
       legs: { n: to(0, 7, 1, 0), f: to(2, 7, 1, 0) },
     }),
@@ -348,7 +359,7 @@ export const POSES = {
   // Inner Thigh Pillow Squeeze
   934: {
     pose: hooked(),
-    props: [{ kind: 'pillow', joint: 'legs.n.mid', at: [-5, -9], r: 9, over: true }],
+    props: [{ kind: 'pillow', joint: 'legs.n.mid', at: [-6, -8], r: 9, over: true }],
     marks: ['squeeze'],
   },
   // Kneeling Hip Stretch
@@ -384,14 +395,11 @@ export const POSES = {
   },
   // Legs Up the Wall
   1081: {
-    pose: supine({
-      arms: { n: [205, 205, 180], f: [200, 200, 180] },
-      legs: { n: [90, 90, 180], f: [91, 91, 181] },
-    }),
+    pose: supine({ legs: { n: [90, 90, 180], f: [91, 91, 181] } }),
     props: [{ kind: 'wall', x: 12, side: 'right' }],
   },
   // Long Hold Kegels
-  985: { pose: hooked(), ...kegel, hold: true },
+  985: { pose: hooked(), marks: ['kegel', 'hold:-20,66:big'] },
   // Low Lunge Pose
   371: {
     pose: {
@@ -406,10 +414,11 @@ export const POSES = {
   823: {
     pose: supine({
       neck: 200,
-      legs: { n: [12, -30, 10, 0.7, 0.75], f: [22, -28, 12, 0.72, 0.75] },
+      legs: { n: [18, -42, 0, 0.5, 0.8], f: [26, -36, 4, 0.52, 0.8] },
     }),
     ghost: hooked(),
     track: ['legs.n.mid'],
+    marks: ['spin:hip'],
   },
   // Marching in Place
   288: {
@@ -439,8 +448,9 @@ export const POSES = {
   },
   // Pelvic Tilt
   655: {
-    pose: hooked({ curve: 3 }),
-    ghost: hooked({ curve: -4 }),
+    pose: hooked({ curve: -2, arms: { n: arm(-4, 22, 0), f: arm(-6, 22, 0) } }),
+    ghost: hooked({ curve: 7, arms: { n: arm(-4, 22, 0), f: arm(-6, 22, 0) } }),
+    ghostOpacity: 0.45,
     track: ['hip'],
     marks: ['tilt'],
   },
@@ -450,18 +460,10 @@ export const POSES = {
       torso: 165,
       neck: 120,
       hip: [0, 14],
-      arms: { f: [-150, 90, 90], n: [-80, -30] },
-      legs: { f: [0, 0], n: [18, 18] },
+      arms: { f: [-150, 90, 90], n: arm(-10, 40, -60) },
+      legs: { f: [0, 0], n: [7, 7] },
     }),
-    ghost: sideLying({
-      torso: 165,
-      neck: 120,
-      hip: [0, 14],
-      arms: { f: [-150, 90, 90], n: [-80, -30] },
-      legs: { f: [0, 0], n: [-10, -8] },
-    }),
-    track: ['legs.n.end'],
-    both: true,
+    marks: ['swing:legs.n.end'],
   },
   // Puppy Pose
   873: {
@@ -475,8 +477,12 @@ export const POSES = {
     ghost: table(),
     track: ['neckBase'],
   },
-  // Quick Kegels
-  978: { pose: hooked({ arms: { n: [-9, -4, 0], f: [-11, -6, 0] } }), ...kegel, quick: true },
+  // Quick Kegels: legs long over a pillow under the knees
+  978: {
+    pose: supine({ legs: { n: [22, -16, 80], f: [23, -15, 81] } }),
+    props: [{ kind: 'pillow', joint: 'legs.n.mid', at: [0, -9], r: 9, wide: true }],
+    marks: ['kegel', 'pulse:-20,56'],
+  },
   // Reclined Butterfly: soles together, the knees fall open to both sides
   1079: {
     pose: supine({
@@ -522,8 +528,8 @@ export const POSES = {
   },
   // Seated Side Bend
   912: {
-    pose: crossLegged({ torso: 72, neck: 70, arms: { f: [120, 150], n: arm(34, 14, -20) } }),
-    ghost: crossLegged({ arms: { f: arm(-30, 14, 200), n: arm(30, 14, -20) } }),
+    pose: crossLegged({ torso: 72, neck: 70, arms: { f: [100, 30], n: arm(34, 14, -20) } }),
+    ghost: crossLegged({ arms: { f: [92, 92], n: arm(30, 14, -20) } }),
     track: ['arms.f.end'],
   },
   // Shoulder Rolls
@@ -534,11 +540,10 @@ export const POSES = {
   // Side Lunge
   21: {
     pose: front({
-      hip: [-18, 60],
-      legs: { f: to(-38, 7, 1), n: to(42, 7, -1) },
+      legs: { n: [-42, -92, -30], f: [-122, -122, 200] },
       arms: { n: [-60, 150], f: [-120, 30] },
     }),
-    ghost: front({ arms: { n: [-60, 150], f: [-120, 30] } }),
+    ghost: front({ hip: [-22, undefined], arms: { n: [-60, 150], f: [-120, 30] } }),
     track: ['hip'],
   },
   // Side Plank on Knees: up on the bottom forearm, hips lifted from the mat
@@ -547,7 +552,7 @@ export const POSES = {
       torso: 160,
       neck: 150,
       hip: [0, 31],
-      arms: { f: [-90, 180, 180], n: [82, 86] },
+      arms: { f: [-90, 180, 180], n: arm(4, 46, -40) },
       legs: { f: [-37, 162, 162, 1, 0.55], n: [-35, 160, 160, 1, 0.55] },
     }),
     ghost: sideLying({
@@ -571,7 +576,11 @@ export const POSES = {
     track: ['arms.f.end'],
   },
   // Side-Lying Kegel
-  1004: { pose: sideLying({ legs: bentSide }), ...kegel },
+  1004: {
+    pose: sideLying({ legs: bentSide, arms: { f: [178, 70], n: arm(2, 24, -60) } }),
+    props: [{ kind: 'pillow', joint: 'legs.n.mid', at: [-2, 7], r: 8, between: true }],
+    ...kegel,
+  },
   // Side-Lying Leg Lift
   689: {
     pose: sideLying({ legs: { f: [0, 0], n: [28, 28] } }),
@@ -595,15 +604,14 @@ export const POSES = {
   118: {
     pose: front({
       torso: 80,
-      hip: [-10, 70],
-      legs: { f: to(-20, 7, 1), n: to(-44, 16, 1) },
-      arms: { n: [200, 200], f: [-30, -40] },
+      legs: { n: [-50, -96, -20], f: [-62, -42, -20] },
+      arms: { n: [200, 200], f: [190, 195] },
     }),
     ghost: front({
       torso: 100,
-      hip: [30, 70],
-      legs: { n: to(40, 7, -1), f: to(64, 16, -1) },
-      arms: { f: [-20, -20], n: [210, 220] },
+      hip: [-46, undefined],
+      legs: { f: [-130, -84, 200], n: [-118, -138, 200] },
+      arms: { f: [-20, -20], n: [-10, -15] },
     }),
     track: ['hip'],
   },
@@ -709,7 +717,14 @@ export const POSES = {
     track: ['legs.f.end'],
   },
   // Standing Kegel
-  1021: { pose: front({ arms: { n: [-72, -90], f: [-108, -90] } }), ...kegel },
+  1021: {
+    pose: stand({
+      arms: { n: arm(12, 62, -60), f: arm(10, 64, -60) },
+      legs: { n: to(-2, 7, 1, 0), f: to(1, 7, 1, 0) },
+      hip: [0, 86],
+    }),
+    ...kegel,
+  },
   // Standing Punches
   104: {
     pose: stand({
@@ -774,28 +789,21 @@ export const POSES = {
   // Sumo Calf Raise
   1042: {
     pose: front({
-      hip: [0, 70],
-      lift: 6,
-      legs: { n: to(32, 13, -1, -70), f: to(-32, 13, 1, 250) },
-      arms: { n: [-130, 110], f: [-50, 70] },
+      lift: 7,
+      legs: { n: [-30, -88, -60], f: [-150, -92, 240] },
+      arms: hipsHandsFront,
     }),
-    ghost: front({
-      hip: [0, 64],
-      legs: { n: to(32, 7, -1, -30), f: to(-32, 7, 1, 210) },
-      arms: { n: [-130, 110], f: [-50, 70] },
-    }),
+    ghost: front({ legs: { n: [-30, -90, -25], f: [-150, -90, 205] }, arms: hipsHandsFront }),
     track: ['hip'],
   },
   // Sumo Squat
   33: {
     pose: front({
-      hip: [0, 60],
-      legs: { n: to(34, 7, -1, -30), f: to(-34, 7, 1, 210) },
+      legs: { n: [-30, -90, -25], f: [-150, -90, 205] },
       arms: { n: [-130, 110], f: [-50, 70] },
     }),
     ghost: front({
-      hip: [0, 80],
-      legs: { n: to(32, 7, -1, -30), f: to(-32, 7, 1, 210) },
+      legs: { n: [-74, -82, -25], f: [-106, -98, 205] },
       arms: { n: [-130, 110], f: [-50, 70] },
     }),
     track: ['hip'],
@@ -811,7 +819,7 @@ export const POSES = {
   },
   // Supine Leg Circles
   926: {
-    pose: supine({ legs: { n: [80, 80, 150], f: [0, 0] } }),
+    pose: supine({ legs: { n: [84, 100, 160], f: to(47, 7, 1, 2) } }),
     marks: ['spin:legs.n.end'],
   },
   // Supine Marching
@@ -841,7 +849,7 @@ export const POSES = {
   // Tree Pose
   402: {
     pose: front({
-      legs: { f: [-91, -90], n: [-30, -150, -160] },
+      legs: { f: [-91, -90], n: [-42, 176, 172] },
       arms: { n: [95, 170], f: [85, 10] },
     }),
   },
@@ -891,13 +899,12 @@ export const POSES = {
       legs: { n: to(44, 7, 1, 0), f: to(46, 7, 1, 0) },
     },
     props: [{ kind: 'wall', x: -14 }],
-    marks: ['hold'],
+    marks: ['hold:58,98'],
   },
   // Warrior II
   389: {
     pose: front({
-      hip: [0, 70],
-      legs: { n: to(44, 7, -1, -20), f: to(-48, 7, 1, 180) },
+      legs: { n: [-28, -90, -20], f: [-122, -122, 200] },
       arms: { n: [2, 2], f: [178, 178] },
       neck: 85,
     }),

@@ -1,4 +1,4 @@
-// Quick look while posing: node tools/art/preview.mjs [ids] [out.jpg] renders small labelled tiles.
+// Quick look while posing: node tools/art/preview.mjs [ids] [out.jpg|out.png] renders small labelled tiles.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import sharp from 'sharp';
@@ -34,4 +34,5 @@ const out = sharp({
 }).composite(
   tiles.map((t, k) => ({ input: t, left: (k % cols) * 320, top: Math.floor(k / cols) * 240 })),
 );
-await out.jpeg({ quality: 80 }).toFile(process.argv[3] ?? '/tmp/art/sheet.jpg');
+const file = process.argv[3] ?? '/tmp/art/sheet.jpg';
+await (file.endsWith('.png') ? out.png() : out.jpeg({ quality: 80 })).toFile(file);

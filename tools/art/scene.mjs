@@ -79,6 +79,7 @@ export function figureLayer(item, box) {
 
 const PROP = '#d8b9b9';
 const PROP_DARK = '#bf9595';
+const PILLOW = '#e9b7a6';
 
 // chairs, walls and steps sit behind the figure, in figure units so they keep her scale
 function propSvg(prop, toScreen, s, joints) {
@@ -95,8 +96,14 @@ function propSvg(prop, toScreen, s, joints) {
     return rect(w[0], 0, w[1], 400, '#eddede') + rect(edge[0], 0, edge[1], 400, PROP);
   }
   if (p.kind === 'pillow') {
+    // a plump cushion in a warm fill with a seam, so it reads as a thing and not as a gap
     const c = toScreen(p.at);
-    return `<ellipse cx="${fmt(c[0])}" cy="${fmt(c[1])}" rx="${fmt(p.r * 0.8 * s)}" ry="${fmt(p.r * 1.25 * s)}" fill="#ffffff" stroke="${PROP_DARK}" stroke-width="${fmt(s)}"/>`;
+    const rx = p.r * (p.wide ? 1.5 : 0.9) * s;
+    const ry = p.r * (p.wide ? 0.7 : 1.3) * s;
+    return (
+      `<ellipse cx="${fmt(c[0])}" cy="${fmt(c[1])}" rx="${fmt(rx)}" ry="${fmt(ry)}" fill="${PILLOW}" stroke="${PROP_DARK}" stroke-width="${fmt(s)}"/>` +
+      `<ellipse cx="${fmt(c[0] - rx * 0.2)}" cy="${fmt(c[1] - ry * 0.25)}" rx="${fmt(rx * 0.45)}" ry="${fmt(ry * 0.4)}" fill="#ffffff" opacity="0.5"/>`
+    );
   }
   if (p.kind === 'step')
     return rect(p.x0, 0, p.x1, p.h, PROP, 2) + rect(p.x0, p.h - 3, p.x1, p.h, PROP_DARK, 1.5);
@@ -117,7 +124,7 @@ function propSvg(prop, toScreen, s, joints) {
 }
 
 function markSvg(m, j, toScreen, s, flip) {
-  const [kind, joint] = m.split(':');
+  const [kind, joint, size] = m.split(':');
   const sp = (p) => toScreen(p);
   if (kind === 'spin') {
     const c = sp(pick(j, joint));
@@ -130,17 +137,102 @@ function markSvg(m, j, toScreen, s, flip) {
     return arrowPath(pts, s * 0.8);
   }
   if (kind === 'kegel') {
-    // a warm glow at the pelvic floor and a small lift arrow beside it
-    const c = sp(add(j.hip, mul(j.axis, -3)));
+    // a warm glow on the pelvic floor, low between the legs, and a small lift arrow beside it
+    const c = sp(add(j.hip, mul(j.axis, -8)));
     const up = j.axis;
-    const side = mul(j.front, 22);
-    const a0 = sp(add(add(j.hip, side), mul(up, -6)));
-    const a1 = sp(add(add(j.hip, side), mul(up, 12)));
+    const side = mul(j.front, 20);
+    const a0 = sp(add(add(j.hip, side), mul(up, -10)));
+    const a1 = sp(add(add(j.hip, side), mul(up, 8)));
+    // in a bridge the way up the body points down at the shoulders and would read as lowering
+    const lift = up[1] < -0.2 ? '' : arrowPath([a0, a1], s * 0.8);
     return (
-      `<circle cx="${fmt(c[0])}" cy="${fmt(c[1])}" r="${fmt(9 * s)}" fill="${COLOURS.primary}" opacity="0.25"/>` +
-      `<circle cx="${fmt(c[0])}" cy="${fmt(c[1])}" r="${fmt(4.5 * s)}" fill="${COLOURS.primary}" opacity="0.45"/>` +
-      arrowPath([a0, a1], s * 0.8)
+      `<circle cx="${fmt(c[0])}" cy="${fmt(c[1])}" r="${fmt(8 * s)}" fill="${COLOURS.primary}" opacity="0.25"/>` +
+      `<circle cx="${fmt(c[0])}" cy="${fmt(c[1])}" r="${fmt(4 * s)}" fill="${COLOURS.primary}" opacity="0.55"/>` +
+      lift
     );
+  }
+  // the symbols below stand in the open space above the figure, `at` figure units from the hip
+  const above = (dx, dy) => sp(add(j.hip, [dx, dy]));
+  const stroke = (w) =>
+    `fill="none" stroke="${COLOURS.primary}" stroke-width="${fmt(w)}" stroke-linecap="round" stroke-linejoin="round"`;
+  if (kind === 'hold') {
+    // a stopwatch: hold the squeeze or the position for a count
+    const [dx, dy] = (joint ?? '0,70').split(',').map(Number);
+    const c = above(dx, dy);
+    const r = (size === 'big' ? 18 : 13) * s;
+    const w = Math.max(3, s * 1.1);
+    return (
+      `<circle cx="${fmt(c[0])}" cy="${fmt(c[1])}" r="${fmt(r)}" fill="#ffffff" opacity="0.85"/>` +
+      `<circle cx="${fmt(c[0])}" cy="${fmt(c[1])}" r="${fmt(r)}" ${stroke(w)}/>` +
+      `<path d="M${fmt(c[0])} ${fmt(c[1] - r)}L${fmt(c[0])} ${fmt(c[1] - r - 3.5 * s)}M${fmt(c[0] - 3 * s)} ${fmt(c[1] - r - 3.5 * s)}L${fmt(c[0] + 3 * s)} ${fmt(c[1] - r - 3.5 * s)}" ${stroke(w)}/>` +
+      `<path d="M${fmt(c[0])} ${fmt(c[1])}L${fmt(c[0])} ${fmt(c[1] - r * 0.65)}M${fmt(c[0])} ${fmt(c[1])}L${fmt(c[0] + r * 0.5)} ${fmt(c[1] + r * 0.15)}" ${stroke(w)}/>`
+    );
+  }
+  if (kind === 'pulse') {
+    // short quick beats: squeeze and let go, again and again
+    const [dx, dy] = (joint ?? '0,66').split(',').map(Number);
+    const c = above(dx, dy);
+    const u = 6 * s;
+    const pts = [
+      [-4.5, 0],
+      [-3, 0],
+      [-2.2, -1.6],
+      [-1.4, 0],
+      [-0.4, 0],
+      [0.4, -1.6],
+      [1.2, 0],
+      [2.2, 0],
+      [3, -1.6],
+      [3.8, 0],
+      [4.8, 0],
+    ];
+    const d = pts
+      .map(([x, y], i) => `${i ? 'L' : 'M'}${fmt(c[0] + x * u)} ${fmt(c[1] + y * u)}`)
+      .join('');
+    const w = Math.max(3, s * 1.1);
+    return (
+      `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="${fmt(w + 4)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.8"/>` +
+      `<path d="${d}" ${stroke(w)}/>`
+    );
+  }
+  if (kind === 'floors') {
+    // three floors of a lift, and the arrow that rides up them
+    const [dx, dy] = (joint ?? '30,40').split(',').map(Number);
+    let out = '';
+    for (let i = 0; i < 3; i++) {
+      const y0 = above(dx, dy + i * 9);
+      out += `<path d="M${fmt(y0[0])} ${fmt(y0[1])}L${fmt(y0[0] + 10 * s)} ${fmt(y0[1])}" ${stroke(Math.max(3, s * 1.1))} opacity="${fmt(0.5 + i * 0.25)}"/>`;
+    }
+    return out + arrowPath([above(dx - 5, dy - 2), above(dx - 5, dy + 22)], s * 0.8);
+  }
+  if (kind === 'tilt') {
+    // the pelvis rocks: an arc around the hip with its head towards the tail
+    const c = sp(j.hip);
+    const r = 17 * s;
+    const pts = [];
+    for (let i = 0; i <= 24; i++) {
+      const a = ((200 + (i / 24) * 110) * Math.PI) / 180;
+      pts.push([c[0] + Math.cos(a) * r, c[1] + Math.sin(a) * r]);
+    }
+    return arrowPath(pts, s * 0.8);
+  }
+  if (kind === 'swing') {
+    // forward and back: a flat loop round the foot with a head at each end
+    const c = sp(pick(j, joint));
+    const rx = 13 * s;
+    const ry = 5 * s;
+    const pts = [];
+    for (let i = 0; i <= 30; i++) {
+      const a = ((-70 + (i / 30) * 320) * Math.PI) / 180;
+      pts.push([c[0] + Math.cos(a) * rx, c[1] - 9 * s + Math.sin(a) * ry]);
+    }
+    return arrowPath(pts, s * 0.8) + arrowPath([...pts].reverse(), s * 0.8);
+  }
+  if (kind === 'line') {
+    // one straight line from head to knees
+    const a = sp(add(j.headC, mul(j.front, -16)));
+    const b = sp(add(pick(j, 'legs.n.mid'), mul(j.front, -16)));
+    return `<path d="M${fmt(a[0])} ${fmt(a[1])}L${fmt(b[0])} ${fmt(b[1])}" ${stroke(Math.max(3, s))} stroke-dasharray="${fmt(5 * s)} ${fmt(4 * s)}"/>`;
   }
   if (kind === 'breath') {
     // three soft arcs rising from the chest, or from the back when she faces the floor
@@ -158,12 +250,25 @@ function markSvg(m, j, toScreen, s, flip) {
     return out;
   }
   if (kind === 'squeeze') {
-    // the knees press in on the pillow from both sides
-    const k = pick(j, 'legs.n.mid');
-    const up = [0, 1];
-    const a = sp(add(k, mul(up, 30)));
-    const b = sp(add(k, mul(up, 14)));
-    return arrowPath([a, b], s * 0.8);
+    // the knees press in on the pillow: two arrows meeting at it
+    const k = sp(add(pick(j, 'legs.n.mid'), [-6, -8]));
+    const g = 9 * s;
+    return (
+      arrowPath(
+        [
+          [k[0] - g - 16 * s, k[1]],
+          [k[0] - g, k[1]],
+        ],
+        s * 0.8,
+      ) +
+      arrowPath(
+        [
+          [k[0] + g + 16 * s, k[1]],
+          [k[0] + g, k[1]],
+        ],
+        s * 0.8,
+      )
+    );
   }
   return '';
 }

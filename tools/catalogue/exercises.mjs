@@ -7,6 +7,14 @@
 // stands in the challenge library.
 
 const STOP = 'Stop if you feel pain or pressure.';
+// care notes added to the steps of the moves the care tags name (src/catalogue/careTags.ts)
+const ROLL = 'To get up, roll onto your side first and push up with your hands.';
+const PELVIC = 'Keep it small, and skip it if you have pubic or pelvic pain.';
+const FRONT =
+  'Skip it while a caesarean scar or tender breasts make lying on your front uncomfortable.';
+const WRISTS = 'If your wrists are sore, make fists or come down onto your forearms.';
+const PRACTICE =
+  'It takes about three months of daily practice to feel the change; if nothing improves, see a pelvic-health physiotherapist.';
 
 export const exercises = [
   // in the quick workouts and the challenge library
@@ -20,7 +28,7 @@ export const exercises = [
       'Stand with your feet hip-width apart, toes turned slightly out, arms forward or hands on your hips.',
       'Breathe in as you push your hips back and bend your knees, as if sitting onto a chair. Keep your chest lifted and your knees in line with your toes.',
       'Go only as low as feels comfortable. Breathe out, gently lift your pelvic floor and press through your heels to stand tall.',
-      `Squeeze your bottom at the top and keep a steady rhythm until the time is up. ${STOP}`,
+      `Squeeze your bottom at the top, then let your pelvic floor go as you lower again. Keep a steady rhythm until the time is up. ${STOP}`,
     ],
   },
   {
@@ -33,7 +41,7 @@ export const exercises = [
       'Lie on your back with your knees bent, feet flat and hip-width apart, arms resting by your sides.',
       'Breathe in to prepare. As you breathe out, gently lift your pelvic floor and draw your lower belly in.',
       'Press through your heels and lift your hips until your body makes a straight line from shoulders to knees. Squeeze your bottom, without arching your lower back.',
-      `Breathe in as you lower slowly, one vertebra at a time. Repeat at a calm pace. ${STOP}`,
+      `Breathe in as you lower slowly, one vertebra at a time, and let your pelvic floor go. Repeat at a calm pace. ${STOP} ${ROLL}`,
     ],
   },
   {
@@ -46,7 +54,7 @@ export const exercises = [
       'Stand tall with your feet hip-width apart. Hold the back of a chair for balance if you need to.',
       'Breathe in and take a long step back with one foot, landing on the ball of the foot.',
       'Bend both knees and lower your back knee toward the floor, keeping your front knee above your ankle and your chest upright.',
-      `Breathe out, lift your pelvic floor and push through the front heel to step back to standing. Change legs each time. ${STOP}`,
+      `Breathe out, lift your pelvic floor and push through the front heel to step back to standing, then let your pelvic floor go. Change legs each time. ${STOP} ${PELVIC}`,
     ],
   },
   {
@@ -57,8 +65,8 @@ export const exercises = [
     challenge: true,
     steps: [
       'Stand with your feet together and your hands in front of your chest.',
-      'Breathe in and take a wide step out to one side. Bend that knee and push your hips back, keeping the other leg straight and both feet pointing forward.',
-      `Breathe out and push off the bent leg to bring your feet back together. Alternate sides, and keep the step small at first. ${STOP}`,
+      'Breathe in and take a step out to one side. Bend that knee and push your hips back, keeping the other leg straight and both feet pointing forward.',
+      `Breathe out and push off the bent leg to bring your feet back together. Alternate sides. ${STOP} ${PELVIC}`,
     ],
   },
   {
@@ -70,7 +78,7 @@ export const exercises = [
     steps: [
       'Stand tall with your feet hip-width apart and your hands on your hips or on a chair.',
       'Breathe in and step one foot diagonally behind the other, as in a curtsy. Bend both knees a little, keeping your hips facing forward.',
-      `Breathe out, lift your pelvic floor and push through the front heel to come back up. Alternate legs. ${STOP}`,
+      `Breathe out, lift your pelvic floor and push through the front heel to come back up, then let your pelvic floor go. Alternate legs. ${STOP} ${PELVIC}`,
     ],
   },
   {
@@ -82,7 +90,7 @@ export const exercises = [
     steps: [
       'Stand with your feet wider than your hips and your toes turned out. Hold your hands together in front of your chest.',
       'Breathe in and bend your knees straight down, letting them track out over your toes. Keep your back long and your chest up.',
-      `Breathe out, lift your pelvic floor and press through your heels to stand, squeezing your inner thighs and bottom. ${STOP}`,
+      `Breathe out, lift your pelvic floor and press through your heels to stand, squeezing your inner thighs and bottom. Let your pelvic floor go as you bend again. ${STOP} ${PELVIC}`,
     ],
   },
   {
@@ -105,7 +113,7 @@ export const exercises = [
     steps: [
       'Kneel on all fours with your hands under your shoulders and your knees under your hips. Keep your back flat.',
       'Breathe out, gently draw your belly in and press one foot up toward the ceiling, knee bent at a right angle, until your thigh is level with your back.',
-      `Breathe in as you lower the knee without touching the floor. Keep your hips level and avoid arching your back. ${STOP}`,
+      `Breathe in as you lower the knee without touching the floor. Keep your hips level and avoid arching your back. ${STOP} ${WRISTS}`,
     ],
   },
   {
@@ -117,7 +125,7 @@ export const exercises = [
     steps: [
       'Kneel on all fours with your hands under your shoulders and your knees under your hips.',
       'Breathe out and lift one bent knee out to the side, as high as you can without tipping your hips or shifting your weight.',
-      `Breathe in as you lower it with control. Keep your arms straight and your tummy gently drawn in. ${STOP}`,
+      `Breathe in as you lower it with control. Keep your arms straight and your tummy gently drawn in. ${STOP} ${WRISTS}`,
     ],
   },
   {
@@ -129,7 +137,7 @@ export const exercises = [
     steps: [
       'Lie on your side with your hips and knees bent and your heels in line with your bottom. Rest your head on your lower arm.',
       'Keep your feet together. Breathe out, lift your pelvic floor and open your top knee like a shell, without rolling your hips back.',
-      'Breathe in as you close the knee slowly. Move at a steady pace until the time is up.',
+      'Breathe in as you close the knee slowly and let your pelvic floor go. Move at a steady pace until the time is up.',
     ],
   },
   {
@@ -185,8 +193,8 @@ export const exercises = [
     challenge: true,
     steps: [
       'Stand with your feet together and your knees soft.',
-      'Take a wide step to one side, bending that knee, and sweep the other leg behind you at a diagonal, letting the opposite arm swing across.',
-      'Step back the other way and keep moving side to side at an easy pace. Keep the steps low and without a jump.',
+      'Take a step to one side, bending that knee, and sweep the other leg behind you at a diagonal, letting the opposite arm swing across.',
+      `Step back the other way and keep moving side to side at an easy pace. Keep the steps low and without a jump. ${PELVIC}`,
     ],
   },
   {
@@ -198,7 +206,7 @@ export const exercises = [
     steps: [
       'Stand facing the bottom stair or a sturdy low step. Hold the rail or a wall for balance.',
       'Place one whole foot on the step. Breathe out, lift your pelvic floor and press through that heel to step up, bringing the other foot beside it.',
-      `Breathe in and step down with control, the same leg leading each time. ${STOP}`,
+      `Breathe in and step down with control, letting your pelvic floor go, the same leg leading each time. ${STOP} ${PELVIC}`,
     ],
   },
   // in the challenge library, not in the quick workouts
@@ -211,7 +219,7 @@ export const exercises = [
     steps: [
       'Stand with your back against a wall and your feet about half a step in front of you, hip-width apart.',
       'Slide down the wall until your knees are softly bent. Go only as low as is comfortable, never below the level of your hips, with your knees above your ankles.',
-      `Hold the position and breathe steadily, lifting your pelvic floor gently each time you breathe out. Slide back up when the time is up. ${STOP}`,
+      `Hold the position and breathe steadily, never holding your breath. Slide back up when the time is up. ${STOP}`,
     ],
   },
   {
@@ -223,7 +231,7 @@ export const exercises = [
     steps: [
       'Lie face down and come onto your forearms, elbows under your shoulders, knees on the mat.',
       'Breathe out, lift your pelvic floor and draw your belly in, then lift your hips until your body is a straight line from head to knees.',
-      `Hold and breathe steadily. If your tummy bulges or domes along the middle, lower your hips and rest. ${STOP}`,
+      `Hold and breathe steadily, then lower your hips and let your pelvic floor go. If your tummy bulges or domes along the middle, lower and rest. ${STOP} ${FRONT}`,
     ],
   },
   {
@@ -236,7 +244,7 @@ export const exercises = [
       'Lie on your side with your elbow under your shoulder and your knees bent behind you, hips, shoulders and knees in one line.',
       'Breathe in to prepare. As you breathe out, gently lift your pelvic floor and draw your belly in.',
       'Press your forearm and knee into the mat and lift your hips, making a straight line from head to knees. Rest your top hand on your hip.',
-      `Hold and keep breathing, then lower slowly. Rest before your form slips. ${STOP}`,
+      `Hold and keep breathing, then lower slowly and let your pelvic floor go. If your tummy bulges or domes along the middle, lower and rest. ${STOP}`,
     ],
   },
   {
@@ -248,8 +256,8 @@ export const exercises = [
     steps: [
       'Kneel on all fours with your hands under your shoulders and your knees under your hips. Keep your back flat and your neck long.',
       'Breathe out, gently lift your pelvic floor and reach one arm forward and the opposite leg back, until both are level with your back.',
-      'Hold for a breath, keeping your hips square as if balancing a cup of tea on your lower back.',
-      `Breathe in as you return to all fours, then change sides. ${STOP}`,
+      'Hold for a breath, keeping your hips square and level and your back as flat as a table top.',
+      `Breathe in as you return to all fours and let your pelvic floor go, then change sides. ${STOP} ${WRISTS}`,
     ],
   },
   {
@@ -259,10 +267,10 @@ export const exercises = [
     sides: 0,
     challenge: true,
     steps: [
-      'Lie on your back and lift your legs to tabletop, knees above your hips and bent at a right angle. Reach both arms up toward the ceiling.',
+      'Lie on your back and bring your legs to tabletop one at a time, knees above your hips and bent at a right angle. Reach both arms up toward the ceiling.',
       'Breathe in to prepare, keeping your lower back gently in contact with the mat.',
       'Breathe out, lift your pelvic floor, and slowly lower one arm overhead and the opposite leg toward the floor, only as far as your back stays still.',
-      `Breathe in as you bring them back, then change sides. If your tummy domes, make the movement smaller. ${STOP}`,
+      `Breathe in as you bring them back and let your pelvic floor go, then change sides. If your tummy domes, make the movement smaller or lower one leg only. ${STOP} ${ROLL}`,
     ],
   },
   {
@@ -274,7 +282,7 @@ export const exercises = [
     steps: [
       'Lie on your back with your knees bent and your feet flat. Breathe out, lift your pelvic floor and raise your hips into a bridge.',
       'Keeping your hips level, slowly lift one foot a little off the floor, set it down, then lift the other.',
-      `Keep marching slowly and breathing steadily, lowering your hips to rest if they start to drop. ${STOP}`,
+      `Keep marching slowly and breathing steadily, then lower your hips and let your pelvic floor go. Lower sooner if your hips start to drop. ${STOP} ${ROLL}`,
     ],
   },
   {
@@ -286,7 +294,7 @@ export const exercises = [
     steps: [
       'Stand in a long stride, one foot forward and the other back on the ball of the foot. Hold a chair for balance if needed.',
       'Breathe in and bend both knees, lowering your back knee toward the floor with your chest upright and your front knee above your ankle.',
-      `Breathe out, lift your pelvic floor and push through your front heel to rise. Stay in the same stance for the whole set. ${STOP}`,
+      `Breathe out, lift your pelvic floor and push through your front heel to rise, then let your pelvic floor go as you bend again. Stay in the same stance for the whole set. ${STOP} ${PELVIC}`,
     ],
   },
   // in the quick workouts only
@@ -298,7 +306,7 @@ export const exercises = [
     steps: [
       'Kneel on all fours with your hands under your shoulders and your knees under your hips.',
       'Breathe in as you let your belly soften down and lift your chest and tailbone, looking slightly forward.',
-      'Breathe out as you round your back toward the ceiling, tuck your tailbone, draw your belly in and gently lift your pelvic floor. Flow slowly between the two with your breath.',
+      `Breathe out as you round your back toward the ceiling, tuck your tailbone and draw your belly in. Flow slowly between the two with your breath. ${WRISTS}`,
     ],
   },
   {
@@ -307,7 +315,7 @@ export const exercises = [
     type: '',
     sides: 0,
     steps: [
-      'Stand tall and march on the spot, lifting your knees to a comfortable height and swinging your arms. Land softly, keep your tummy gently drawn in and breathe steadily. Lift your knees higher or march faster to warm up more.',
+      'Stand tall and march on the spot, lifting your knees to a comfortable height and swinging your arms. Set each foot down gently, keep your tummy gently drawn in and breathe steadily. Lift your knees higher or march faster to warm up more.',
     ],
   },
   {
@@ -334,7 +342,7 @@ export const exercises = [
     type: 'yoga',
     sides: 0,
     steps: [
-      'Stand with your feet hip-width apart and your weight even across both feet. Lengthen through the crown of your head, relax your shoulders away from your ears and let your arms hang with the palms turned forward. Breathe slowly, feeling your ribs widen as you breathe in and your pelvic floor lift gently as you breathe out.',
+      'Stand with your feet hip-width apart and your weight even across both feet. Lengthen through the crown of your head, relax your shoulders away from your ears and let your arms hang with the palms turned forward. Breathe slowly, feeling your ribs widen as you breathe in and soften as you breathe out.',
     ],
   },
   {
@@ -343,7 +351,7 @@ export const exercises = [
     type: 'yoga',
     sides: 0,
     steps: [
-      'Kneel with your big toes together and your knees apart, as wide as is comfortable. Sit back toward your heels and fold forward, resting your forehead on the mat or a cushion.',
+      'Kneel with your big toes together and your knees a little apart. Sit back toward your heels and fold forward, resting your forehead on the mat or a cushion.',
       'Stretch your arms forward or rest them by your sides. Breathe slowly into your back and let your shoulders and belly soften.',
     ],
   },
@@ -364,10 +372,10 @@ export const exercises = [
     type: 'yoga',
     sides: 1,
     steps: [
-      'Stand with your feet wide apart. Turn your front foot out and your back foot slightly in, front heel in line with the back arch.',
+      'Stand with your feet apart, a little less than a leg length. Turn your front foot out and your back foot slightly in, front heel in line with the back arch.',
       'Bend your front knee over your ankle and stretch your arms out to the sides at shoulder height, palms down.',
       'Look over your front hand. Keep your shoulders relaxed, your chest open and your tummy gently drawn in.',
-      'Hold and breathe slowly and evenly. Bend the front knee less if your legs tire or your hips feel strained.',
+      `Hold and breathe slowly and evenly. Bend the front knee less if your legs tire or your hips feel strained. ${PELVIC}`,
     ],
   },
   {
@@ -378,7 +386,7 @@ export const exercises = [
     steps: [
       'Stand tall and shift your weight onto one foot. Stand near a wall so you can steady yourself; balance can change after pregnancy.',
       'Place the sole of your other foot on your ankle, calf or inner thigh, never on the knee, and let that knee open to the side.',
-      'Bring your hands together at your chest or raise them overhead. Fix your eyes on one point and breathe slowly.',
+      `Bring your hands together at your chest or raise them overhead. Fix your eyes on one point and breathe slowly. ${PELVIC}`,
     ],
   },
   {
@@ -387,8 +395,8 @@ export const exercises = [
     type: 'yoga',
     sides: 0,
     steps: [
-      'Stand with your feet wide and your toes turned out. Bend your knees over your toes and lower your hips into a wide squat.',
-      'Raise your arms with elbows bent at right angles or bring your palms together. Breathe slowly, lifting your pelvic floor gently as you breathe out.',
+      'Stand with your feet wide and your toes turned out. Bend your knees over your toes and lower your hips into a shallow wide squat.',
+      `Raise your arms with elbows bent at right angles or bring your palms together. Breathe slowly and evenly. ${PELVIC}`,
     ],
   },
   {
@@ -398,7 +406,7 @@ export const exercises = [
     sides: 0,
     steps: [
       'Lie on your back and draw your knees toward your armpits. Hold the outsides of your feet, your ankles or your shins, with the soles facing the ceiling.',
-      'Let your knees open wide and rest your back and head on the mat. Breathe slowly into your belly and feel your pelvic floor soften and widen as you breathe in. Rock gently from side to side if it feels good.',
+      `Let your knees open a little and rest your back and head on the mat. Breathe slowly into your belly and feel your pelvic floor soften and widen as you breathe in. Rock gently from side to side if it feels good. ${PELVIC} ${ROLL}`,
     ],
   },
   {
@@ -408,7 +416,7 @@ export const exercises = [
     sides: 0,
     clip: '',
     steps: [
-      'Lie on your back with your legs long and your arms a little away from your body, palms up. Put a cushion under your knees if your back feels tight. Close your eyes and let your body grow heavy. Breathe softly and let each breath out relax a different part of your body, from your face to your feet.',
+      `Lie on your back with your legs long and your arms a little away from your body, palms up. Put a cushion under your knees if your back feels tight. Close your eyes and let your body grow heavy. Breathe softly and let each breath out relax a different part of your body, from your face to your feet. ${ROLL}`,
     ],
   },
   {
@@ -428,7 +436,7 @@ export const exercises = [
     sides: 0,
     steps: [
       'Lie on your back, bring the soles of your feet together and let your knees fall open, heels close to your bottom.',
-      `Breathe out, lift your pelvic floor and press the outer edges of your feet down to lift your hips, squeezing your bottom. Breathe in and lower slowly. Keep the lift small at first. ${STOP}`,
+      `Breathe out, lift your pelvic floor and press the outer edges of your feet down to lift your hips, squeezing your bottom. Breathe in, lower slowly and let your pelvic floor go. ${STOP} ${PELVIC} ${ROLL}`,
     ],
   },
   // in the program workouts only
@@ -442,7 +450,7 @@ export const exercises = [
       'Lie on your back with your knees bent and your feet flat. Place one hand on your chest and one on your belly.',
       'Breathe in slowly through your nose and let the breath fill your ribs and belly, so the lower hand rises. Feel your pelvic floor relax and widen.',
       'Breathe out gently through pursed lips as if blowing through a straw. Feel your belly fall and your pelvic floor lift softly.',
-      'Keep your chest and shoulders quiet and let each breath out be a little longer than the breath in.',
+      `Keep your chest and shoulders quiet and let each breath out be a little longer than the breath in. ${ROLL}`,
     ],
   },
   {
@@ -454,7 +462,7 @@ export const exercises = [
       'Lie on your back with your knees bent, feet flat and hip-width apart. Keep a small natural curve in your lower back.',
       'Breathe in to prepare.',
       'Breathe out, gently lift your pelvic floor and draw your lower belly in, tilting your pelvis so your lower back presses softly into the mat.',
-      'Breathe in and release back to the natural curve. Keep the movement small and slow, and keep your bottom on the mat.',
+      `Breathe in, release back to the natural curve and let your pelvic floor go. Keep the movement small and slow, and keep your bottom on the mat. ${ROLL}`,
     ],
   },
   {
@@ -465,7 +473,7 @@ export const exercises = [
     steps: [
       'Lie on your back with your knees bent and your feet flat. Rest your hands on your lower belly.',
       'Breathe out, gently lift your pelvic floor and slowly slide one heel away along the mat until the leg is almost straight, keeping your pelvis still.',
-      'Breathe in as you slide it back. Alternate legs. If your lower back lifts or your tummy domes, slide the heel a shorter way.',
+      `Breathe in as you slide it back and let your pelvic floor go. Alternate legs. If your lower back lifts or your tummy domes, slide the heel a shorter way. ${ROLL}`,
     ],
   },
   {
@@ -497,7 +505,7 @@ export const exercises = [
     steps: [
       'Lie on your back with your knees bent and your feet flat. Reach both arms up toward the ceiling above your shoulders.',
       'Breathe out, gently lift your pelvic floor and lower one arm overhead toward the mat, keeping your ribs soft and your back still.',
-      'Breathe in as you bring the arm back up, then change arms.',
+      `Breathe in as you bring the arm back up and let your pelvic floor go, then change arms. ${ROLL}`,
     ],
   },
   {
@@ -506,7 +514,7 @@ export const exercises = [
     type: '',
     sides: 0,
     steps: [
-      'Step to the side with one foot, cross the other foot behind it, step to the side again and bring your feet together with a tap. Repeat in the other direction, swinging your arms. Keep your knees soft, land lightly and breathe steadily. Make the room clear of toys first!',
+      'Step to the side with one foot, cross the other foot behind it, step to the side again and bring your feet together with a tap. Repeat in the other direction, swinging your arms. Keep your knees soft, step lightly and breathe steadily. Clear a little space around you first.',
     ],
   },
   {
@@ -542,7 +550,7 @@ export const exercises = [
     type: '',
     sides: 0,
     steps: [
-      `Stand with your feet hip-width apart. Breathe in as you push your hips back into a comfortable squat. Breathe out, lift your pelvic floor and press up to standing, then rise onto the balls of your feet. Lower your heels with control before the next squat. Hold a chair if you need balance. ${STOP}`,
+      `Stand with your feet hip-width apart. Breathe in as you push your hips back into a comfortable squat. Breathe out, lift your pelvic floor and press up to standing, then rise onto the balls of your feet. Lower your heels with control and let your pelvic floor go before the next squat. Hold a chair if you need balance. ${STOP}`,
     ],
   },
   {
@@ -571,7 +579,7 @@ export const exercises = [
     steps: [
       'Lie on your back with your knees bent and your feet flat, hip-width apart. Rest your hands on your hip bones.',
       'Breathe out, gently lift your pelvic floor and let one knee fall slowly out to the side, keeping your pelvis still under your hands.',
-      'Breathe in as you bring the knee back to the middle. Alternate sides, moving only as far as your hips stay level.',
+      `Breathe in as you bring the knee back to the middle and let your pelvic floor go. Alternate sides, moving only as far as your hips stay level. ${ROLL}`,
     ],
   },
   {
@@ -581,7 +589,7 @@ export const exercises = [
     sides: 0,
     steps: [
       'Lie on your back with your knees bent and your feet flat. Breathe out, lift your pelvic floor and slowly lift one foot until the knee is above the hip.',
-      'Breathe in as you lower it and touch the foot down, then lift the other. Keep your lower back still and your tummy flat; if it domes, lift the foot only a little.',
+      `Breathe in as you lower it, touch the foot down and let your pelvic floor go, then lift the other. Keep your lower back still and your tummy flat; if it domes, lift the foot only a little. ${ROLL}`,
     ],
   },
   {
@@ -592,7 +600,7 @@ export const exercises = [
     steps: [
       'Lie on your back and bring your legs to tabletop one at a time, knees above your hips and bent at a right angle. Rest your arms by your sides.',
       'Breathe out, gently lift your pelvic floor and slowly lower one foot to tap the mat, keeping the knee bent and your back still.',
-      'Breathe in as you bring the leg back to tabletop, then tap with the other foot. Put both feet down to rest if your tummy domes.',
+      `Breathe in as you bring the leg back to tabletop and let your pelvic floor go, then tap with the other foot. Put both feet down to rest if your tummy domes. ${ROLL}`,
     ],
   },
   {
@@ -603,7 +611,7 @@ export const exercises = [
     steps: [
       'Kneel on all fours with your hands under your shoulders, knees under your hips and toes tucked under.',
       'Breathe out, lift your pelvic floor and draw your belly in, then lift your knees just a little off the mat, keeping your back flat.',
-      `Hold and breathe steadily, or lower and lift again. Set your knees down as soon as your tummy domes or your back sags. ${STOP}`,
+      `Hold and breathe steadily, then lower your knees and let your pelvic floor go. Set your knees down as soon as your tummy domes or your back sags. ${STOP} ${WRISTS}`,
     ],
   },
   {
@@ -613,7 +621,7 @@ export const exercises = [
     sides: 0,
     clip: '',
     steps: [
-      'Lie on your back and bring your knees toward your chest one at a time. Hold behind your thighs and draw them gently in, letting your lower back lengthen into the mat. Breathe slowly and rock softly from side to side if it feels good. Lower your feet one at a time at the end.',
+      `Lie on your back and bring your knees toward your chest one at a time. Hold behind your thighs and draw them gently in, letting your lower back lengthen into the mat. Breathe slowly and rock softly from side to side if it feels good. Lower your feet one at a time at the end. Keep your knees apart, or skip the hug, if it presses on a caesarean scar or tender breasts. ${ROLL}`,
     ],
   },
   {
@@ -623,7 +631,7 @@ export const exercises = [
     sides: 1,
     steps: [
       'Lie on your back with your knees bent, feet together, and your arms stretched out to the sides.',
-      'Breathe out and let both knees lower slowly to one side, keeping both shoulders on the mat. Turn your head the other way if comfortable and breathe slowly into the stretch. Use your tummy to bring the knees back up.',
+      `Breathe out and let both knees lower slowly to one side, keeping both shoulders on the mat. Turn your head the other way if comfortable and breathe slowly into the stretch. Use your tummy to bring the knees back up. ${ROLL}`,
     ],
   },
   {
@@ -634,7 +642,7 @@ export const exercises = [
     steps: [
       'Kneel on all fours with your hands under your shoulders and your knees under your hips.',
       'Breathe in and reach one arm up toward the ceiling, opening your chest. Breathe out and slide that arm under the other, palm up, lowering your shoulder and the side of your head to the mat.',
-      'Rest there and breathe slowly into your upper back, then press through the supporting hand to come back up.',
+      `Rest there and breathe slowly into your upper back, then press through the supporting hand to come back up. ${WRISTS}`,
     ],
   },
   {
@@ -644,7 +652,7 @@ export const exercises = [
     sides: 1,
     steps: [
       'Lie on your back with your knees bent. Cross one ankle over the opposite knee, letting the crossed knee open.',
-      'Hold behind the supporting thigh and gently draw both legs toward you until you feel a stretch in the outer hip and bottom. Keep your head and shoulders on the mat and breathe slowly.',
+      `Hold behind the supporting thigh and gently draw both legs toward you until you feel a stretch in the outer hip and bottom. Keep your head and shoulders on the mat and breathe slowly. ${ROLL}`,
     ],
   },
   {
@@ -655,7 +663,7 @@ export const exercises = [
     steps: [
       'Lie on your side with your hips and knees bent in front of you and your arms stretched out together at shoulder height.',
       'Breathe in and lift your top arm up and over, following it with your eyes, and open it toward the floor behind you like the cover of a book. Keep your knees together.',
-      'Breathe out in the open position, then bring the arm back over to close the book. Move slowly and only as far as is comfortable.',
+      'Breathe out in the open position, then bring the arm back over to close the book. Move slowly and keep the opening gentle, without pushing the arm down.',
     ],
   },
   {
@@ -675,7 +683,7 @@ export const exercises = [
     sides: 0,
     steps: [
       'Kneel on all fours with your hips above your knees. Walk your hands forward and let your chest sink toward the mat, keeping your hips high.',
-      'Rest your forehead or chin on the mat and breathe slowly, feeling the stretch through your shoulders and upper back. Walk your hands back to come out.',
+      `Rest your forehead or chin on the mat and breathe slowly, feeling the stretch through your shoulders and upper back. Walk your hands back to come out. ${WRISTS}`,
     ],
   },
   {
@@ -696,7 +704,7 @@ export const exercises = [
     steps: [
       'Stand with your feet hip-width apart, knees soft, hands on your hips.',
       'Breathe in and push your hips back, letting your upper body tip forward with a long, flat back, until you feel a stretch behind your thighs.',
-      'Breathe out, lift your pelvic floor and squeeze your bottom to bring your hips forward and stand tall. This is the way to lift your baby from the floor or the cot.',
+      'Breathe out, lift your pelvic floor and squeeze your bottom to bring your hips forward and stand tall, then let your pelvic floor go. Use this hinge to lean over the cot; to lift your baby from the floor, squat or go down on one knee instead.',
     ],
   },
   {
@@ -725,8 +733,8 @@ export const exercises = [
     type: 'pilates',
     sides: 1,
     steps: [
-      'Lie on your back with one knee bent and that foot flat. Raise the other leg toward the ceiling, as straight as is comfortable.',
-      'Breathe out, gently lift your pelvic floor and draw small, slow circles with the raised leg, keeping your pelvis still. Change direction halfway and keep the circles small.',
+      'Lie on your back with one knee bent and that foot flat. Raise the other leg toward the ceiling, knee softly bent.',
+      `Breathe out, gently lift your pelvic floor and draw small, slow circles with the raised leg, keeping your pelvis still. Change direction halfway and keep the circles small, then lower the leg and let your pelvic floor go. ${ROLL}`,
     ],
   },
   {
@@ -736,7 +744,7 @@ export const exercises = [
     sides: 0,
     steps: [
       'Lie on your back with your knees bent, feet flat, and a pillow or rolled towel between your knees.',
-      'Breathe out, lift your pelvic floor and squeeze the pillow for a few seconds. Breathe in and release the squeeze without letting the pillow fall. Keep your bottom relaxed on the mat.',
+      `Breathe out, lift your pelvic floor and squeeze the pillow for a few seconds. Breathe in, release the squeeze and let your pelvic floor go, without letting the pillow fall. Keep your bottom relaxed on the mat. ${ROLL}`,
     ],
   },
   {
@@ -765,7 +773,7 @@ export const exercises = [
     type: 'stretch',
     sides: 1,
     steps: [
-      'Lie on your back with both knees bent. Lift one leg and hold behind the thigh, or loop a towel around the foot, and straighten the leg toward the ceiling until you feel a gentle stretch behind the thigh. Keep your head and hips on the mat and breathe slowly, easing a little further as you breathe out.',
+      `Lie on your back with both knees bent. Lift one leg and hold behind the thigh, or loop a towel around the foot, and straighten the leg toward the ceiling until you feel a gentle stretch behind the thigh. Keep your head and hips on the mat and breathe slowly. ${PELVIC} ${ROLL}`,
     ],
   },
   {
@@ -775,9 +783,9 @@ export const exercises = [
     sides: 0,
     clip: false,
     steps: [
-      'Lie or sit comfortably and breathe normally. Squeeze and lift the muscles you would use to stop passing wind and urine.',
+      'Lie on your back with a pillow under your knees and breathe normally. Squeeze and lift the muscles you would use to stop passing wind and urine.',
       'Hold for one second, then let go completely for two seconds. Keep your bottom, thighs and tummy relaxed.',
-      'Repeat quick squeezes at an even pace until the time is up. Fewer good squeezes are better than many half ones.',
+      `Repeat quick squeezes at an even pace until the time is up. Fewer good squeezes are better than many half ones. ${ROLL}`,
     ],
   },
   {
@@ -787,9 +795,9 @@ export const exercises = [
     sides: 0,
     clip: false,
     steps: [
-      'Lie on your back with your knees bent, or sit upright. Breathe in and let your pelvic floor relax.',
+      'Lie on your back with your knees bent. Breathe in and let your pelvic floor relax.',
       'Breathe out and squeeze and lift the pelvic floor, as if stopping wind and urine at the same time. Hold for up to ten seconds while breathing normally.',
-      'Let go completely and rest for as long as you held. Never hold your breath, and stop if you feel pain.',
+      `Let go completely and rest for as long as you held. Never hold your breath, and stop if you feel pain. ${PRACTICE} ${ROLL}`,
     ],
   },
   {
@@ -799,7 +807,7 @@ export const exercises = [
     sides: 0,
     clip: false,
     steps: [
-      'Sit upright or lie on your back with your knees bent, and breathe normally.',
+      'Sit upright, cross-legged on a cushion or on a firm chair, and breathe normally.',
       'Imagine your pelvic floor is a lift. Squeeze gently to the first floor, a little more to the second, and fully to the third.',
       'Hold at the top for a breath, then lower floor by floor back down.',
       'At the ground floor, let go completely and rest before the next ride. Keep your bottom and tummy relaxed throughout.',
@@ -833,7 +841,7 @@ export const exercises = [
     sides: 0,
     clip: false,
     steps: [
-      'Stand tall with your feet hip-width apart and your knees soft. Breathe out and squeeze and lift your pelvic floor, hold for a few seconds, then breathe in and let go fully. Standing is the hardest position, so keep the squeezes gentle at first. Practise it before you lift, cough or sneeze.',
+      `Stand tall with your feet hip-width apart and your knees soft. Breathe out and squeeze and lift your pelvic floor, hold for a few seconds, then breathe in and let go fully. Standing is the hardest position, so keep the squeezes gentle at first. Squeeze just before you lift, cough or sneeze. ${PRACTICE}`,
     ],
   },
   {
@@ -846,7 +854,7 @@ export const exercises = [
       'Lie on your back with your knees bent and your feet flat, hip-width apart.',
       'Breathe out and squeeze and lift your pelvic floor first.',
       'Keeping the squeeze, press through your heels and lift your hips into a bridge. Hold for a breath.',
-      `Breathe in as you lower your hips, then let your pelvic floor go completely. ${STOP}`,
+      `Breathe in as you lower your hips, then let your pelvic floor go completely. ${STOP} ${ROLL}`,
     ],
   },
   {
@@ -864,7 +872,7 @@ export const exercises = [
     type: '',
     sides: 0,
     steps: [
-      'Stand with your feet wide and your toes turned out, and bend your knees into a comfortable wide squat, holding a chair if needed. Stay low, breathe out and lift both heels, then breathe in and lower them. Keep your knees over your toes and your back long.',
+      `Stand with your feet wide and your toes turned out, and bend your knees into a comfortable wide squat, holding a chair if needed. Stay low, breathe out and lift both heels, then breathe in and lower them. Keep your knees over your toes and your back long. ${PELVIC}`,
     ],
   },
   {
@@ -874,7 +882,7 @@ export const exercises = [
     sides: 1,
     steps: [
       'Stand facing a chair or wall and hold it with both hands, leaning slightly forward with a long back.',
-      'Breathe out, gently lift your pelvic floor and press one straight leg back, squeezing your bottom, without arching your lower back. Breathe in as you bring it back.',
+      'Breathe out, gently lift your pelvic floor and press one straight leg back, squeezing your bottom, without arching your lower back. Breathe in as you bring it back and let your pelvic floor go.',
     ],
   },
   {
@@ -884,7 +892,7 @@ export const exercises = [
     sides: 0,
     steps: [
       'Lie on your back with your heels on a low step, the edge of the sofa or a firm cushion, knees bent.',
-      `Breathe out, lift your pelvic floor and press through your heels to lift your hips until your body is in a straight line from shoulders to knees. Breathe in and lower slowly. ${STOP}`,
+      `Breathe out, lift your pelvic floor and press through your heels to lift your hips until your body is in a straight line from shoulders to knees. Breathe in, lower slowly and let your pelvic floor go. ${STOP} ${ROLL}`,
     ],
   },
   {
@@ -895,7 +903,7 @@ export const exercises = [
     steps: [
       'Stand beside a chair and hold it with one hand. Shift your weight onto the leg next to the chair, knee soft.',
       'Breathe in and hinge forward from the hips, letting the free leg reach back in line with your body. Keep your back long and your hips level.',
-      'Breathe out, lift your pelvic floor and squeeze your bottom to return to standing. Go only as far forward as you can keep your balance.',
+      `Breathe out, lift your pelvic floor and squeeze your bottom to return to standing, then let your pelvic floor go. Go only as far forward as you can keep your balance. ${PELVIC}`,
     ],
   },
   {
@@ -905,7 +913,7 @@ export const exercises = [
     sides: 1,
     steps: [
       'Kneel on all fours with your hands under your shoulders and your knees under your hips. Slide one leg straight back, toes on the mat.',
-      'Breathe out and lift the straight leg to hip height, squeezing your bottom, then breathe in and lower it. Keep your back flat and your tummy gently drawn in.',
+      `Breathe out and lift the straight leg to hip height, squeezing your bottom, then breathe in and lower it. Keep your back flat and your tummy gently drawn in. ${WRISTS}`,
     ],
   },
   {
@@ -917,7 +925,7 @@ export const exercises = [
       'Kneel on all fours with your hands slightly in front of your shoulders and your toes tucked under.',
       'Breathe out and lift your hips up and back, making an upside-down V with your body. Keep your knees bent as much as you need.',
       'Press the floor away with your hands, let your head hang between your arms and lengthen your spine.',
-      'Breathe slowly and pedal your heels if your calves feel tight. Lower your knees to rest whenever you need to.',
+      `Breathe slowly and pedal your heels if your calves feel tight. Lower your knees to rest whenever you need to. ${WRISTS}`,
     ],
   },
   {
@@ -935,7 +943,7 @@ export const exercises = [
     type: 'stretch',
     sides: 0,
     steps: [
-      'Sit tall with the soles of your feet together and your knees falling out to the sides, on a cushion if that helps you sit upright. Hold your ankles and let your knees relax down with each breath out, without pressing them. Feel your inner thighs and pelvic floor soften.',
+      `Sit tall with the soles of your feet together and your knees falling out to the sides, on a cushion if that helps you sit upright. Hold your ankles and let your knees relax down with each breath out, without pressing them. Feel your inner thighs and pelvic floor soften. ${PELVIC}`,
     ],
   },
   {
@@ -944,9 +952,9 @@ export const exercises = [
     type: 'yoga',
     sides: 1,
     steps: [
-      'Stand with your feet wide apart, front foot turned out and back foot slightly in. Stretch your arms out at shoulder height.',
+      'Stand with your feet apart, a little less than a leg length, front foot turned out and back foot slightly in. Stretch your arms out at shoulder height.',
       'Breathe out and reach forward over your front leg, then tip your body to the side, resting your lower hand on your shin or a chair.',
-      'Reach your top arm toward the ceiling and keep your chest open. Breathe slowly, and keep a slight bend in the front knee to protect your joints.',
+      `Reach your top arm toward the ceiling and keep your chest open. Breathe slowly, and keep a slight bend in the front knee to protect your joints. ${PELVIC}`,
     ],
   },
   {
@@ -956,7 +964,7 @@ export const exercises = [
     sides: 0,
     clip: '',
     steps: [
-      'Lie on your back, bring the soles of your feet together and let your knees fall open, with cushions under them for support. Rest your hands on your belly and breathe slowly, feeling your belly and pelvic floor soften as you breathe in and lift gently as you breathe out.',
+      `Lie on your back, bring the soles of your feet together and let your knees fall open, with cushions under them for support. Rest your hands on your belly and breathe slowly, feeling your belly and pelvic floor soften as you breathe in and lift gently as you breathe out. ${ROLL}`,
     ],
   },
   {
@@ -967,7 +975,7 @@ export const exercises = [
     clip: '',
     steps: [
       'Sit sideways next to a wall, then lie back and swing your legs up so they rest on the wall, your bottom close to it. Use a cushion under your hips if you like.',
-      'Rest your arms by your sides, close your eyes and breathe slowly. This pose eases tired, heavy legs. Bend your knees and roll to your side to come out.',
+      'Rest your arms by your sides, close your eyes and breathe slowly. This pose eases tired, heavy legs. To come out, bend your knees and slide your feet down the wall, then roll onto your side and push up with your hands.',
     ],
   },
   {
@@ -1033,7 +1041,7 @@ export const challengeExercises = [
     clip: '',
     steps: [
       'Stand with one foot forward, knees soft and fists by your chin.',
-      'Breathe out as you punch straight forward with the front hand, then with the back hand, turning the back foot and hip into the punch. Bring each fist back to your chin.',
+      'Breathe out as you punch straight forward with the front hand, then with the back hand, turning the back foot and hip into the punch. Bring each fist back to your chin, and change your front foot halfway through.',
     ],
   },
   {
@@ -1093,7 +1101,7 @@ export const challengeExercises = [
     sides: 0,
     clip: '',
     steps: [
-      'Lower into a comfortable squat with your feet hip-width apart. Stay low and pulse up and down a few centimetres, breathing steadily and lifting your pelvic floor as you breathe out.',
+      'Lower into a comfortable squat with your feet hip-width apart. Stay low and pulse up and down a few centimetres, breathing steadily, never holding your breath.',
       STOP,
     ],
   },
@@ -1105,7 +1113,7 @@ export const challengeExercises = [
     clip: '',
     steps: [
       'Stand in a long stride, holding a chair if needed, and bend both knees into a lunge.',
-      `Pulse gently up and down a few centimetres, keeping your front knee above your ankle and your chest upright. Breathe steadily. ${STOP}`,
+      `Pulse gently up and down a few centimetres, keeping your front knee above your ankle and your chest upright. Breathe steadily. ${STOP} ${PELVIC}`,
     ],
   },
   {
@@ -1116,7 +1124,7 @@ export const challengeExercises = [
     clip: '',
     steps: [
       'Lie on your back with your knees bent. Straighten one leg in line with the other thigh.',
-      `Breathe out, lift your pelvic floor and press through the heel on the floor to lift your hips, keeping them level. Breathe in and lower slowly. ${STOP}`,
+      `Breathe out, lift your pelvic floor and press through the heel on the floor to lift your hips, keeping them level. Breathe in, lower slowly and let your pelvic floor go. ${STOP} ${PELVIC} ${ROLL}`,
     ],
   },
   {
@@ -1126,7 +1134,7 @@ export const challengeExercises = [
     sides: 0,
     clip: '',
     steps: [
-      `Lie on your back with your knees bent. Breathe out, lift your pelvic floor and raise your hips into a bridge. Hold it, squeezing your bottom and breathing steadily, then lower slowly. ${STOP}`,
+      `Lie on your back with your knees bent. Breathe out, lift your pelvic floor and raise your hips into a bridge. Hold it, squeezing your bottom and breathing steadily, then lower slowly and let your pelvic floor go. ${STOP} ${ROLL}`,
     ],
   },
   {
@@ -1138,7 +1146,7 @@ export const challengeExercises = [
     steps: [
       'Start in a plank on your hands and knees, hands a little wider than your shoulders and your body in a line from head to knees.',
       'Breathe in as you bend your elbows and lower your chest toward the mat.',
-      'Breathe out, draw your belly in and push back up. If your tummy domes, go back to wall push-ups for now.',
+      `Breathe out, draw your belly in and push back up. If your tummy domes, go back to wall push-ups for now. ${WRISTS}`,
     ],
   },
   {
@@ -1180,7 +1188,7 @@ export const challengeExercises = [
     sides: 0,
     clip: false,
     steps: [
-      'Stand or sit tall holding a water bottle in each hand at shoulder height. Breathe out, lift your pelvic floor and press the bottles overhead without arching your back, then breathe in and lower them.',
+      'Stand or sit tall holding a water bottle in each hand at shoulder height. Breathe out, lift your pelvic floor and press the bottles overhead without arching your back, then breathe in, lower them and let your pelvic floor go.',
     ],
   },
   {
@@ -1212,7 +1220,7 @@ export const challengeExercises = [
     clip: false,
     steps: [
       'Place your hands on a sturdy bench or the bottom stair and step back into a straight-arm plank.',
-      `Breathe out and step one knee in toward your chest, then step it back and change legs. Keep your hips level and step, do not jump. ${STOP}`,
+      `Breathe out and step one knee in toward your chest, then step it back and change legs. Keep your hips level and step, do not jump. If your tummy bulges or domes along the middle, step back to the floor and rest. ${STOP} ${WRISTS}`,
     ],
   },
   {
@@ -1223,7 +1231,7 @@ export const challengeExercises = [
     clip: false,
     steps: [
       'Stand tall with room to walk. Step forward into a lunge, bending both knees.',
-      `Breathe out and push through the front heel to bring the back foot forward into the next lunge. Keep your chest up and your steps steady. ${STOP}`,
+      `Breathe out and push through the front heel to bring the back foot forward into the next lunge. Keep your chest up and your steps steady. ${STOP} ${PELVIC}`,
     ],
   },
   {
@@ -1233,7 +1241,7 @@ export const challengeExercises = [
     sides: 0,
     clip: false,
     steps: [
-      'Stand with your feet wide and your toes turned out. Bend your knees into a wide squat, palms together at your chest, and hold, breathing steadily and lifting your pelvic floor as you breathe out.',
+      `Stand with your feet wide and your toes turned out. Bend your knees into a shallow wide squat, palms together at your chest, and hold, breathing steadily. ${PELVIC}`,
     ],
   },
   {
@@ -1244,7 +1252,7 @@ export const challengeExercises = [
     clip: false,
     steps: [
       'Step one foot back and turn it slightly out, with your hips facing forward.',
-      'Bend your front knee over the ankle and raise your arms overhead. Breathe slowly and keep your ribs soft rather than arching your back.',
+      `Bend your front knee over the ankle and raise your arms overhead. Breathe slowly and keep your ribs soft rather than arching your back. ${PELVIC}`,
     ],
   },
   {
@@ -1265,7 +1273,7 @@ export const challengeExercises = [
     clip: false,
     steps: [
       'From Warrior II, rest your front forearm on your front thigh.',
-      'Reach your top arm up and over your ear, making one long line from your back heel to your fingertips. Breathe slowly into your side.',
+      `Reach your top arm up and over your ear, making one long line from your back heel to your fingertips. Breathe slowly into your side. ${PELVIC}`,
     ],
   },
   {
@@ -1275,7 +1283,7 @@ export const challengeExercises = [
     sides: 0,
     clip: false,
     steps: [
-      'Lie on your front with your hands under your shoulders. Press gently into your hands and lift your chest just a little, keeping your elbows bent and close to your body. Breathe slowly and lower down. Keep the lift low so your tummy is not overstretched.',
+      `Lie on your front with your hands under your shoulders. Press gently into your hands and lift your chest just a little, keeping your elbows bent and close to your body. Breathe slowly and lower down. Keep the lift low so your tummy is not overstretched. ${FRONT}`,
     ],
   },
   {
@@ -1286,7 +1294,7 @@ export const challengeExercises = [
     clip: false,
     steps: [
       'From all fours, bring one knee forward behind your wrist and let the shin angle across the mat. Slide the other leg back.',
-      'Put a cushion under the hip of the bent leg so your hips stay level, and fold forward as far as is comfortable. Breathe slowly into the stretch.',
+      `Put a cushion under the hip of the bent leg so your hips stay level, and stay up on your hands or fold forward a little. Breathe slowly into the stretch. ${PELVIC}`,
     ],
   },
   {
@@ -1337,7 +1345,7 @@ export const challengeExercises = [
     clip: false,
     steps: [
       'Stand tall with your knees soft. Breathe out and nod your chin, then roll down through your spine one bone at a time, letting your arms hang.',
-      'Breathe in at the bottom, then breathe out, lift your pelvic floor and roll back up slowly, stacking your spine.',
+      'Breathe in at the bottom, then breathe out, lift your pelvic floor and roll back up slowly, stacking your spine, then let your pelvic floor go.',
     ],
   },
   {
@@ -1348,7 +1356,7 @@ export const challengeExercises = [
     clip: false,
     steps: [
       'Lie on your front with your arms stretched forward and your forehead on a small towel.',
-      'Breathe out, gently draw your belly in and lift one arm and the opposite leg a little off the mat, then change sides in a slow flutter. Keep your neck long.',
+      `Breathe out, gently draw your belly in and lift one arm and the opposite leg a little off the mat, then change sides in a slow flutter. Keep your neck long. ${FRONT}`,
     ],
   },
   {
@@ -1360,7 +1368,7 @@ export const challengeExercises = [
     steps: [
       'Lie on your back with your knees bent and your feet flat.',
       'Breathe out, lift your pelvic floor and curl your tailbone up, peeling your spine off the mat one bone at a time into a bridge.',
-      `Breathe in at the top, then breathe out as you roll down, placing each bone back in turn. ${STOP}`,
+      `Breathe in at the top, then breathe out as you roll down, placing each bone back in turn, and let your pelvic floor go. ${STOP} ${ROLL}`,
     ],
   },
 ];

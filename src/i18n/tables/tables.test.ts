@@ -124,7 +124,7 @@ describe('the extra table', () => {
   const englishApp = flatten(appTables.en);
 
   it('holds the twelve added keys in the group app', () => {
-    expect([...englishApp.keys()]).toEqual([
+    expect([...englishApp.keys()].filter((key) => key.startsWith('app.'))).toEqual([
       'app.save-failed-title',
       'app.save-failed-text',
       'app.try-again',
@@ -138,6 +138,16 @@ describe('the extra table', () => {
       'app.completed',
       'app.no-exercises',
     ]);
+  });
+
+  it('holds the care texts after the group app, with the wording of the readiness screen', () => {
+    expect(Object.keys(appTables.en)).toEqual(['app', 'care']);
+    expect(Object.keys(appTables.en.care)).toHaveLength(50);
+    expect(englishApp.get('care.readiness-title')).toBe('Before you start');
+    expect(englishApp.get('care.stop-title')).toBe('When to stop');
+    expect(englishApp.get('care.checked-question')).toBe(
+      'Have you had your postnatal check and been told you can exercise?',
+    );
   });
 
   it.each(Object.entries(appTables))('%s has exactly the English keys', (_, table) => {
