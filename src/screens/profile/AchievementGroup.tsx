@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getAchievementImage, type AchievementRow } from '@/catalogue';
 import { getAchievementColor } from '@/store';
-import { styleConstants } from '@/ui';
+import { styleConstants, withAlpha } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -96,6 +96,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { position: 'absolute', width: '100%', height: '100%' },
-  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30 },
+  // a light halo keeps the figure legible over the dark symbol of an earned tile
+  value: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 30,
+    textShadowColor: withAlpha(colors.white, 'cc'),
+    textShadowRadius: 6,
+  },
   raised: { marginBottom: 32 },
 });
