@@ -20,7 +20,13 @@ export {
   type StoreKey,
   type StoreValues,
 } from './keys';
-export { formatDateText, parseDateText } from './dateText';
+export {
+  daysInMonth,
+  formatDateText,
+  parseDateParts,
+  parseDateText,
+  type DateParts,
+} from './dateText';
 export {
   appendToList,
   getStorageRecord,

@@ -1,4 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { styleConstants } from '@/ui';
@@ -7,6 +14,8 @@ import type { ChartData } from './weeklyChart';
 
 interface WeeklyChartProps extends ChartData {
   width: number;
+  /** how much of the chart the area shows before it is measured: the window width */
+  visibleWidth: number;
   /** spoken in place of the bars */
   accessibilityLabel: string;
 }
@@ -18,6 +27,8 @@ const BOTTOM = 20;
 const TICKS = 4;
 const BAR_COLOR = 'rgb(192, 89, 89)';
 const LABEL_SIZE = 8;
+// bars drawn beyond each edge of the area, so a quick scroll never shows a gap
+const OVERSCAN = 6;
 
 /** Round whole-number steps from zero (1, 2, 5, 10, 20, 50 ...), so the axis shows no decimals. */
 function axisSteps(values: readonly number[]): number[] {
@@ -29,14 +40,36 @@ function axisSteps(values: readonly number[]): number[] {
   return Array.from({ length: count + 1 }, (_, i) => i * step);
 }
 
-/** Bars of minutes per week, the newest at the left, in an area that scrolls sideways. */
-export function WeeklyChart({ labels, values, width, accessibilityLabel }: WeeklyChartProps) {
+/**
+ * Bars of minutes per week, the newest at the left, in an area that scrolls sideways. Only the
+ * bars in and near the area are drawn: ten years of history are over 500 weeks.
+ */
+export function WeeklyChart({
+  labels,
+  values,
+  width,
+  visibleWidth,
+  accessibilityLabel,
+}: WeeklyChartProps) {
+  const [scrollX, setScrollX] = useState(0);
+  const [areaWidth, setAreaWidth] = useState(visibleWidth);
   const steps = axisSteps(values);
   const top = steps[steps.length - 1];
   const plotHeight = HEIGHT - TOP - BOTTOM;
   const yOf = (value: number) => TOP + plotHeight * (1 - value / top);
   const slot = (width - AXIS_WIDTH) / Math.max(values.length, 1);
   const barWidth = Math.min(slot * 0.6, 48);
+  const first = Math.max(0, Math.floor((scrollX - AXIS_WIDTH) / slot) - OVERSCAN);
+  const last = Math.min(values.length, Math.ceil((scrollX + areaWidth) / slot) + OVERSCAN);
+  const shown = values.slice(first, last).map((value, i) => ({
+    index: first + i,
+    value,
+    label: labels[first + i],
+  }));
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollX(event.nativeEvent.contentOffset.x);
+  const handleLayout = (event: LayoutChangeEvent) => setAreaWidth(event.nativeEvent.layout.width);
 
   return (
     <ScrollView
@@ -45,6 +78,9 @@ export function WeeklyChart({ labels, values, width, accessibilityLabel }: Weekl
       accessible
       accessibilityLabel={accessibilityLabel}
       style={styles.area}
+      onScroll={handleScroll}
+      scrollEventThrottle={32}
+      onLayout={handleLayout}
     >
       <Svg width={width} height={HEIGHT} testID="weekly-chart">
         <Rect x={0} y={0} width={width} height={HEIGHT} fill={styleConstants.colors.white} />
@@ -69,11 +105,11 @@ export function WeeklyChart({ labels, values, width, accessibilityLabel }: Weekl
           stroke={styleConstants.colors.lightGray}
           strokeWidth={1}
         />
-        {values.map((value, i) => {
-          const centre = AXIS_WIDTH + slot * (i + 0.5);
+        {shown.map(({ index, value }) => {
+          const centre = AXIS_WIDTH + slot * (index + 0.5);
           return (
             <Rect
-              key={`bar-${i}`}
+              key={`bar-${index}`}
               x={centre - barWidth / 2}
               y={yOf(value)}
               width={barWidth}
@@ -84,10 +120,10 @@ export function WeeklyChart({ labels, values, width, accessibilityLabel }: Weekl
             />
           );
         })}
-        {labels.map((label, i) => (
+        {shown.map(({ index, label }) => (
           <SvgText
-            key={`label-${i}`}
-            x={AXIS_WIDTH + slot * (i + 0.5)}
+            key={`label-${index}`}
+            x={AXIS_WIDTH + slot * (index + 0.5)}
             y={HEIGHT - 6}
             fontSize={LABEL_SIZE}
             fontFamily={styleConstants.fontFamilyBook}

@@ -90,6 +90,7 @@ export function WorkoutActivityScreen({ workouts }: WorkoutActivityProps) {
               labels={chart.labels}
               values={chart.values}
               width={getChartWidth(width, chart.values.length)}
+              visibleWidth={width}
               accessibilityLabel={`${t('charts.weekly-minutes')}: ${chartLabel}`}
             />
           ) : null}

@@ -1,5 +1,4 @@
-import { dateDiffInDays } from '@/i18n';
-import { parseDateText, type WorkoutLogEntry } from '@/store';
+import { daysInMonth, parseDateParts, type DateParts, type WorkoutLogEntry } from '@/store';
 
 /** One calendar week with at least one dated entry. */
 export interface WeekRecord {
@@ -25,7 +24,12 @@ export interface ChartData {
  * never moves a day into the next week.
  */
 export function weekOfYear(date: Date): number {
-  const dayOfYear = dateDiffInDays(new Date(date.getFullYear(), 0, 1), date) + 1;
+  return weekOfDay({ year: date.getFullYear(), month: date.getMonth(), day: date.getDate() });
+}
+
+function weekOfDay({ year, month, day }: DateParts): number {
+  let dayOfYear = day;
+  for (let m = 0; m < month; m += 1) dayOfYear += daysInMonth(year, m);
   return Math.ceil(dayOfYear / 7);
 }
 
@@ -40,10 +44,10 @@ export function getWeekRecords(
   const records: WeekRecord[] = [];
   const byWeek = new Map<string, WeekRecord>();
   for (const entry of workouts) {
-    const date = entry.date ? parseDateText(entry.date) : null;
+    const date = typeof entry.date === 'string' ? parseDateParts(entry.date) : null;
     if (!date) continue;
-    const week = weekOfYear(date);
-    const year = date.getFullYear();
+    const week = weekOfDay(date);
+    const { year } = date;
     const key = `${year}-${week}`;
     const minutes = minutesOf(entry);
     const record = byWeek.get(key);
