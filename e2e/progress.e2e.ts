@@ -259,3 +259,27 @@ test('both tabs empty, then with a few weeks of history; a new entry shows at th
   await expect(rows(page).first()).toContainText('4Mar');
   await expect(rows(page).first()).toContainText('Basic Exercises for Beginners - Week 2');
 });
+
+test('a chart of many weeks scrolls sideways to its oldest week, drawn as it comes into view', async ({
+  page,
+}) => {
+  // one program day a week for 60 weeks, oldest first
+  const history = Array.from({ length: 60 }, (_, i) => {
+    const date = new Date(2025, 0, 6 + 7 * i);
+    return programDayEntry(1 + (i % 30), date.toDateString());
+  });
+  await openApp(page);
+  await setStoredKeys(page, { workouts: history });
+  await tab(page, 'Activity').click();
+  const svg = page.getByTestId('weekly-chart');
+  await expect(svg.getByText('Week 60', { exact: true })).toBeVisible();
+  await expect(svg.getByText('Week 1', { exact: true })).toHaveCount(0);
+  const box = await svg.boundingBox();
+  expect(box?.width).toBeCloseTo((390 * 60) / 6, 0);
+
+  await page.getByLabel(/^Weekly Activity \(Minutes\): /).evaluate((area) => {
+    area.scrollLeft = area.scrollWidth;
+  });
+  await expect(svg.getByText('Week 1', { exact: true })).toBeInViewport();
+  await expect(svg.getByText('Week 60', { exact: true })).toHaveCount(0);
+});
