@@ -27,6 +27,12 @@ const { colors } = styleConstants;
 const rowsOf = (rows: readonly AchievementRow[], type: number, test: (id: number) => boolean) =>
   rows.filter((row) => row.type === type && test(row.id));
 
+// Challenge achievements (type 3) are not shown.
+const achievementGroups = [
+  { type: 1, tagKey: 'profile.workouts-completed', lastOfFirstRow: 3 },
+  { type: 2, tagKey: 'profile.programs-completed', lastOfFirstRow: 9 },
+] as const;
+
 export function ProfileScreen() {
   const { data } = useGlobalContext();
   const { t } = useTranslation();
@@ -157,28 +163,20 @@ export function ProfileScreen() {
             <Text style={styles.heading} accessibilityRole="header">
               {t('profile.achievements')}
             </Text>
-            <AchievementGroup
-              tag={t('profile.workouts-completed')}
-              type={1}
-              rows={[
-                rowsOf(achievements, 1, (id) => id < 4),
-                rowsOf(achievements, 1, (id) => id > 3),
-              ]}
-              earnedIds={earnedIds}
-              tint={tint}
-              earnedLabel={t('app.completed')}
-            />
-            <AchievementGroup
-              tag={t('profile.programs-completed')}
-              type={2}
-              rows={[
-                rowsOf(achievements, 2, (id) => id < 10),
-                rowsOf(achievements, 2, (id) => id > 9),
-              ]}
-              earnedIds={earnedIds}
-              tint={tint}
-              earnedLabel={t('app.completed')}
-            />
+            {achievementGroups.map((group) => (
+              <AchievementGroup
+                key={group.type}
+                tag={t(group.tagKey)}
+                type={group.type}
+                rows={[
+                  rowsOf(achievements, group.type, (id) => id <= group.lastOfFirstRow),
+                  rowsOf(achievements, group.type, (id) => id > group.lastOfFirstRow),
+                ]}
+                earnedIds={earnedIds}
+                tint={tint}
+                earnedLabel={t('app.completed')}
+              />
+            ))}
           </View>
         ) : null}
       </ScrollView>
