@@ -38,8 +38,9 @@ export function AchievementGroup({
         <View key={index} style={styles.row}>
           {row.map((achievement) => {
             const isEarned = earnedIds.has(achievement.id);
-            // program figures stand out in the light colour once earned
-            const valueColor = getAchievementColor(type === 2 && isEarned ? 4 : 1);
+            // program figures stand out in the light colour once earned, on a dark halo
+            const isLight = type === 2 && isEarned;
+            const valueColor = getAchievementColor(isLight ? 4 : 1);
             return (
               <View
                 key={achievement.id}
@@ -60,7 +61,12 @@ export function AchievementGroup({
                     resizeMode="contain"
                   />
                   <Text
-                    style={[styles.value, { color: valueColor }, type === 2 ? styles.raised : null]}
+                    style={[
+                      styles.value,
+                      { color: valueColor },
+                      isLight ? styles.darkHalo : null,
+                      type === 2 ? styles.raised : null,
+                    ]}
                   >
                     {achievement.value}
                   </Text>
@@ -96,12 +102,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { position: 'absolute', width: '100%', height: '100%' },
-  // a light halo keeps the figure legible over the dark symbol of an earned tile
+  // a halo keeps the figure legible over the symbol, dark or light
   value: {
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 30,
     textShadowColor: withAlpha(colors.white, 'cc'),
     textShadowRadius: 6,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  // whole: the web turns each style's shadow fields into one shadow of its own
+  darkHalo: {
+    textShadowColor: withAlpha(colors.support, 'cc'),
+    textShadowRadius: 6,
+    textShadowOffset: { width: 0, height: 0 },
   },
   raised: { marginBottom: 32 },
 });
