@@ -10,10 +10,12 @@ interface TabPageProps {
   title: string;
   subtitle?: string;
   children?: ReactNode;
+  /** the content fills the rest of the page edge to edge (a list, top tabs) */
+  fillsPage?: boolean;
 }
 
 /** A tab's heading band over its content; the tabs whose own content comes later use it alone. */
-export function TabPage({ title, subtitle, children }: TabPageProps) {
+export function TabPage({ title, subtitle, children, fillsPage }: TabPageProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
@@ -23,7 +25,7 @@ export function TabPage({ title, subtitle, children }: TabPageProps) {
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-      <View style={styles.content}>{children}</View>
+      <View style={fillsPage ? styles.filled : styles.content}>{children}</View>
     </View>
   );
 }
@@ -39,4 +41,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   content: { padding: 16, gap: 16 },
+  filled: { flex: 1 },
 });

@@ -11,7 +11,7 @@ export type {
 } from './types';
 // the estimate recorded into the totals; its home is the engine
 export type { WorkoutStats } from '@/engine';
-export { parseDateText } from './dateText';
+export { daysInMonth, parseDateParts, parseDateText, type DateParts } from './dateText';
 export {
   getStorageRecord,
   readAchievements,

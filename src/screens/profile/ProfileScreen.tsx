@@ -1,8 +1,234 @@
+import { useContext, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabPage } from '../TabPage';
+import { getBadgeImage, type AchievementRow } from '@/catalogue';
+import { getLevelName, writeSoundSetting } from '@/store';
+import { getLevelColor, styleConstants, useGlobalContext, withAlpha } from '@/ui';
+
+import { AchievementGroup } from './AchievementGroup';
+import { getLevelProgress, TOP_LEVEL } from './levelLine';
+import { emptyProfile, loadProfile, type ProfileValues } from './profileLoad';
+import { SwitchRow } from './SwitchRow';
+
+const { colors } = styleConstants;
+
+const rowsOf = (rows: readonly AchievementRow[], type: number, test: (id: number) => boolean) =>
+  rows.filter((row) => row.type === type && test(row.id));
+
+// Challenge achievements (type 3) are not shown.
+const achievementGroups = [
+  { type: 1, tagKey: 'profile.workouts-completed', lastOfFirstRow: 3 },
+  { type: 2, tagKey: 'profile.programs-completed', lastOfFirstRow: 9 },
+] as const;
 
 export function ProfileScreen() {
+  const { data } = useGlobalContext();
   const { t } = useTranslation();
-  return <TabPage title={t('account.title')} />;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const [values, setValues] = useState<ProfileValues>(emptyProfile);
+  const [isLoaded, setIsLoaded] = useState(false);
+
+  // Read once, when the tab is first shown; a finished workout builds the tabs anew.
+  useEffect(() => {
+    let isOpen = true;
+    loadProfile((read) => {
+      if (isOpen) setValues(read);
+    })
+      // a failed read shows what was read before it, never the busy indicator for good
+      .catch(() => undefined)
+      .finally(() => {
+        if (isOpen) setIsLoaded(true);
+      });
+    return () => {
+      isOpen = false;
+    };
+  }, []);
+
+  const { level, xp, stats, isSoundOn, earnedIds } = values;
+  const levelColor = getLevelColor(level);
+  const progress = getLevelProgress(xp, level);
+  const isTop = level >= TOP_LEVEL;
+
+  const handleSound = (on: boolean) => {
+    setValues((shown) => ({ ...shown, isSoundOn: on }));
+    // a failed write is not shown: the switch keeps the new position for this visit
+    writeSoundSetting(on).catch(() => undefined);
+  };
+
+  if (!isLoaded) {
+    return (
+      <View style={[styles.screen, styles.busy]}>
+        <ActivityIndicator size="large" color={colors.support} />
+      </View>
+    );
+  }
+
+  const totals = [
+    { value: stats?.workouts ?? 0, label: t('profile.workouts') },
+    { value: stats?.exercises ?? 0, label: t('profile.exercises') },
+    { value: stats?.minutes ?? 0, label: t('profile.minutes') },
+    { value: stats?.calories ?? 0, label: t('profile.calories') },
+  ];
+  const achievements = data.achievements ?? [];
+  const tint = withAlpha(levelColor, '30');
+
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: insets.top, backgroundColor: levelColor }} />
+      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}>
+        <LinearGradient
+          colors={[levelColor, withAlpha(levelColor, '70')]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.levelCard}
+        >
+          <View style={styles.levelTexts}>
+            <Text style={styles.levelName} accessibilityRole="header">
+              {getLevelName(level, t)}
+            </Text>
+            <Text style={styles.xpLine}>
+              {isTop
+                ? t('profile.xp-level', { level: progress.topStep })
+                : `${progress.current} / ${progress.needed} ${t('profile.xp')}`}
+            </Text>
+          </View>
+          <View style={styles.badgeFrame}>
+            <Image source={getBadgeImage(level)} style={styles.badge} resizeMode="contain" />
+          </View>
+        </LinearGradient>
+
+        <View
+          style={[
+            styles.levelBar,
+            { backgroundColor: isTop ? levelColor : withAlpha(levelColor, '60') },
+          ]}
+          testID="level-bar"
+        >
+          {isTop ? null : (
+            <View
+              testID="level-bar-fill"
+              style={[
+                styles.levelFill,
+                { width: `${progress.percent}%`, backgroundColor: getLevelColor(level + 1) },
+              ]}
+            />
+          )}
+        </View>
+
+        <View style={styles.totals}>
+          {totals.map((total) => (
+            <View
+              key={total.label}
+              style={[styles.total, { width: width / 4, backgroundColor: tint }]}
+              accessible
+              accessibilityLabel={`${total.value} ${total.label}`}
+            >
+              <Text style={styles.totalValue}>{total.value}</Text>
+              <Text style={styles.totalLabel}>{total.label}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.section}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t('profile.settings')}
+          </Text>
+          <View style={[styles.panel, { backgroundColor: tint }]}>
+            <SwitchRow
+              alt
+              label={t('profile.use-sound')}
+              value={isSoundOn}
+              onSetValue={handleSound}
+            />
+            <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+          </View>
+        </View>
+
+        {achievements.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {t('profile.achievements')}
+            </Text>
+            {achievementGroups.map((group) => (
+              <AchievementGroup
+                key={group.type}
+                tag={t(group.tagKey)}
+                type={group.type}
+                rows={[
+                  rowsOf(achievements, group.type, (id) => id <= group.lastOfFirstRow),
+                  rowsOf(achievements, group.type, (id) => id > group.lastOfFirstRow),
+                ]}
+                earnedIds={earnedIds}
+                tint={tint}
+                earnedLabel={t('app.completed')}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary_10 },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+  levelCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  levelTexts: { flex: 1 },
+  levelName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.white },
+  xpLine: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    color: colors.white,
+    marginTop: 4,
+  },
+  badgeFrame: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: withAlpha(colors.white, '30'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  badge: { width: 60, height: 60 },
+  levelBar: { height: 8, width: '100%' },
+  levelFill: { height: 8 },
+  totals: { flexDirection: 'row' },
+  total: { paddingVertical: 14, alignItems: 'center' },
+  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
+  totalLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
+  section: { paddingHorizontal: 16, paddingTop: 20 },
+  heading: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    color: colors.support,
+    marginBottom: 10,
+  },
+  panel: { borderRadius: 8, padding: 12 },
+  description: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    color: colors.support,
+    marginTop: 4,
+  },
+});

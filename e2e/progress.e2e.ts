@@ -1,0 +1,285 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import programWorkouts from '../src/catalogue/data/program_workouts.json';
+import { expect, openApp, readStoredKey, screenSizes, setStoredKeys, test } from './fixtures';
+
+const screenshotDir = path.resolve(__dirname, 'screenshots');
+const start = new Date('2026-03-02T09:00:00');
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const rows = (page: Page) => page.getByTestId('history-row');
+const chart = (page: Page) => page.getByLabel(/^Weekly Activity \(Minutes\): /);
+const soundSwitch = (page: Page) => page.getByRole('switch', { name: 'Sound' });
+const player = (page: Page) => page.getByTestId('workout-player');
+
+/** A quick-workout entry as the completion step writes it. */
+function quickWorkoutEntry(id: number, exercises: number, date: string, difficulty: number) {
+  const names: Record<number, string> = {
+    123: 'Lose Baby Weight After Pregnancy',
+    124: 'Yoga Poses to Relax',
+  };
+  return {
+    id,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: names[id],
+    program_id: 0,
+    randomize: 1,
+    rest_time: 30,
+    isWod: true,
+    exercises,
+    workoutImage: '',
+    workout_id: id,
+    date,
+    difficulty,
+  };
+}
+
+/** A program-day entry of the beginners' program as the completion step writes it. */
+function programDayEntry(day: number, date: string) {
+  const row = programWorkouts.find((r) => r.program_id === 197 && r.day === day);
+  return { ...row, date };
+}
+
+// The shared helper waits for animation frames, which a paused clock never gives: step it instead.
+async function shootOnClock(page: Page, name: string) {
+  const before = page.viewportSize();
+  for (const size of screenSizes) {
+    await page.setViewportSize(size);
+    await page.clock.runFor(300);
+    await page.screenshot({
+      path: path.join(screenshotDir, `${name}-${size.width}x${size.height}.png`),
+    });
+  }
+  if (before) await page.setViewportSize(before);
+}
+
+async function shoot(page: Page, name: string) {
+  const before = page.viewportSize();
+  for (const size of screenSizes) {
+    await page.setViewportSize(size);
+    // lists draw the cells of a new width a moment after the resize
+    await page.waitForTimeout(400);
+    await page.waitForFunction(() =>
+      Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+    );
+    await page.screenshot({
+      path: path.join(screenshotDir, `${name}-${size.width}x${size.height}.png`),
+    });
+  }
+  if (before) await page.setViewportSize(before);
+}
+
+async function openOnClock(page: Page) {
+  await page.clock.install({ time: start });
+  await openApp(page);
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+}
+
+async function startDayOne(page: Page) {
+  await tab(page, 'Programs').click();
+  await page.getByText('Basic Exercises for Beginners').first().click();
+  await page.getByText('Day 1', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+}
+
+/** Records every unmuted play() of a media element with the clock's time. */
+async function recordPlays(page: Page) {
+  await page.addInitScript(() => {
+    const plays: { src: string; muted: boolean }[] = [];
+    (window as unknown as { plays: typeof plays }).plays = plays;
+    const original = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      plays.push({ src: this.currentSrc || this.src, muted: this.muted });
+      return original.call(this);
+    };
+  });
+}
+
+const cuePlays = async (page: Page): Promise<number> =>
+  (
+    await page.evaluate(
+      () => (window as unknown as { plays: { src: string; muted: boolean }[] }).plays,
+    )
+  ).filter((play) => !play.muted && /\/(countdown|whistle)\.[^/]*mp3/.test(play.src)).length;
+
+test('after a program day and a quick workout: two rows newest first, one bar, the stored XP and totals', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openOnClock(page);
+  await tab(page, 'Activity').click();
+  await expect(page.getByRole('tab', { name: 'Workouts' })).toBeVisible();
+  await expect(page.getByText('Weekly Activity (Minutes)')).toHaveCount(0);
+
+  // day 1: get-ready 10 s, eight exercises of 20 s and seven rests of 30 s
+  await startDayOne(page);
+  for (let step = 0; step < 19; step += 1) await page.clock.runFor(20_000);
+  await expect(page.getByText('Great job!')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => readStoredKey(page, 'xp')).toBe('10');
+
+  // There is no quick workout page yet: the keys are written as its completion step writes them,
+  // quick workout 123 at difficulty 3 (ten exercises of 45 s, rest 30: 13 min., 105 cal.).
+  await page.evaluate(
+    (entry) => {
+      const workouts = JSON.parse(localStorage.getItem('workouts') ?? '[]');
+      const stats = JSON.parse(localStorage.getItem('stats') ?? 'null');
+      localStorage.setItem(
+        'stats',
+        JSON.stringify({
+          minutes: stats.minutes + 13,
+          workouts: stats.workouts + 1,
+          calories: stats.calories + 105,
+          reps: stats.reps,
+          exercises: stats.exercises + 10,
+        }),
+      );
+      localStorage.setItem('workouts', JSON.stringify([...workouts, entry]));
+      localStorage.setItem('xp', '20');
+      localStorage.setItem('achievements', '[]');
+    },
+    quickWorkoutEntry(123, 10, 'Mon Mar 02 2026', 3),
+  );
+
+  await tab(page, 'Activity').click();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).nth(0)).toContainText('Lose Baby Weight After Pregnancy');
+  await expect(rows(page).nth(0)).toContainText('Workouts');
+  await expect(rows(page).nth(0).getByLabel('13 min.')).toBeVisible();
+  await expect(rows(page).nth(0).getByLabel('105 cal.')).toBeVisible();
+  await expect(rows(page).nth(1)).toContainText('Workout A');
+  await expect(rows(page).nth(1)).toContainText('Basic Exercises for Beginners - Week 1');
+  await expect(rows(page).nth(1).getByLabel('7 min.')).toBeVisible();
+  await expect(rows(page).nth(1)).toContainText('2Mar');
+  await expect(chart(page)).toHaveAttribute('aria-label', 'Weekly Activity (Minutes): Week 1: 20');
+  await expect(page).toHaveURL(/\/activity$/);
+
+  await tab(page, 'Profile').click();
+  await expect(page.getByRole('heading', { name: 'Bronze' })).toBeVisible();
+  await expect(page.getByText('20 / 100 XP')).toBeVisible();
+  for (const label of ['2 workouts', '18 exercises', '20 minutes', '160 calories']) {
+    await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+  }
+  await shootOnClock(page, 'profile-after-two');
+});
+
+test('the sound switch on the profile silences the next workout, and brings the cues back', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await recordPlays(page);
+  await openOnClock(page);
+  await tab(page, 'Profile').click();
+  await expect(soundSwitch(page)).toBeChecked();
+  await soundSwitch(page).click();
+  await expect(soundSwitch(page)).not.toBeChecked();
+  expect(await readStoredKey(page, 'soundSetting')).toBe('0');
+
+  await startDayOne(page);
+  // get-ready, a work ring and most of a rest: each would have sounded a cue
+  await page.clock.runFor(59_000);
+  await expect(player(page).getByText('Rest period')).toBeVisible();
+  expect(await cuePlays(page)).toBe(0);
+
+  // quit, back to the tabs; the profile is still the one created before and shows off
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await page.clock.runFor(100);
+  await page.getByRole('button', { name: 'Quit' }).click();
+  await expect(page.getByRole('button', { name: 'Start workout' })).toBeVisible();
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await page.clock.runFor(100);
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await page.clock.runFor(100);
+  await tab(page, 'Profile').click();
+  await expect(soundSwitch(page)).not.toBeChecked();
+  await soundSwitch(page).click();
+  await expect(soundSwitch(page)).toBeChecked();
+  expect(await readStoredKey(page, 'soundSetting')).toBe('1');
+
+  await startDayOne(page);
+  await page.clock.runFor(7_700);
+  expect(await cuePlays(page)).toBe(1);
+});
+
+test('both tabs empty, then with a few weeks of history; a new entry shows at the next visit', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'Activity').click();
+  await expect(page.getByRole('tab', { name: 'Workouts' })).toBeVisible();
+  await shoot(page, 'activity-empty');
+  await tab(page, 'Profile').click();
+  await expect(page.getByText('0 / 100 XP')).toBeVisible();
+  await shoot(page, 'profile-empty');
+
+  const history = [
+    programDayEntry(1, 'Mon Feb 02 2026'),
+    programDayEntry(2, 'Wed Feb 04 2026'),
+    quickWorkoutEntry(124, 9, 'Sat Feb 07 2026', 2),
+    programDayEntry(3, 'Mon Feb 09 2026'),
+    programDayEntry(4, 'Thu Feb 12 2026'),
+    programDayEntry(5, 'Mon Feb 16 2026'),
+    quickWorkoutEntry(123, 10, 'Wed Feb 18 2026', 4),
+    programDayEntry(6, 'Fri Feb 20 2026'),
+    programDayEntry(7, 'Mon Feb 23 2026'),
+    programDayEntry(8, 'Wed Feb 25 2026'),
+    quickWorkoutEntry(123, 10, 'Tue Mar 03 2026', 1),
+  ];
+  await setStoredKeys(page, {
+    workouts: history,
+    stats: { minutes: 115, workouts: 11, calories: 925, reps: 0, exercises: 98 },
+    xp: '140',
+    achievements: [1, 2],
+  });
+  await tab(page, 'Activity').click();
+  await expect(rows(page).first()).toBeVisible();
+  await expect(chart(page)).toHaveAttribute(
+    'aria-label',
+    /^Weekly Activity \(Minutes\): Week 5: \d+, Week 4: \d+, Week 3: \d+, Week 2: \d+, Week 1: \d+$/,
+  );
+  await shoot(page, 'activity-history');
+  await tab(page, 'Profile').click();
+  await expect(page.getByText('40 / 150 XP')).toBeVisible();
+  await shoot(page, 'profile-history');
+
+  // the activity tab reads the history again each time it comes into view
+  await page.evaluate(
+    (entry) => {
+      const workouts = JSON.parse(localStorage.getItem('workouts') ?? '[]');
+      localStorage.setItem('workouts', JSON.stringify([...workouts, entry]));
+    },
+    programDayEntry(9, 'Wed Mar 04 2026'),
+  );
+  await tab(page, 'Activity').click();
+  await expect(rows(page).first()).toContainText('4Mar');
+  await expect(rows(page).first()).toContainText('Basic Exercises for Beginners - Week 2');
+});
+
+test('a chart of many weeks scrolls sideways to its oldest week, drawn as it comes into view', async ({
+  page,
+}) => {
+  // one program day a week for 60 weeks, oldest first
+  const history = Array.from({ length: 60 }, (_, i) => {
+    const date = new Date(2025, 0, 6 + 7 * i);
+    return programDayEntry(1 + (i % 30), date.toDateString());
+  });
+  await openApp(page);
+  await setStoredKeys(page, { workouts: history });
+  await tab(page, 'Activity').click();
+  const svg = page.getByTestId('weekly-chart');
+  await expect(svg.getByText('Week 60', { exact: true })).toBeVisible();
+  await expect(svg.getByText('Week 1', { exact: true })).toHaveCount(0);
+  const box = await svg.boundingBox();
+  expect(box?.width).toBeCloseTo((390 * 60) / 6, 0);
+
+  await page.getByLabel(/^Weekly Activity \(Minutes\): /).evaluate((area) => {
+    area.scrollLeft = area.scrollWidth;
+  });
+  await expect(svg.getByText('Week 1', { exact: true })).toBeInViewport();
+  await expect(svg.getByText('Week 60', { exact: true })).toHaveCount(0);
+});

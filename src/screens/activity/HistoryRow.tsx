@@ -1,0 +1,108 @@
+import { memo, type ComponentProps, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import type { WorkoutStats } from '@/engine';
+import { styleConstants } from '@/ui';
+
+const { colors } = styleConstants;
+
+export interface HistoryRowProps {
+  /** day of the month and abbreviated month; absent for an entry without a date */
+  day?: string;
+  month?: string;
+  name: string;
+  /** the quick-workout mark, or the program's name and week */
+  subtitle: string;
+  stats: WorkoutStats;
+  /** spoken figures: "7 min.", "55 cal.", "8 exercises" */
+  figureLabels: [minutes: string, calories: string, exercises: string];
+}
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+const figureIcon = (name: IoniconName): ReactElement => (
+  <Ionicons name={name} size={14} color={colors.support} />
+);
+
+function Figure({ value, label, icon }: { value: number; label: string; icon: ReactElement }) {
+  return (
+    <View style={styles.figure} accessible accessibilityLabel={label}>
+      <Text style={styles.figureValue}>{value}</Text>
+      {icon}
+    </View>
+  );
+}
+
+/** One finished workout in the history; nothing in it can be pressed. */
+export const HistoryRow = memo(function HistoryRow({
+  day,
+  month,
+  name,
+  subtitle,
+  stats,
+  figureLabels,
+}: HistoryRowProps) {
+  return (
+    <View style={styles.row} testID="history-row">
+      {day ? (
+        <View style={styles.dateBlock}>
+          <Text style={styles.day}>{day}</Text>
+          <Text style={styles.month}>{month}</Text>
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      <View style={styles.figures}>
+        <Figure value={stats.minutes} label={figureLabels[0]} icon={figureIcon('time-outline')} />
+        <Figure value={stats.calories} label={figureLabels[1]} icon={figureIcon('flame-outline')} />
+        <Figure
+          value={stats.exercises}
+          label={figureLabels[2]}
+          icon={<MaterialCommunityIcons name="run" size={14} color={colors.support} />}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 10,
+    gap: 12,
+  },
+  dateBlock: {
+    width: 48,
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: colors.support,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  day: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.white },
+  month: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.white },
+  texts: { flex: 1 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.support },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    color: colors.secondary,
+    marginTop: 2,
+  },
+  figures: { alignItems: 'flex-end', gap: 2 },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  figureValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 12, color: colors.support },
+});

@@ -1,0 +1,126 @@
+import { useCallback, useContext, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { dayToWeek } from '@/engine';
+import { getFormattedDate } from '@/i18n';
+import type { WorkoutLogEntry } from '@/store';
+import { styleConstants, useGlobalContext } from '@/ui';
+
+import { createEntryEstimator } from './entryEstimate';
+import { HistoryRow } from './HistoryRow';
+import { WeeklyChart } from './WeeklyChart';
+import { getChartData, getChartWidth, getWeekRecords } from './weeklyChart';
+
+interface WorkoutActivityProps {
+  /** the history, newest first */
+  workouts: WorkoutLogEntry[];
+}
+
+const { colors } = styleConstants;
+
+const keyOf = (_entry: WorkoutLogEntry, index: number) => String(index);
+
+/** The weekly minutes chart over the history list; an empty history shows an empty page. */
+export function WorkoutActivityScreen({ workouts }: WorkoutActivityProps) {
+  const { data, language } = useGlobalContext();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+
+  const estimateOf = useMemo(() => createEntryEstimator(data), [data]);
+  const programNames = useMemo(
+    () => new Map(data.programs.map((program) => [program.id, program.name])),
+    [data.programs],
+  );
+  // the screen is built anew for every new history, so this runs once per history
+  const weekText = t('activity.week');
+  const chart = useMemo(
+    () =>
+      getChartData(
+        getWeekRecords(workouts, (entry) => estimateOf(entry).minutes),
+        weekText,
+      ),
+    [workouts, estimateOf, weekText],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: WorkoutLogEntry }) => {
+      const stats = estimateOf(item);
+      const subtitle = item.isWod
+        ? t('home.workout-of-the-day')
+        : `${programNames.get(item.program_id) ?? ''} - ${t('programs.week', { week: dayToWeek(item.day) })}`;
+      return (
+        <HistoryRow
+          day={getFormattedDate(item.date, 'd', language) || undefined}
+          month={getFormattedDate(item.date, 'MMM', language)}
+          name={item.name}
+          subtitle={subtitle}
+          stats={stats}
+          figureLabels={[
+            t('home.minutes', { minutes: stats.minutes }),
+            t('home.calories', { calories: stats.calories }),
+            t('home.exercises', { exercises: stats.exercises }),
+          ]}
+        />
+      );
+    },
+    [estimateOf, programNames, language, t],
+  );
+
+  if (workouts.length === 0) return null;
+
+  const chartLabel = chart.labels.map((label, i) => `${label}: ${chart.values[i]}`).join(', ');
+
+  return (
+    <FlatList
+      data={workouts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={12}
+      windowSize={5}
+      ListHeaderComponent={
+        <View style={styles.chartBox}>
+          <Text style={styles.chartTitle} accessibilityRole="header">
+            {t('charts.weekly-minutes')}
+          </Text>
+          {chart.values.length > 0 ? (
+            <WeeklyChart
+              labels={chart.labels}
+              values={chart.values}
+              width={getChartWidth(width, chart.values.length)}
+              visibleWidth={width}
+              accessibilityLabel={`${t('charts.weekly-minutes')}: ${chartLabel}`}
+            />
+          ) : null}
+        </View>
+      }
+      ListFooterComponent={<View style={{ height: 16 + tabBarHeight }} />}
+      style={styles.list}
+      testID="history-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.primary_10 },
+  chartBox: {
+    // 15 and a 1-point border leave the window less 32 points to the chart
+    marginHorizontal: 15,
+    marginVertical: 16,
+    borderWidth: 1,
+    borderColor: colors.primary_10,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    paddingVertical: 12,
+    overflow: 'hidden',
+  },
+  chartTitle: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 15,
+    color: colors.support,
+    marginHorizontal: 12,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,120 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { getAchievementImage, type AchievementRow } from '@/catalogue';
+import { getAchievementColor } from '@/ui';
+import { styleConstants, withAlpha } from '@/ui';
+
+const { colors } = styleConstants;
+
+interface AchievementGroupProps {
+  tag: string;
+  /** 1 workouts, 2 programs */
+  type: 1 | 2;
+  rows: AchievementRow[][];
+  earnedIds: ReadonlySet<number>;
+  /** the level colour at alpha 30 */
+  tint: string;
+  /** spoken after the name of an earned achievement */
+  earnedLabel: string;
+}
+
+/** A tag over rows of three tiles: earned achievements lit, the others faded. */
+export function AchievementGroup({
+  tag,
+  type,
+  rows,
+  earnedIds,
+  tint,
+  earnedLabel,
+}: AchievementGroupProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.group}>
+      <View style={[styles.tag, { backgroundColor: getAchievementColor(type) }]}>
+        <Text style={styles.tagText}>{tag}</Text>
+      </View>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((achievement) => {
+            const isEarned = earnedIds.has(achievement.id);
+            // program figures stand out in the light colour once earned, on a dark halo
+            const isLight = type === 2 && isEarned;
+            const valueColor = getAchievementColor(isLight ? 4 : 1);
+            return (
+              <View
+                key={achievement.id}
+                style={styles.tile}
+                accessible
+                accessibilityLabel={
+                  isEarned ? `${achievement.name}, ${earnedLabel}` : achievement.name
+                }
+                testID={`achievement-${achievement.id}`}
+              >
+                <View style={[styles.xp, { backgroundColor: tint, opacity: isEarned ? 1 : 0.2 }]}>
+                  <Text style={styles.xpText}>{`${achievement.xp} ${t('profile.xp')}`}</Text>
+                </View>
+                <View style={styles.picture}>
+                  <Image
+                    source={getAchievementImage(achievement.type)}
+                    style={[styles.image, { opacity: isEarned ? 1 : 0.1 }]}
+                    resizeMode="contain"
+                  />
+                  <Text
+                    style={[
+                      styles.value,
+                      { color: valueColor },
+                      isLight ? styles.darkHalo : null,
+                      type === 2 ? styles.raised : null,
+                    ]}
+                  >
+                    {achievement.value}
+                  </Text>
+                </View>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 16 },
+  tag: {
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginBottom: 8,
+  },
+  tagText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: colors.white },
+  row: { flexDirection: 'row', marginBottom: 8 },
+  tile: { width: '33.333%', alignItems: 'center', paddingHorizontal: 6 },
+  xp: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 6 },
+  xpText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 11, color: colors.support },
+  picture: {
+    width: '100%',
+    maxWidth: 120,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { position: 'absolute', width: '100%', height: '100%' },
+  // a halo keeps the figure legible over the symbol, dark or light
+  value: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 30,
+    textShadowColor: withAlpha(colors.white, 'cc'),
+    textShadowRadius: 6,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  // whole: the web turns each style's shadow fields into one shadow of its own
+  darkHalo: {
+    textShadowColor: withAlpha(colors.support, 'cc'),
+    textShadowRadius: 6,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  raised: { marginBottom: 32 },
+});

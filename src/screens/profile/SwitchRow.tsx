@@ -1,0 +1,50 @@
+import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
+
+import { styleConstants, withAlpha } from '@/ui';
+
+const { colors } = styleConstants;
+
+export interface SwitchRowProps {
+  label: string;
+  value: boolean;
+  onSetValue: (value: boolean) => void;
+  /** a primary-tinted track for a light panel; a white one otherwise */
+  alt?: boolean;
+}
+
+/** A label with an on/off switch; the row keeps no state of its own. */
+export function SwitchRow({ label, value, onSetValue, alt = false }: SwitchRowProps) {
+  const track = withAlpha(alt ? colors.primary : colors.white, '30');
+  const thumb = value ? colors.secondary : colors.lightGray;
+  // react-native-web colours the knob of a switch that is on from activeThumbColor
+  const webThumb = { activeThumbColor: colors.secondary } as Partial<SwitchProps>;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        value={value}
+        onValueChange={onSetValue}
+        trackColor={{ false: track, true: track }}
+        thumbColor={thumb}
+        ios_backgroundColor={track}
+        accessibilityLabel={label}
+        {...webThumb}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  label: {
+    maxWidth: '75%',
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    color: colors.support,
+  },
+});
