@@ -2,8 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAchievementImage, type AchievementRow } from '@/catalogue';
-import { getAchievementColor } from '@/ui';
-import { styleConstants, withAlpha } from '@/ui';
+import { getAchievementColor, styleConstants, withAlpha } from '@/ui';
 
 const { colors } = styleConstants;
 
