@@ -5,13 +5,13 @@
 // Prints, over the five runs, the median and the worst of: the error at the 60-second mark (the
 // drift of the whole chain, hand-overs included) and the largest error of any number in a run.
 // Options: --runs N (default 5), --seconds S (default 60), --dist DIR (skip the export).
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { serveDist } from '../scripts/serve.mjs';
 
+import { findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
 const option = (name, fallback) => {
@@ -24,18 +24,6 @@ const seconds = Number(option('seconds', 60));
 function exportApp() {
   const given = option('dist');
   return given ? path.resolve(given) : exportWeb('mamafit-ring-');
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 // Runs in the page: stamps every shown number of every ring as it lands in the document.
