@@ -2,14 +2,12 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import type { WorkoutStats } from '@/store';
-import { ActionButton, styleConstants, withAlpha } from '@/ui';
+import { ActionButton, Icon, styleConstants, withAlpha } from '@/ui';
 
 import { describeExercise } from '../exerciseLine';
 import { playClip } from './playClip';
@@ -60,8 +58,8 @@ export function FinishView({
                 <Text style={styles.rowName}>{exercise.name}</Text>
                 <Text style={styles.rowLine}>{describeExercise(t, exercise)}</Text>
               </View>
-              <Ionicons
-                name="checkmark-circle"
+              <Icon
+                name="checkDisc"
                 size={28}
                 color={colors.primary}
                 accessibilityLabel={t('app.completed')}
@@ -85,7 +83,7 @@ export function FinishView({
             pressed && styles.pressed,
           ]}
         >
-          <Ionicons name="close" size={24} color={colors.white} />
+          <Icon name="close" size={24} color={colors.white} />
         </Pressable>
       ) : null}
 
@@ -173,17 +171,17 @@ function Figures({ stats }: { stats: WorkoutStats }) {
   const { t } = useTranslation();
   const figures = [
     {
-      icon: <Ionicons name="time-outline" size={24} color={colors.support} />,
+      icon: <Icon name="clock" size={24} color={colors.support} />,
       value: stats.minutes,
       label: t('home.minutes', { minutes: stats.minutes }),
     },
     {
-      icon: <Ionicons name="flame-outline" size={24} color={colors.support} />,
+      icon: <Icon name="flameOutline" size={24} color={colors.support} />,
       value: stats.calories,
       label: t('home.calories', { calories: stats.calories }),
     },
     {
-      icon: <MaterialCommunityIcons name="run" size={24} color={colors.support} />,
+      icon: <Icon name="run" size={24} color={colors.support} />,
       value: stats.exercises,
       label: t('home.exercises', { exercises: stats.exercises }),
     },

@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import { getExerciseImage, type DayExercise } from '@/catalogue';
 import { describeAmount } from '@/engine';
-import { PictureShade, pictureFill, styleConstants, withAlpha } from '@/ui';
+import { Icon, pictureFill, PictureShade, styleConstants, withAlpha } from '@/ui';
 
 export interface DayExerciseRowProps {
   exercise: DayExercise;
@@ -45,7 +44,7 @@ export function DayExerciseRow({ exercise, pictureWidth, onPress }: DayExerciseR
           </View>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={12} color={colors.support} style={styles.arrow} />
+      <Icon name="chevron" size={12} color={colors.support} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { getExerciseImage, getWorkoutImage, type ProgramWorkoutRow } from '@/catalogue';
-import { PictureShade, pictureFill, styleConstants, withAlpha } from '@/ui';
+import { Icon, pictureFill, PictureShade, styleConstants, withAlpha } from '@/ui';
 
 export interface DayRowProps {
   day: ProgramWorkoutRow;
@@ -55,8 +54,8 @@ export function DayRow({
         <Image source={dayImage(day)} style={pictureFill} resizeMode="cover" />
         <PictureShade full={isCompleted} />
         {isCompleted ? (
-          <Ionicons
-            name="checkmark-circle-outline"
+          <Icon
+            name="checkRing"
             size={32}
             color={colors.white}
             accessibilityLabel={completedLabel}
@@ -68,7 +67,7 @@ export function DayRow({
         <Text style={[styles.day, { color: textColor }]}>{dayLabel}</Text>
         <Text style={[styles.name, { color: textColor, maxWidth: nameWidth }]}>{day.name}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={12} color={colors.support} style={styles.arrow} />
+      <Icon name="chevron" size={12} color={colors.support} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DayExercise } from '@/catalogue';
 import { getWorkoutOfTheDay, getWorkoutStats, parseAppId, type WorkoutStats } from '@/engine';
 import { prepareCuesInGesture } from '@/player';
-import { ActionButton, styleConstants, useGlobalContext, type RootStackParamList } from '@/ui';
+import {
+  ActionButton,
+  Icon,
+  styleConstants,
+  useGlobalContext,
+  type RootStackParamList,
+} from '@/ui';
 
 import { DayExerciseRow } from './DayExerciseRow';
 import { shuffle } from './shuffle';
@@ -81,7 +85,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
               accessible
               accessibilityLabel={t('home.minutes', { minutes: stats.minutes })}
             >
-              <Ionicons name="time-outline" size={13} color={colors.white} />
+              <Icon name="clock" size={13} color={colors.white} />
               <Text style={styles.cellText}>{t('home.minutes', { minutes: stats.minutes })}</Text>
             </View>
             <View
@@ -89,7 +93,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
               accessible
               accessibilityLabel={t('home.calories', { calories: stats.calories })}
             >
-              <Ionicons name="flame-outline" size={13} color={colors.white} />
+              <Icon name="flameOutline" size={13} color={colors.white} />
               <Text style={styles.cellText}>
                 {t('home.calories', { calories: stats.calories })}
               </Text>
@@ -99,7 +103,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
               accessible
               accessibilityLabel={t('home.exercises', { exercises: stats.exercises })}
             >
-              <MaterialIcons name="directions-run" size={13} color={colors.white} />
+              <Icon name="run" size={13} color={colors.white} />
               <Text style={styles.cellText}>{stats.exercises}</Text>
             </View>
           </View>
