@@ -4,9 +4,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { addServiceWorker } from '../scripts/offline.mjs';
+
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
-export function exportWeb(prefix, cwd = root) {
+export async function exportWeb(prefix, cwd = root) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
     cwd,
@@ -17,5 +19,6 @@ export function exportWeb(prefix, cwd = root) {
     console.error(build.stdout, build.stderr);
     process.exit(1);
   }
+  await addServiceWorker(out);
   return out;
 }

@@ -93,7 +93,7 @@ async function lighthouseScore(chromePath, origin) {
   }
 }
 
-const apps = { app: exportWeb('mamafit-stack-'), bare: exportBareStack() };
+const apps = { app: await exportWeb('mamafit-stack-'), bare: await exportBareStack() };
 const servers = {};
 const origins = {};
 for (const [name, dir] of Object.entries(apps)) {

@@ -17,6 +17,7 @@ import { logScreenView } from './analytics';
 import { useAppFonts } from './appFonts';
 import { AppStack } from './AppStack';
 import { createLinking } from './linking';
+import { keepForOffline } from './offline';
 import { createScreenViewTracker } from './screenViews';
 import { hideSplash } from './splash';
 import { StatusBarFrame } from './StatusBarFrame';
@@ -60,7 +61,9 @@ export function AppRoot() {
   );
 
   useEffect(() => {
-    if (canDraw && isReady) hideSplash();
+    if (!canDraw || !isReady) return;
+    hideSplash();
+    keepForOffline();
   }, [canDraw, isReady]);
 
   // handed down explicitly: with inline requires the lookup's module may not have run yet
