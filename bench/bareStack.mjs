@@ -73,9 +73,13 @@ export default function App() {
 };
 
 /** Writes the bare app, exports it for the web and returns the export's folder. */
-export function exportBareStack() {
+export async function exportBareStack() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bare-stack-'));
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  return exportWeb('bare-stack-web-', dir);
+  try {
+    return await exportWeb('bare-stack-web-', dir);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }

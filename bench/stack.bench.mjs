@@ -31,7 +31,9 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function jsSize(dir) {
+// the app's own scripts (the service worker beside them loads on its own, after the first screen)
+function jsSize(out) {
+  const dir = path.join(out, '_expo');
   const files = fs.readdirSync(dir, { recursive: true }).filter((name) => name.endsWith('.js'));
   let raw = 0;
   let gzip = 0;

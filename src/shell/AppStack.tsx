@@ -138,25 +138,25 @@ export function AppStack() {
         })}
       >
         <Stack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
-        <Stack.Screen name="Program" component={ProgramScreen} />
-        <Stack.Screen name="Workout" component={ProgramWorkoutScreen} />
-        <Stack.Screen name="Exercise" component={ExerciseScreen} />
-        <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
-        <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
-        <Stack.Screen name="StartWorkout" component={WorkoutPlayerScreen} />
+        <Stack.Screen name="Program" getComponent={() => ProgramScreen} />
+        <Stack.Screen name="Workout" getComponent={() => ProgramWorkoutScreen} />
+        <Stack.Screen name="Exercise" getComponent={() => ExerciseScreen} />
+        <Stack.Screen name="ExerciseAlt" getComponent={() => ExerciseAltScreen} />
+        <Stack.Screen name="ExerciseTraining" getComponent={() => ExerciseTrainingScreen} />
+        <Stack.Screen name="StartWorkout" getComponent={() => WorkoutPlayerScreen} />
         <Stack.Screen
           name="WorkoutDone"
-          component={WorkoutDoneScreen}
+          getComponent={() => WorkoutDoneScreen}
           listeners={leaveByBackStep}
         />
         <Stack.Screen
           name="ChallengeDone"
-          component={ChallengeDoneScreen}
+          getComponent={() => ChallengeDoneScreen}
           listeners={leaveByBackStep}
         />
         <Stack.Screen
           name="Exercises"
-          component={ExerciseListScreen}
+          getComponent={() => ExerciseListScreen}
           options={({ navigation }) => ({
             ...titledHeader(t('home.exercises_title')),
             ...backButtonOptions(t('app.go-back'), navigation.goBack),

@@ -60,17 +60,17 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="Programs"
-        component={ProgramListScreen}
+        getComponent={() => ProgramListScreen}
         options={tabOptions(t('programs.title'), 'clipboard')}
       />
       <Tab.Screen
         name="Activity"
-        component={ActivityScreen}
+        getComponent={() => ActivityScreen}
         options={tabOptions(t('activity.title'), 'flame')}
       />
       <Tab.Screen
         name="Profile"
-        component={ProfileScreen}
+        getComponent={() => ProfileScreen}
         options={tabOptions(t('account.title'), 'user')}
       />
     </Tab.Navigator>
