@@ -1,4 +1,12 @@
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
+
+import { addServiceWorker } from '../scripts/offline.mjs';
+import { serveDist } from '../scripts/serve.mjs';
 
 import { expect, openApp, test } from './fixtures';
 
@@ -89,4 +97,71 @@ test('after one visit the app starts, shows a program with its pictures and trai
       { file: 'countdown', readable: true },
       { file: 'whistle', readable: true },
     ]);
+});
+
+const controlled = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+
+test('a new version waits while a run goes on and takes over at the next start', async ({
+  context,
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // a copy of the export of our own, so that a next version can be put in its place
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mamafit-update-'));
+  fs.cpSync(path.resolve(__dirname, '..', 'dist'), dir, { recursive: true });
+  const server = await serveDist(dir, 0);
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  try {
+    await page.goto(`${origin}/`);
+    await controlled(page);
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await page.getByText('Basic Exercises for Beginners').first().click();
+    await page.getByText('Day 1', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await expect(page.getByText('Get Ready!')).toBeVisible();
+    await page.evaluate(() => Object.assign(window, { sameRun: true }));
+
+    // the next version: another page, so another worker
+    const html = path.join(dir, 'index.html');
+    fs.writeFileSync(
+      html,
+      fs.readFileSync(html, 'utf8').replace('<head>', '<head><meta name="build" content="next" />'),
+    );
+    await addServiceWorker(dir);
+
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.waiting?.state ?? null;
+        }),
+      )
+      .toBe('installed');
+    // the run goes on in the same page, under the old worker
+    await expect(page.getByTestId('workout-player')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { sameRun?: boolean }).sameRun)).toBe(
+      true,
+    );
+
+    // the next start, with no page of the app left open, is the new version, from the cache
+    await page.close();
+    await context.setOffline(true);
+    await context.route(/\/collect$/, (route) => route.fulfill({ status: 204 }));
+    const next = await context.newPage();
+    await next.goto(`${origin}/`);
+    await expect(next.locator('meta[name="build"]')).toHaveAttribute('content', 'next');
+    await expect(next.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+  } finally {
+    server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });

@@ -31,8 +31,17 @@ export async function addServiceWorker(dir) {
   return { count, size };
 }
 
-if (process.argv[1] === new URL(import.meta.url).pathname) {
-  const dir = path.resolve(process.argv[2] ?? 'dist');
-  const { count, size } = await addServiceWorker(dir);
-  console.log(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+// run as a script (no import.meta: the journeys load this module through Playwright's transform)
+if (process.argv[1]?.endsWith(path.join('scripts', 'offline.mjs'))) {
+  // no top-level await, for the same reason
+  addServiceWorker(path.resolve(process.argv[2] ?? 'dist')).then(
+    ({ count, size }) =>
+      console.log(
+        `service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`,
+      ),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }
