@@ -4,12 +4,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { addServiceWorker } from '../scripts/offline.mjs';
 
-export function exportWeb(prefix) {
+export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+export async function exportWeb(prefix, cwd = root) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: root,
+    cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     encoding: 'utf8',
   });
@@ -17,5 +19,6 @@ export function exportWeb(prefix) {
     console.error(build.stdout, build.stderr);
     process.exit(1);
   }
+  await addServiceWorker(out);
   return out;
 }

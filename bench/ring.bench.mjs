@@ -107,7 +107,7 @@ const median = (values) => {
 };
 const ms = (value) => `${value.toFixed(1)} ms`;
 
-const dist = exportApp();
+const dist = await exportApp();
 const server = await serveDist(dist, 0);
 const origin = `http://127.0.0.1:${server.address().port}`;
 const browser = await launchChromium();

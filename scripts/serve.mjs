@@ -14,7 +14,11 @@ export function serveDist(dir, port, host = '127.0.0.1') {
       public: root,
       cleanUrls: false,
       rewrites: [{ source: '**', destination: '/index.html' }],
-      headers: [{ source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] }],
+      // the page and the worker are asked for anew each time, so a new version is found
+      headers: [
+        { source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
+        { source: 'sw.js', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
+      ],
     }),
   );
   return new Promise((resolve, reject) => {

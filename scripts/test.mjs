@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import sinkModule from '../e2e/sink.cjs';
 
+import { addServiceWorker } from './offline.mjs';
+
 const { SINK_PORT, sinkUrl, startSink } = sinkModule;
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -89,8 +91,18 @@ const exported = await run(
   env,
 );
 step('web export', exported);
+const offline =
+  exported &&
+  (await addServiceWorker(path.join(root, 'dist')).then(
+    () => true,
+    (error) => {
+      console.error(error);
+      return false;
+    },
+  ));
+if (exported) step('service worker', offline);
 
-if (exported) {
+if (offline) {
   const e2eFile = path.join(results, 'e2e.json');
   fs.rmSync(e2eFile, { force: true });
   const e2eOk = await run('browser journeys', 'npx', ['playwright', 'test'], {

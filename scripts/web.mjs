@@ -1,6 +1,7 @@
 // npm run web: build the web app into dist/ and serve it on http://localhost:8081.
 import { spawnSync } from 'node:child_process';
 
+import { addServiceWorker } from './offline.mjs';
 import { serveDist } from './serve.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
@@ -11,6 +12,7 @@ const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', '
   env,
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+await addServiceWorker('dist');
 
 await serveDist('dist', port, 'localhost');
 console.log(`MamaFit is served on http://localhost:${port} (Ctrl+C stops it)`);

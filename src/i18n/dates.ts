@@ -1,4 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
+// one function a module: the package root pulls in all of date-fns
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { Locale } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';

@@ -59,3 +59,27 @@ describe('getDeviceCountryCode', () => {
     expect(getDeviceCountryCode()).toBeNull();
   });
 });
+
+describe('getDeviceCountryCode in a browser', () => {
+  const { getDeviceCountryCode: fromBrowser } =
+    jest.requireActual<typeof import('./device.web')>('./device.web');
+  const setLanguages = (languages: readonly string[]) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { languages, language: languages[0] ?? '' },
+      configurable: true,
+    });
+  afterAll(() => Reflect.deleteProperty(globalThis, 'navigator'));
+
+  it.each<[readonly string[], string | null]>([
+    [['nl-NL', 'en'], 'NL'],
+    [['nl-be'], 'BE'],
+    [['de_AT'], 'AT'],
+    // only the first tag counts, as on a phone
+    [['en', 'nl-NL'], null],
+    [['pt-BR'], 'BR'],
+    [[], null],
+  ])('navigator.languages %j gives %j', (tags, code) => {
+    setLanguages(tags);
+    expect(fromBrowser()).toBe(code);
+  });
+});

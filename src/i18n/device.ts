@@ -1,13 +1,9 @@
 import { getLocales } from 'expo-localization';
 
-// A region subtag: two letters or three digits, after the language and an optional script.
-const REGION_IN_TAG = /^[a-z]{2,3}(?:[-_][a-z]{4})?[-_]([a-z]{2}|\d{3})(?:[-_]|$)/i;
+import type { DeviceCountryCode } from './device.types';
+import { regionOfTag } from './regionTag';
 
-/**
- * The device's country (the region of its first locale) in upper case, such as "NL" or "US";
- * null when the device names none. The language of the device plays no part.
- */
-export function getDeviceCountryCode(): string | null {
+export const getDeviceCountryCode = (() => {
   let locale;
   try {
     locale = getLocales()[0];
@@ -16,7 +12,7 @@ export function getDeviceCountryCode(): string | null {
     return null;
   }
   if (!locale) return null;
-  // on the web the region is null for a bare tag such as "nl", so the tag is the second source
-  const region = locale.regionCode || REGION_IN_TAG.exec(locale.languageTag ?? '')?.[1];
-  return region ? region.toUpperCase() : null;
-}
+  // the phone's Region setting first; the tag's own region when it reports none
+  if (locale.regionCode) return locale.regionCode.toUpperCase();
+  return regionOfTag(locale.languageTag);
+}) satisfies DeviceCountryCode;

@@ -75,5 +75,7 @@ export const i18n = createLookup(getDeviceCountryCode());
  * The tables are in memory, so the switch holds at once; the promise only reports the end.
  */
 export async function switchLanguage(code: string): Promise<void> {
+  // the start-up switch mostly names the language already current: skip the redraw of every text
+  if (i18n.language === code) return;
   await i18n.changeLanguage(code);
 }

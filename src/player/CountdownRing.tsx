@@ -4,6 +4,8 @@ import Svg, { Circle, G } from 'react-native-svg';
 
 import { styleConstants } from '@/ui';
 
+import { moveArc } from './ringArc';
+
 import {
   msUntilNextChange,
   pauseRing,
@@ -48,24 +50,37 @@ export function CountdownRing({
   const lengthMs = Number.isFinite(seconds) ? Math.max(0, seconds) * 1000 : 0;
   const [started] = useState(() => startRing(lengthMs, Date.now(), isPaused));
   const clock = useRef<RingClock>(started);
-  // a ring is drawn full when it is shown
-  const [drawnMs, setDrawnMs] = useState(lengthMs);
+  const radius = (size - STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const center = size / 2;
+  const dashOffset = (remaining: number) =>
+    circumference * (1 - (lengthMs > 0 ? remaining / lengthMs : 0));
+
+  // React draws once a second, at each new number; between them the arc moves every frame
+  // straight on the circle. A ring is drawn full when it is shown.
+  const [drawn, setDrawn] = useState(() => ({
+    number: shownSeconds(lengthMs),
+    offset: dashOffset(lengthMs),
+  }));
+  const arc = useRef<Circle>(null);
   const shown = useRef<number | null>(null);
   const isComplete = useRef(false);
 
-  const latest = useRef({ onComplete, onShownChange });
+  const latest = useRef({ onComplete, onShownChange, dashOffset });
   useEffect(() => {
-    latest.current = { onComplete, onShownChange };
+    latest.current = { onComplete, onShownChange, dashOffset };
   });
 
   // Every look at the clock goes through here: it draws, reports a new number, reports the end once.
   const look = useCallback((): number => {
     const remaining = remainingMs(clock.current, Date.now());
-    setDrawnMs(remaining);
+    const offset = latest.current.dashOffset(remaining);
+    moveArc(arc.current, offset);
     const now = shownSeconds(remaining);
     if (now !== shown.current) {
       const previous = shown.current;
       shown.current = now;
+      setDrawn({ number: now, offset });
       latest.current.onShownChange?.(now, previous);
     }
     if (remaining <= 0 && !isComplete.current) {
@@ -119,11 +134,7 @@ export function CountdownRing({
     };
   }, [isPaused, look]);
 
-  const number = shownSeconds(drawnMs);
-  const fraction = lengthMs > 0 ? drawnMs / lengthMs : 0;
-  const radius = (size - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const center = size / 2;
+  const { number } = drawn;
 
   return (
     <View
@@ -142,6 +153,7 @@ export function CountdownRing({
         />
         <G rotation={-90} origin={`${center}, ${center}`}>
           <Circle
+            ref={arc}
             cx={center}
             cy={center}
             r={radius}
@@ -150,7 +162,7 @@ export function CountdownRing({
             strokeLinecap="round"
             fill="none"
             strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - fraction)}
+            strokeDashoffset={drawn.offset}
           />
         </G>
       </Svg>

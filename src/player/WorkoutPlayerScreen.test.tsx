@@ -12,7 +12,6 @@ import { createCompletionGuard } from '@/store';
 
 import { WorkoutPlayerScreen } from './WorkoutPlayerScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./__fixtures__/iconStub'));
 jest.mock('./cueSources', () => ({ cueSources: { countdown: 'countdown', whistle: 'whistle' } }));
 
 interface FakePlayer {

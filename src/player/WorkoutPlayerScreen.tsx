@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import type {
   NativeStackNavigationProp,
@@ -20,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getExerciseImage } from '@/catalogue';
 import type { FinishRoute, RootStackParamList, StartWorkoutParams } from '@/navigation';
-import { ActionButton, ConfirmDialog, styleConstants, withAlpha } from '@/ui';
+import { ActionButton, ConfirmDialog, Icon, styleConstants, withAlpha, type IconName } from '@/ui';
 
 import { CountdownRing } from './CountdownRing';
 import type { RingKind } from './cues';
@@ -190,7 +189,7 @@ function PlayerView({
         <View style={styles.controls}>
           {controls.back ? (
             <IconButton
-              icon="play-skip-back"
+              icon="back"
               label={t('app.previous-exercise')}
               onPress={() => dispatch({ type: 'back' })}
             />
@@ -207,7 +206,7 @@ function PlayerView({
           ) : null}
           {controls.forward ? (
             <IconButton
-              icon="play-skip-forward"
+              icon="forward"
               label={t('app.next-exercise')}
               onPress={() => dispatch({ type: 'forward' })}
             />
@@ -221,7 +220,7 @@ function PlayerView({
               onPress={() => dispatch({ type: 'done' })}
               style={({ pressed }) => [styles.done, pressed && styles.pressed]}
             >
-              <Ionicons name="checkmark" size={26} color={colors.white} />
+              <Icon name="check" size={26} color={colors.white} />
               <Text style={styles.doneText}>{t(controls.done)}</Text>
             </Pressable>
           ) : null}
@@ -291,7 +290,7 @@ function IconButton({
   onPress,
   isLarge,
 }: {
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   label: string;
   onPress: () => void;
   isLarge?: boolean;
@@ -310,11 +309,7 @@ function IconButton({
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons
-        name={icon}
-        size={isLarge ? 30 : 24}
-        color={isLarge ? colors.white : colors.primary}
-      />
+      <Icon name={icon} size={isLarge ? 30 : 24} color={isLarge ? colors.white : colors.primary} />
     </Pressable>
   );
 }

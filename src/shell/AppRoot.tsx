@@ -1,30 +1,28 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
-import { useFonts } from 'expo-font';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { catalogue } from '@/catalogue';
+import { i18n } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { styleConstants } from '@/ui';
 
 import { logScreenView } from './analytics';
+import { useAppFonts } from './appFonts';
 import { AppStack } from './AppStack';
 import { createLinking } from './linking';
+import { keepForOffline } from './offline';
 import { createScreenViewTracker } from './screenViews';
+import { hideSplash } from './splash';
 import { StatusBarFrame } from './StatusBarFrame';
 import { askForTracking } from './tracking';
-
-// Nunito Black and Regular stand in for the brand's Avenir weights, under the brand's names.
-const fonts = {
-  'AvenirLTStd-Black': require('../../assets/fonts/Nunito-Black.ttf'),
-  'AvenirLTStd-Book': require('../../assets/fonts/Nunito-Regular.ttf'),
-};
 
 const linking = createLinking(catalogue);
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const canDraw = useAppFonts();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [isReady, setReady] = useState(false);
   const tracker = useRef(createScreenViewTracker(logScreenView)).current;
@@ -44,37 +42,43 @@ export function AppRoot() {
     [],
   );
 
-  // a font that fails to load falls back to the system face rather than holding the app
-  const canDraw = fontsLoaded || !!fontError;
+  useEffect(() => {
+    if (!canDraw || !isReady) return;
+    hideSplash();
+    keepForOffline();
+  }, [canDraw, isReady]);
 
+  // handed down explicitly: with inline requires the lookup's module may not have run yet
   return (
-    <SafeAreaProvider>
-      <StatusBarFrame>
-        <View style={styles.root}>
-          {canDraw ? (
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={documentTitle}
-              onReady={() => {
-                tracker.ready(navigationRef.getCurrentRoute()?.name);
-                setReady(true);
-              }}
-              onStateChange={() => {
-                void tracker.change(navigationRef.getCurrentRoute()?.name);
-              }}
-            >
-              <AppStack />
-            </NavigationContainer>
-          ) : null}
-          {canDraw && isReady ? null : (
-            <View style={styles.loading}>
-              <Text>...Loading</Text>
-            </View>
-          )}
-        </View>
-      </StatusBarFrame>
-    </SafeAreaProvider>
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider>
+        <StatusBarFrame>
+          <View style={styles.root}>
+            {canDraw ? (
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={documentTitle}
+                onReady={() => {
+                  tracker.ready(navigationRef.getCurrentRoute()?.name);
+                  setReady(true);
+                }}
+                onStateChange={() => {
+                  void tracker.change(navigationRef.getCurrentRoute()?.name);
+                }}
+              >
+                <AppStack />
+              </NavigationContainer>
+            ) : null}
+            {canDraw && isReady ? null : (
+              <View style={styles.loading}>
+                <Text>...Loading</Text>
+              </View>
+            )}
+          </View>
+        </StatusBarFrame>
+      </SafeAreaProvider>
+    </I18nextProvider>
   );
 }
 

@@ -142,7 +142,7 @@ export function AppStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={row.screen}
+            getComponent={row.getScreen}
             listeners={row.listeners}
             options={headerOptions(row.header, t)}
           />

@@ -1,12 +1,10 @@
-import type { ComponentProps } from 'react';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/navigation';
 import { ActivityScreen, HomeScreen, ProfileScreen, ProgramListScreen } from '@/screens';
-import { styleConstants } from '@/ui';
+import { Icon, styleConstants, type IconName } from '@/ui';
 
 import { tabBackBehavior } from './tabBackBehavior';
 
@@ -14,15 +12,11 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const { colors } = styleConstants;
 
-type IconName = ComponentProps<typeof FontAwesome5>['name'];
-
 function tabOptions(title: string, icon: IconName) {
   return {
     title,
     tabBarAccessibilityLabel: title,
-    tabBarIcon: ({ color }: { color: string }) => (
-      <FontAwesome5 name={icon} size={20} color={color} />
-    ),
+    tabBarIcon: ({ color }: { color: string }) => <Icon name={icon} size={20} color={color} />,
   };
 }
 
@@ -63,22 +57,22 @@ export function MainTabs() {
       <Tab.Screen
         name="Home"
         component={HomeScreen}
-        options={tabOptions(t('home.title'), 'home')}
+        options={tabOptions(t('home.title'), 'house')}
       />
       <Tab.Screen
         name="Programs"
-        component={ProgramListScreen}
-        options={tabOptions(t('programs.title'), 'clipboard-list')}
+        getComponent={() => ProgramListScreen}
+        options={tabOptions(t('programs.title'), 'clipboard')}
       />
       <Tab.Screen
         name="Activity"
-        component={ActivityScreen}
-        options={tabOptions(t('activity.title'), 'fire-alt')}
+        getComponent={() => ActivityScreen}
+        options={tabOptions(t('activity.title'), 'flame')}
       />
       <Tab.Screen
         name="Profile"
-        component={ProfileScreen}
-        options={tabOptions(t('account.title'), 'user-circle')}
+        getComponent={() => ProfileScreen}
+        options={tabOptions(t('account.title'), 'user')}
       />
     </Tab.Navigator>
   );

@@ -47,7 +47,8 @@ export type RouteHeader = 'hidden' | 'transparent' | { titleKey: TextKey };
 
 /** One route of the stack: its screen, its header and, when it has one, its web address. */
 export interface RouteRow<Name extends RouteName> {
-  screen: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
+  /** called on the route's first use, so that only the dashboard's modules run at start */
+  getScreen: () => ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
   header?: RouteHeader;
   listeners?: (props: {
     navigation: { goBack: () => void };
@@ -83,7 +84,7 @@ const exerciseAddress = (path: string): RouteAddress<{ id: number }> => ({
  */
 export const routeTable = {
   Main: {
-    screen: MainTabs,
+    getScreen: () => MainTabs,
     header: 'hidden',
     address: {
       path: '',
@@ -91,7 +92,7 @@ export const routeTable = {
     },
   },
   Program: {
-    screen: ProgramScreen,
+    getScreen: () => ProgramScreen,
     address: {
       path: 'programs/:program',
       parse: (address, data) => {
@@ -103,7 +104,7 @@ export const routeTable = {
     },
   },
   Workout: {
-    screen: ProgramWorkoutScreen,
+    getScreen: () => ProgramWorkoutScreen,
     address: {
       path: 'programs/:program/day/:day',
       parse: (address, data) => {
@@ -117,17 +118,20 @@ export const routeTable = {
       }),
     },
   },
-  Exercise: { screen: ExerciseScreen, address: exerciseAddress('exercises/:id') },
-  ExerciseAlt: { screen: ExerciseAltScreen, address: exerciseAddress('exercises/:id/alt') },
+  Exercise: { getScreen: () => ExerciseScreen, address: exerciseAddress('exercises/:id') },
+  ExerciseAlt: {
+    getScreen: () => ExerciseAltScreen,
+    address: exerciseAddress('exercises/:id/alt'),
+  },
   ExerciseTraining: {
-    screen: ExerciseTrainingScreen,
+    getScreen: () => ExerciseTrainingScreen,
     address: exerciseAddress('exercises/:id/training'),
   },
-  StartWorkout: { screen: WorkoutPlayerScreen },
-  WorkoutDone: { screen: WorkoutDoneScreen, listeners: leaveByBackStep },
-  ChallengeDone: { screen: ChallengeDoneScreen, listeners: leaveByBackStep },
+  StartWorkout: { getScreen: () => WorkoutPlayerScreen },
+  WorkoutDone: { getScreen: () => WorkoutDoneScreen, listeners: leaveByBackStep },
+  ChallengeDone: { getScreen: () => ChallengeDoneScreen, listeners: leaveByBackStep },
   Exercises: {
-    screen: ExerciseListScreen,
+    getScreen: () => ExerciseListScreen,
     header: { titleKey: 'home.exercises_title' },
     address: { path: 'exercises' },
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { Icon } from './Icon';
 import { PictureShade } from './PictureShade';
 import { pictureFill } from './pictureFill';
 import { styleConstants, withAlpha } from './styleConstants';
@@ -55,7 +55,7 @@ export function RowCard({
         {pictureOverlay}
       </View>
       <View style={styles.texts}>{children}</View>
-      <Ionicons name="chevron-forward" size={12} color={colors.support} style={styles.arrow} />
+      <Icon name="chevron" size={12} color={colors.support} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
 import type { WorkoutStats } from '@/engine';
 
+import { Icon } from './Icon';
 import { styleConstants } from './styleConstants';
 
 const { colors } = styleConstants;
@@ -41,17 +39,17 @@ export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
       {
         label: minutes,
         text: String(stats.minutes),
-        icon: <Ionicons name="time-outline" {...icon} />,
+        icon: <Icon name="clock" {...icon} />,
       },
       {
         label: calories,
         text: String(stats.calories),
-        icon: <Ionicons name="flame-outline" {...icon} />,
+        icon: <Icon name="flameOutline" {...icon} />,
       },
       {
         label: exercises,
         text: String(stats.exercises),
-        icon: <MaterialCommunityIcons name="run" {...icon} />,
+        icon: <Icon name="run" {...icon} />,
       },
     ];
     return (
@@ -74,12 +72,12 @@ export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
 
   const icon = { size: 13, color: colors.white };
   const figures: Figure[] = [
-    { label: minutes, text: minutes, icon: <Ionicons name="time-outline" {...icon} /> },
-    { label: calories, text: calories, icon: <Ionicons name="flame-outline" {...icon} /> },
+    { label: minutes, text: minutes, icon: <Icon name="clock" {...icon} /> },
+    { label: calories, text: calories, icon: <Icon name="flameOutline" {...icon} /> },
     {
       label: exercises,
       text: String(stats.exercises),
-      icon: <MaterialIcons name="directions-run" {...icon} />,
+      icon: <Icon name="run" {...icon} />,
     },
   ];
   return (

@@ -1,5 +1,6 @@
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { Icon, type IconName, type IconProps } from './Icon';
 export { GlobalContext, useGlobalContext, type GlobalContextValue } from './GlobalContext';
 export { PictureShade, type PictureShadeProps } from './PictureShade';
 export { pictureFill } from './pictureFill';

@@ -19,11 +19,6 @@ import { GlobalContext, type GlobalContextValue } from '@/ui';
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../__fixtures__/iconStub'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../__fixtures__/iconStub'),
-);
-
 const timedRow = {
   reps: 0,
   sets: 1,

@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
-import { ActionButton, styleConstants, SummaryBand, withAlpha } from '@/ui';
+import { ActionButton, Icon, styleConstants, SummaryBand, withAlpha } from '@/ui';
 
 import { describeExercise } from '../exerciseLine';
 import { playClip } from './playClip';
@@ -59,8 +58,8 @@ export function FinishView({
                 <Text style={styles.rowName}>{exercise.name}</Text>
                 <Text style={styles.rowLine}>{describeExercise(t, exercise)}</Text>
               </View>
-              <Ionicons
-                name="checkmark-circle"
+              <Icon
+                name="checkDisc"
                 size={28}
                 color={colors.primary}
                 accessibilityLabel={t('app.completed')}
@@ -84,7 +83,7 @@ export function FinishView({
             pressed && styles.pressed,
           ]}
         >
-          <Ionicons name="close" size={24} color={colors.white} />
+          <Icon name="close" size={24} color={colors.white} />
         </Pressable>
       ) : null}
 

@@ -18,13 +18,6 @@ import { GlobalContext, type GlobalContextValue } from '@/ui';
 
 import { ActivityScreen } from './ActivityScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('../programs/__fixtures__/iconStub'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../programs/__fixtures__/iconStub'),
-);
-
 const wodRow = (id: number): WodExerciseRow => ({
   id,
   wod_id: 1,

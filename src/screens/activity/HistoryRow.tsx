@@ -1,10 +1,8 @@
-import { memo, type ComponentProps, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { WorkoutStats } from '@/engine';
-import { styleConstants } from '@/ui';
+import { Icon, styleConstants, type IconName } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -20,10 +18,8 @@ export interface HistoryRowProps {
   figureLabels: [minutes: string, calories: string, exercises: string];
 }
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
-
-const figureIcon = (name: IoniconName): ReactElement => (
-  <Ionicons name={name} size={14} color={colors.support} />
+const figureIcon = (name: IconName): ReactElement => (
+  <Icon name={name} size={14} color={colors.support} />
 );
 
 function Figure({ value, label, icon }: { value: number; label: string; icon: ReactElement }) {
@@ -61,13 +57,9 @@ export const HistoryRow = memo(function HistoryRow({
         </Text>
       </View>
       <View style={styles.figures}>
-        <Figure value={stats.minutes} label={figureLabels[0]} icon={figureIcon('time-outline')} />
-        <Figure value={stats.calories} label={figureLabels[1]} icon={figureIcon('flame-outline')} />
-        <Figure
-          value={stats.exercises}
-          label={figureLabels[2]}
-          icon={<MaterialCommunityIcons name="run" size={14} color={colors.support} />}
-        />
+        <Figure value={stats.minutes} label={figureLabels[0]} icon={figureIcon('clock')} />
+        <Figure value={stats.calories} label={figureLabels[1]} icon={figureIcon('flameOutline')} />
+        <Figure value={stats.exercises} label={figureLabels[2]} icon={figureIcon('run')} />
       </View>
     </View>
   );

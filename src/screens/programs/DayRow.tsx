@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { getExerciseImage, getWorkoutImage, type ProgramWorkoutRow } from '@/catalogue';
-import { RowCard, styleConstants, withAlpha } from '@/ui';
+import { Icon, RowCard, styleConstants, withAlpha } from '@/ui';
 
 export interface DayRowProps {
   day: ProgramWorkoutRow;
@@ -47,8 +46,8 @@ export function DayRow({
       isShadeFull={isCompleted}
       pictureOverlay={
         isCompleted ? (
-          <Ionicons
-            name="checkmark-circle-outline"
+          <Icon
+            name="checkRing"
             size={32}
             color={colors.white}
             accessibilityLabel={completedLabel}

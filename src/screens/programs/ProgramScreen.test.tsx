@@ -8,8 +8,6 @@ import { i18n } from '@/i18n';
 import { makeCatalogue, makeNavigation, renderWithCatalogue } from './__fixtures__/screenHarness';
 import { ProgramScreen } from './ProgramScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./__fixtures__/iconStub'));
-
 const program: ProgramRow = { id: 1, name: 'Gentle Core', sort: 1 };
 
 function day(id: number, programId: number, dayNumber: number): ProgramWorkoutRow {

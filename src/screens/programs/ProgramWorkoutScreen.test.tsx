@@ -7,9 +7,6 @@ import { i18n } from '@/i18n';
 import { makeCatalogue, makeNavigation, renderWithCatalogue } from './__fixtures__/screenHarness';
 import { ProgramWorkoutScreen } from './ProgramWorkoutScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./__fixtures__/iconStub'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./__fixtures__/iconStub'));
-
 function exercise(fields: Partial<WorkoutExerciseRow> & { id: number }): WorkoutExerciseRow {
   return {
     workout_id: 7,

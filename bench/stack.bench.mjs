@@ -1,0 +1,161 @@
+// This app against a bare app of the same stack (bench/bareStack.mjs), both exported fresh and
+// measured side by side in one run: web JS gzip, cold start to an interactive dashboard at 4x CPU
+// slowdown (median of several runs, the two apps taking turns), and Lighthouse's mobile
+// performance score (median of a few runs each). Each figure is printed as a ratio to the bare app.
+// Options: --runs N cold starts of each app (default 9), --lighthouse N runs each (default 3, 0 skips).
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { serveDist } from '../scripts/serve.mjs';
+
+import { exportBareStack } from './bareStack.mjs';
+import { exportWeb } from './exportWeb.mjs';
+import { findChromium } from './chromium.mjs';
+
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+};
+const runs = option('runs', 9);
+const lighthouseRuns = option('lighthouse', 3);
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+// the app's own scripts (the service worker beside them loads on its own, after the first screen)
+function jsSize(out) {
+  const dir = path.join(out, '_expo');
+  const files = fs.readdirSync(dir, { recursive: true }).filter((name) => name.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const bytes = fs.readFileSync(path.join(dir, name));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.length };
+}
+
+// Runs in the page from its first script: resolves with the time at which the selected tab is
+// drawn and nothing covers it (a loading screen or splash no longer stands in front), so a tap
+// would reach it.
+function watchInteractive() {
+  window.interactiveAt = new Promise((resolve) => {
+    const look = () => {
+      const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+      const box = tab?.getBoundingClientRect();
+      if (box && box.width > 0) {
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (hit && tab.contains(hit)) {
+          resolve(performance.now());
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
+async function coldStart(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watchInteractive);
+  await page.goto(origin, { waitUntil: 'commit' });
+  const at = await page.evaluate(() => window.interactiveAt);
+  await context.close();
+  return at;
+}
+
+async function lighthouseScore(chromePath, origin) {
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--no-sandbox'],
+  });
+  try {
+    const result = await lighthouse(origin, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
+    return result.lhr.categories.performance.score;
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const apps = { app: await exportWeb('mamafit-stack-'), bare: await exportBareStack() };
+const servers = {};
+const origins = {};
+for (const [name, dir] of Object.entries(apps)) {
+  servers[name] = await serveDist(dir, 0);
+  origins[name] = `http://127.0.0.1:${servers[name].address().port}/`;
+}
+
+try {
+  const size = { app: jsSize(apps.app), bare: jsSize(apps.bare) };
+  for (const name of ['app', 'bare']) {
+    console.log(
+      `${name}: web JS ${kb(size[name].raw)} raw, ${kb(size[name].gzip)} gzip in ${size[name].files} file(s)`,
+    );
+  }
+  console.log(`web JS gzip: ${(size.app.gzip / size.bare.gzip).toFixed(2)}x the bare stack`);
+
+  const chromePath = findChromium();
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const starts = { app: [], bare: [] };
+  try {
+    // one warm-up of each, not counted: the first launch pays for the browser's own start
+    await coldStart(browser, origins.bare);
+    await coldStart(browser, origins.app);
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const name of order) starts[name].push(await coldStart(browser, origins[name]));
+    }
+  } finally {
+    await browser.close();
+  }
+  const ratios = starts.app.map((at, run) => at / starts.bare[run]);
+  console.log(
+    `cold start at 4x slowdown, median of ${runs}: app ${median(starts.app).toFixed(0)} ms, ` +
+      `bare ${median(starts.bare).toFixed(0)} ms`,
+  );
+  console.log(
+    `cold start: ${median(ratios).toFixed(2)}x the bare stack (runs ${ratios.map((r) => r.toFixed(2)).join(' ')})`,
+  );
+
+  if (lighthouseRuns > 0) {
+    const scores = { app: [], bare: [] };
+    for (let run = 0; run < lighthouseRuns; run += 1) {
+      for (const name of ['app', 'bare']) {
+        scores[name].push(await lighthouseScore(chromePath, origins[name]));
+      }
+    }
+    const app = median(scores.app);
+    const bare = median(scores.bare);
+    console.log(
+      `Lighthouse mobile performance, median of ${lighthouseRuns}: app ${app.toFixed(2)} ` +
+        `(${scores.app.join(' ')}), bare ${bare.toFixed(2)} (${scores.bare.join(' ')})`,
+    );
+    console.log(`Lighthouse: ${(app / bare).toFixed(2)}x the bare stack`);
+  }
+} finally {
+  for (const server of Object.values(servers)) server.close();
+  for (const dir of Object.values(apps)) fs.rmSync(dir, { recursive: true, force: true });
+}

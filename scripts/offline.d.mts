@@ -1,0 +1,1 @@
+export function addServiceWorker(dir: string): Promise<{ count: number; size: number }>;

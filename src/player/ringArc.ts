@@ -1,0 +1,5 @@
+import type { MoveArc } from './ringArc.types';
+
+export const moveArc = ((circle, dashOffset) => {
+  circle?.setNativeProps({ strokeDashoffset: dashOffset });
+}) satisfies MoveArc;

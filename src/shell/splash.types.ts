@@ -1,0 +1,2 @@
+/** Takes away the splash that stands in front of the app until its first screen is drawn. */
+export type HideSplash = () => void;
