@@ -20,3 +20,11 @@ export { SummaryBand, type SummaryBandProps } from './SummaryBand';
 export { useStoredValue, useStoredValueAtFocus, type StoredValue } from './useStoredValue';
 // the route types live in navigation; kept here for screens written against their old place
 export type { MainTabParamList, RootStackParamList } from '@/navigation';
+export {
+  getGrid,
+  getWindowLayout,
+  useWindowLayout,
+  WIDE_WINDOW_MIN_WIDTH,
+  type Grid,
+  type WindowLayout,
+} from './windowLayout';
