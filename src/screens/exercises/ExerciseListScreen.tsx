@@ -1,18 +1,29 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getExerciseImage, type ExerciseRow } from '@/catalogue';
-import { PictureShade, pictureFill, styleConstants, useGlobalContext } from '@/ui';
+import {
+  getGrid,
+  PictureShade,
+  pictureFill,
+  styleConstants,
+  useGlobalContext,
+  useWindowLayout,
+} from '@/ui';
 
 const { colors } = styleConstants;
+
+/** in a wide window the grid adds columns until no tile is wider than this */
+const MAX_TILE_WIDTH = 220;
 
 export function ExerciseListScreen() {
   const { data } = useGlobalContext();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width, isWide } = useWindowLayout();
   const insets = useSafeAreaInsets();
-  const tileSize = width / 2;
+  const columns = isWide ? getGrid(width, MAX_TILE_WIDTH).columns : 2;
+  const tileSize = width / columns;
 
   const renderTile = ({ item }: { item: ExerciseRow }) => (
     <Pressable
@@ -36,7 +47,9 @@ export function ExerciseListScreen() {
       testID="exercise-library"
       style={styles.screen}
       data={data?.exercises ?? []}
-      numColumns={2}
+      // a list cannot change its number of columns in place, so a new count draws a new list
+      key={`columns-${columns}`}
+      numColumns={columns}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderTile}
       contentContainerStyle={{ paddingBottom: insets.bottom }}

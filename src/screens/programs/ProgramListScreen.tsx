@@ -1,32 +1,37 @@
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProgramImage, type ProgramRow } from '@/catalogue';
-import { PictureShade, pictureFill, styleConstants, useGlobalContext, withAlpha } from '@/ui';
+import {
+  getGrid,
+  PictureShade,
+  pictureFill,
+  styleConstants,
+  useGlobalContext,
+  useWindowLayout,
+  withAlpha,
+} from '@/ui';
 
 import { PROGRAM_LENGTH } from './programDays';
 
 const { colors } = styleConstants;
 
+/** in a wide window the cards stand side by side, none wider than this */
+const MAX_CARD_WIDTH = 440;
+const GAP = 16;
+
 export function ProgramListScreen() {
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width, isWide } = useWindowLayout();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useBottomTabBarHeight();
-  const cardWidth = Math.max(0, width - 32);
+  const grid = isWide ? getGrid(width, MAX_CARD_WIDTH, GAP) : undefined;
+  const cardWidth = grid ? grid.cellWidth : Math.max(0, width - 2 * GAP);
   const days = t('challenge.days', { days: String(PROGRAM_LENGTH) });
 
   const renderCard = ({ item }: { item: ProgramRow }) => (
@@ -55,6 +60,10 @@ export function ProgramListScreen() {
         data={data.programs}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderCard}
+        // a list cannot change its number of columns in place, so a new count draws a new list
+        key={`columns-${grid?.columns ?? 1}`}
+        numColumns={grid?.columns ?? 1}
+        {...(grid && grid.columns > 1 ? { columnWrapperStyle: styles.cardRow } : {})}
         ListHeaderComponent={
           <View style={[styles.heading, { paddingTop: insets.top + 24 }]}>
             <Text style={styles.title} accessibilityRole="header">
@@ -93,6 +102,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: colors.primary_20,
   },
+  cardRow: { gap: GAP, paddingHorizontal: GAP },
   pressed: { opacity: 0.9 },
   cardText: { padding: 16 },
   cardName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.white },
