@@ -83,14 +83,27 @@ test('the program page keeps its picture, title and days apart at both sizes', a
   expect(portraitTitle.y + portraitTitle.height).toBeLessThanOrEqual(portrait.y + portrait.height);
   expect((await box(firstDay)).y).toBeGreaterThanOrEqual(portrait.y + portrait.height);
 
-  // landscape: half the width, the title panel to its right at its top, the days below it
+  // a phone sideways: half the width, the title panel to its right at its top, the days below it
+  await page.setViewportSize({ width: 740, height: 360 });
+  await expect.poll(async () => (await box(frame)).width).toBe(370);
+  const sideways = await box(frame);
+  expect(sideways.height).toBeCloseTo(370 / 1.6, 0);
+  const sidewaysTitle = await box(title);
+  expect(sidewaysTitle.x).toBeGreaterThanOrEqual(sideways.x + sideways.width);
+  expect(sidewaysTitle.y).toBeLessThan(sideways.y + 40);
+  expect((await box(firstDay)).y).toBeGreaterThanOrEqual(sideways.y + sideways.height);
+
+  // a tablet sideways: the same halves, the panel as high as the picture with the title at its foot
   await page.setViewportSize({ width: 1024, height: 768 });
   await expect.poll(async () => (await box(frame)).width).toBe(512);
   const landscape = await box(frame);
   expect(landscape.height).toBeCloseTo(512 / 1.6, 0);
   const landscapeTitle = await box(title);
   expect(landscapeTitle.x).toBeGreaterThanOrEqual(landscape.x + landscape.width);
-  expect(landscapeTitle.y).toBeLessThan(landscape.y + 40);
+  expect(landscapeTitle.y).toBeGreaterThan(landscape.y + landscape.height / 2);
+  expect(landscapeTitle.y + landscapeTitle.height).toBeLessThanOrEqual(
+    landscape.y + landscape.height,
+  );
   expect((await box(firstDay)).y).toBeGreaterThanOrEqual(landscape.y + landscape.height);
 
   // the picture itself stays inside its frame rather than being drawn at the file's own size

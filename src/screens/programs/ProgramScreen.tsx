@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -10,11 +10,13 @@ import type { RootStackParamList } from '@/navigation';
 import { readCompleted } from '@/store';
 import {
   ActionButton,
+  getGrid,
   PictureHeader,
   PictureTitle,
   styleConstants,
   useGlobalContext,
   useStoredValue,
+  useWindowLayout,
 } from '@/ui';
 
 import { DayRow } from './DayRow';
@@ -24,11 +26,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Program'>;
 
 const { colors } = styleConstants;
 
+/** in a wide window the days stand in columns, none wider than this */
+const MAX_DAY_COLUMN_WIDTH = 520;
+
 export function ProgramScreen({ navigation, route }: Props) {
   const { program } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, isWide, isLandscape } = useWindowLayout();
   const insets = useSafeAreaInsets();
   // read once per page instance; an unreadable list reads as nothing completed
   const completed = useStoredValue<number[]>(readCompleted, []);
@@ -40,8 +45,11 @@ export function ProgramScreen({ navigation, route }: Props) {
     [data.program_workouts, program.id],
   );
   const completedCount = countCompletedDays(days, completedIds);
-  const isLandscape = width >= height;
   const pictureWidth = isLandscape ? width / 2 : width;
+  const pictureHeight = pictureWidth / 1.6;
+  // a wide window lays the days out in columns, each row sized to its column as on a phone
+  const dayGrid = isWide ? getGrid(width, MAX_DAY_COLUMN_WIDTH) : undefined;
+  const dayColumnWidth = dayGrid ? dayGrid.cellWidth : width;
 
   const title = program.name;
   const subtitle = t('programs.day-completed', {
@@ -51,7 +59,7 @@ export function ProgramScreen({ navigation, route }: Props) {
     <PictureHeader
       source={getProgramImage(`p${program.id}.jpg`)}
       width={pictureWidth}
-      height={pictureWidth / 1.6}
+      height={pictureHeight}
       // in landscape the title stands in the panel beside the picture
       {...(isLandscape ? {} : { title, subtitle })}
       testID="program-picture"
@@ -66,7 +74,12 @@ export function ProgramScreen({ navigation, route }: Props) {
           {picture}
           <LinearGradient
             colors={[colors.support, colors.primary]}
-            style={[styles.titlePanel, { width: width / 2 }]}
+            // a wide window gives the panel the picture's height, so the title stands level with it
+            style={[
+              styles.titlePanel,
+              { width: width / 2 },
+              isWide && { height: pictureHeight, justifyContent: 'flex-end' },
+            ]}
           >
             <PictureTitle title={title} subtitle={subtitle} />
           </LinearGradient>
@@ -75,32 +88,42 @@ export function ProgramScreen({ navigation, route }: Props) {
         picture
       )}
       {isLoaded ? (
-        <View style={styles.days}>
+        <View style={[styles.days, dayGrid && styles.dayGrid]}>
           {completedCount === PROGRAM_LENGTH ? (
             // what restarting would do is not settled, so the button does nothing yet
             <ActionButton
               title={t('programs.restart')}
               onPress={() => undefined}
-              style={styles.restart}
+              // across the whole width, above the columns of days
+              style={[styles.restart, dayGrid && { width: width - 32 }]}
             />
           ) : null}
-          {days.map((day) => (
-            <DayRow
-              key={day.id}
-              day={day}
-              isCompleted={completedIds.has(day.id)}
-              pictureWidth={width / (isLandscape ? 6 : 5)}
-              nameWidth={width * 0.55}
-              dayLabel={t('challenge.day', { day: day.day })}
-              completedLabel={t('app.completed')}
-              onPress={() =>
-                navigation.navigate('Workout', {
-                  workout: day,
-                  last: isLastDay(completedCount, days.length),
-                })
-              }
-            />
-          ))}
+          {days.map((day) => {
+            const row = (
+              <DayRow
+                key={day.id}
+                day={day}
+                isCompleted={completedIds.has(day.id)}
+                pictureWidth={dayGrid ? dayColumnWidth / 5 : width / (isLandscape ? 6 : 5)}
+                nameWidth={dayColumnWidth * 0.55}
+                dayLabel={t('challenge.day', { day: day.day })}
+                completedLabel={t('app.completed')}
+                onPress={() =>
+                  navigation.navigate('Workout', {
+                    workout: day,
+                    last: isLastDay(completedCount, days.length),
+                  })
+                }
+              />
+            );
+            return dayGrid ? (
+              <View key={day.id} style={{ width: dayColumnWidth }}>
+                {row}
+              </View>
+            ) : (
+              row
+            );
+          })}
         </View>
       ) : (
         <ActivityIndicator size="large" color={colors.support} style={styles.busy} />
@@ -115,5 +138,6 @@ const styles = StyleSheet.create({
   titlePanel: { padding: 16 },
   busy: { marginTop: 16 },
   days: { paddingTop: 16 },
+  dayGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   restart: { marginHorizontal: 16, marginBottom: 16 },
 });
