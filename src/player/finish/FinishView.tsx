@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
-import { ActionButton, Icon, styleConstants, SummaryBand, withAlpha } from '@/ui';
+import {
+  ActionButton,
+  getGrid,
+  Icon,
+  styleConstants,
+  SummaryBand,
+  useWindowLayout,
+  withAlpha,
+} from '@/ui';
 
 import { describeExercise } from '../exerciseLine';
 import { playClip } from './playClip';
@@ -28,6 +36,11 @@ export interface FinishViewProps {
 
 const { colors } = styleConstants;
 
+/** in a wide window the exercises stand in columns, none wider than this */
+const MAX_EXERCISE_COLUMN_WIDTH = 520;
+/** and Continue, centred, no wider than this */
+const MAX_BUTTON_WIDTH = 480;
+
 /** The body shared by both finish screens: clip, congratulation, estimate, exercises, Continue. */
 export function FinishView({
   clip,
@@ -39,33 +52,36 @@ export function FinishView({
 }: FinishViewProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useWindowLayout();
+  // a wide window sideways always sets the clip beside the title, so the figures stay in view
+  const isSideBySide = (!!isSideBySideWhenWide || window.isWide) && window.width > window.height;
+  const exerciseGrid = window.isWide ? getGrid(window.width, MAX_EXERCISE_COLUMN_WIDTH) : undefined;
 
   return (
     <View style={styles.screen}>
       {exercises ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <Top
-            clip={clip}
-            text={text}
-            width={window.width}
-            isSideBySide={!!isSideBySideWhenWide && window.width > window.height}
-          />
+          <Top clip={clip} text={text} width={window.width} isSideBySide={isSideBySide} />
           {stats ? <SummaryBand stats={stats} look="finish" /> : null}
-          {exercises.map((exercise, index) => (
-            <View key={`${exercise.id}-${index}`} style={styles.row}>
-              <View style={styles.rowText}>
-                <Text style={styles.rowName}>{exercise.name}</Text>
-                <Text style={styles.rowLine}>{describeExercise(t, exercise)}</Text>
+          <View style={exerciseGrid ? styles.grid : null}>
+            {exercises.map((exercise, index) => (
+              <View
+                key={`${exercise.id}-${index}`}
+                style={[styles.row, exerciseGrid && { width: exerciseGrid.cellWidth }]}
+              >
+                <View style={styles.rowText}>
+                  <Text style={styles.rowName}>{exercise.name}</Text>
+                  <Text style={styles.rowLine}>{describeExercise(t, exercise)}</Text>
+                </View>
+                <Icon
+                  name="checkDisc"
+                  size={28}
+                  color={colors.primary}
+                  accessibilityLabel={t('app.completed')}
+                />
               </View>
-              <Icon
-                name="checkDisc"
-                size={28}
-                color={colors.primary}
-                accessibilityLabel={t('app.completed')}
-              />
-            </View>
-          ))}
+            ))}
+          </View>
         </ScrollView>
       ) : (
         <View style={styles.content} />
@@ -87,8 +103,19 @@ export function FinishView({
         </Pressable>
       ) : null}
 
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-        <ActionButton title={t('workout.continue')} alt onPress={onBack} />
+      <View
+        style={[
+          styles.footer,
+          { paddingBottom: insets.bottom + 12 },
+          window.isWide && styles.footerWide,
+        ]}
+      >
+        <ActionButton
+          title={t('workout.continue')}
+          alt
+          onPress={onBack}
+          style={window.isWide ? { width: MAX_BUTTON_WIDTH } : undefined}
+        />
       </View>
     </View>
   );
@@ -171,6 +198,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 16 },
   sideBySide: { flexDirection: 'row' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   topShade: {
     position: 'absolute',
     top: 0,
@@ -231,4 +259,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: colors.white },
+  footerWide: { alignItems: 'center' },
 });
