@@ -1,0 +1,118 @@
+// A tablet held sideways: the grids add columns, the cards cap their width, and what a screen is
+// for (the cards, the tiles, the first days, the figures of a finished run) stands above the fold.
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const screenshotDir = path.resolve(__dirname, 'screenshots');
+const tablet = { width: 1024, height: 768 };
+const program = 'Basic Exercises for Beginners';
+
+test.use({ viewport: tablet });
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+/** The boxes of the first `count` of a list's items, as laid out. */
+async function boxes(items: Locator, count: number) {
+  await expect.poll(() => items.count()).toBeGreaterThanOrEqual(count);
+  const found = [];
+  for (let i = 0; i < count; i += 1) found.push(await box(items.nth(i)));
+  return found;
+}
+
+/** Writes e2e/screenshots/tablet-<name>-1024x768.png once every picture has loaded. */
+async function shoot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
+  await page.screenshot({ path: path.join(screenshotDir, `tablet-${name}-1024x768.png`) });
+}
+
+test('the programs list sets its cards side by side, the first row clear of the tab bar', async ({
+  page,
+}) => {
+  await openApp(page, '/programs');
+  const cards = page.getByRole('button', { name: /, 30 days$/ });
+  const [first, second, third] = await boxes(cards, 3);
+  expect(second.y).toBeCloseTo(first.y, 0);
+  expect(second.x).toBeGreaterThan(first.x + first.width);
+  expect(third.y).toBeCloseTo(first.y, 0);
+  // capped: a card no wider than a phone's, as wide as high in the same proportion
+  expect(first.width).toBeLessThanOrEqual(440);
+  expect(first.height).toBeCloseTo(first.width / 1.75, 0);
+  const tabBar = await box(page.getByRole('tab', { name: 'Programs' }));
+  expect(first.y + first.height).toBeLessThanOrEqual(tabBar.y);
+  await shoot(page, 'programs-list');
+});
+
+test('the exercise library shows at least four tiles in a row', async ({ page }) => {
+  await openApp(page, '/exercises');
+  const tiles = page.getByTestId('exercise-library').getByRole('button');
+  const row = await boxes(tiles, 4);
+  for (const tile of row) {
+    expect(tile.y).toBeCloseTo(row[0].y, 0);
+    expect(tile.height).toBeCloseTo(tile.width, 0);
+    expect(tile.width).toBeLessThanOrEqual(220);
+  }
+  expect(row[3].x + row[3].width).toBeLessThanOrEqual(tablet.width);
+  await shoot(page, 'exercise-library');
+});
+
+test('the program page shows its title beside the picture and the first days above the fold', async ({
+  page,
+}) => {
+  await openApp(page, '/programs');
+  await page.getByRole('button', { name: `${program}, 30 days` }).click();
+  await expect(page.getByText('0/30 days completed')).toBeVisible();
+  const picture = await box(page.getByTestId('program-picture'));
+  const title = await box(page.getByRole('heading', { name: program }));
+  expect(title.x).toBeGreaterThanOrEqual(picture.x + picture.width);
+  expect(title.y + title.height).toBeLessThanOrEqual(picture.y + picture.height);
+
+  // the days stand in two columns under the picture, the first four wholly in view
+  const days = page.getByRole('button', { name: /^Day \d+, / });
+  const [day1, day2, day3, day4] = await boxes(days, 4);
+  expect(day1.y).toBeGreaterThanOrEqual(picture.y + picture.height);
+  expect(day2.y).toBeCloseTo(day1.y, 0);
+  expect(day2.x).toBeGreaterThan(day1.x + day1.width);
+  expect(day3.y).toBeGreaterThan(day1.y + day1.height);
+  expect(day4.y + day4.height).toBeLessThanOrEqual(tablet.height);
+  await shoot(page, 'program');
+});
+
+test('the finish screen keeps the title, the figures and the first exercises in view', async ({
+  page,
+}) => {
+  const start = new Date('2026-03-02T09:00:00');
+  await page.clock.install({ time: start });
+  await openApp(page, '/programs');
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+  await page.getByRole('button', { name: `${program}, 30 days` }).click();
+  await page.getByRole('button', { name: 'Day 1, Workout A' }).click();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+  // get-ready 10 s, eight exercises of 20 s and seven rests of 30 s: 380 s
+  for (let step = 0; step < 19; step += 1) await page.clock.runFor(20_000);
+  await expect(page.getByText('Great job!')).toBeVisible();
+
+  const continueButton = await box(page.getByRole('button', { name: 'Continue' }));
+  const fold = continueButton.y;
+  const heading = await box(page.getByRole('heading', { name: 'Great job!' }));
+  expect(heading.x).toBeGreaterThanOrEqual(tablet.width / 2);
+  for (const figure of ['7 min.', '55 cal.', '8 exercises']) {
+    const shown = await box(page.getByLabel(figure));
+    expect(shown.y + shown.height, figure).toBeLessThanOrEqual(fold);
+  }
+  // the exercises in two columns: the first four marks above Continue
+  const marks = await boxes(page.getByLabel('Completed'), 4);
+  expect(marks[1].y).toBeCloseTo(marks[0].y, 0);
+  expect(marks[3].y + marks[3].height).toBeLessThanOrEqual(fold);
+  await page.clock.runFor(50);
+  await page.screenshot({ path: path.join(screenshotDir, 'tablet-finish-1024x768.png') });
+});
