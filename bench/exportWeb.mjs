@@ -4,13 +4,21 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { withoutTestCatalogue } from '../scripts/testCatalogue.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 export function exportWeb(prefix) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // the figures are those of the shipped app, never of the test catalogue
+    env: {
+      ...withoutTestCatalogue(process.env),
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
     encoding: 'utf8',
   });
   if (build.status !== 0) {
