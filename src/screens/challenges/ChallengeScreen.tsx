@@ -1,0 +1,247 @@
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getChallengeImage, type ChallengeExerciseRow as Row } from '@/catalogue';
+import { prepareChallengeDay, roundHalfUp, type PreparedRun } from '@/engine';
+import { prepareCuesInGesture } from '@/player';
+import { readChallengeProgress } from '@/store';
+import {
+  ActionButton,
+  PictureShade,
+  pictureFill,
+  styleConstants,
+  useGlobalContext,
+  type RootStackParamList,
+} from '@/ui';
+
+import { getCurrentDay, getDaysDoneShare } from './challengeDay';
+import { ChallengeExerciseRow } from './ChallengeExerciseRow';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
+
+const { colors } = styleConstants;
+
+interface ChallengeDay {
+  day: number;
+  run: PreparedRun<Row>;
+}
+
+export function ChallengeScreen({ navigation, route }: Props) {
+  const { challenge } = route.params;
+  const { data } = useGlobalContext();
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // absent until the stored progress has been read: day 1, no rows, no estimate, start held back
+  const [current, setCurrent] = useState<ChallengeDay>();
+  const [barHeight, setBarHeight] = useState(96);
+
+  // Once per page instance; the random order is drawn here, stays while the page is open and is
+  // the order the player gets. A page that has closed drops the answer.
+  useEffect(() => {
+    let isOpen = true;
+    readChallengeProgress()
+      // progress that cannot be read counts as none stored: the challenge starts at day 1
+      .catch(() => [])
+      .then((progress) => {
+        if (!isOpen) return;
+        const day = getCurrentDay(progress, challenge);
+        setCurrent({ day, run: prepareChallengeDay(data, challenge, day, Math.random) });
+      });
+    return () => {
+      isOpen = false;
+    };
+  }, [challenge, data]);
+
+  const day = current?.day ?? 1;
+  const exercises = current?.run.exercises;
+  const stats = current?.run.stats;
+  const share = getDaysDoneShare(day, challenge.days);
+  const canStart = exercises !== undefined && exercises.length > 0;
+
+  const handleStart = () => {
+    if (!current || !canStart) return;
+    // inside the press, so the player's first countdown may sound where a gesture is needed
+    prepareCuesInGesture();
+    navigation.navigate('StartWorkout', {
+      challenge,
+      exercises: current.run.exercises,
+      workoutStats: current.run.stats,
+      day: current.day,
+      last: current.day === challenge.days,
+    });
+  };
+
+  // square on a phone; on a wide window no more than half its height
+  const pictureHeight = Math.min(width, height / 2);
+  const cellWidth = width / 4;
+  const dayText = t('challenge.day', { day });
+
+  const head = (
+    <View>
+      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <View style={{ width, height: pictureHeight }}>
+        <Image
+          source={getChallengeImage(`c${challenge.id}.jpg`)}
+          style={pictureFill}
+          resizeMode="cover"
+        />
+        <PictureShade />
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{t('challenge.days', { days: challenge.days })}</Text>
+        </View>
+        <View style={styles.titles}>
+          <Text style={styles.name} accessibilityRole="header">
+            {challenge.name}
+          </Text>
+          <Text style={styles.subtitle}>{challenge.subtitle}</Text>
+          <View
+            style={[styles.track, { width: width - 32 }]}
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: roundHalfUp(share) }}
+          >
+            <View
+              testID="challenge-progress-fill"
+              style={[styles.fill, { width: `${share}%` as DimensionValue }]}
+            />
+            <Text style={styles.percentage}>{`${roundHalfUp(share)}%`}</Text>
+          </View>
+        </View>
+      </View>
+      {stats ? (
+        <View style={styles.dayBand}>
+          <View style={[styles.cell, styles.dayCell, { width: cellWidth }]}>
+            <Text style={styles.dayText}>{dayText}</Text>
+          </View>
+          <View
+            style={[styles.cell, { width: cellWidth }]}
+            accessible
+            accessibilityLabel={t('home.minutes', { minutes: stats.minutes })}
+          >
+            <Ionicons name="time-outline" size={13} color={colors.white} />
+            <Text style={styles.cellText}>{stats.minutes}</Text>
+          </View>
+          <View
+            style={[styles.cell, { width: cellWidth }]}
+            accessible
+            accessibilityLabel={t('home.calories', { calories: stats.calories })}
+          >
+            <Ionicons name="flame-outline" size={13} color={colors.white} />
+            <Text style={styles.cellText}>{stats.calories}</Text>
+          </View>
+          <View
+            style={[styles.cell, { width: cellWidth }]}
+            accessible
+            accessibilityLabel={t('home.exercises', { exercises: stats.exercises })}
+          >
+            <MaterialIcons name="directions-run" size={13} color={colors.white} />
+            <Text style={styles.cellText}>{stats.exercises}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={exercises ?? []}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={head}
+        ListHeaderComponentStyle={styles.head}
+        contentContainerStyle={{ paddingBottom: barHeight + 16 }}
+        renderItem={({ item }) => (
+          <ChallengeExerciseRow
+            exercise={item}
+            pictureWidth={Math.min(width / 4, 100)}
+            onPress={() => navigation.navigate('ExerciseAlt', { id: item.exercise_id })}
+          />
+        )}
+      />
+      <View
+        style={[styles.startBar, { paddingBottom: insets.bottom + 16 }]}
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      >
+        <ActionButton
+          title={t('challenge.start', { day })}
+          disabled={!canStart}
+          onPress={handleStart}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary_10 },
+  head: { marginBottom: 16 },
+  badge: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    backgroundColor: colors.secondary,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
+  titles: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    color: colors.white,
+    marginTop: 2,
+  },
+  track: {
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.primary_20,
+    marginTop: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.support },
+  percentage: {
+    position: 'absolute',
+    right: 10,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 11,
+    color: colors.support,
+  },
+  dayBand: { flexDirection: 'row', backgroundColor: colors.primary },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+  },
+  dayCell: { backgroundColor: colors.support },
+  dayText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
+  cellText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
+  startBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    backgroundColor: colors.white,
+  },
+});
