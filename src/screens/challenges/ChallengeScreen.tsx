@@ -16,16 +16,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getChallengeImage, type ChallengeExerciseRow as Row } from '@/catalogue';
 import { prepareChallengeDay, roundHalfUp, type PreparedRun } from '@/engine';
+import type { RootStackParamList } from '@/navigation';
 import { prepareCuesInGesture } from '@/player';
 import { readChallengeProgress } from '@/store';
-import {
-  ActionButton,
-  PictureShade,
-  pictureFill,
-  styleConstants,
-  useGlobalContext,
-  type RootStackParamList,
-} from '@/ui';
+import { ActionButton, PictureShade, pictureFill, styleConstants, useGlobalContext } from '@/ui';
 
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
 import { ChallengeExerciseRow } from './ChallengeExerciseRow';

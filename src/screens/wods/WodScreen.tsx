@@ -8,15 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getWodImage } from '@/catalogue';
 import { prepareQuickWorkout } from '@/engine';
+import type { RootStackParamList } from '@/navigation';
 import { prepareCuesInGesture } from '@/player';
-import {
-  ActionButton,
-  PictureShade,
-  pictureFill,
-  styleConstants,
-  useGlobalContext,
-  type RootStackParamList,
-} from '@/ui';
+import { ActionButton, PictureShade, pictureFill, styleConstants, useGlobalContext } from '@/ui';
 
 import { DayExerciseRow } from '../programs/DayExerciseRow';
 import { DifficultyBand } from './DifficultyBand';
