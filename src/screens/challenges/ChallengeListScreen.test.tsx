@@ -16,7 +16,7 @@ beforeAll(() => i18n.changeLanguage('EN'));
 
 it.each([
   ['a phone upright', 390, 844, 334],
-  ['a phone on its side', 844, 390, 366],
+  ['a phone on its side', 780, 390, 334],
   ['a wide phone upright', 430, 932, 360],
   ['a tablet on its side', 1024, 768, 360],
   ['a small window on its side', 600, 400, 244],
