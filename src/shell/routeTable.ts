@@ -14,12 +14,16 @@ import type { TextKey } from '@/i18n';
 import type { MainTabParamList, RootStackParamList } from '@/navigation';
 import { ChallengeDoneScreen, WorkoutDoneScreen, WorkoutPlayerScreen } from '@/player';
 import {
+  ChallengeListScreen,
+  ChallengeScreen,
   ExerciseAltScreen,
   ExerciseListScreen,
   ExerciseScreen,
   ExerciseTrainingScreen,
   ProgramScreen,
   ProgramWorkoutScreen,
+  WodListScreen,
+  WodScreen,
 } from '@/screens';
 
 import { leaveByBackStep } from './finishExit';
@@ -130,6 +134,40 @@ export const routeTable = {
     screen: ExerciseListScreen,
     header: { titleKey: 'home.exercises_title' },
     address: { path: 'exercises' },
+  },
+  Workouts: {
+    screen: WodListScreen,
+    header: { titleKey: 'home.workout-of-the-day' },
+    address: { path: 'workouts' },
+  },
+  Wod: {
+    screen: WodScreen,
+    address: {
+      path: 'workouts/:wod',
+      parse: (address, data) => {
+        const id = wholeNumber(address.wod);
+        const wod = data.wods.find((row) => row.id === id);
+        return wod ? { wod } : undefined;
+      },
+      stringify: ({ wod }) => ({ wod: String(wod.id) }),
+    },
+  },
+  Challenges: {
+    screen: ChallengeListScreen,
+    header: { titleKey: 'home.challenges' },
+    address: { path: 'challenges' },
+  },
+  Challenge: {
+    screen: ChallengeScreen,
+    address: {
+      path: 'challenges/:challenge',
+      parse: (address, data) => {
+        const id = wholeNumber(address.challenge);
+        const challenge = data.challenges.find((row) => row.id === id);
+        return challenge ? { challenge } : undefined;
+      },
+      stringify: ({ challenge }) => ({ challenge: String(challenge.id) }),
+    },
   },
 } satisfies RouteTable;
 
