@@ -105,7 +105,9 @@ export function ChallengeScreen({ navigation, route }: Props) {
           <View
             style={[styles.track, { width: width - 32 }]}
             accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: roundHalfUp(share) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={roundHalfUp(share)}
           >
             <View
               testID="challenge-progress-fill"

@@ -31,7 +31,7 @@ export function DifficultyBand({ difficulty, label, width, onSelect }: Difficult
               key={level}
               accessibilityRole="radio"
               accessibilityLabel={String(level)}
-              accessibilityState={{ checked: level === difficulty }}
+              aria-checked={level === difficulty}
               testID={`difficulty-${level}`}
               onPress={() => onSelect(level)}
               style={[styles.button, isLit ? styles.lit : styles.unlit]}

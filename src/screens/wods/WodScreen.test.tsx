@@ -87,9 +87,8 @@ it('opens at difficulty 1; choosing 4 lights four flames, then 2 leaves two lit'
   expect(litFlames()).toEqual([1]);
   choose(4);
   expect(litFlames()).toEqual([1, 2, 3, 4]);
-  expect(screen.getByTestId('difficulty-4').props.accessibilityState).toMatchObject({
-    checked: true,
-  });
+  expect(screen.getByRole('radio', { name: '4' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: '3' })).not.toBeChecked();
   choose(2);
   expect(litFlames()).toEqual([1, 2]);
   expect(screen.getAllByText('35 seconds')).toHaveLength(10);
