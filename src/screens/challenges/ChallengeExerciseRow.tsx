@@ -1,9 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getExerciseImage, type DayExercise } from '@/catalogue';
-import { PictureShade, pictureFill, styleConstants, withAlpha } from '@/ui';
+import { RowCard, styleConstants } from '@/ui';
 
 export interface ChallengeExerciseRowProps {
   exercise: DayExercise;
@@ -41,48 +40,23 @@ export function ChallengeExerciseRow({
   const amountText = t(amount.key, amount.values);
   const bothSides = exercise.both_sides === 1 ? `*${t('workout.both-sides')}*` : undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowCard
+      picture={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
+      pictureWidth={pictureWidth}
+      minHeight={80}
       accessibilityLabel={[exercise.name, amountText, bothSides].filter(Boolean).join(', ')}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={[styles.picture, { width: pictureWidth }]}>
-        <Image
-          source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
-          style={pictureFill}
-          resizeMode="cover"
-        />
-        <PictureShade />
+      <Text style={styles.name}>{exercise.name}</Text>
+      <View style={styles.amountLine}>
+        <Text style={styles.amount}>{amountText}</Text>
+        {bothSides ? <Text style={styles.bothSides}>{bothSides}</Text> : null}
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.name}>{exercise.name}</Text>
-        <View style={styles.amountLine}>
-          <Text style={styles.amount}>{amountText}</Text>
-          {bothSides ? <Text style={styles.bothSides}>{bothSides}</Text> : null}
-        </View>
-      </View>
-      <Ionicons name="chevron-forward" size={12} color={colors.support} style={styles.arrow} />
-    </Pressable>
+    </RowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    minHeight: 80,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: withAlpha(colors.support, '10'),
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.85 },
-  picture: { backgroundColor: colors.primary_20 },
-  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support },
   amountLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
   amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
@@ -92,5 +66,4 @@ const styles = StyleSheet.create({
     color: colors.primary,
     marginLeft: 5,
   },
-  arrow: { alignSelf: 'center', marginRight: 12 },
 });

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -14,12 +13,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getChallengeImage, type ChallengeExerciseRow as Row } from '@/catalogue';
-import { prepareChallengeDay, roundHalfUp, type PreparedRun } from '@/engine';
+import { getChallengeImage } from '@/catalogue';
+import { prepareChallengeDay, roundHalfUp } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import { prepareCuesInGesture } from '@/player';
-import { readChallengeProgress } from '@/store';
-import { ActionButton, PictureShade, pictureFill, styleConstants, useGlobalContext } from '@/ui';
+import { readChallengeProgress, type ChallengeProgress } from '@/store';
+import {
+  ActionButton,
+  PictureHeader,
+  PictureTitle,
+  StartBar,
+  styleConstants,
+  useGlobalContext,
+  useStoredValue,
+} from '@/ui';
 
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
 import { ChallengeExerciseRow } from './ChallengeExerciseRow';
@@ -28,10 +35,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
 
 const { colors } = styleConstants;
 
-interface ChallengeDay {
-  day: number;
-  run: PreparedRun<Row>;
-}
+/** Nothing stored, and the answer to a read that failed: the challenge starts at day 1. */
+const NO_PROGRESS: ChallengeProgress[] = [];
 
 export function ChallengeScreen({ navigation, route }: Props) {
   const { challenge } = route.params;
@@ -39,26 +44,17 @@ export function ChallengeScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // absent until the stored progress has been read: day 1, no rows, no estimate, start held back
-  const [current, setCurrent] = useState<ChallengeDay>();
   const [barHeight, setBarHeight] = useState(96);
+  // read once per page instance; until it has ended: day 1, no rows, no estimate, start held back
+  const progress = useStoredValue(readChallengeProgress, NO_PROGRESS);
 
-  // Once per page instance; the random order is drawn here, stays while the page is open and is
-  // the order the player gets. A page that has closed drops the answer.
-  useEffect(() => {
-    let isOpen = true;
-    readChallengeProgress()
-      // progress that cannot be read counts as none stored: the challenge starts at day 1
-      .catch(() => [])
-      .then((progress) => {
-        if (!isOpen) return;
-        const day = getCurrentDay(progress, challenge);
-        setCurrent({ day, run: prepareChallengeDay(data, challenge, day, Math.random) });
-      });
-    return () => {
-      isOpen = false;
-    };
-  }, [challenge, data]);
+  // Drawn once the read has ended; a random order stays while the page is open and is the
+  // order the player gets.
+  const current = useMemo(() => {
+    if (!progress.isLoaded) return undefined;
+    const currentDay = getCurrentDay(progress.value, challenge);
+    return { day: currentDay, run: prepareChallengeDay(data, challenge, currentDay, Math.random) };
+  }, [progress, challenge, data]);
 
   const day = current?.day ?? 1;
   const exercises = current?.run.exercises;
@@ -87,21 +83,17 @@ export function ChallengeScreen({ navigation, route }: Props) {
   const head = (
     <View>
       <View style={{ height: insets.top, backgroundColor: colors.primary }} />
-      <View style={{ width, height: pictureHeight }}>
-        <Image
+      <View>
+        <PictureHeader
           source={getChallengeImage(`c${challenge.id}.jpg`)}
-          style={pictureFill}
-          resizeMode="cover"
+          width={width}
+          height={pictureHeight}
         />
-        <PictureShade />
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{t('challenge.days', { days: challenge.days })}</Text>
         </View>
         <View style={styles.titles}>
-          <Text style={styles.name} accessibilityRole="header">
-            {challenge.name}
-          </Text>
-          <Text style={styles.subtitle}>{challenge.subtitle}</Text>
+          <PictureTitle title={challenge.name} subtitle={challenge.subtitle} />
           <View
             style={[styles.track, { width: width - 32 }]}
             accessibilityRole="progressbar"
@@ -168,16 +160,13 @@ export function ChallengeScreen({ navigation, route }: Props) {
           />
         )}
       />
-      <View
-        style={[styles.startBar, { paddingBottom: insets.bottom + 16 }]}
-        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
-      >
+      <StartBar onHeightChange={setBarHeight} color={colors.white}>
         <ActionButton
           title={t('challenge.start', { day })}
           disabled={!canStart}
           onPress={handleStart}
         />
-      </View>
+      </StartBar>
     </View>
   );
 }
@@ -196,13 +185,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
   titles: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
-  subtitle: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    color: colors.white,
-    marginTop: 2,
-  },
   track: {
     height: 24,
     borderRadius: 12,
@@ -231,13 +213,4 @@ const styles = StyleSheet.create({
   dayCell: { backgroundColor: colors.support },
   dayText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
   cellText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
-  startBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    backgroundColor: colors.white,
-  },
 });

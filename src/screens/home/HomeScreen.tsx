@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import {
   Image,
   Pressable,
@@ -8,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,8 +50,8 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // the tab bar lies over the bottom of the page; 0 where the screen stands alone (tests)
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // the tab bar lies over the bottom of the page
+  const tabBarHeight = useBottomTabBarHeight();
   const { level, totals, program, programPercentage, challenge, challengePercentage } =
     useDashboard(data);
 
