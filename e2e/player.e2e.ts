@@ -2,17 +2,10 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readStoredKey, screenSizes, test } from './fixtures';
+import { expect, readStoredKey, screenSizes, test } from './fixtures';
+import { openOnClock } from './runs';
 
-const start = new Date('2026-03-02T09:00:00');
 const screenshotDir = path.resolve(__dirname, 'screenshots');
-
-/** The app on a clock that moves only when the journey says so. */
-async function openOnClock(page: Page) {
-  await page.clock.install({ time: start });
-  await openApp(page);
-  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
-}
 
 /** Programs tab, the beginners' program, day 1, Start workout. */
 async function startDayOne(page: Page) {

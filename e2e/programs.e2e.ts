@@ -1,36 +1,11 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, screenSizes, setStoredKeys, test } from './fixtures';
-
-const screenshotDir = path.resolve(__dirname, 'screenshots');
+import { expect, openApp, setStoredKeys, test } from './fixtures';
+import { shoot } from './shots';
 
 const program = 'Basic Exercises for Beginners';
 /** the ids of day 1 and day 2 of that program */
 const firstTwoDays = [7324, 7325];
-
-/** Waits until every picture on the page has loaded, so none is caught half drawn. */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
-
-/** Writes e2e/screenshots/<name>-<w>x<h>.png at each size, once the pictures of that size are in. */
-async function shoot(page: Page, name: string) {
-  const before = page.viewportSize();
-  for (const size of screenSizes) {
-    await page.setViewportSize(size);
-    // lists draw the cells of a new width a moment after the resize
-    await page.waitForTimeout(300);
-    await picturesLoaded(page);
-    await page.screenshot({
-      path: path.join(screenshotDir, `${name}-${size.width}x${size.height}.png`),
-    });
-  }
-  if (before) await page.setViewportSize(before);
-}
 
 async function openProgram(page: Page) {
   await openApp(page, '/programs');

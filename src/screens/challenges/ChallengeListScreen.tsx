@@ -15,6 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getChallengeImage, type ChallengeRow } from '@/catalogue';
 import { pictureFill, styleConstants, useGlobalContext, withAlpha } from '@/ui';
 
+import { DaysBadge } from './DaysBadge';
+
 const { colors } = styleConstants;
 const CARD_MAX_WIDTH = 360;
 
@@ -60,9 +62,7 @@ export function ChallengeListScreen() {
           end={{ x: 0, y: 0 }}
           pointerEvents="none"
         />
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{days}</Text>
-        </View>
+        <DaysBadge text={days} fontSize={16} />
         <View style={styles.texts}>
           <Text style={styles.name}>{item.name}</Text>
           <Text style={styles.subtitle}>{item.subtitle}</Text>
@@ -97,16 +97,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary_20,
   },
   pressed: { opacity: 0.9 },
-  badge: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    backgroundColor: colors.secondary,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
   texts: { padding: 20 },
   name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
   subtitle: {

@@ -28,8 +28,9 @@ import {
   useStoredValue,
 } from '@/ui';
 
+import { DayExerciseRow } from '../programs/DayExerciseRow';
+import { DaysBadge } from './DaysBadge';
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
-import { ChallengeExerciseRow } from './ChallengeExerciseRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
 
@@ -89,9 +90,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
           width={width}
           height={pictureHeight}
         />
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{t('challenge.days', { days: challenge.days })}</Text>
-        </View>
+        <DaysBadge text={t('challenge.days', { days: challenge.days })} fontSize={14} />
         <View style={styles.titles}>
           <PictureTitle title={challenge.name} subtitle={challenge.subtitle} />
           <View
@@ -153,8 +152,9 @@ export function ChallengeScreen({ navigation, route }: Props) {
         ListHeaderComponentStyle={styles.head}
         contentContainerStyle={{ paddingBottom: barHeight + 16 }}
         renderItem={({ item }) => (
-          <ChallengeExerciseRow
+          <DayExerciseRow
             exercise={item}
+            form="challenge"
             pictureWidth={Math.min(width / 4, 100)}
             onPress={() => navigation.navigate('ExerciseAlt', { id: item.exercise_id })}
           />
@@ -174,16 +174,6 @@ export function ChallengeScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary_10 },
   head: { marginBottom: 16 },
-  badge: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    backgroundColor: colors.secondary,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
   titles: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   track: {
     height: 24,
