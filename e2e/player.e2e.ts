@@ -10,7 +10,11 @@ const screenshotDir = path.resolve(__dirname, 'screenshots');
 /** Programs tab, the beginners' program, day 1, Start workout. */
 async function startDayOne(page: Page) {
   await page.getByRole('tab', { name: 'Programs' }).click();
-  await page.getByText('Basic Exercises for Beginners').first().click();
+  // the dashboard under the tab holds a tile of the same program
+  await page
+    .getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' })
+    .filter({ visible: true })
+    .click();
   await page.getByText('Day 1', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Start workout' }).click();
   await expect(page.getByText('Get Ready!')).toBeVisible();
@@ -105,7 +109,7 @@ test('day 1 from the programs tab to the dashboard, with a pause, a skipped rest
   await expect(page.getByLabel('7 min.')).toBeVisible();
   await expect(page.getByLabel('55 cal.')).toBeVisible();
   await expect(page.getByLabel('8 exercises')).toBeVisible();
-  await expect(page.getByLabel('Completed')).toHaveCount(8);
+  await expect(page.getByLabel('Completed', { exact: true })).toHaveCount(8);
   await shoot(page, 'player-finish');
 
   await page.getByRole('button', { name: 'Continue' }).click();
