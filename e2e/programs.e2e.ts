@@ -63,8 +63,11 @@ test('the program page keeps its picture, title and days apart at both sizes', a
   await expect.poll(async () => (await box(frame)).width).toBe(512);
   const landscape = await box(frame);
   expect(landscape.height).toBeCloseTo(512 / 1.6, 0);
+  // the title moves into the panel beside the picture a moment after the frame has its width
+  await expect
+    .poll(async () => (await title.boundingBox())?.x ?? 0)
+    .toBeGreaterThanOrEqual(landscape.x + landscape.width);
   const landscapeTitle = await box(title);
-  expect(landscapeTitle.x).toBeGreaterThanOrEqual(landscape.x + landscape.width);
   expect(landscapeTitle.y).toBeLessThan(landscape.y + 40);
   expect((await box(firstDay)).y).toBeGreaterThanOrEqual(landscape.y + landscape.height);
 

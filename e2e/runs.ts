@@ -45,3 +45,16 @@ export async function shownFigures(page: Page) {
     exercises: await read(/^\d+ exercises$/),
   };
 }
+
+/** Programs tab, the beginners' program, day 1, Start workout: the player's get-ready shows. */
+export async function startProgramDayOne(page: Page) {
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  // the dashboard under the tab holds a tile of the same program
+  await page
+    .getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' })
+    .filter({ visible: true })
+    .click();
+  await page.getByText('Day 1', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+}
