@@ -50,7 +50,7 @@ test('the program page keeps its picture, title and days apart at both sizes', a
 
   // portrait: the picture spans the width, 1.6 times as wide as high, with the title over it
   await page.setViewportSize({ width: 390, height: 844 });
-  await expect.poll(async () => (await box(frame)).width).toBe(390);
+  await expect.poll(async () => (await frame.boundingBox())?.width).toBe(390);
   const portrait = await box(frame);
   expect(portrait.height).toBeCloseTo(390 / 1.6, 0);
   const portraitTitle = await box(title);
@@ -59,11 +59,12 @@ test('the program page keeps its picture, title and days apart at both sizes', a
   expect((await box(firstDay)).y).toBeGreaterThanOrEqual(portrait.y + portrait.height);
 
   // landscape: half the width, the title panel to its right at its top, the days below it
+  // the landscape layout draws the picture and the title anew: each is waited for, since under
+  // load the old one is gone a moment before the new one is laid out
   await page.setViewportSize({ width: 1024, height: 768 });
-  await expect.poll(async () => (await box(frame)).width).toBe(512);
+  await expect.poll(async () => (await frame.boundingBox())?.width).toBe(512);
   const landscape = await box(frame);
   expect(landscape.height).toBeCloseTo(512 / 1.6, 0);
-  // the title moves into the panel beside the picture a moment after the frame has its width
   await expect
     .poll(async () => (await title.boundingBox())?.x ?? 0)
     .toBeGreaterThanOrEqual(landscape.x + landscape.width);
