@@ -41,6 +41,31 @@ test('the dashboard with nothing stored: bronze badge, totals of 0, no current c
   await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the dashboard loads again each time it comes into view, keeping what it held', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByLabel('0 workouts completed')).toBeVisible();
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  await page.evaluate(() => {
+    localStorage.setItem('xp', '260');
+    localStorage.setItem(
+      'stats',
+      JSON.stringify({ minutes: 42, workouts: 3, calories: 335, reps: 0, exercises: 27 }),
+    );
+  });
+  await dashboardTab(page).click();
+  await expect(page.getByLabel('3 workouts completed')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Level 3, Gold' })).toBeVisible();
+
+  // a key that holds nothing at the next focus leaves what was shown
+  await page.getByRole('link', { name: 'See All, Exercises' }).click();
+  await page.evaluate(() => localStorage.removeItem('stats'));
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await expect(dashboardTab(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('3 workouts completed')).toBeVisible();
+});
+
 test('the quick workouts list and a quick workout page at difficulty 1 and 5', async ({ page }) => {
   await openApp(page);
   await page.getByRole('link', { name: 'See All, Workouts' }).click();
