@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-test-catalogue/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/screenshots/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,4 +1,8 @@
 // Expo's Metro set-up with inline requires: a module is set up at its first use, not at start.
+// The web build for the browser journeys can swap the empty challenge tables for a test-only
+// catalogue (MAMAFIT_CATALOGUE=test, set by scripts/test.mjs). Without it the swap does not exist,
+// so the shipped build never resolves, and never holds, the test files.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +10,22 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+if (process.env.MAMAFIT_CATALOGUE === 'test') {
+  const shipped = path.join(__dirname, 'src', 'catalogue', 'data');
+  const testOnly = path.join(__dirname, 'e2e', 'test-catalogue');
+  const swapped = new Map(
+    ['challenges.json', 'challenge_exercises.json'].map((name) => [
+      path.join(shipped, name),
+      path.join(testOnly, name),
+    ]),
+  );
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const swap = resolved.type === 'sourceFile' ? swapped.get(resolved.filePath) : undefined;
+    return swap ? { type: 'sourceFile', filePath: swap } : resolved;
+  };
+}
 
 module.exports = config;

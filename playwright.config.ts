@@ -4,6 +4,8 @@ import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
+import type { AppBuild } from './e2e/fixtures';
+
 // Debian's Chromium: Playwright's own browser download is not available here.
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -21,9 +23,9 @@ function findChromium(): string {
 
 const isRoot = process.getuid?.() === 0;
 
-export default defineConfig({
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export default defineConfig<{}, { appBuild: AppBuild }>({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/global-setup.ts',
   outputDir: 'test-results/e2e',
   fullyParallel: true,
@@ -34,6 +36,21 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // The shipped catalogue has no challenges; the challenge journeys run against a second build
+  // whose catalogue holds one test-only challenge (scripts/testCatalogue.mjs).
+  projects: [
+    {
+      name: 'shipped',
+      testMatch: '**/*.e2e.ts',
+      testIgnore: '**/*.test-catalogue.e2e.ts',
+      use: { appBuild: 'dist' },
+    },
+    {
+      name: 'test-catalogue',
+      testMatch: '**/*.test-catalogue.e2e.ts',
+      use: { appBuild: 'dist-test-catalogue' },
+    },
+  ],
   use: {
     browserName: 'chromium',
     headless: true,

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { addServiceWorker } from '../scripts/offline.mjs';
+import { withoutTestCatalogue } from '../scripts/testCatalogue.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -12,7 +13,13 @@ export async function exportWeb(prefix, cwd = root) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
     cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // the figures are those of the shipped app, never of the test catalogue
+    env: {
+      ...withoutTestCatalogue(process.env),
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
     encoding: 'utf8',
   });
   if (build.status !== 0) {

@@ -20,7 +20,11 @@ export interface Sink {
   clear: () => Promise<void>;
 }
 
+/** The web export a project's journeys run against (scripts/test.mjs builds both). */
+export type AppBuild = 'dist' | 'dist-test-catalogue';
+
 interface WorkerFixtures {
+  appBuild: AppBuild;
   appOrigin: string;
 }
 
@@ -32,11 +36,11 @@ interface TestFixtures {
 const sinkBase = `http://127.0.0.1:${SINK_PORT}`;
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  appBuild: ['dist', { scope: 'worker', option: true }],
+
   appOrigin: [
-    // Playwright reads the fixtures a fixture needs from this pattern, even an empty one
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const server: Server = await serveDist(path.resolve(__dirname, '..', 'dist'), 0);
+    async ({ appBuild }, provide) => {
+      const server: Server = await serveDist(path.resolve(__dirname, '..', appBuild), 0);
       const { port } = server.address() as AddressInfo;
       await provide(`http://127.0.0.1:${port}`);
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -5,10 +5,10 @@ import { sinkUrl, startSink } from './sink.cjs';
 
 const SINK_URL = sinkUrl();
 
-const dist = path.resolve(__dirname, '..', 'dist');
+const builds = ['dist', 'dist-test-catalogue'];
 
-function bundleKnowsSink(): boolean {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+function bundleKnowsSink(build: string): boolean {
+  const dir = path.join(path.resolve(__dirname, '..', build), '_expo', 'static', 'js', 'web');
   if (!fs.existsSync(dir)) return false;
   return fs
     .readdirSync(dir)
@@ -19,9 +19,10 @@ function bundleKnowsSink(): boolean {
 // One sink for all workers; each worker serves the app on its own port, so its page origin
 // tells its events apart.
 export default async function globalSetup(): Promise<(() => Promise<void>) | undefined> {
-  if (!bundleKnowsSink()) {
+  const unbuilt = builds.filter((build) => !bundleKnowsSink(build));
+  if (unbuilt.length) {
     throw new Error(
-      `dist/ was not built for the journeys: run "npm test", or export with EXPO_PUBLIC_ANALYTICS_URL=${SINK_URL}`,
+      `${unbuilt.join(' and ')} not built for the journeys: run "npm test", or export with EXPO_PUBLIC_ANALYTICS_URL=${SINK_URL} (and MAMAFIT_CATALOGUE=test for dist-test-catalogue)`,
     );
   }
   // npm test holds its own sink from before the build, so no other run can take the port meanwhile

@@ -67,11 +67,15 @@ test('after one visit the app starts, shows a program with its pictures and trai
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('button', { name: 'Workout Programs' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'See All, Workout Programs' })).toBeVisible();
   await page.clock.pauseAt(new Date(start.getTime() + 60_000));
 
   await page.getByRole('tab', { name: 'Programs' }).click();
-  await page.getByText('Basic Exercises for Beginners').first().click();
+  // the dashboard under the tab holds a tile of the same program
+  await page
+    .getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByText('Day 30', { exact: true })).toBeAttached();
   await expect.poll(() => picturesDrawn(page)).toBe(true);
 
@@ -88,7 +92,7 @@ test('after one visit the app starts, shows a program with its pictures and trai
   }
   await page.clock.runFor(20_000);
   await expect(page.getByText('Great job!')).toBeVisible();
-  await expect(page.getByLabel('Completed')).toHaveCount(8);
+  await expect(page.getByLabel('Completed', { exact: true })).toHaveCount(8);
 
   // both cues came from the cache and could be played
   await expect
@@ -120,7 +124,11 @@ test('a new version waits while a run goes on and takes over at the next start',
     await page.goto(`${origin}/`);
     await controlled(page);
     await page.getByRole('tab', { name: 'Programs' }).click();
-    await page.getByText('Basic Exercises for Beginners').first().click();
+    // the dashboard under the tab holds a tile of the same program
+    await page
+      .getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' })
+      .filter({ visible: true })
+      .click();
     await page.getByText('Day 1', { exact: true }).first().click();
     await page.getByRole('button', { name: 'Start workout' }).click();
     await expect(page.getByText('Get Ready!')).toBeVisible();

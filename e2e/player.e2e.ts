@@ -2,26 +2,10 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readStoredKey, screenSizes, test } from './fixtures';
+import { expect, readStoredKey, screenSizes, test } from './fixtures';
+import { openOnClock, startProgramDayOne } from './runs';
 
-const start = new Date('2026-03-02T09:00:00');
 const screenshotDir = path.resolve(__dirname, 'screenshots');
-
-/** The app on a clock that moves only when the journey says so. */
-async function openOnClock(page: Page) {
-  await page.clock.install({ time: start });
-  await openApp(page);
-  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
-}
-
-/** Programs tab, the beginners' program, day 1, Start workout. */
-async function startDayOne(page: Page) {
-  await page.getByRole('tab', { name: 'Programs' }).click();
-  await page.getByText('Basic Exercises for Beginners').first().click();
-  await page.getByText('Day 1', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Start workout' }).click();
-  await expect(page.getByText('Get Ready!')).toBeVisible();
-}
 
 const player = (page: Page) => page.getByTestId('workout-player');
 const ring = (page: Page) => player(page).getByTestId('ring-number');
@@ -57,7 +41,7 @@ test('day 1 from the programs tab to the dashboard, with a pause, a skipped rest
 }) => {
   test.setTimeout(120_000);
   await openOnClock(page);
-  await startDayOne(page);
+  await startProgramDayOne(page);
   await expect(exerciseName(page)).toHaveText('Diaphragmatic Breathing');
   await expect(ring(page)).toHaveText('10');
   await expect(player(page).getByText('1/8')).toBeVisible();
@@ -112,7 +96,7 @@ test('day 1 from the programs tab to the dashboard, with a pause, a skipped rest
   await expect(page.getByLabel('7 min.')).toBeVisible();
   await expect(page.getByLabel('55 cal.')).toBeVisible();
   await expect(page.getByLabel('8 exercises')).toBeVisible();
-  await expect(page.getByLabel('Completed')).toHaveCount(8);
+  await expect(page.getByLabel('Completed', { exact: true })).toHaveCount(8);
   await shoot(page, 'player-finish');
 
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -145,7 +129,7 @@ test("the browser's Back from the finish screen goes to the dashboard, not to th
   sink,
 }) => {
   await openOnClock(page);
-  await startDayOne(page);
+  await startProgramDayOne(page);
   // get-ready 10 s, eight exercises of 20 s and seven rests of 30 s: 380 s, and not a moment more,
   // so that nothing loading on the finish screen meets a clock that has jumped past its timeout
   for (let step = 0; step < 19; step += 1) await page.clock.runFor(20_000);
@@ -169,7 +153,7 @@ test('quitting mid-workout from the back arrow and from the browser Back stores 
   page,
 }) => {
   await openOnClock(page);
-  await startDayOne(page);
+  await startProgramDayOne(page);
   await page.clock.runFor(12_000);
   await expect(ring(page)).toHaveText('18');
 
@@ -206,7 +190,7 @@ test('a locked phone: 12 seconds passing at once during a 20-second work ring le
   page,
 }) => {
   await openOnClock(page);
-  await startDayOne(page);
+  await startProgramDayOne(page);
   await page.clock.runFor(10_000);
   await expect(ring(page)).toHaveText('20');
   // due timers fire at most once, as when the lid is closed
@@ -247,7 +231,7 @@ async function cuePlays(page: Page, since: number): Promise<Play[]> {
 test('the countdown cue and the whistle play at their moments', async ({ page }) => {
   await recordPlays(page);
   await openOnClock(page);
-  await startDayOne(page);
+  await startProgramDayOne(page);
   const t0 = await page.evaluate(() => Date.now());
 
   // get-ready: 3 shows at 7 s, the countdown 600 ms later
@@ -269,7 +253,7 @@ test('no cue sounds with the sound setting off', async ({ page }) => {
   await recordPlays(page);
   await page.addInitScript(() => localStorage.setItem('soundSetting', '0'));
   await openOnClock(page);
-  await startDayOne(page);
+  await startProgramDayOne(page);
   const t0 = await page.evaluate(() => Date.now());
   await page.clock.runFor(59_000);
   await expect(player(page).getByText('Rest period')).toBeVisible();

@@ -1,36 +1,11 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, screenSizes, setStoredKeys, test } from './fixtures';
-
-const screenshotDir = path.resolve(__dirname, 'screenshots');
+import { expect, openApp, setStoredKeys, test } from './fixtures';
+import { shoot } from './shots';
 
 const program = 'Basic Exercises for Beginners';
 /** the ids of day 1 and day 2 of that program */
 const firstTwoDays = [7324, 7325];
-
-/** Waits until every picture on the page has loaded, so none is caught half drawn. */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
-
-/** Writes e2e/screenshots/<name>-<w>x<h>.png at each size, once the pictures of that size are in. */
-async function shoot(page: Page, name: string) {
-  const before = page.viewportSize();
-  for (const size of screenSizes) {
-    await page.setViewportSize(size);
-    // lists draw the cells of a new width a moment after the resize
-    await page.waitForTimeout(300);
-    await picturesLoaded(page);
-    await page.screenshot({
-      path: path.join(screenshotDir, `${name}-${size.width}x${size.height}.png`),
-    });
-  }
-  if (before) await page.setViewportSize(before);
-}
 
 async function openProgram(page: Page) {
   await openApp(page, '/programs');
@@ -75,7 +50,7 @@ test('the program page keeps its picture, title and days apart at both sizes', a
 
   // portrait: the picture spans the width, 1.6 times as wide as high, with the title over it
   await page.setViewportSize({ width: 390, height: 844 });
-  await expect.poll(async () => (await box(frame)).width).toBe(390);
+  await expect.poll(async () => (await frame.boundingBox())?.width).toBe(390);
   const portrait = await box(frame);
   expect(portrait.height).toBeCloseTo(390 / 1.6, 0);
   const portraitTitle = await box(title);
@@ -83,23 +58,28 @@ test('the program page keeps its picture, title and days apart at both sizes', a
   expect(portraitTitle.y + portraitTitle.height).toBeLessThanOrEqual(portrait.y + portrait.height);
   expect((await box(firstDay)).y).toBeGreaterThanOrEqual(portrait.y + portrait.height);
 
-  // a phone sideways: half the width, the title panel to its right at its top, the days below it
+  // a phone sideways: half the width, the title panel to its right at its top, the days below it;
+  // the landscape layout draws the picture and the title anew: each is waited for, since under
+  // load the old one is gone a moment before the new one is laid out
   await page.setViewportSize({ width: 740, height: 360 });
-  await expect.poll(async () => (await box(frame)).width).toBe(370);
+  await expect.poll(async () => (await frame.boundingBox())?.width).toBe(370);
   const sideways = await box(frame);
   expect(sideways.height).toBeCloseTo(370 / 1.6, 0);
-  const sidewaysTitle = await box(title);
-  expect(sidewaysTitle.x).toBeGreaterThanOrEqual(sideways.x + sideways.width);
-  expect(sidewaysTitle.y).toBeLessThan(sideways.y + 40);
+  await expect
+    .poll(async () => (await title.boundingBox())?.x ?? 0)
+    .toBeGreaterThanOrEqual(sideways.x + sideways.width);
+  expect((await box(title)).y).toBeLessThan(sideways.y + 40);
   expect((await box(firstDay)).y).toBeGreaterThanOrEqual(sideways.y + sideways.height);
 
   // a tablet sideways: the same halves, the panel as high as the picture with the title at its foot
   await page.setViewportSize({ width: 1024, height: 768 });
-  await expect.poll(async () => (await box(frame)).width).toBe(512);
+  await expect.poll(async () => (await frame.boundingBox())?.width).toBe(512);
   const landscape = await box(frame);
   expect(landscape.height).toBeCloseTo(512 / 1.6, 0);
+  await expect
+    .poll(async () => (await title.boundingBox())?.x ?? 0)
+    .toBeGreaterThanOrEqual(landscape.x + landscape.width);
   const landscapeTitle = await box(title);
-  expect(landscapeTitle.x).toBeGreaterThanOrEqual(landscape.x + landscape.width);
   expect(landscapeTitle.y).toBeGreaterThan(landscape.y + landscape.height / 2);
   expect(landscapeTitle.y + landscapeTitle.height).toBeLessThanOrEqual(
     landscape.y + landscape.height,

@@ -4,9 +4,9 @@ import type { Page } from '@playwright/test';
 
 import programWorkouts from '../src/catalogue/data/program_workouts.json';
 import { expect, openApp, readStoredKey, screenSizes, setStoredKeys, test } from './fixtures';
+import { openOnClock, startProgramDayOne } from './runs';
 
 const screenshotDir = path.resolve(__dirname, 'screenshots');
-const start = new Date('2026-03-02T09:00:00');
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const rows = (page: Page) => page.getByTestId('history-row');
@@ -73,20 +73,6 @@ async function shoot(page: Page, name: string) {
   if (before) await page.setViewportSize(before);
 }
 
-async function openOnClock(page: Page) {
-  await page.clock.install({ time: start });
-  await openApp(page);
-  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
-}
-
-async function startDayOne(page: Page) {
-  await tab(page, 'Programs').click();
-  await page.getByText('Basic Exercises for Beginners').first().click();
-  await page.getByText('Day 1', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Start workout' }).click();
-  await expect(page.getByText('Get Ready!')).toBeVisible();
-}
-
 /** Records every unmuted play() of a media element with the clock's time. */
 async function recordPlays(page: Page) {
   await page.addInitScript(() => {
@@ -117,7 +103,7 @@ test('after a program day and a quick workout: two rows newest first, one bar, t
   await expect(page.getByText('Weekly Activity (Minutes)')).toHaveCount(0);
 
   // day 1: get-ready 10 s, eight exercises of 20 s and seven rests of 30 s
-  await startDayOne(page);
+  await startProgramDayOne(page);
   for (let step = 0; step < 19; step += 1) await page.clock.runFor(20_000);
   await expect(page.getByText('Great job!')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -180,7 +166,7 @@ test('the sound switch on the profile silences the next workout, and brings the 
   await expect(soundSwitch(page)).not.toBeChecked();
   expect(await readStoredKey(page, 'soundSetting')).toBe('0');
 
-  await startDayOne(page);
+  await startProgramDayOne(page);
   // get-ready, a work ring and most of a rest: each would have sounded a cue
   await page.clock.runFor(59_000);
   await expect(player(page).getByText('Rest period')).toBeVisible();
@@ -201,7 +187,7 @@ test('the sound switch on the profile silences the next workout, and brings the 
   await expect(soundSwitch(page)).toBeChecked();
   expect(await readStoredKey(page, 'soundSetting')).toBe('1');
 
-  await startDayOne(page);
+  await startProgramDayOne(page);
   await page.clock.runFor(7_700);
   expect(await cuePlays(page)).toBe(1);
 });

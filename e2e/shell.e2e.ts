@@ -17,8 +17,8 @@ test('the app opens on the dashboard with its four tabs', async ({ page }) => {
   await expect(page).toHaveURL(/\/$/);
   await screenshots(page, 'shell-dashboard');
 
-  // until the dashboard has figures of its own it leads on to the programs
-  await page.getByRole('button', { name: 'Workout Programs' }).click();
+  // the programs row's "See All" leads on to the programs tab
+  await page.getByRole('link', { name: 'See All, Workout Programs' }).click();
   await expect(page.getByRole('tab', { name: 'Programs' })).toHaveAttribute(
     'aria-selected',
     'true',

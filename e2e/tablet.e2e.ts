@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { openOnClock, runToFinish } from './runs';
 
 const screenshotDir = path.resolve(__dirname, 'screenshots');
 const tablet = { width: 1024, height: 768 };
@@ -89,28 +90,22 @@ test('the program page shows its title beside the picture and the first days abo
 test('the finish screen keeps the title, the figures and the first exercises in view', async ({
   page,
 }) => {
-  const start = new Date('2026-03-02T09:00:00');
-  await page.clock.install({ time: start });
-  await openApp(page, '/programs');
-  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+  await openOnClock(page, '/programs');
   await page.getByRole('button', { name: `${program}, 30 days` }).click();
   await page.getByRole('button', { name: 'Day 1, Workout A' }).click();
   await page.getByRole('button', { name: 'Start workout' }).click();
-  await expect(page.getByText('Get Ready!')).toBeVisible();
-  // get-ready 10 s, eight exercises of 20 s and seven rests of 30 s: 380 s
-  for (let step = 0; step < 19; step += 1) await page.clock.runFor(20_000);
-  await expect(page.getByText('Great job!')).toBeVisible();
+  await runToFinish(page);
 
   const continueButton = await box(page.getByRole('button', { name: 'Continue' }));
   const fold = continueButton.y;
   const heading = await box(page.getByRole('heading', { name: 'Great job!' }));
   expect(heading.x).toBeGreaterThanOrEqual(tablet.width / 2);
   for (const figure of ['7 min.', '55 cal.', '8 exercises']) {
-    const shown = await box(page.getByLabel(figure));
+    const shown = await box(page.getByLabel(figure, { exact: true }).filter({ visible: true }));
     expect(shown.y + shown.height, figure).toBeLessThanOrEqual(fold);
   }
   // the exercises in two columns: the first four marks above Continue
-  const marks = await boxes(page.getByLabel('Completed'), 4);
+  const marks = await boxes(page.getByLabel('Completed', { exact: true }), 4);
   expect(marks[1].y).toBeCloseTo(marks[0].y, 0);
   expect(marks[3].y + marks[3].height).toBeLessThanOrEqual(fold);
   await page.clock.runFor(50);

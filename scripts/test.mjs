@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, Jest, a fresh web export, then the browser journeys.
+// npm test: typecheck, lint, Jest, two fresh web exports (the shipped catalogue, and one with the
+// test-only challenge), a check that the shipped one holds no test data, then the browser journeys.
 // Ends with one plain line: tests: N passed, M failed (Jest and the journeys together;
 // a failed typecheck, lint, export or journey set-up counts as one failure each).
 import { spawn } from 'node:child_process';
@@ -6,6 +7,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import sinkModule from '../e2e/sink.cjs';
+import {
+  testCatalogueDist,
+  testCatalogueEnv,
+  testCatalogueNames,
+  testCatalogueNamesIn,
+  withoutTestCatalogue,
+} from './testCatalogue.mjs';
 
 import { addServiceWorker } from './offline.mjs';
 
@@ -19,13 +27,13 @@ let failed = 0;
 const problems = [];
 
 // asynchronous, so the sink held by this process keeps answering while the journeys run
-function run(title, command, args, env = {}) {
+function run(title, command, args, env = {}, base = (inherited) => inherited) {
   console.log(`\n== ${title}`);
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...env },
+      env: { ...base(process.env), ...env },
     });
     child.on('error', () => resolve(false));
     child.on('close', (code) => resolve(code === 0));
@@ -83,17 +91,42 @@ const env = {
   CI: '1',
   EXPO_PUBLIC_ANALYTICS_URL: sinkUrl(sinkPort),
 };
-// --clear: the analytics address is inlined at build time, and a cached build would keep an old one
-const exported = await run(
-  'web export for the journeys',
-  'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
-  env,
-);
-step('web export', exported);
+
+/** One web export; --clear, since the analytics address is inlined and a cached build keeps an old one. */
+function exportWeb(title, outputDir, extraEnv) {
+  return run(
+    title,
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+    extraEnv,
+    withoutTestCatalogue,
+  );
+}
+
+const shippedOk = await exportWeb('web export for the journeys', 'dist', env);
+step('web export', shippedOk);
+if (shippedOk) {
+  // the shipped build is the one without the swap: none of the test names may be in it
+  const leaked = testCatalogueNamesIn(path.join(root, 'dist'));
+  if (leaked.length) console.log(`the shipped export holds test data: ${leaked.join(', ')}`);
+  step('shipped export free of the test catalogue', leaked.length === 0);
+}
+const testOk = await exportWeb('web export with the test catalogue', testCatalogueDist, {
+  ...env,
+  ...testCatalogueEnv,
+});
+step('web export (test catalogue)', testOk);
+if (testOk) {
+  // so the check above would have seen them: the test build holds every one of them
+  const found = testCatalogueNamesIn(path.join(root, testCatalogueDist));
+  step('test export holds the test catalogue', found.length === testCatalogueNames().length);
+}
+const exported = shippedOk && testOk;
 const offline =
   exported &&
-  (await addServiceWorker(path.join(root, 'dist')).then(
+  (await Promise.all(
+    ['dist', testCatalogueDist].map((dir) => addServiceWorker(path.join(root, dir))),
+  ).then(
     () => true,
     (error) => {
       console.error(error);

@@ -3,9 +3,16 @@ import { spawnSync } from 'node:child_process';
 
 import { addServiceWorker } from './offline.mjs';
 import { serveDist } from './serve.mjs';
+import { withoutTestCatalogue } from './testCatalogue.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// never the test-only catalogue, whatever the shell has set
+const env = {
+  ...withoutTestCatalogue(process.env),
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+};
 
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',

@@ -8,13 +8,13 @@ export interface Amount {
   values: Record<string, number>;
 }
 
+type AmountRow = Pick<WodExerciseRow, 'reps' | 'sets' | 'time'> & DayFields;
+
 /**
  * The text key and numbers of an exercise's one-line amount: the base reps and sets choose the
  * text, the day fields fill it in (the base values while no day has been written).
  */
-export function describeAmount(
-  row: Pick<WodExerciseRow, 'reps' | 'sets' | 'time'> & DayFields,
-): Amount {
+export function describeAmount(row: AmountRow): Amount {
   const reps = row.dayreps ?? row.reps;
   const sets = row.daysets ?? row.sets;
   const time = row.daytime ?? row.time;
@@ -26,4 +26,12 @@ export function describeAmount(
   return row.sets > 1
     ? { key: 'workout.time-sets', values: { sets, time } }
     : { key: 'workout.time', values: { time } };
+}
+
+/** As `describeAmount`, but a repetition exercise reads with its sets also when it has one. */
+export function describeChallengeAmount(row: AmountRow): Amount {
+  const amount = describeAmount(row);
+  return amount.key === 'workout.reps-only'
+    ? { key: 'workout.reps-sets', values: { ...amount.values, sets: row.daysets ?? row.sets } }
+    : amount;
 }

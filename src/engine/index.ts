@@ -15,7 +15,7 @@ export {
   useReps,
 } from './estimates';
 export { applyDifficulty, convertExtraReps, convertExtraTime } from './difficulty';
-export { describeAmount } from './amount';
+export { describeAmount, describeChallengeAmount } from './amount';
 export type { Amount, AmountKey } from './amount';
 export { roundHalfUp } from './rounding';
 export { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from './runs';

@@ -1,4 +1,6 @@
 export { ActivityScreen } from './activity/ActivityScreen';
+export { ChallengeListScreen } from './challenges/ChallengeListScreen';
+export { ChallengeScreen } from './challenges/ChallengeScreen';
 export { ExerciseListScreen } from './exercises/ExerciseListScreen';
 export {
   ExerciseAltScreen,
@@ -10,3 +12,5 @@ export { ProfileScreen } from './profile/ProfileScreen';
 export { ProgramListScreen } from './programs/ProgramListScreen';
 export { ProgramScreen } from './programs/ProgramScreen';
 export { ProgramWorkoutScreen } from './programs/ProgramWorkoutScreen';
+export { WodListScreen } from './wods/WodListScreen';
+export { WodScreen } from './wods/WodScreen';

@@ -30,6 +30,10 @@ jest.mock('@/screens', () => {
     ExerciseScreen: named('exercise page'),
     ExerciseAltScreen: named('exercise page alt'),
     ExerciseTrainingScreen: named('exercise page training'),
+    WodListScreen: named('quick workouts list'),
+    WodScreen: named('quick workout page'),
+    ChallengeListScreen: named('challenges list'),
+    ChallengeScreen: named('challenge page'),
   };
 });
 

@@ -1,16 +1,27 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { Catalogue, ExerciseRow, ProgramRow, ProgramWorkoutRow } from '@/catalogue';
+import type {
+  Catalogue,
+  ChallengeRow,
+  ExerciseRow,
+  ProgramRow,
+  ProgramWorkoutRow,
+  WodRow,
+} from '@/catalogue';
 
 import { pathFromState, stateFromPath } from './linking';
 
 const program = { id: 197, name: 'Basics', sort: 1 } as ProgramRow;
 const day3 = { id: 5003, program_id: 197, day: 3, name: 'Day 3' } as ProgramWorkoutRow;
+const wod = { id: 125, name: 'Legs' } as WodRow;
+const challenge = { id: 901, name: 'Ten days', days: 10 } as ChallengeRow;
 const exercise = (id: number) => ({ id, name: `e${id}` }) as ExerciseRow;
 
 const data = {
   programs: [program],
   program_workouts: [day3],
+  wods: [wod],
+  challenges: [challenge],
   exercises: [exercise(1081), exercise(18)],
   exercises_wods: [exercise(18), exercise(628)],
   exercises_challenges: [exercise(4)],
@@ -33,6 +44,8 @@ describe('opening an address', () => {
     ['/activity', 'Activity'],
     ['/profile', 'Profile'],
     ['/exercises', 'Exercises'],
+    ['/workouts', 'Workouts'],
+    ['/challenges', 'Challenges'],
   ])('%s opens %s', (path, name) => {
     expect(focused(stateFromPath(data, path)).name).toBe(name);
   });
@@ -41,6 +54,15 @@ describe('opening an address', () => {
     const state = stateFromPath(data, '/programs/197');
     expect(state.routes.map((route) => route.name)).toEqual(['Main', 'Program']);
     expect(focused(state).params).toEqual({ program });
+  });
+
+  it.each([
+    ['/workouts/125', 'Wod', { wod }],
+    ['/challenges/901', 'Challenge', { challenge }],
+  ])('%s opens that catalogue row over the dashboard', (path, name, params) => {
+    const state = stateFromPath(data, path);
+    expect(state.routes.map((route) => route.name)).toEqual(['Main', name]);
+    expect(focused(state)).toEqual({ name, params });
   });
 
   it.each([
@@ -72,6 +94,8 @@ describe('opening an address', () => {
     '/programs/abc',
     '/programs/197/day/31',
     '/exercises/1.5',
+    '/workouts/999',
+    '/challenges/902',
     '/StartWorkout',
     '/WorkoutDone',
     '/ChallengeDone',
@@ -131,6 +155,8 @@ describe('the address of a screen', () => {
     '/programs/197',
     '/programs/197/day/3?last=true',
     '/exercises/18/training',
+    '/workouts/125',
+    '/challenges/901',
   ])('%s comes back unchanged from its state', (path) => {
     expect(pathFromState(stateFromPath(data, path))).toBe(path);
   });

@@ -14,12 +14,16 @@ import type { TextKey } from '@/i18n';
 import type { MainTabParamList, RootStackParamList } from '@/navigation';
 import { ChallengeDoneScreen, WorkoutDoneScreen, WorkoutPlayerScreen } from '@/player';
 import {
+  ChallengeListScreen,
+  ChallengeScreen,
   ExerciseAltScreen,
   ExerciseListScreen,
   ExerciseScreen,
   ExerciseTrainingScreen,
   ProgramScreen,
   ProgramWorkoutScreen,
+  WodListScreen,
+  WodScreen,
 } from '@/screens';
 
 import { leaveByBackStep } from './finishExit';
@@ -134,6 +138,40 @@ export const routeTable = {
     getScreen: () => ExerciseListScreen,
     header: { titleKey: 'home.exercises_title' },
     address: { path: 'exercises' },
+  },
+  Workouts: {
+    getScreen: () => WodListScreen,
+    header: { titleKey: 'home.workout-of-the-day' },
+    address: { path: 'workouts' },
+  },
+  Wod: {
+    getScreen: () => WodScreen,
+    address: {
+      path: 'workouts/:wod',
+      parse: (address, data) => {
+        const id = wholeNumber(address.wod);
+        const wod = data.wods.find((row) => row.id === id);
+        return wod ? { wod } : undefined;
+      },
+      stringify: ({ wod }) => ({ wod: String(wod.id) }),
+    },
+  },
+  Challenges: {
+    getScreen: () => ChallengeListScreen,
+    header: { titleKey: 'home.challenges' },
+    address: { path: 'challenges' },
+  },
+  Challenge: {
+    getScreen: () => ChallengeScreen,
+    address: {
+      path: 'challenges/:challenge',
+      parse: (address, data) => {
+        const id = wholeNumber(address.challenge);
+        const challenge = data.challenges.find((row) => row.id === id);
+        return challenge ? { challenge } : undefined;
+      },
+      stringify: ({ challenge }) => ({ challenge: String(challenge.id) }),
+    },
   },
 } satisfies RouteTable;
 

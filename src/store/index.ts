@@ -21,6 +21,7 @@ export {
   readLanguage,
   readSoundOn,
   readStats,
+  readStoredValue,
   readWorkouts,
   readXp,
   setStorageRecord,

@@ -10,6 +10,7 @@ import {
   readLanguage,
   readSoundOn,
   readStats,
+  readStoredValue,
   readWorkouts,
   readXp,
   setStorageRecord,
@@ -25,6 +26,21 @@ beforeEach(async () => {
 });
 
 const stored = (key: string) => AsyncStorage.getItem(key);
+
+it.each([
+  ['absent', null, null],
+  ['empty', '', null],
+  ['a list', '[{"id":2,"day":3}]', [{ id: 2, day: 3 }]],
+  ['a list read in part', '[{"id":2,"day":3},7]', [{ id: 2, day: 3 }]],
+])('readStoredValue answers an %s value with what it holds', async (_case, text, value) => {
+  getItem.mockResolvedValueOnce(text);
+  expect(await readStoredValue('challenges')).toEqual(value);
+});
+
+it.each(['{oops', '{"id":1}'])('readStoredValue rejects the unreadable text %j', async (text) => {
+  await AsyncStorage.setItem('challenges', text);
+  await expect(readStoredValue('challenges')).rejects.toBeInstanceOf(StoreError);
+});
 
 describe('typed readers', () => {
   const stats = '{"minutes":12,"workouts":1,"calories":95,"reps":0,"exercises":10}';

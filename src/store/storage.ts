@@ -113,6 +113,18 @@ async function readValue<K extends StoreKey>(key: K): Promise<StoreValues[K] | n
   return (await load(key)).value;
 }
 
+/**
+ * A key's value for a screen that tells "nothing stored" apart from "cannot be read": null when the
+ * key is absent or empty, the usable value otherwise; rejects when the text is not what the key holds.
+ */
+export async function readStoredValue<K extends StoreKey>(key: K): Promise<StoreValues[K] | null> {
+  const loaded = await load(key);
+  if (loaded.value === null && loaded.unreadableText !== null) {
+    throw new StoreError('read', key, new Error('unreadable text'));
+  }
+  return loaded.value;
+}
+
 export const readCompleted = async (): Promise<number[]> => (await readValue('completed')) ?? [];
 
 export const readWorkouts = async (): Promise<StoreValues['workouts']> =>

@@ -1,20 +1,231 @@
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionButton } from '@/ui';
+import {
+  getBadgeImage,
+  getExerciseImage,
+  getProgramImage,
+  getWodImage,
+  type ExerciseRow,
+  type ProgramRow,
+  type WodRow,
+} from '@/catalogue';
+import { parseAppId, useReps } from '@/engine';
+import { getLevelName } from '@/store';
+import { styleConstants, useGlobalContext } from '@/ui';
 
-import { TabPage } from '../TabPage';
+import { CatalogueRow, tileStep } from './CatalogueRow';
+import { CurrentCard } from './CurrentCard';
+import { PictureTile } from './PictureTile';
+import { useDashboard } from './useDashboard';
 
-// The dashboard's own figures come later; until then it leads on to the programs.
+const { colors } = styleConstants;
+
+/** Every program runs 30 days, whatever the program. */
+const PROGRAM_DAYS = '30';
+
+/** The tiles keep their size on a wide window, so several are in view. */
+export function getTileSizes(width: number) {
+  return {
+    wod: Math.min(width / 2, 200),
+    program: Math.min(Math.max(width - 56, 0), 320),
+    exercise: Math.min(width / 3, 150),
+  };
+}
+
 export function HomeScreen() {
+  const { data } = useGlobalContext();
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // the tab bar lies over the bottom of the page
+  const tabBarHeight = useBottomTabBarHeight();
+  const { level, totals, program, programPercentage, challenge, challengePercentage } =
+    useDashboard(data);
+
+  const sizes = getTileSizes(width);
+  const showsReps = useReps(parseAppId(data.app_id));
+  const columns = [
+    { value: totals?.workouts ?? 0, label: t('home.workouts-completed') },
+    { value: totals?.minutes ?? 0, label: t('home.minutes-spent') },
+    showsReps
+      ? { value: totals?.reps ?? 0, label: t('home.reps') }
+      : { value: totals?.calories ?? 0, label: t('home.calories-burned') },
+  ];
+  const levelLabel = `${t('profile.xp-level', { level })}, ${getLevelName(level, t)}`;
+
   return (
-    <TabPage title={t('home.title')} subtitle={t('programs.subtitle')}>
-      <ActionButton
-        title={t('home.workout-programs')}
-        onPress={() => navigation.navigate('Main', { screen: 'Programs' })}
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={[styles.heading, { paddingTop: insets.top + 24 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('home.title')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={levelLabel}
+          testID={`level-badge-${level}`}
+          onPress={() => navigation.navigate('Main', { screen: 'Profile' })}
+          style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+        >
+          <Image source={getBadgeImage(level)} style={styles.badgeImage} resizeMode="contain" />
+        </Pressable>
+      </View>
+
+      {/* The offer to resume an interrupted run goes here, first in the content. */}
+
+      <View style={styles.totals}>
+        {columns.map((column) => (
+          <View
+            key={column.label}
+            style={styles.total}
+            accessible
+            accessibilityLabel={`${column.value} ${column.label.replace('\n', ' ')}`}
+          >
+            <Text style={styles.totalValue}>{column.value}</Text>
+            <Text style={styles.totalLabel}>{column.label}</Text>
+          </View>
+        ))}
+      </View>
+
+      {program || challenge ? (
+        <View style={styles.cards}>
+          {program ? (
+            <CurrentCard
+              tag={t('home.current-program')}
+              name={program.name}
+              percentage={programPercentage}
+              completedText={t('home.percentage', { percentage: programPercentage })}
+              onPress={() => navigation.navigate('Program', { program })}
+            />
+          ) : null}
+          {challenge ? (
+            <CurrentCard
+              tag={t('home.current-challenge')}
+              name={challenge.name}
+              percentage={challengePercentage}
+              completedText={t('home.percentage', { percentage: challengePercentage })}
+              onPress={() => navigation.navigate('Challenge', { challenge })}
+            />
+          ) : null}
+        </View>
+      ) : null}
+
+      <CatalogueRow<WodRow>
+        title={t('home.workout-of-the-day')}
+        subtitle={t('home.wod')}
+        seeAllLabel={t('home.see-all')}
+        onSeeAll={() => navigation.navigate('Workouts')}
+        items={data.wods ?? []}
+        keyOf={(wod) => String(wod.id)}
+        step={tileStep(sizes.wod)}
+        testID="home-wods"
+        renderTile={(wod) => (
+          <PictureTile
+            picture={getWodImage(wod.id)}
+            name={wod.name}
+            width={sizes.wod}
+            height={sizes.wod}
+            onPress={() => navigation.navigate('Wod', { wod })}
+          />
+        )}
       />
-    </TabPage>
+      <CatalogueRow<ProgramRow>
+        title={t('home.workout-programs')}
+        subtitle={t('programs.subtitle')}
+        seeAllLabel={t('home.see-all')}
+        onSeeAll={() => navigation.navigate('Main', { screen: 'Programs' })}
+        items={data.programs}
+        keyOf={(row) => String(row.id)}
+        step={tileStep(sizes.program)}
+        testID="home-programs"
+        renderTile={(row) => (
+          <PictureTile
+            picture={getProgramImage(`p${row.id}.jpg`)}
+            name={row.name}
+            detail={t('challenge.days', { days: PROGRAM_DAYS })}
+            width={sizes.program}
+            height={sizes.program / 1.6}
+            onPress={() => navigation.navigate('Program', { program: row })}
+          />
+        )}
+      />
+      <CatalogueRow<ExerciseRow>
+        title={t('home.exercises_title')}
+        seeAllLabel={t('home.see-all')}
+        onSeeAll={() => navigation.navigate('Exercises')}
+        items={data.exercises}
+        keyOf={(row) => String(row.id)}
+        step={tileStep(sizes.exercise)}
+        testID="home-exercises"
+        renderTile={(row) => (
+          <PictureTile
+            picture={getExerciseImage(`e${row.id}.jpg`)}
+            name={row.name}
+            width={sizes.exercise}
+            height={sizes.exercise}
+            onPress={() => navigation.navigate('Exercise', { id: row.id })}
+          />
+        )}
+      />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary_10 },
+  heading: {
+    backgroundColor: colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+  },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  badgeImage: { width: 40, height: 40 },
+  pressed: { opacity: 0.85 },
+  totals: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderRadius: 10,
+    paddingVertical: 16,
+  },
+  total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.support },
+  totalLabel: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.support,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, marginTop: 16 },
+});

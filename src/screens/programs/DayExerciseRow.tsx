@@ -2,22 +2,33 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getExerciseImage, type DayExercise } from '@/catalogue';
-import { describeAmount } from '@/engine';
+import { describeAmount, describeChallengeAmount } from '@/engine';
 import { RowCard, styleConstants } from '@/ui';
 
 export interface DayExerciseRowProps {
   exercise: DayExercise;
   /** width of the picture: a quarter of the window */
   pictureWidth: number;
+  /**
+   * 'challenge': repetitions always read with their sets, and both sides is a marker beside the
+   * amount rather than a tag under it
+   */
+  form?: 'day' | 'challenge';
   onPress: () => void;
 }
 
 const { colors } = styleConstants;
 
-/** One exercise of a day: its picture, name, the day's amount and the both-sides tag. */
-export function DayExerciseRow({ exercise, pictureWidth, onPress }: DayExerciseRowProps) {
+/** One exercise of a day: its picture, name, the day's amount and the both-sides mark. */
+export function DayExerciseRow({
+  exercise,
+  pictureWidth,
+  form = 'day',
+  onPress,
+}: DayExerciseRowProps) {
   const { t } = useTranslation();
-  const amount = describeAmount(exercise);
+  const amount =
+    form === 'challenge' ? describeChallengeAmount(exercise) : describeAmount(exercise);
   const amountText = t(amount.key, amount.values);
   const bothSides = exercise.both_sides === 1 ? `*${t('workout.both-sides')}*` : undefined;
   return (
@@ -29,8 +40,11 @@ export function DayExerciseRow({ exercise, pictureWidth, onPress }: DayExerciseR
       onPress={onPress}
     >
       <Text style={styles.name}>{exercise.name}</Text>
-      <Text style={styles.amount}>{amountText}</Text>
-      {bothSides ? (
+      <View style={styles.amountLine}>
+        <Text style={styles.amount}>{amountText}</Text>
+        {bothSides && form === 'challenge' ? <Text style={styles.marker}>{bothSides}</Text> : null}
+      </View>
+      {bothSides && form === 'day' ? (
         <View style={styles.tag}>
           <Text style={styles.tagText}>{bothSides}</Text>
         </View>
@@ -41,11 +55,13 @@ export function DayExerciseRow({ exercise, pictureWidth, onPress }: DayExerciseR
 
 const styles = StyleSheet.create({
   name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support },
-  amount: {
+  amountLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+  amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
+  marker: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 12,
-    color: colors.support,
-    marginTop: 2,
+    color: colors.primary,
+    marginLeft: 5,
   },
   tag: {
     alignSelf: 'flex-start',

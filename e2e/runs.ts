@@ -1,0 +1,60 @@
+// Driving a run through the player on the page clock, whatever its exercises are.
+import type { Page } from '@playwright/test';
+
+import { expect, openApp } from './fixtures';
+
+const doneButton = /^Done, (next set|next exercise|finish workout)!$/;
+
+/**
+ * Lets the timed phases run and confirms every repetition set, until a finish screen shows. The
+ * clock moves in small steps, so it never jumps past what the finish screen starts.
+ */
+export async function runToFinish(page: Page, finished: RegExp | string = 'Great job!') {
+  const player = page.getByTestId('workout-player');
+  const done = player.getByRole('button', { name: doneButton });
+  for (let step = 0; step < 2000; step += 1) {
+    if (await page.getByText(finished).isVisible()) return;
+    if (await done.isVisible()) {
+      // the Done control is locked for 1.5 s after it appears
+      await page.clock.runFor(1_600);
+      await done.click();
+    } else {
+      await page.clock.runFor(2_000);
+    }
+  }
+  await expect(page.getByText(finished)).toBeVisible();
+}
+
+/** The app on a clock that moves only when the journey says so. */
+export async function openOnClock(page: Page, address = '/') {
+  const start = new Date('2026-03-02T09:00:00');
+  await page.clock.install({ time: start });
+  await openApp(page, address);
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+}
+
+/** The figures of a summary band or finish screen: "13 min.", "105 cal." and "10 exercises". */
+export async function shownFigures(page: Page) {
+  const read = async (pattern: RegExp) => {
+    const label = await page.getByLabel(pattern).first().getAttribute('aria-label');
+    return Number(/\d+/.exec(label ?? '')?.[0]);
+  };
+  return {
+    minutes: await read(/^\d+ min\.$/),
+    calories: await read(/^\d+ cal\.$/),
+    exercises: await read(/^\d+ exercises$/),
+  };
+}
+
+/** Programs tab, the beginners' program, day 1, Start workout: the player's get-ready shows. */
+export async function startProgramDayOne(page: Page) {
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  // the dashboard under the tab holds a tile of the same program
+  await page
+    .getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' })
+    .filter({ visible: true })
+    .click();
+  await page.getByText('Day 1', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+}

@@ -1,0 +1,108 @@
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getChallengeImage, type ChallengeRow } from '@/catalogue';
+import { pictureFill, styleConstants, useGlobalContext, withAlpha } from '@/ui';
+
+import { DaysBadge } from './DaysBadge';
+
+const { colors } = styleConstants;
+const CARD_MAX_WIDTH = 360;
+
+/** The window less 56 (half of it less 56 when the window is wide), never wider than 360. */
+export function getChallengeCardWidth(width: number, height: number): number {
+  const isLandscape = width >= height;
+  return Math.max(0, Math.min((isLandscape ? width / 2 : width) - 56, CARD_MAX_WIDTH));
+}
+
+export function ChallengeListScreen() {
+  const { data } = useGlobalContext();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  // follows every change of the window size, so a rotation changes the card width at once
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const cardWidth = getChallengeCardWidth(width, height);
+
+  const renderCard = ({ item }: { item: ChallengeRow }) => {
+    const days = t('challenge.days', { days: item.days });
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${item.name}, ${days}`}
+        onPress={() => navigation.navigate('Challenge', { challenge: item })}
+        style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
+      >
+        <Image
+          source={getChallengeImage(`c${item.id}.jpg`)}
+          style={pictureFill}
+          resizeMode="cover"
+        />
+        <LinearGradient
+          style={StyleSheet.absoluteFill}
+          colors={[
+            colors.support,
+            withAlpha(colors.support, '90'),
+            withAlpha(colors.support, '10'),
+            'transparent',
+          ]}
+          locations={[0, 0.3, 0.6, 1]}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 0, y: 0 }}
+          pointerEvents="none"
+        />
+        <DaysBadge text={days} fontSize={16} />
+        <View style={styles.texts}>
+          <Text style={styles.name}>{item.name}</Text>
+          <Text style={styles.subtitle}>{item.subtitle}</Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        horizontal
+        data={data.challenges}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderCard}
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={[styles.row, { paddingBottom: insets.bottom + 16 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  row: { paddingHorizontal: 16, paddingTop: 16, gap: 16, alignItems: 'stretch' },
+  card: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: colors.primary_20,
+  },
+  pressed: { opacity: 0.9 },
+  texts: { padding: 20 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: colors.white,
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,156 @@
+import type { ComponentProps } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ChallengeExerciseRow, ChallengeRow } from '@/catalogue';
+import { i18n } from '@/i18n';
+
+import {
+  makeCatalogue,
+  makeNavigation,
+  renderWithCatalogue,
+} from '../programs/__fixtures__/screenHarness';
+import { ChallengeScreen } from './ChallengeScreen';
+
+const challenge: ChallengeRow = {
+  id: 5,
+  name: 'Thirty Days Strong',
+  subtitle: 'A little more each day',
+  days: 30,
+  rest_time: 20,
+  randomize: 0,
+};
+
+function row(id: number, fields: Partial<ChallengeExerciseRow> = {}): ChallengeExerciseRow {
+  return {
+    id,
+    challenge_id: challenge.id,
+    exercise_id: 100 + id,
+    name: `Move ${id}`,
+    reps: 0,
+    sets: 1,
+    time: 20,
+    reps_max: 0,
+    time_max: 50,
+    starting_day: 1,
+    both_sides: 0,
+    ...fields,
+  };
+}
+
+// a squat of 10 reps in one set growing to 40, and a timed hold of 20 s growing to 50 s
+const rows = [row(1, { reps: 10, reps_max: 40, time: 0, time_max: 0 }), row(2, { both_sides: 1 })];
+
+async function open(
+  stored?: unknown,
+  fields: Partial<ChallengeRow> = {},
+  own: ChallengeExerciseRow[] = rows,
+) {
+  if (stored !== undefined) await AsyncStorage.setItem('challenges', JSON.stringify(stored));
+  const navigation = makeNavigation();
+  const params = { challenge: { ...challenge, ...fields } };
+  const props = { navigation, route: { key: 'Challenge-1', name: 'Challenge', params } };
+  const view = renderWithCatalogue(
+    <ChallengeScreen {...(props as unknown as ComponentProps<typeof ChallengeScreen>)} />,
+    makeCatalogue({ challenge_exercises: [...own, row(99, { challenge_id: 6 })] }),
+  );
+  return { navigation, view };
+}
+
+const startParams = (navigation: ReturnType<typeof makeNavigation>) => {
+  fireEvent.press(screen.getByRole('button', { name: /^Start Day \d+$/ }));
+  return navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout')?.[1];
+};
+
+beforeAll(() => i18n.changeLanguage('EN'));
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['nothing stored', 1, '0%', false, undefined],
+  ['day 4 stored', 5, '13%', false, [{ id: 5, day: 4 }]],
+  ['day 29 stored', 30, '97%', true, [{ id: 5, day: 29 }]],
+  ['day 30 stored', 1, '0%', false, [{ id: 5, day: 30 }]],
+  ['only another challenge stored', 1, '0%', false, [{ id: 6, day: 12 }]],
+])('%s: day %i at %s, and start passes that day', async (_case, day, label, last, stored) => {
+  const { navigation } = await open(stored);
+  expect(await screen.findByText(`Day ${day}`)).toBeTruthy();
+  expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByTestId('challenge-progress-fill')).toHaveStyle({
+    width: `${((day - 1) / 30) * 100}%`,
+  });
+  const params = startParams(navigation);
+  expect(params).toMatchObject({ challenge, day, last });
+  expect(params.wod).toBeUndefined();
+  expect(params.difficulty).toBeUndefined();
+});
+
+it('shows the exercises and estimate of the current day, repetitions always with their sets', async () => {
+  const { navigation } = await open([{ id: 5, day: 4 }]);
+  // day 5 of 30: 10 + floor(5/30 × 30) = 15 reps; 20 + 5 × floor(round(5/30 × 30) / 5) = 25 s
+  expect(await screen.findByText('15 reps x 1 sets')).toBeTruthy();
+  expect(screen.getByText('25 seconds')).toBeTruthy();
+  expect(screen.getByText('*both sides*')).toBeTruthy();
+  // 90 + 20 + 25 + 20 = 155 s
+  expect(screen.getByLabelText('3 min.')).toBeTruthy();
+  expect(screen.getByLabelText('25 cal.')).toBeTruthy();
+  expect(screen.getByLabelText('2 exercises')).toBeTruthy();
+  const params = startParams(navigation);
+  expect(params.exercises.map((e: ChallengeExerciseRow) => [e.dayreps, e.daytime])).toEqual([
+    [15, 0],
+    [0, 25],
+  ]);
+  expect(params.workoutStats).toEqual({ minutes: 3, calories: 25, exercises: 2, reps: 15 });
+  fireEvent.press(screen.getByRole('button', { name: 'Move 2, 25 seconds, *both sides*' }));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('ExerciseAlt', { id: 102 });
+});
+
+it('holds start back until the stored progress has been read', async () => {
+  let answer: (text: string | null) => void = () => undefined;
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const { navigation } = await open();
+  const start = screen.getByRole('button', { name: 'Start Day 1' });
+  expect(start.props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByText('0%')).toBeTruthy();
+  fireEvent.press(start);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await act(async () => answer(JSON.stringify([{ id: 5, day: 2 }])));
+  expect(
+    screen.getByRole('button', { name: 'Start Day 3' }).props.accessibilityState,
+  ).toMatchObject({ disabled: false });
+});
+
+it('a challenge without exercises shows a day band of zeros and cannot be started', async () => {
+  const { navigation } = await open(undefined, {}, []);
+  expect(await screen.findByLabelText('0 min.')).toBeTruthy();
+  expect(screen.getByLabelText('0 cal.')).toBeTruthy();
+  expect(screen.getByLabelText('0 exercises')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Start Day 1' }));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('a shuffled challenge passes the player the order it shows', async () => {
+  const four = [1, 2, 3, 4].map((id) => row(id));
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  const { navigation } = await open(undefined, { randomize: 1 }, four);
+  await screen.findByText('Day 1');
+  const shown = screen
+    .getAllByRole('button', { name: /^Move \d/ })
+    .map((button) => Number(/Move (\d)/.exec(button.props.accessibilityLabel)?.[1]));
+  expect(shown).not.toEqual([1, 2, 3, 4]);
+  expect(startParams(navigation).exercises.map((e: ChallengeExerciseRow) => e.id)).toEqual(shown);
+});
+
+it('drops an answer that arrives after the page closed', async () => {
+  let answer: (text: string | null) => void = () => undefined;
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const errors = jest.spyOn(console, 'error');
+  const { view } = await open();
+  view.unmount();
+  await act(async () => answer(JSON.stringify([{ id: 5, day: 2 }])));
+  expect(errors).not.toHaveBeenCalled();
+});

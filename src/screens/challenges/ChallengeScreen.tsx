@@ -1,0 +1,205 @@
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+} from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getChallengeImage } from '@/catalogue';
+import { prepareChallengeDay, roundHalfUp } from '@/engine';
+import type { RootStackParamList } from '@/navigation';
+import { prepareCuesInGesture } from '@/player';
+import { readChallengeProgress, type ChallengeProgress } from '@/store';
+import {
+  ActionButton,
+  Icon,
+  PictureHeader,
+  PictureTitle,
+  StartBar,
+  styleConstants,
+  useGlobalContext,
+  useStoredValue,
+} from '@/ui';
+
+import { DayExerciseRow } from '../programs/DayExerciseRow';
+import { DaysBadge } from './DaysBadge';
+import { getCurrentDay, getDaysDoneShare } from './challengeDay';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
+
+const { colors } = styleConstants;
+
+/** Nothing stored, and the answer to a read that failed: the challenge starts at day 1. */
+const NO_PROGRESS: ChallengeProgress[] = [];
+
+export function ChallengeScreen({ navigation, route }: Props) {
+  const { challenge } = route.params;
+  const { data } = useGlobalContext();
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [barHeight, setBarHeight] = useState(96);
+  // read once per page instance; until it has ended: day 1, no rows, no estimate, start held back
+  const progress = useStoredValue(readChallengeProgress, NO_PROGRESS);
+
+  // Drawn once the read has ended; a random order stays while the page is open and is the
+  // order the player gets.
+  const current = useMemo(() => {
+    if (!progress.isLoaded) return undefined;
+    const currentDay = getCurrentDay(progress.value, challenge);
+    return { day: currentDay, run: prepareChallengeDay(data, challenge, currentDay, Math.random) };
+  }, [progress, challenge, data]);
+
+  const day = current?.day ?? 1;
+  const exercises = current?.run.exercises;
+  const stats = current?.run.stats;
+  const share = getDaysDoneShare(day, challenge.days);
+  const canStart = exercises !== undefined && exercises.length > 0;
+
+  const handleStart = () => {
+    if (!current || !canStart) return;
+    // inside the press, so the player's first countdown may sound where a gesture is needed
+    prepareCuesInGesture();
+    navigation.navigate('StartWorkout', {
+      challenge,
+      exercises: current.run.exercises,
+      workoutStats: current.run.stats,
+      day: current.day,
+      last: current.day === challenge.days,
+    });
+  };
+
+  // square on a phone; on a wide window no more than half its height
+  const pictureHeight = Math.min(width, height / 2);
+  const cellWidth = width / 4;
+  const dayText = t('challenge.day', { day });
+
+  const head = (
+    <View>
+      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <View>
+        <PictureHeader
+          source={getChallengeImage(`c${challenge.id}.jpg`)}
+          width={width}
+          height={pictureHeight}
+        />
+        <DaysBadge text={t('challenge.days', { days: challenge.days })} fontSize={14} />
+        <View style={styles.titles}>
+          <PictureTitle title={challenge.name} subtitle={challenge.subtitle} />
+          <View
+            style={[styles.track, { width: width - 32 }]}
+            accessibilityRole="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={roundHalfUp(share)}
+          >
+            <View
+              testID="challenge-progress-fill"
+              style={[styles.fill, { width: `${share}%` as DimensionValue }]}
+            />
+            <Text style={styles.percentage}>{`${roundHalfUp(share)}%`}</Text>
+          </View>
+        </View>
+      </View>
+      {stats ? (
+        <View style={styles.dayBand}>
+          <View style={[styles.cell, styles.dayCell, { width: cellWidth }]}>
+            <Text style={styles.dayText}>{dayText}</Text>
+          </View>
+          <View
+            style={[styles.cell, { width: cellWidth }]}
+            accessible
+            accessibilityLabel={t('home.minutes', { minutes: stats.minutes })}
+          >
+            <Icon name="clock" size={13} color={colors.white} />
+            <Text style={styles.cellText}>{stats.minutes}</Text>
+          </View>
+          <View
+            style={[styles.cell, { width: cellWidth }]}
+            accessible
+            accessibilityLabel={t('home.calories', { calories: stats.calories })}
+          >
+            <Icon name="flameOutline" size={13} color={colors.white} />
+            <Text style={styles.cellText}>{stats.calories}</Text>
+          </View>
+          <View
+            style={[styles.cell, { width: cellWidth }]}
+            accessible
+            accessibilityLabel={t('home.exercises', { exercises: stats.exercises })}
+          >
+            <Icon name="run" size={13} color={colors.white} />
+            <Text style={styles.cellText}>{stats.exercises}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={exercises ?? []}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={head}
+        ListHeaderComponentStyle={styles.head}
+        contentContainerStyle={{ paddingBottom: barHeight + 16 }}
+        renderItem={({ item }) => (
+          <DayExerciseRow
+            exercise={item}
+            form="challenge"
+            pictureWidth={Math.min(width / 4, 100)}
+            onPress={() => navigation.navigate('ExerciseAlt', { id: item.exercise_id })}
+          />
+        )}
+      />
+      <StartBar onHeightChange={setBarHeight} color={colors.white}>
+        <ActionButton
+          title={t('challenge.start', { day })}
+          disabled={!canStart}
+          onPress={handleStart}
+        />
+      </StartBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary_10 },
+  head: { marginBottom: 16 },
+  titles: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  track: {
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.primary_20,
+    marginTop: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.support },
+  percentage: {
+    position: 'absolute',
+    right: 10,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 11,
+    color: colors.support,
+  },
+  dayBand: { flexDirection: 'row', backgroundColor: colors.primary },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+  },
+  dayCell: { backgroundColor: colors.support },
+  dayText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
+  cellText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '@/ui';
+
+const { colors } = styleConstants;
+
+/** The length of a challenge, near the top-right corner of its picture. */
+export function DaysBadge({ text, fontSize }: { text: string; fontSize: 14 | 16 }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={[styles.text, { fontSize }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    backgroundColor: colors.secondary,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  text: { fontFamily: styleConstants.fontFamilyBlack, color: colors.white },
+});

@@ -1,0 +1,93 @@
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '@/ui';
+
+export interface CatalogueRowProps<T> {
+  title: string;
+  seeAllLabel: string;
+  onSeeAll: () => void;
+  /** a line under the heading */
+  subtitle?: string;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  renderTile: (item: T) => ReactElement;
+  /** tile width plus the gap, so the row can skip measuring its tiles */
+  step: number;
+  testID?: string;
+}
+
+const { colors } = styleConstants;
+const GAP = 12;
+
+/** One of the dashboard's sideways rows: heading, "See All" and the tiles, scrolling on their own. */
+export function CatalogueRow<T>({
+  title,
+  seeAllLabel,
+  onSeeAll,
+  subtitle,
+  items,
+  keyOf,
+  renderTile,
+  step,
+  testID,
+}: CatalogueRowProps<T>) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${seeAllLabel}, ${title}`}
+          onPress={onSeeAll}
+          hitSlop={8}
+        >
+          <Text style={styles.seeAll}>{seeAllLabel}</Text>
+        </Pressable>
+      </View>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <FlatList
+        horizontal
+        testID={testID}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderTile(item)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tiles}
+        ItemSeparatorComponent={Gap}
+        getItemLayout={(_rows, index) => ({ length: step, offset: 16 + step * index, index })}
+        initialNumToRender={6}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={{ width: GAP }} />;
+}
+
+/** The step of a tile of this width in a row: the tile and the gap after it. */
+export const tileStep = (width: number): number => width + GAP;
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
+  seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.primary },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: colors.support,
+    paddingHorizontal: 16,
+    marginTop: 4,
+  },
+  tiles: { paddingHorizontal: 16, paddingTop: 12 },
+});

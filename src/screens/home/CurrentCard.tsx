@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { Icon, styleConstants } from '@/ui';
+
+export interface CurrentCardProps {
+  /** "current program" or "current challenge" */
+  tag: string;
+  name: string;
+  /** "40%": the fill width of the bar as it is */
+  percentage: string;
+  /** "40% completed" */
+  completedText: string;
+  onPress: () => void;
+}
+
+const { colors } = styleConstants;
+
+/** The program or the challenge the user follows, with the share of it completed. */
+export function CurrentCard({ tag, name, percentage, completedText, onPress }: CurrentCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tag}, ${name}, ${completedText}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.tag}>{tag}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.completed}>{completedText}</Text>
+        <View style={styles.track}>
+          <View
+            testID="current-card-fill"
+            style={[styles.fill, { width: percentage as DimensionValue }]}
+          />
+        </View>
+      </View>
+      <View style={styles.arrow}>
+        <Icon name="chevron" size={18} color={colors.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 16,
+    gap: 16,
+    flexGrow: 1,
+    flexBasis: 300,
+    maxWidth: 560,
+  },
+  pressed: { opacity: 0.9 },
+  texts: { flex: 1 },
+  tag: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.primary },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    color: colors.support,
+    marginTop: 2,
+  },
+  completed: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    color: colors.support,
+    marginTop: 4,
+  },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.primary_20,
+    marginTop: 8,
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 3, backgroundColor: colors.support },
+  arrow: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,54 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { PictureShade, pictureFill, styleConstants } from '@/ui';
+
+export interface PictureTileProps {
+  picture: ImageSourcePropType;
+  name: string;
+  /** a second line under the name */
+  detail?: string;
+  width: number;
+  height: number;
+  onPress: () => void;
+}
+
+const { colors } = styleConstants;
+
+/** A tile of a sideways row: the picture with its name at the bottom over the shade. */
+export function PictureTile({ picture, name, detail, width, height, onPress }: PictureTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={detail ? `${name}, ${detail}` : name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
+    >
+      <Image source={picture} style={pictureFill} resizeMode="cover" />
+      <PictureShade />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: colors.primary_20,
+  },
+  pressed: { opacity: 0.9 },
+  texts: { padding: 12 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
+  detail: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    color: colors.white,
+    marginTop: 2,
+  },
+});

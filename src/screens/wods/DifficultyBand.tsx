@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, styleConstants, withAlpha } from '@/ui';
+
+export const DIFFICULTIES = [1, 2, 3, 4, 5] as const;
+
+export interface DifficultyBandProps {
+  difficulty: number;
+  label: string;
+  /** the width the five buttons spread over */
+  width: number;
+  onSelect: (difficulty: number) => void;
+}
+
+const { colors } = styleConstants;
+const BUTTON = 48;
+
+/** Five flame buttons; the chosen level shows as that many lit flames from the left. */
+export function DifficultyBand({ difficulty, label, width, onSelect }: DifficultyBandProps) {
+  return (
+    <View style={styles.band} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <View style={styles.labelRow} pointerEvents="none">
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <View style={[styles.buttons, { width }]}>
+        {DIFFICULTIES.map((level) => {
+          const isLit = level <= difficulty;
+          return (
+            <Pressable
+              key={level}
+              accessibilityRole="radio"
+              accessibilityLabel={String(level)}
+              aria-checked={level === difficulty}
+              testID={`difficulty-${level}`}
+              onPress={() => onSelect(level)}
+              style={[styles.button, isLit ? styles.lit : styles.unlit]}
+            >
+              <Icon
+                name="flame"
+                size={18}
+                color={isLit ? colors.white : withAlpha(colors.support, '30')}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.primary_20,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    paddingTop: 24,
+    paddingBottom: 16,
+    marginTop: 16,
+  },
+  // centred on the band's upper line
+  labelRow: { position: 'absolute', top: -13, left: 0, right: 0, alignItems: 'center' },
+  label: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: colors.white,
+    backgroundColor: colors.primary,
+    borderRadius: 13,
+    overflow: 'hidden',
+    paddingHorizontal: 14,
+    lineHeight: 24,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    borderWidth: 1,
+    borderColor: withAlpha(colors.primary, '30'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lit: { backgroundColor: colors.support },
+  unlit: { backgroundColor: colors.primary_10 },
+});

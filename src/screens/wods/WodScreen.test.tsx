@@ -1,0 +1,128 @@
+import type { ComponentProps } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { WodExerciseRow, WodRow } from '@/catalogue';
+import { i18n } from '@/i18n';
+import { styleConstants } from '@/ui';
+
+import {
+  makeCatalogue,
+  makeNavigation,
+  renderWithCatalogue,
+} from '../programs/__fixtures__/screenHarness';
+import { WodScreen } from './WodScreen';
+
+const wod: WodRow = { id: 125, name: 'Leg Day', rest_time: 30, exercises: 10, sort: 1 };
+
+function row(id: number, fields: Partial<WodExerciseRow> = {}): WodExerciseRow {
+  return {
+    id,
+    wod_id: wod.id,
+    exercise_id: 1000 + id,
+    name: `Move ${id}`,
+    reps: 0,
+    sets: 1,
+    time: 30,
+    both_sides: 0,
+    ...fields,
+  };
+}
+
+/** ten timed exercises of 30 seconds, one set each */
+const tenTimed = Array.from({ length: 10 }, (_, i) => row(i + 1));
+
+function open(rows: WodExerciseRow[]) {
+  const navigation = makeNavigation();
+  const props = { navigation, route: { key: 'Wod-1', name: 'Wod', params: { wod } } };
+  renderWithCatalogue(
+    <WodScreen {...(props as unknown as ComponentProps<typeof WodScreen>)} />,
+    // one row of another quick workout, which the page leaves out
+    makeCatalogue({ wod_exercises: [...rows, row(99, { wod_id: 999 })] }),
+  );
+  return navigation;
+}
+
+const choose = (level: number) => fireEvent.press(screen.getByTestId(`difficulty-${level}`));
+const litFlames = () =>
+  [1, 2, 3, 4, 5].filter((level) =>
+    screen
+      .getByTestId(`difficulty-${level}`)
+      .props.style.some?.(
+        (style: { backgroundColor?: string } | undefined) =>
+          style?.backgroundColor === styleConstants.colors.support,
+      ),
+  );
+const startParams = (navigation: ReturnType<typeof makeNavigation>) => {
+  fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
+  return navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout')?.[1];
+};
+
+beforeAll(() => i18n.changeLanguage('EN'));
+
+it.each([
+  [1, '10 min.', '80 cal.', '30 seconds'],
+  [3, '13 min.', '105 cal.', '45 seconds'],
+  [5, '20 min.', '160 cal.', '90 seconds'],
+])(
+  'ten 30-second moves at difficulty %i: %s, %s, every row %s',
+  (level, minutes, calories, line) => {
+    open(tenTimed);
+    if (level > 1) choose(level);
+    expect(screen.getByLabelText(minutes)).toBeTruthy();
+    expect(screen.getByLabelText(calories)).toBeTruthy();
+    expect(screen.getByLabelText('10 exercises')).toBeTruthy();
+    expect(screen.getAllByText(line)).toHaveLength(10);
+  },
+);
+
+it('opens at difficulty 1; choosing 4 lights four flames, then 2 leaves two lit', () => {
+  open(tenTimed);
+  expect(litFlames()).toEqual([1]);
+  choose(4);
+  expect(litFlames()).toEqual([1, 2, 3, 4]);
+  expect(screen.getByRole('radio', { name: '4' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: '3' })).not.toBeChecked();
+  choose(2);
+  expect(litFlames()).toEqual([1, 2]);
+  expect(screen.getAllByText('35 seconds')).toHaveLength(10);
+});
+
+it.each([
+  [{ reps: 10, sets: 1 }, 1, '10 reps'],
+  [{ reps: 10, sets: 1 }, 5, '18 reps'],
+  [{ reps: 10, sets: 3 }, 2, '12 reps x 3 sets'],
+  [{ reps: 0, sets: 2, time: 20 }, 4, '2 x 50 seconds'],
+])('a row of %j at difficulty %i reads "%s"', (fields, level, line) => {
+  open([row(1, fields)]);
+  choose(level);
+  expect(screen.getByText(line)).toBeTruthy();
+});
+
+it('starts the player with the quick workout, the difficulty, last false and the day values shown', () => {
+  const navigation = open([row(1, { reps: 10, sets: 1, time: 0 }), row(2, { both_sides: 1 })]);
+  expect(screen.getByText('*both sides*')).toBeTruthy();
+  choose(3);
+  const params = startParams(navigation);
+  expect(params).toMatchObject({ wod, last: false, difficulty: 3 });
+  expect(
+    params.exercises.map((e: WodExerciseRow) => [e.id, e.dayreps, e.daysets, e.daytime]),
+  ).toEqual([
+    [1, 14, 1, 15],
+    [2, 0, 1, 45],
+  ]);
+  expect(params.workoutStats).toEqual({ minutes: 3, calories: 25, exercises: 2, reps: 14 });
+  expect(params.workout).toBeUndefined();
+  expect(params.challenge).toBeUndefined();
+});
+
+it('a quick workout without exercises shows the empty text and cannot be started', () => {
+  const navigation = open([]);
+  expect(screen.getByText('This day has no exercises yet.')).toBeTruthy();
+  expect(screen.getByLabelText('0 min.')).toBeTruthy();
+  choose(5);
+  expect(screen.getByLabelText('0 min.')).toBeTruthy();
+  const start = screen.getByRole('button', { name: 'Start workout' });
+  expect(start.props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(start);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});

@@ -1,0 +1,119 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getWodImage } from '@/catalogue';
+import { prepareQuickWorkout } from '@/engine';
+import type { RootStackParamList } from '@/navigation';
+import { prepareCuesInGesture } from '@/player';
+import {
+  ActionButton,
+  PictureHeader,
+  StartBar,
+  styleConstants,
+  SummaryBand,
+  useGlobalContext,
+} from '@/ui';
+
+import { DayExerciseRow } from '../programs/DayExerciseRow';
+import { DifficultyBand } from './DifficultyBand';
+type Props = NativeStackScreenProps<RootStackParamList, 'Wod'>;
+
+const { colors } = styleConstants;
+/** the five flame buttons spread no wider than this on a wide window */
+const DIFFICULTY_MAX_WIDTH = 480;
+/** a row's picture is a quarter of the window, kept to a thumbnail on a wide one */
+const ROW_PICTURE_MAX_WIDTH = 160;
+
+export function WodScreen({ navigation, route }: Props) {
+  const { wod } = route.params;
+  const { data } = useGlobalContext();
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // starts at 1 each time the page is created, and is never stored
+  const [difficulty, setDifficulty] = useState(1);
+  const [barHeight, setBarHeight] = useState(96);
+
+  // the list and the estimate for the chosen level, computed again only when the level changes
+  const run = useMemo(() => prepareQuickWorkout(data, wod, difficulty), [data, wod, difficulty]);
+  const { exercises, stats } = run;
+  const canStart = exercises.length > 0;
+
+  const handleStart = () => {
+    if (!canStart) return;
+    // inside the press, so the player's first countdown may sound where a gesture is needed
+    prepareCuesInGesture();
+    navigation.navigate('StartWorkout', {
+      wod,
+      exercises,
+      workoutStats: stats,
+      last: false,
+      difficulty,
+    });
+  };
+
+  // on a wide window the picture keeps to half the height, so the difficulty stays in view
+  const pictureHeight = Math.min(width / 1.6, height / 2);
+
+  const head = (
+    <View>
+      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <PictureHeader
+        source={getWodImage(wod.id)}
+        width={width}
+        height={pictureHeight}
+        title={wod.name}
+      />
+      <View style={styles.summary}>
+        <SummaryBand stats={stats} look="header" width={width} />
+      </View>
+      <DifficultyBand
+        difficulty={difficulty}
+        label={t('home.select-difficulty')}
+        width={Math.min(width - 40, DIFFICULTY_MAX_WIDTH)}
+        onSelect={setDifficulty}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={exercises}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={head}
+        ListHeaderComponentStyle={styles.head}
+        contentContainerStyle={{ paddingBottom: barHeight + 16 }}
+        renderItem={({ item }) => (
+          <DayExerciseRow
+            exercise={item}
+            pictureWidth={Math.min(width / 4, ROW_PICTURE_MAX_WIDTH)}
+            onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
+          />
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>{t('app.no-exercises')}</Text>}
+      />
+      <StartBar onHeightChange={setBarHeight}>
+        <ActionButton title={t('workout.start')} disabled={!canStart} onPress={handleStart} />
+      </StartBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary_10 },
+  head: { marginBottom: 16 },
+  summary: { backgroundColor: colors.primary, paddingTop: 12 },
+  empty: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: colors.support,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 8,
+  },
+});
