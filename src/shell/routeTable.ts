@@ -176,13 +176,13 @@ export const routeTable = {
     },
   },
   Readiness: {
-    screen: ReadinessScreen,
+    getScreen: () => ReadinessScreen,
     header: { titleKey: 'care.readiness-title' },
     // the run waiting on the questions is not put in the address: a reload opens the questions alone
     address: { path: 'readiness', stringify: () => ({}) },
   },
   WhenToStop: {
-    screen: WhenToStopScreen,
+    getScreen: () => WhenToStopScreen,
     header: { titleKey: 'care.stop-title' },
     address: { path: 'when-to-stop' },
   },

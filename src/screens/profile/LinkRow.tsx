@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { styleConstants } from '@/ui';
+import { Icon, styleConstants } from '@/ui';
 
 export interface LinkRowProps {
   label: string;
@@ -19,7 +19,7 @@ export function LinkRow({ label, onPress }: LinkRowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.arrow}>›</Text>
+      <Icon name="chevron" size={14} color={colors.support} />
     </Pressable>
   );
 }
@@ -33,5 +33,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
-  arrow: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support },
 });
