@@ -135,3 +135,18 @@ test('"When to stop" opens from an exercise page, the Profile tab and the readin
   await page.getByRole('button', { name: 'When to stop' }).click();
   await expect(page.getByText('Stop and get urgent help if you have')).toBeVisible();
 });
+
+test('a quick workout start meets the same questions once; after a skip it goes straight to the player', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await openApp(page, '/workouts/124');
+  await page.getByTestId('difficulty-3').click();
+  await startButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Before you start' })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip for now' }).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+  await openApp(page, '/workouts/124');
+  await startButton(page).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+});
