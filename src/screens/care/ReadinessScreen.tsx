@@ -9,6 +9,7 @@ import { prepareCuesInGesture } from '@/player';
 import { formatDateText, readReadiness, writeReadiness } from '@/store';
 import { ActionButton, StartBar, styleConstants, useStoredValue, withAlpha } from '@/ui';
 
+import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
 import { ChoiceGroup } from './ChoiceGroup';
 import { getReadinessAdvice, skippedAnswers, weeksFromBirthDate, weeksFromText } from './readiness';
 import { WhenToStopLink } from './WhenToStopLink';
@@ -16,8 +17,6 @@ import { WhenToStopLink } from './WhenToStopLink';
 type Props = NativeStackScreenProps<RootStackParamList, 'Readiness'>;
 
 const { colors } = styleConstants;
-/** the page keeps a readable line length on a tablet */
-const MAX_WIDTH = 640;
 
 interface Form {
   weeksText: string;
@@ -128,16 +127,13 @@ export function ReadinessScreen({ navigation, route }: Props) {
           <Text style={styles.heading} accessibilityRole="header">
             {t('care.advice-title')}
           </Text>
-          <View style={styles.advice} testID="readiness-advice">
+          <CareCard>
             {advice.map((key) => (
-              <View key={key} style={styles.adviceLine}>
-                <View style={styles.bullet} />
-                <Text style={styles.adviceText}>{t(`care.${key}`)}</Text>
-              </View>
+              <BulletLine key={key} text={t(`care.${key}`)} />
             ))}
-          </View>
+          </CareCard>
           <WhenToStopLink onPress={openWhenToStop} />
-          <Text style={styles.small}>{t('care.not-medical')}</Text>
+          <NotMedicalAdvice />
         </ScrollView>
         <StartBar onHeightChange={setBarHeight}>
           <View style={styles.buttons}>
@@ -161,10 +157,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
       >
         <Text style={styles.intro}>{t('care.readiness-intro')}</Text>
 
-        <View style={styles.question}>
-          <Text style={styles.questionText} accessibilityRole="header">
-            {t('care.weeks-question')}
-          </Text>
+        <CareCard title={t('care.weeks-question')}>
           <View style={styles.fields}>
             <View style={styles.field}>
               <Text style={styles.fieldLabel}>{t('care.weeks-label')}</Text>
@@ -194,12 +187,9 @@ export function ReadinessScreen({ navigation, route }: Props) {
               />
             </View>
           </View>
-        </View>
+        </CareCard>
 
-        <View style={styles.question}>
-          <Text style={styles.questionText} accessibilityRole="header">
-            {t('care.birth-question')}
-          </Text>
+        <CareCard title={t('care.birth-question')}>
           <ChoiceGroup<BirthType>
             label={t('care.birth-question')}
             value={form.birth}
@@ -210,12 +200,9 @@ export function ReadinessScreen({ navigation, route }: Props) {
               { value: 'caesarean', label: t('care.birth-caesarean') },
             ]}
           />
-        </View>
+        </CareCard>
 
-        <View style={styles.question}>
-          <Text style={styles.questionText} accessibilityRole="header">
-            {t('care.checked-question')}
-          </Text>
+        <CareCard title={t('care.checked-question')}>
           <ChoiceGroup<boolean>
             label={t('care.checked-question')}
             value={form.checked}
@@ -225,7 +212,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
               { value: false, label: t('care.not-yet') },
             ]}
           />
-        </View>
+        </CareCard>
 
         <WhenToStopLink onPress={openWhenToStop} />
       </ScrollView>
@@ -244,7 +231,7 @@ const styles = StyleSheet.create({
   busy: { alignItems: 'center', justifyContent: 'center' },
   content: {
     width: '100%',
-    maxWidth: MAX_WIDTH,
+    maxWidth: CARE_PAGE_WIDTH,
     alignSelf: 'center',
     paddingHorizontal: 16,
     paddingTop: 16,
@@ -253,20 +240,6 @@ const styles = StyleSheet.create({
   intro: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 15,
-    lineHeight: 21,
-    color: colors.support,
-  },
-  question: {
-    padding: 14,
-    gap: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: withAlpha(colors.support, '10'),
-  },
-  questionText: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
     lineHeight: 21,
     color: colors.support,
   },
@@ -285,34 +258,5 @@ const styles = StyleSheet.create({
     color: colors.support,
   },
   heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support },
-  advice: {
-    padding: 14,
-    gap: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: withAlpha(colors.support, '10'),
-  },
-  adviceLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  bullet: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginTop: 7,
-    backgroundColor: colors.secondary,
-  },
-  adviceText: {
-    flex: 1,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    lineHeight: 21,
-    color: colors.support,
-  },
-  small: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    lineHeight: 18,
-    color: withAlpha(colors.support, '90'),
-  },
-  buttons: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center', gap: 8 },
+  buttons: { width: '100%', maxWidth: CARE_PAGE_WIDTH, alignSelf: 'center', gap: 8 },
 });

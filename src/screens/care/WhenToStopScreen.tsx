@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextKey } from '@/i18n';
-import { styleConstants, withAlpha } from '@/ui';
+import { styleConstants } from '@/ui';
+
+import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
 
 const { colors } = styleConstants;
-const MAX_WIDTH = 640;
 
 interface Section {
   title: TextKey;
@@ -56,77 +57,36 @@ export function WhenToStopScreen() {
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
     >
       {sections.map((section) => (
-        <View
+        <CareCard
           key={section.title}
-          style={[styles.section, section.isUrgent && styles.urgent]}
-          testID={section.isUrgent ? 'stop-urgent' : undefined}
+          title={t(section.title)}
+          titleColor={section.isUrgent ? URGENT : undefined}
+          borderColor={section.isUrgent ? URGENT : undefined}
         >
-          <Text
-            style={[styles.title, section.isUrgent && styles.urgentTitle]}
-            accessibilityRole="header"
-          >
-            {t(section.title)}
-          </Text>
           {section.lines.map((line) => (
-            <View key={line} style={styles.line}>
-              <View style={[styles.bullet, section.isUrgent && styles.urgentBullet]} />
-              <Text style={styles.text}>{t(line)}</Text>
-            </View>
+            <BulletLine
+              key={line}
+              text={t(line)}
+              markColor={section.isUrgent ? URGENT : undefined}
+            />
           ))}
-        </View>
+        </CareCard>
       ))}
-      <Text style={styles.small}>{t('care.not-medical')}</Text>
+      <NotMedicalAdvice />
     </ScrollView>
   );
 }
 
-const urgent = colors.badges.champion;
+/** the urgent signs stand out in the strongest red of the look */
+const URGENT = colors.badges.champion;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary_10 },
   content: {
     width: '100%',
-    maxWidth: MAX_WIDTH,
+    maxWidth: CARE_PAGE_WIDTH,
     alignSelf: 'center',
     padding: 16,
     gap: 12,
-  },
-  section: {
-    padding: 14,
-    gap: 8,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: withAlpha(colors.support, '10'),
-  },
-  urgent: { borderWidth: 2, borderColor: urgent },
-  title: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    lineHeight: 21,
-    color: colors.support,
-  },
-  urgentTitle: { color: urgent },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  bullet: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginTop: 8,
-    backgroundColor: colors.secondary,
-  },
-  urgentBullet: { backgroundColor: urgent },
-  text: {
-    flex: 1,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    lineHeight: 21,
-    color: colors.support,
-  },
-  small: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    lineHeight: 18,
-    color: withAlpha(colors.support, '90'),
   },
 });
