@@ -31,7 +31,16 @@ interface WorkerFixtures {
 interface TestFixtures {
   sink: Sink;
   browserErrors: string[];
+  /**
+   * The "readiness" text every page starts with when none is stored, so a start goes straight to
+   * the player; null starts on a store without it, as a fresh install does.
+   */
+  readiness: string | null;
 }
+
+/** Readiness answers as a skip stores them: no care note, and no questions before a start. */
+export const skippedReadiness =
+  '{"weeksSinceBirth":null,"birth":null,"checked":null,"answeredOn":"Mon Mar 02 2026"}';
 
 const sinkBase = `http://127.0.0.1:${SINK_PORT}`;
 
@@ -50,6 +59,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   baseURL: async ({ appOrigin }, provide) => {
     await provide(appOrigin);
+  },
+
+  readiness: [skippedReadiness, { option: true }],
+
+  // before any script of the app runs, on every load; an answer given in the test is kept
+  page: async ({ page, readiness }, provide) => {
+    if (readiness !== null) {
+      await page.addInitScript((text) => {
+        if (localStorage.getItem('readiness') === null) localStorage.setItem('readiness', text);
+      }, readiness);
+    }
+    await provide(page);
   },
 
   // every test fails on an uncaught page error or a console error

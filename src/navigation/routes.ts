@@ -25,6 +25,9 @@ export type RootStackParamList = {
   Workouts: undefined;
   Exercises: undefined;
   Challenges: undefined;
+  /** `start`: the run a start button asked for, begun once the questions are answered or skipped */
+  Readiness: { start?: StartWorkoutParams } | undefined;
+  WhenToStop: undefined;
 };
 
 declare global {

@@ -14,3 +14,11 @@ export { ProgramScreen } from './programs/ProgramScreen';
 export { ProgramWorkoutScreen } from './programs/ProgramWorkoutScreen';
 export { WodListScreen } from './wods/WodListScreen';
 export { WodScreen } from './wods/WodScreen';
+export {
+  CareNotes,
+  ReadinessScreen,
+  useStartGate,
+  WhenToStopScreen,
+  type GateNavigation,
+  type StartGate,
+} from './care';

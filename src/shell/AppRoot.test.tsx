@@ -34,6 +34,8 @@ jest.mock('@/screens', () => {
     WodScreen: named('quick workout page'),
     ChallengeListScreen: named('challenges list'),
     ChallengeScreen: named('challenge page'),
+    ReadinessScreen: named('readiness'),
+    WhenToStopScreen: named('when to stop'),
   };
 });
 

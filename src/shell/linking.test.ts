@@ -46,6 +46,8 @@ describe('opening an address', () => {
     ['/exercises', 'Exercises'],
     ['/workouts', 'Workouts'],
     ['/challenges', 'Challenges'],
+    ['/readiness', 'Readiness'],
+    ['/when-to-stop', 'WhenToStop'],
   ])('%s opens %s', (path, name) => {
     expect(focused(stateFromPath(data, path)).name).toBe(name);
   });
@@ -146,6 +148,18 @@ describe('the address of a screen', () => {
       '/',
     ],
     ['a finish screen', { index: 1, routes: [main, { name: 'WorkoutDone', params: {} }] }, '/'],
+    [
+      'the readiness questions before a run',
+      {
+        index: 2,
+        routes: [
+          main,
+          { name: 'Workout', params: { workout: day3 } },
+          { name: 'Readiness', params: { start: { workout: day3, exercises: [] } } },
+        ],
+      },
+      '/readiness',
+    ],
   ])('of %s carries ids only', (_case, state, path) => {
     expect(pathFromState(state as State)).toBe(path);
   });

@@ -24,6 +24,8 @@ import {
   ProgramWorkoutScreen,
   WodListScreen,
   WodScreen,
+  ReadinessScreen,
+  WhenToStopScreen,
 } from '@/screens';
 
 import { leaveByBackStep } from './finishExit';
@@ -172,6 +174,17 @@ export const routeTable = {
       },
       stringify: ({ challenge }) => ({ challenge: String(challenge.id) }),
     },
+  },
+  Readiness: {
+    getScreen: () => ReadinessScreen,
+    header: { titleKey: 'care.readiness-title' },
+    // the run waiting on the questions is not put in the address: a reload opens the questions alone
+    address: { path: 'readiness', stringify: () => ({}) },
+  },
+  WhenToStop: {
+    getScreen: () => WhenToStopScreen,
+    header: { titleKey: 'care.stop-title' },
+    address: { path: 'when-to-stop' },
   },
 } satisfies RouteTable;
 

@@ -11,7 +11,13 @@ export type {
 } from './types';
 // the estimate recorded into the totals; its home is the engine
 export type { WorkoutStats } from '@/engine';
-export { daysInMonth, parseDateParts, parseDateText, type DateParts } from './dateText';
+export {
+  daysInMonth,
+  formatDateText,
+  parseDateParts,
+  parseDateText,
+  type DateParts,
+} from './dateText';
 export {
   getStorageRecord,
   readAchievements,
@@ -19,6 +25,7 @@ export {
   readChallengeWorkouts,
   readCompleted,
   readLanguage,
+  readReadiness,
   readSoundOn,
   readStats,
   readStoredValue,
@@ -26,6 +33,7 @@ export {
   readXp,
   setStorageRecord,
   writeLanguage,
+  writeReadiness,
   writeSoundSetting,
 } from './storage';
 export {

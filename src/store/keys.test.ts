@@ -2,7 +2,7 @@ import { codecs, storeKeys } from './keys';
 import type { StorageRecord } from './types';
 
 describe('the key table', () => {
-  it('names the twelve stored keys by their stored texts', () => {
+  it('names the twelve stored keys and our own by their stored texts', () => {
     expect(Object.values(storeKeys).sort()).toEqual(
       [
         'achievements',
@@ -17,6 +17,7 @@ describe('the key table', () => {
         'storage',
         'workouts',
         'xp',
+        'readiness',
       ].sort(),
     );
     for (const [name, key] of Object.entries(storeKeys)) expect(key).toBe(name);

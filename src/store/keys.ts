@@ -1,3 +1,5 @@
+import type { ReadinessAnswers } from '@/engine';
+
 import type {
   ChallengeLogEntry,
   ChallengeProgress,
@@ -20,6 +22,8 @@ export const storeKeys = {
   soundSetting: 'soundSetting',
   language: 'language',
   storage: 'storage',
+  /** our own key, beyond the twelve: the readiness answers asked before the first workout */
+  readiness: 'readiness',
 } as const;
 
 export type StoreKey = (typeof storeKeys)[keyof typeof storeKeys];
@@ -39,6 +43,7 @@ export interface StoreValues {
   soundSetting: boolean;
   language: string;
   storage: StorageRecord;
+  readiness: ReadinessAnswers;
 }
 
 /** The keys whose value is a JSON list; the list append works on these. */
@@ -153,6 +158,21 @@ const readStats: Reader<StatsRecord> = (value) => {
 const readStorage: Reader<StorageRecord> = (value) =>
   isPlainRecord(value) ? { ok: true, value: value as unknown as StorageRecord } : undefined;
 
+export const readinessFields = ['weeksSinceBirth', 'birth', 'checked', 'answeredOn'] as const;
+
+const birthTypes: readonly unknown[] = ['vaginal', 'assisted', 'caesarean'];
+
+// Every field must be of its form, or the answers count as not given (and are asked again).
+const readReadiness: Reader<ReadinessAnswers> = (value) => {
+  if (!isPlainRecord(value)) return undefined;
+  const { weeksSinceBirth, birth, checked, answeredOn } = value;
+  const isWeeks = weeksSinceBirth === null || (isNumber(weeksSinceBirth) && weeksSinceBirth >= 0);
+  const isBirth = birth === null || birthTypes.includes(birth);
+  const isChecked = checked === null || typeof checked === 'boolean';
+  if (!isWeeks || !isBirth || !isChecked || typeof answeredOn !== 'string') return undefined;
+  return { ok: true, value: value as unknown as ReadinessAnswers };
+};
+
 /** Reads a whole number from the leading digits, as parseInt does ("130" and "130px" give 130). */
 function leadingInteger(text: string): Decoded<number> {
   const value = parseInt(text, 10);
@@ -183,6 +203,7 @@ export const codecs: { [K in StoreKey]: Codec<StoreValues[K]> } = {
     encode: (text) => text,
   },
   storage: jsonCodec(readStorage, (record) => inFieldOrder(record, storageFields)),
+  readiness: jsonCodec(readReadiness, (answers) => inFieldOrder(answers, readinessFields)),
 };
 
 /** What `getStorageRecord` answers while nothing is stored. */

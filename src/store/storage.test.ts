@@ -8,6 +8,7 @@ import {
   readChallengeWorkouts,
   readCompleted,
   readLanguage,
+  readReadiness,
   readSoundOn,
   readStats,
   readStoredValue,
@@ -16,6 +17,7 @@ import {
   setStorageRecord,
   StoreError,
   writeLanguage,
+  writeReadiness,
   writeSoundSetting,
 } from './storage';
 
@@ -164,5 +166,45 @@ describe('the list append', () => {
     await appendToList('completed', 3, { now });
     expect(await stored('completed')).toBe('[3]');
     expect(await stored(`completed.unreadable.${now().toISOString()}`)).toBe('{"3":true}');
+  });
+});
+
+describe('the readiness answers', () => {
+  const now = () => new Date(2026, 2, 2, 9, 0);
+  const answered =
+    '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"answeredOn":"Mon Mar 02 2026"}';
+  const skipped =
+    '{"weeksSinceBirth":null,"birth":null,"checked":null,"answeredOn":"Mon Mar 02 2026"}';
+
+  it.each([
+    ['answers', answered, JSON.parse(answered)],
+    ['a skip', skipped, JSON.parse(skipped)],
+    ['nothing', null, null],
+    ['an empty text', '', null],
+    ['text that is not JSON', '{weeks', null],
+    ['a birth type of no kind', answered.replace('caesarean', 'home'), null],
+    ['weeks as a text', answered.replace('6', '"6"'), null],
+    ['negative weeks', answered.replace('6', '-1'), null],
+    ['no answer day', '{"weeksSinceBirth":6,"birth":null,"checked":true}', null],
+  ])('%s stored reads as %j', async (_case, text, value) => {
+    if (text !== null) getItem.mockResolvedValueOnce(text);
+    expect(await readReadiness()).toEqual(value);
+  });
+
+  it('writes the answers compactly in their stored order', async () => {
+    await writeReadiness({
+      answeredOn: 'Mon Mar 02 2026',
+      checked: false,
+      birth: 'caesarean',
+      weeksSinceBirth: 6,
+    });
+    expect(await stored('readiness')).toBe(answered);
+  });
+
+  it('keeps an unreadable old text under a key of its own before writing the new answers', async () => {
+    await AsyncStorage.setItem('readiness', '{weeks');
+    await writeReadiness(JSON.parse(skipped), { now });
+    expect(await stored('readiness')).toBe(skipped);
+    expect(await stored(`readiness.unreadable.${now().toISOString()}`)).toBe('{weeks');
   });
 });

@@ -7,6 +7,8 @@ import {
   type StoreKey,
   type StoreValues,
 } from './keys';
+import type { ReadinessAnswers } from '@/engine';
+
 import type { StatsRecord, StorageRecord } from './types';
 
 /** A read or write of the phone's store that did not complete; the caller decides what to show. */
@@ -166,3 +168,15 @@ export async function getStorageRecord(): Promise<StorageRecord> {
 
 export const setStorageRecord = (record: StorageRecord): Promise<void> =>
   writeText('storage', codecs.storage.encode(record));
+
+/** The readiness answers; null while they were never given and when the text cannot be read. */
+export const readReadiness = (): Promise<ReadinessAnswers | null> => readValue('readiness');
+
+/** Stores the readiness answers; an old text that cannot be read is kept aside first, never lost. */
+export async function writeReadiness(
+  answers: ReadinessAnswers,
+  options: StoreClock = {},
+): Promise<void> {
+  const loaded = await load('readiness');
+  await replace('readiness', loaded, answers, options.now ?? (() => new Date()));
+}

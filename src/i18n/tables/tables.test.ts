@@ -142,7 +142,7 @@ describe('the extra table', () => {
 
   it('holds the care texts after the group app, with the wording of the readiness screen', () => {
     expect(Object.keys(appTables.en)).toEqual(['app', 'care']);
-    expect(Object.keys(appTables.en.care)).toHaveLength(50);
+    expect(Object.keys(appTables.en.care)).toHaveLength(51);
     expect(englishApp.get('care.readiness-title')).toBe('Before you start');
     expect(englishApp.get('care.stop-title')).toBe('When to stop');
     expect(englishApp.get('care.checked-question')).toBe(

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ChallengeExerciseRow, ChallengeRow } from '@/catalogue';
 import { i18n } from '@/i18n';
@@ -9,6 +9,7 @@ import {
   makeCatalogue,
   makeNavigation,
   renderWithCatalogue,
+  skippedReadiness,
 } from '../programs/__fixtures__/screenHarness';
 import { ChallengeScreen } from './ChallengeScreen';
 
@@ -57,13 +58,18 @@ async function open(
   return { navigation, view };
 }
 
-const startParams = (navigation: ReturnType<typeof makeNavigation>) => {
+// the start goes through the readiness gate, which may read the store first
+const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
   fireEvent.press(screen.getByRole('button', { name: /^Start Day \d+$/ }));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   return navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout')?.[1];
 };
 
 beforeAll(() => i18n.changeLanguage('EN'));
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('readiness', skippedReadiness);
+});
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
@@ -79,7 +85,7 @@ it.each([
   expect(screen.getByTestId('challenge-progress-fill')).toHaveStyle({
     width: `${((day - 1) / 30) * 100}%`,
   });
-  const params = startParams(navigation);
+  const params = await startParams(navigation);
   expect(params).toMatchObject({ challenge, day, last });
   expect(params.wod).toBeUndefined();
   expect(params.difficulty).toBeUndefined();
@@ -95,7 +101,7 @@ it('shows the exercises and estimate of the current day, repetitions always with
   expect(screen.getByLabelText('3 min.')).toBeTruthy();
   expect(screen.getByLabelText('25 cal.')).toBeTruthy();
   expect(screen.getByLabelText('2 exercises')).toBeTruthy();
-  const params = startParams(navigation);
+  const params = await startParams(navigation);
   expect(params.exercises.map((e: ChallengeExerciseRow) => [e.dayreps, e.daytime])).toEqual([
     [15, 0],
     [0, 25],
@@ -140,7 +146,9 @@ it('a shuffled challenge passes the player the order it shows', async () => {
     .getAllByRole('button', { name: /^Move \d/ })
     .map((button) => Number(/Move (\d)/.exec(button.props.accessibilityLabel)?.[1]));
   expect(shown).not.toEqual([1, 2, 3, 4]);
-  expect(startParams(navigation).exercises.map((e: ChallengeExerciseRow) => e.id)).toEqual(shown);
+  expect((await startParams(navigation)).exercises.map((e: ChallengeExerciseRow) => e.id)).toEqual(
+    shown,
+  );
 });
 
 it('drops an answer that arrives after the page closed', async () => {
@@ -153,4 +161,15 @@ it('drops an answer that arrives after the page closed', async () => {
   view.unmount();
   await act(async () => answer(JSON.stringify([{ id: 5, day: 2 }])));
   expect(errors).not.toHaveBeenCalled();
+});
+
+it('on a fresh store the start opens the readiness questions, carrying the day', async () => {
+  await AsyncStorage.removeItem('readiness');
+  const { navigation } = await open([{ id: 5, day: 4 }]);
+  await screen.findByText('Day 5');
+  fireEvent.press(screen.getByRole('button', { name: 'Start Day 5' }));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  expect(navigation.navigate).toHaveBeenCalledWith('Readiness', {
+    start: expect.objectContaining({ challenge, day: 5, last: false }),
+  });
 });

@@ -14,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getChallengeImage } from '@/catalogue';
 import { prepareChallengeDay, roundHalfUp } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
-import { prepareCuesInGesture } from '@/player';
 import { readChallengeProgress, type ChallengeProgress } from '@/store';
 import {
   ActionButton,
@@ -27,6 +26,7 @@ import {
   useStoredValue,
 } from '@/ui';
 
+import { CareNotes, useStartGate } from '../care';
 import { DayExerciseRow } from '../programs/DayExerciseRow';
 import { DaysBadge } from './DaysBadge';
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
@@ -47,6 +47,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
   const [barHeight, setBarHeight] = useState(96);
   // read once per page instance; until it has ended: day 1, no rows, no estimate, start held back
   const progress = useStoredValue(readChallengeProgress, NO_PROGRESS);
+  const gate = useStartGate(navigation);
 
   // Drawn once the read has ended; a random order stays while the page is open and is the
   // order the player gets.
@@ -64,9 +65,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
 
   const handleStart = () => {
     if (!current || !canStart) return;
-    // inside the press, so the player's first countdown may sound where a gesture is needed
-    prepareCuesInGesture();
-    navigation.navigate('StartWorkout', {
+    gate.start({
       challenge,
       exercises: current.run.exercises,
       workoutStats: current.run.stats,
@@ -138,6 +137,12 @@ export function ChallengeScreen({ navigation, route }: Props) {
           </View>
         </View>
       ) : null}
+      <View style={styles.note}>
+        <CareNotes
+          exerciseIds={(exercises ?? []).map((row) => row.exercise_id)}
+          answers={gate.answers}
+        />
+      </View>
     </View>
   );
 
@@ -172,7 +177,9 @@ export function ChallengeScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary_10 },
-  head: { marginBottom: 16 },
+  head: { marginBottom: 4 },
+  // the note keeps the gap a list without one has under the day band
+  note: { paddingTop: 12 },
   titles: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   track: {
     height: 24,

@@ -14,6 +14,8 @@ import {
   VideoEmbed,
 } from '@/ui';
 
+import { WhenToStopLink } from '../care';
+
 type ExerciseTable = 'exercises' | 'exercises_challenges';
 
 export interface ExercisePageProps {
@@ -23,6 +25,8 @@ export interface ExercisePageProps {
   table: ExerciseTable;
   /** the third form's way back to the workout that opened it */
   onBackToWorkout?: () => void;
+  /** opens the "When to stop" page */
+  onWhenToStop: () => void;
 }
 
 const { colors } = styleConstants;
@@ -40,7 +44,7 @@ export function findExercise(
   return first.find((row) => row.id === id) ?? fallback.find((row) => row.id === id);
 }
 
-export function ExercisePage({ id, table, onBackToWorkout }: ExercisePageProps) {
+export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: ExercisePageProps) {
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
@@ -114,6 +118,11 @@ export function ExercisePage({ id, table, onBackToWorkout }: ExercisePageProps) 
                 ))}
               </View>
             ) : null}
+            {exercise ? (
+              <View style={[styles.stop, { width: pictureWidth }]}>
+                <WhenToStopLink onPress={onWhenToStop} />
+              </View>
+            ) : null}
           </>
         )}
       </ScrollView>
@@ -177,4 +186,5 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   back: { marginTop: 8 },
+  stop: { alignSelf: 'center', paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -119,3 +119,18 @@ it('only the third form has "Back to workout", and it goes back one screen', () 
   fireEvent.press(screen.getByRole('button', { name: 'Back to workout' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['Exercise', ExerciseScreen, 1081],
+  ['ExerciseAlt', ExerciseAltScreen, 4],
+  ['ExerciseTraining', ExerciseTrainingScreen, 30],
+])('the %s form opens "When to stop" below the steps', (_form, Screen, id) => {
+  const navigation = open(Screen as Form, id);
+  fireEvent.press(screen.getByRole('button', { name: 'When to stop' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('WhenToStop');
+});
+
+it('an id no table holds shows no way to "When to stop", as it shows no steps', () => {
+  open(ExerciseScreen as Form, 9999);
+  expect(screen.queryByRole('button', { name: 'When to stop' })).toBeNull();
+});

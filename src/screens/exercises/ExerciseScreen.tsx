@@ -10,13 +10,25 @@ type Props<R extends 'Exercise' | 'ExerciseAlt' | 'ExerciseTraining'> = NativeSt
 >;
 
 /** Route "Exercise": looks in `exercises`, then `exercises_wods`. */
-export function ExerciseScreen({ route }: Props<'Exercise'>) {
-  return <ExercisePage id={route.params?.id} table="exercises" />;
+export function ExerciseScreen({ navigation, route }: Props<'Exercise'>) {
+  return (
+    <ExercisePage
+      id={route.params?.id}
+      table="exercises"
+      onWhenToStop={() => navigation.navigate('WhenToStop')}
+    />
+  );
 }
 
 /** Route "ExerciseAlt", opened from a challenge: looks in `exercises_challenges` first. */
-export function ExerciseAltScreen({ route }: Props<'ExerciseAlt'>) {
-  return <ExercisePage id={route.params?.id} table="exercises_challenges" />;
+export function ExerciseAltScreen({ navigation, route }: Props<'ExerciseAlt'>) {
+  return (
+    <ExercisePage
+      id={route.params?.id}
+      table="exercises_challenges"
+      onWhenToStop={() => navigation.navigate('WhenToStop')}
+    />
+  );
 }
 
 /** Route "ExerciseTraining": the first form with a way back to the workout. */
@@ -26,6 +38,7 @@ export function ExerciseTrainingScreen({ navigation, route }: Props<'ExerciseTra
       id={route.params?.id}
       table="exercises"
       onBackToWorkout={() => navigation.goBack()}
+      onWhenToStop={() => navigation.navigate('WhenToStop')}
     />
   );
 }

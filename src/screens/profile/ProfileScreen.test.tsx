@@ -8,6 +8,12 @@ import { styleConstants } from '@/ui';
 
 import { ProfileScreen } from './ProfileScreen';
 
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
 const { badges } = styleConstants.colors;
 
 const metrics = {
@@ -124,4 +130,13 @@ it.each([
   await open(stored);
   expect(screen.getByText('0 / 100 XP')).toBeTruthy();
   expect(litTiles()).toEqual([]);
+});
+
+it.each([
+  ['Before you start', 'Readiness'],
+  ['When to stop', 'WhenToStop'],
+])('the settings row "%s" opens %s', async (label, route) => {
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(mockNavigate).toHaveBeenCalledWith(route);
 });

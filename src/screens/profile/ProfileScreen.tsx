@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +20,7 @@ import { getLevelColor, styleConstants, useGlobalContext, withAlpha } from '@/ui
 
 import { AchievementGroup } from './AchievementGroup';
 import { getLevelProgress, TOP_LEVEL } from './levelLine';
+import { LinkRow } from './LinkRow';
 import { emptyProfile, loadProfile, type ProfileValues } from './profileLoad';
 import { SwitchRow } from './SwitchRow';
 
@@ -35,6 +37,7 @@ const achievementGroups = [
 
 export function ProfileScreen() {
   const { data } = useGlobalContext();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -156,6 +159,16 @@ export function ProfileScreen() {
             />
             <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
           </View>
+          <View style={[styles.panel, styles.links, { backgroundColor: tint }]}>
+            <LinkRow
+              label={t('care.readiness-title')}
+              onPress={() => navigation.navigate('Readiness')}
+            />
+            <LinkRow
+              label={t('care.stop-title')}
+              onPress={() => navigation.navigate('WhenToStop')}
+            />
+          </View>
         </View>
 
         {achievements.length > 0 ? (
@@ -225,6 +238,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   panel: { borderRadius: 8, padding: 12 },
+  links: { marginTop: 12, paddingVertical: 4 },
   description: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 13,

@@ -1,10 +1,16 @@
 import type { ComponentProps } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProgramWorkoutRow, WorkoutExerciseRow } from '@/catalogue';
 import { i18n } from '@/i18n';
 
-import { makeCatalogue, makeNavigation, renderWithCatalogue } from './__fixtures__/screenHarness';
+import {
+  makeCatalogue,
+  makeNavigation,
+  renderWithCatalogue,
+  skippedReadiness,
+} from './__fixtures__/screenHarness';
 import { ProgramWorkoutScreen } from './ProgramWorkoutScreen';
 
 function exercise(fields: Partial<WorkoutExerciseRow> & { id: number }): WorkoutExerciseRow {
@@ -42,18 +48,25 @@ function workoutDay(fields: Partial<ProgramWorkoutRow> = {}): ProgramWorkoutRow 
   };
 }
 
-function open(rows: WorkoutExerciseRow[], params: { workout: ProgramWorkoutRow; last?: boolean }) {
+// waits for the start gate's first read of the stored answers, which redraws the page
+async function open(
+  rows: WorkoutExerciseRow[],
+  params: { workout: ProgramWorkoutRow; last?: boolean },
+) {
   const navigation = makeNavigation();
   const props = { navigation, route: { key: 'Workout-1', name: 'Workout', params } };
   renderWithCatalogue(
     <ProgramWorkoutScreen {...(props as unknown as ComponentProps<typeof ProgramWorkoutScreen>)} />,
     makeCatalogue({ workout_exercises: rows }),
   );
+  await act(async () => undefined);
   return navigation;
 }
 
-const startParams = (navigation: ReturnType<typeof makeNavigation>) => {
+// the start goes through the readiness gate, which may read the store first
+const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
   fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   const call = navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout');
   return call?.[1];
 };
@@ -62,6 +75,10 @@ const listedNames = () =>
   screen.getAllByRole('button', { name: /^Move \d+/ }).map((row) => row.props.accessibilityLabel);
 
 beforeAll(() => i18n.changeLanguage('EN'));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('readiness', skippedReadiness);
+});
 afterEach(() => jest.restoreAllMocks());
 
 // on day 1 the day values are the base values, so each line shows what the row holds
@@ -70,15 +87,15 @@ it.each([
   ['timed, three sets', { reps: 0, sets: 3, sets_max: 3, time: 40 }, '3 x 40 seconds'],
   ['repetitions, one set', { reps: 10, sets: 1 }, '10 reps'],
   ['repetitions, three sets', { reps: 12, sets: 3, sets_max: 3 }, '12 reps x 3 sets'],
-])('a %s row reads "%s"', (_case, fields, line) => {
-  open([exercise({ id: 1, ...fields })], { workout: workoutDay() });
+])('a %s row reads "%s"', async (_case, fields, line) => {
+  await open([exercise({ id: 1, ...fields })], { workout: workoutDay() });
   expect(screen.getByText(line)).toBeTruthy();
   expect(screen.queryByText('*both sides*')).toBeNull();
 });
 
-it('a repetition row with base sets 1 reads reps only, even when its day sets grow', () => {
+it('a repetition row with base sets 1 reads reps only, even when its day sets grow', async () => {
   // day 29 is in week 5: day reps reach reps_max (20) and day sets sets_max (2)
-  open([exercise({ id: 1, reps: 10, reps_max: 20, sets: 1, sets_max: 2 })], {
+  await open([exercise({ id: 1, reps: 10, reps_max: 20, sets: 1, sets_max: 2 })], {
     workout: workoutDay({ day: 29 }),
   });
   expect(screen.getByText('20 reps')).toBeTruthy();
@@ -88,8 +105,8 @@ it.each([
   [1, 1],
   [0, 0],
   [2, 0],
-])('both_sides %i shows the tag %i times', (bothSides, count) => {
-  open([exercise({ id: 1, both_sides: bothSides })], { workout: workoutDay() });
+])('both_sides %i shows the tag %i times', async (bothSides, count) => {
+  await open([exercise({ id: 1, both_sides: bothSides })], { workout: workoutDay() });
   expect(screen.queryAllByText('*both sides*')).toHaveLength(count);
 });
 
@@ -97,36 +114,43 @@ it.each([
   [undefined, false],
   [true, true],
   [false, false],
-])('opened with last %s passes last %s to the player, and only the day fields', (last, passed) => {
-  const workout = workoutDay();
-  const navigation = open([exercise({ id: 1 })], { workout, last });
-  const params = startParams(navigation);
-  expect(params).toEqual({
-    workout,
-    exercises: [expect.objectContaining({ id: 1, daytime: 30 })],
-    workoutStats: expect.objectContaining({ exercises: 1 }),
-    last: passed,
-  });
-});
+])(
+  'opened with last %s passes last %s to the player, and only the day fields',
+  async (last, passed) => {
+    const workout = workoutDay();
+    const navigation = await open([exercise({ id: 1 })], { workout, last });
+    const params = await startParams(navigation);
+    expect(params).toEqual({
+      workout,
+      exercises: [expect.objectContaining({ id: 1, daytime: 30 })],
+      workoutStats: expect.objectContaining({ exercises: 1 }),
+      last: passed,
+    });
+  },
+);
 
-it('lists only the rows started by the day, and counts those', () => {
+it('lists only the rows started by the day, and counts those', async () => {
   const rows = [
     exercise({ id: 1 }),
     exercise({ id: 2, starting_day: 8 }),
     exercise({ id: 3, starting_day: 3 }),
     exercise({ id: 4, workout_id: 8 }),
   ];
-  const navigation = open(rows, { workout: workoutDay({ day: 3 }) });
+  const navigation = await open(rows, { workout: workoutDay({ day: 3 }) });
   expect(listedNames()).toEqual([
     expect.stringMatching(/^Move 1,/),
     expect.stringMatching(/^Move 3,/),
   ]);
   expect(screen.getByLabelText('2 exercises')).toBeTruthy();
-  expect(startParams(navigation)?.exercises.map((row: { id: number }) => row.id)).toEqual([1, 3]);
+  expect((await startParams(navigation))?.exercises.map((row: { id: number }) => row.id)).toEqual([
+    1, 3,
+  ]);
 });
 
-it('pressing a row opens its exercise page', () => {
-  const navigation = open([exercise({ id: 1, exercise_id: 1081 })], { workout: workoutDay() });
+it('pressing a row opens its exercise page', async () => {
+  const navigation = await open([exercise({ id: 1, exercise_id: 1081 })], {
+    workout: workoutDay(),
+  });
   fireEvent.press(screen.getByRole('button', { name: /^Move 1,/ }));
   expect(navigation.navigate).toHaveBeenCalledWith('Exercise', { id: 1081 });
 });
@@ -135,20 +159,82 @@ it.each([
   // a pinned source of 0 turns [1,2,3] into [2,3,1]
   [1, [2, 3, 1]],
   [0, [1, 2, 3]],
-])('with randomize %i shows and passes the order %j', (randomize, order) => {
+])('with randomize %i shows and passes the order %j', async (randomize, order) => {
   jest.spyOn(Math, 'random').mockReturnValue(0);
   const rows = [exercise({ id: 1 }), exercise({ id: 2 }), exercise({ id: 3 })];
-  const navigation = open(rows, { workout: workoutDay({ randomize }) });
+  const navigation = await open(rows, { workout: workoutDay({ randomize }) });
   expect(listedNames().map((label) => Number(/^Move (\d+)/.exec(label)?.[1]))).toEqual(order);
-  expect(startParams(navigation)?.exercises.map((row: { id: number }) => row.id)).toEqual(order);
+  expect((await startParams(navigation))?.exercises.map((row: { id: number }) => row.id)).toEqual(
+    order,
+  );
 });
 
-it('a day without exercises says so and cannot start', () => {
-  const navigation = open([exercise({ id: 1, workout_id: 99 })], { workout: workoutDay() });
+it('a day without exercises says so and cannot start', async () => {
+  const navigation = await open([exercise({ id: 1, workout_id: 99 })], { workout: workoutDay() });
   expect(screen.getByText('This day has no exercises yet.')).toBeTruthy();
   expect(screen.getByLabelText('0 min.')).toBeTruthy();
   const start = screen.getByRole('button', { name: 'Start workout' });
   expect(start).toBeDisabled();
   fireEvent.press(start);
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+describe('the readiness gate and the care note', () => {
+  const storedAnswers = (weeks: number, answeredOn = 'Mon Mar 02 2026') =>
+    JSON.stringify({ weeksSinceBirth: weeks, birth: 'caesarean', checked: false, answeredOn });
+
+  it('on a fresh store the start opens the readiness questions, carrying the run', async () => {
+    await AsyncStorage.removeItem('readiness');
+    const workout = workoutDay();
+    const navigation = await open([exercise({ id: 1 })], { workout });
+    fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Readiness', {
+      start: expect.objectContaining({ workout, last: false }),
+    });
+  });
+
+  it('an unreadable value counts as not answered: the questions come, and the text stays', async () => {
+    const text = '{weeks';
+    await AsyncStorage.setItem('readiness', text);
+    const navigation = await open([exercise({ id: 1 })], { workout: workoutDay() });
+    fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Readiness', expect.anything()),
+    );
+    expect(await AsyncStorage.getItem('readiness')).toBe(text);
+  });
+
+  // 139 is a face-down move; the note needs a caesarean under 12 weeks, counted on to today
+  it.each([
+    ['a caesarean at 6 weeks', storedAnswers(6), true],
+    ['a caesarean at 12 weeks', storedAnswers(12), false],
+    ['a caesarean at 11 weeks, answered a week ago', storedAnswers(11, 'Mon Feb 23 2026'), false],
+    ['a vaginal birth at 6 weeks', storedAnswers(6).replace('caesarean', 'vaginal'), false],
+    ['a skip', skippedReadiness, false],
+  ])(
+    'a face-down move after %s: the note shown only under 12 weeks',
+    async (_case, stored, isShown) => {
+      jest.useFakeTimers({
+        now: new Date(2026, 2, 2, 12),
+        doNotFake: ['setTimeout', 'setImmediate'],
+      });
+      await AsyncStorage.setItem('readiness', stored);
+      await open([exercise({ id: 1, exercise_id: 139 }), exercise({ id: 2 })], {
+        workout: workoutDay(),
+      });
+      await screen.findByRole('button', { name: /^Move 1,/ });
+      if (isShown) {
+        expect(await screen.findByText(/moves lying on your front/)).toBeTruthy();
+        expect(screen.getByText('Nothing is taken out of the workout: you decide.')).toBeTruthy();
+      } else {
+        await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('readiness'));
+        expect(screen.queryByTestId('care-note')).toBeNull();
+      }
+      // nothing leaves the list
+      expect(listedNames()).toHaveLength(2);
+      jest.useRealTimers();
+    },
+  );
 });

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { WorkoutExerciseRow } from '@/catalogue';
 import { prepareProgramDay, type PreparedRun } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
-import { prepareCuesInGesture } from '@/player';
 import { ActionButton, StartBar, styleConstants, SummaryBand, useGlobalContext } from '@/ui';
 
+import { CareNotes, useStartGate } from '../care';
 import { DayExerciseRow } from './DayExerciseRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;
@@ -27,6 +27,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   // absent until computed: the first drawing shows the title and the start bar only
   const [day, setDay] = useState<PreparedRun<WorkoutExerciseRow>>();
   const [barHeight, setBarHeight] = useState(96);
+  const gate = useStartGate(navigation);
 
   // Once per page instance, right after the first drawing, so a random order stays while the
   // page is open and is the order the player gets.
@@ -43,9 +44,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   const canStart = exercises !== undefined && exercises.length > 0;
   const handleStart = () => {
     if (!exercises || exercises.length === 0) return;
-    // inside the press, so the player's first countdown may sound where a gesture is needed
-    prepareCuesInGesture();
-    navigation.navigate('StartWorkout', {
+    gate.start({
       workout,
       exercises,
       workoutStats: stats,
@@ -69,6 +68,14 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: 16, paddingBottom: barHeight + 16 }}
+        ListHeaderComponent={
+          exercises ? (
+            <CareNotes
+              exerciseIds={exercises.map((row) => row.exercise_id)}
+              answers={gate.answers}
+            />
+          ) : null
+        }
         renderItem={({ item }) => (
           <DayExerciseRow
             exercise={item}

@@ -1,14 +1,17 @@
 import type { ComponentProps } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WodExerciseRow, WodRow } from '@/catalogue';
 import { i18n } from '@/i18n';
+import { formatDateText } from '@/store';
 import { styleConstants } from '@/ui';
 
 import {
   makeCatalogue,
   makeNavigation,
   renderWithCatalogue,
+  skippedReadiness,
 } from '../programs/__fixtures__/screenHarness';
 import { WodScreen } from './WodScreen';
 
@@ -31,7 +34,8 @@ function row(id: number, fields: Partial<WodExerciseRow> = {}): WodExerciseRow {
 /** ten timed exercises of 30 seconds, one set each */
 const tenTimed = Array.from({ length: 10 }, (_, i) => row(i + 1));
 
-function open(rows: WodExerciseRow[]) {
+// waits for the start gate's first read of the stored answers, which redraws the page
+async function open(rows: WodExerciseRow[]) {
   const navigation = makeNavigation();
   const props = { navigation, route: { key: 'Wod-1', name: 'Wod', params: { wod } } };
   renderWithCatalogue(
@@ -39,6 +43,7 @@ function open(rows: WodExerciseRow[]) {
     // one row of another quick workout, which the page leaves out
     makeCatalogue({ wod_exercises: [...rows, row(99, { wod_id: 999 })] }),
   );
+  await act(async () => undefined);
   return navigation;
 }
 
@@ -52,12 +57,18 @@ const litFlames = () =>
           style?.backgroundColor === styleConstants.colors.support,
       ),
   );
-const startParams = (navigation: ReturnType<typeof makeNavigation>) => {
+// the start goes through the readiness gate, which may read the store first
+const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
   fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   return navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout')?.[1];
 };
 
 beforeAll(() => i18n.changeLanguage('EN'));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('readiness', skippedReadiness);
+});
 
 it.each([
   [1, '10 min.', '80 cal.', '30 seconds'],
@@ -65,8 +76,8 @@ it.each([
   [5, '20 min.', '160 cal.', '90 seconds'],
 ])(
   'ten 30-second moves at difficulty %i: %s, %s, every row %s',
-  (level, minutes, calories, line) => {
-    open(tenTimed);
+  async (level, minutes, calories, line) => {
+    await open(tenTimed);
     if (level > 1) choose(level);
     expect(screen.getByLabelText(minutes)).toBeTruthy();
     expect(screen.getByLabelText(calories)).toBeTruthy();
@@ -75,8 +86,8 @@ it.each([
   },
 );
 
-it('opens at difficulty 1; choosing 4 lights four flames, then 2 leaves two lit', () => {
-  open(tenTimed);
+it('opens at difficulty 1; choosing 4 lights four flames, then 2 leaves two lit', async () => {
+  await open(tenTimed);
   expect(litFlames()).toEqual([1]);
   choose(4);
   expect(litFlames()).toEqual([1, 2, 3, 4]);
@@ -92,17 +103,20 @@ it.each([
   [{ reps: 10, sets: 1 }, 5, '18 reps'],
   [{ reps: 10, sets: 3 }, 2, '12 reps x 3 sets'],
   [{ reps: 0, sets: 2, time: 20 }, 4, '2 x 50 seconds'],
-])('a row of %j at difficulty %i reads "%s"', (fields, level, line) => {
-  open([row(1, fields)]);
+])('a row of %j at difficulty %i reads "%s"', async (fields, level, line) => {
+  await open([row(1, fields)]);
   choose(level);
   expect(screen.getByText(line)).toBeTruthy();
 });
 
-it('starts the player with the quick workout, the difficulty, last false and the day values shown', () => {
-  const navigation = open([row(1, { reps: 10, sets: 1, time: 0 }), row(2, { both_sides: 1 })]);
+it('starts the player with the quick workout, the difficulty, last false and the day values shown', async () => {
+  const navigation = await open([
+    row(1, { reps: 10, sets: 1, time: 0 }),
+    row(2, { both_sides: 1 }),
+  ]);
   expect(screen.getByText('*both sides*')).toBeTruthy();
   choose(3);
-  const params = startParams(navigation);
+  const params = await startParams(navigation);
   expect(params).toMatchObject({ wod, last: false, difficulty: 3 });
   expect(
     params.exercises.map((e: WodExerciseRow) => [e.id, e.dayreps, e.daysets, e.daytime]),
@@ -115,8 +129,8 @@ it('starts the player with the quick workout, the difficulty, last false and the
   expect(params.challenge).toBeUndefined();
 });
 
-it('a quick workout without exercises shows the empty text and cannot be started', () => {
-  const navigation = open([]);
+it('a quick workout without exercises shows the empty text and cannot be started', async () => {
+  const navigation = await open([]);
   expect(screen.getByText('This day has no exercises yet.')).toBeTruthy();
   expect(screen.getByLabelText('0 min.')).toBeTruthy();
   choose(5);
@@ -125,4 +139,31 @@ it('a quick workout without exercises shows the empty text and cannot be started
   expect(start.props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(start);
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+describe('the readiness gate and the care note', () => {
+  it('on a fresh store the start opens the readiness questions, carrying the run', async () => {
+    await AsyncStorage.removeItem('readiness');
+    const navigation = await open(tenTimed);
+    fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith('Readiness', {
+      start: expect.objectContaining({ wod, difficulty: 1, last: false }),
+    });
+  });
+
+  // 867 lies face down; answered today, so the weeks are those given
+  it.each([
+    ['caesarean', true],
+    ['vaginal', false],
+  ])('a face-down move after a %s birth at 6 weeks: the note shown %s', async (birth, isShown) => {
+    const answeredOn = formatDateText(new Date());
+    await AsyncStorage.setItem(
+      'readiness',
+      JSON.stringify({ weeksSinceBirth: 6, birth, checked: true, answeredOn }),
+    );
+    await open([row(1, { exercise_id: 867 }), row(2)]);
+    expect(screen.queryAllByText(/moves lying on your front/)).toHaveLength(isShown ? 1 : 0);
+    expect(screen.getAllByRole('button', { name: /^Move \d/ })).toHaveLength(2);
+  });
 });

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getWodImage } from '@/catalogue';
 import { prepareQuickWorkout } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
-import { prepareCuesInGesture } from '@/player';
 import {
   ActionButton,
   PictureHeader,
@@ -17,6 +16,7 @@ import {
   useGlobalContext,
 } from '@/ui';
 
+import { CareNotes, useStartGate } from '../care';
 import { DayExerciseRow } from '../programs/DayExerciseRow';
 import { DifficultyBand } from './DifficultyBand';
 type Props = NativeStackScreenProps<RootStackParamList, 'Wod'>;
@@ -36,6 +36,7 @@ export function WodScreen({ navigation, route }: Props) {
   // starts at 1 each time the page is created, and is never stored
   const [difficulty, setDifficulty] = useState(1);
   const [barHeight, setBarHeight] = useState(96);
+  const gate = useStartGate(navigation);
 
   // the list and the estimate for the chosen level, computed again only when the level changes
   const run = useMemo(() => prepareQuickWorkout(data, wod, difficulty), [data, wod, difficulty]);
@@ -44,9 +45,7 @@ export function WodScreen({ navigation, route }: Props) {
 
   const handleStart = () => {
     if (!canStart) return;
-    // inside the press, so the player's first countdown may sound where a gesture is needed
-    prepareCuesInGesture();
-    navigation.navigate('StartWorkout', {
+    gate.start({
       wod,
       exercises,
       workoutStats: stats,
@@ -76,6 +75,9 @@ export function WodScreen({ navigation, route }: Props) {
         width={Math.min(width - 40, DIFFICULTY_MAX_WIDTH)}
         onSelect={setDifficulty}
       />
+      <View style={styles.note}>
+        <CareNotes exerciseIds={exercises.map((row) => row.exercise_id)} answers={gate.answers} />
+      </View>
     </View>
   );
 
@@ -106,7 +108,9 @@ export function WodScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary_10 },
-  head: { marginBottom: 16 },
+  head: { marginBottom: 4 },
+  // the note keeps the gap a list without one has under the difficulty band
+  note: { paddingTop: 12 },
   summary: { backgroundColor: colors.primary, paddingTop: 12 },
   empty: {
     fontFamily: styleConstants.fontFamilyBook,

@@ -54,5 +54,14 @@ export function renderWithCatalogue(ui: ReactElement, data: Catalogue) {
 
 /** A stand-in for the stack's navigation prop; tests read the calls of `navigate`. */
 export function makeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
 }
+
+/** Readiness answers as a skip stores them, so a start goes straight to the player. */
+export const skippedReadiness =
+  '{"weeksSinceBirth":null,"birth":null,"checked":null,"answeredOn":"Mon Mar 02 2026"}';

@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, readStoredKey, screenshots, test } from './fixtures';
+
+// a fresh install: nothing under "readiness" yet
+test.use({ readiness: null });
+
+const answered = (answeredOn: string) =>
+  JSON.stringify({ weeksSinceBirth: 6, birth: 'caesarean', checked: false, answeredOn });
+
+// day 2 of the beginners' program holds the face-down Forearm Plank on Knees (139)
+const faceDownDay = '/programs/197/day/2';
+const faceDownNote = /moves lying on your front/;
+
+const startButton = (page: Page) => page.getByRole('button', { name: 'Start workout' });
+
+/** The date text the store writes for today in the page. */
+const todayText = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const [weekday, month, day, year] = now.toDateString().split(' ');
+    return `${weekday} ${month} ${day.padStart(2, '0')} ${year}`;
+  });
+
+test('the first start asks the readiness questions, stores the answers, advises, then starts; the next start does not ask', async ({
+  page,
+}) => {
+  // leaving a running player asks first; these journeys move on by address
+  page.on('dialog', (dialog) => void dialog.accept());
+  await openApp(page, faceDownDay);
+  await expect(page.getByText(faceDownNote)).toHaveCount(0);
+  await startButton(page).click();
+
+  await expect(page.getByRole('heading', { name: 'Before you start' })).toBeVisible();
+  await expect(page.getByText('Get Ready!')).toHaveCount(0);
+  await screenshots(page, 'care-readiness');
+  await page.getByLabel('Weeks since the birth').fill('6');
+  await page.getByRole('radio', { name: 'Caesarean' }).click();
+  await page.getByRole('radio', { name: 'Not yet' }).click();
+  await expect(page.getByRole('radio', { name: 'Caesarean' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await screenshots(page, 'care-readiness-answered');
+  await page.getByRole('button', { name: 'Save answers' }).click();
+
+  await expect(page.getByRole('heading', { name: 'What to do now' })).toBeVisible();
+  await expect(
+    page.getByText(/^Talk to a doctor, midwife or pelvic-health physiotherapist first/),
+  ).toBeVisible();
+  await expect(page.getByText(/^Leave impact, such as jumping and running/)).toBeVisible();
+  expect(await readStoredKey(page, 'readiness')).toBe(answered(await todayText(page)));
+  await screenshots(page, 'care-advice');
+
+  await startButton(page).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+
+  // a day page with a face-down move now carries the note, and its start goes straight to the player
+  await openApp(page, faceDownDay);
+  await expect(page.getByText(faceDownNote)).toBeVisible();
+  await expect(page.getByText('Nothing is taken out of the workout: you decide.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Forearm Plank on Knees/ })).toBeVisible();
+  await screenshots(page, 'care-day-note');
+  await startButton(page).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Before you start' })).toHaveCount(0);
+});
+
+test('a skip stores nulls and starts the workout; no note, and no questions at the next start', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await openApp(page, faceDownDay);
+  await startButton(page).click();
+  await page.getByRole('button', { name: 'Skip for now' }).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+  expect(await readStoredKey(page, 'readiness')).toBe(
+    JSON.stringify({
+      weeksSinceBirth: null,
+      birth: null,
+      checked: null,
+      answeredOn: await todayText(page),
+    }),
+  );
+  await openApp(page, faceDownDay);
+  await expect(page.getByRole('button', { name: /^Forearm Plank on Knees/ })).toBeVisible();
+  await expect(page.getByText(faceDownNote)).toHaveCount(0);
+  await startButton(page).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+});
+
+test('the Profile row reopens the questions with the answers filled in', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(
+    (text) => localStorage.setItem('readiness', text),
+    answered(await todayText(page)),
+  );
+  await openApp(page, '/profile');
+  await page.getByRole('button', { name: 'Before you start' }).click();
+  await expect(page.getByLabel('Weeks since the birth')).toHaveValue('6');
+  await expect(page.getByRole('radio', { name: /Caesarean/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('radio', { name: /Not yet/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('radio', { name: /Yes/ })).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('button', { name: 'Skip for now' })).toHaveCount(0);
+  await screenshots(page, 'care-readiness-profile');
+});
+
+test('"When to stop" opens from an exercise page, the Profile tab and the readiness screen', async ({
+  page,
+}) => {
+  await openApp(page, '/exercises/139');
+  await expect(page.getByRole('heading', { name: 'Forearm Plank on Knees' })).toBeVisible();
+  await page.getByRole('button', { name: 'When to stop' }).scrollIntoViewIfNeeded();
+  await screenshots(page, 'care-exercise-link');
+  await page.getByRole('button', { name: 'When to stop' }).click();
+  await expect(page.getByRole('heading', { name: 'When to stop' })).toBeVisible();
+  await expect(page.getByText('Stop and get urgent help if you have')).toBeVisible();
+  await expect(page.getByText('chest pain', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^This app is not medical advice/)).toBeVisible();
+  await screenshots(page, 'care-when-to-stop');
+
+  await openApp(page, '/profile');
+  await page.getByRole('button', { name: 'When to stop' }).scrollIntoViewIfNeeded();
+  await screenshots(page, 'care-profile-rows');
+  await page.getByRole('button', { name: 'When to stop' }).click();
+  await expect(page.getByText('Stop and get urgent help if you have')).toBeVisible();
+
+  await openApp(page, '/readiness');
+  await page.getByRole('button', { name: 'When to stop' }).click();
+  await expect(page.getByText('Stop and get urgent help if you have')).toBeVisible();
+});
+
+test('a quick workout start meets the same questions once; after a skip it goes straight to the player', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await openApp(page, '/workouts/124');
+  await page.getByTestId('difficulty-3').click();
+  await startButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Before you start' })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip for now' }).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+  await openApp(page, '/workouts/124');
+  await startButton(page).click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { getCareNotes, type ReadinessAnswers } from '@/engine';
+import { styleConstants, withAlpha } from '@/ui';
+
+export interface CareNotesProps {
+  /** the exercise ids of the list shown */
+  exerciseIds: readonly number[];
+  answers: ReadinessAnswers | null;
+  /** the day the weeks are counted to; today by default */
+  now?: Date;
+}
+
+const { colors } = styleConstants;
+
+const noteKeys = { impact: 'care.note-impact', 'face-down': 'care.note-face-down' } as const;
+
+/** The small caution above a list whose moves the answers call for; nothing leaves the list. */
+export function CareNotes({ exerciseIds, answers, now = new Date() }: CareNotesProps) {
+  const { t } = useTranslation();
+  const notes = getCareNotes(exerciseIds, answers, now);
+  if (notes.length === 0) return null;
+  return (
+    <View style={styles.note} testID="care-note" accessible accessibilityRole="summary">
+      {notes.map((note) => (
+        <Text key={note} style={styles.text}>
+          {t(noteKeys[note])}
+        </Text>
+      ))}
+      <Text style={[styles.text, styles.decide]}>{t('care.note-decide')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    gap: 6,
+    borderRadius: 8,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.secondary,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: withAlpha(colors.support, '10'),
+  },
+  text: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    lineHeight: 19,
+    color: colors.support,
+  },
+  decide: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13 },
+});

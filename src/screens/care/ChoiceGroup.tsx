@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '@/ui';
+
+export interface Choice<T> {
+  value: T;
+  label: string;
+}
+
+export interface ChoiceGroupProps<T> {
+  /** the question, said with the group */
+  label: string;
+  choices: readonly Choice<T>[];
+  /** null while nothing is chosen */
+  value: T | null;
+  /** pressing the chosen one again takes the answer back */
+  onChange: (value: T | null) => void;
+}
+
+const { colors } = styleConstants;
+
+/** One answer of a few, as pills; the chosen one is dark and ticked, not only coloured. */
+export function ChoiceGroup<T>({ label, choices, value, onChange }: ChoiceGroupProps<T>) {
+  return (
+    <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {choices.map((choice) => {
+        const isChosen = choice.value === value;
+        return (
+          <Pressable
+            key={choice.label}
+            accessibilityRole="radio"
+            accessibilityLabel={choice.label}
+            aria-checked={isChosen}
+            onPress={() => onChange(isChosen ? null : choice.value)}
+            style={({ pressed }) => [
+              styles.pill,
+              isChosen && styles.chosen,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.label, isChosen && styles.chosenLabel]}>
+              {isChosen ? `✓ ${choice.label}` : choice.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pill: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.primary_20,
+    backgroundColor: colors.white,
+  },
+  chosen: { backgroundColor: colors.support, borderColor: colors.support },
+  pressed: { opacity: 0.8 },
+  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  chosenLabel: { fontFamily: styleConstants.fontFamilyBlack, color: colors.white },
+});

@@ -1,0 +1,143 @@
+import type { ComponentProps } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n';
+import type { StartWorkoutParams } from '@/navigation';
+
+import {
+  makeCatalogue,
+  makeNavigation,
+  renderWithCatalogue,
+} from '../programs/__fixtures__/screenHarness';
+import { ReadinessScreen } from './ReadinessScreen';
+
+const run = {
+  exercises: [],
+  workoutStats: undefined,
+  last: false,
+} as unknown as StartWorkoutParams;
+
+async function open(params?: { start?: StartWorkoutParams }) {
+  const navigation = makeNavigation();
+  const props = { navigation, route: { key: 'Readiness-1', name: 'Readiness', params } };
+  renderWithCatalogue(
+    <ReadinessScreen {...(props as unknown as ComponentProps<typeof ReadinessScreen>)} />,
+    makeCatalogue(),
+  );
+  await screen.findByText('How long ago was the birth?');
+  return navigation;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const weeksField = () => screen.getByLabelText('Weeks since the birth');
+const stored = () => AsyncStorage.getItem('readiness');
+
+beforeAll(() => i18n.changeLanguage('EN'));
+// only the clock is pinned; the queries' own timers run as they are
+const realTimers = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+] as const;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 2, 9), doNotFake: [...realTimers] });
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('from a start: the answers are stored, the advice shown, then the workout starts', async () => {
+  const navigation = await open({ start: run });
+  fireEvent.changeText(weeksField(), '6');
+  choose('Caesarean');
+  choose('Not yet');
+  press('Save answers');
+  await screen.findByRole('header', { name: 'What to do now' });
+  expect(await stored()).toBe(
+    '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"answeredOn":"Mon Mar 02 2026"}',
+  );
+  expect(screen.getByText(/^Talk to a doctor, midwife/)).toBeTruthy();
+  expect(screen.getByText(/^Leave impact, such as jumping/)).toBeTruthy();
+  expect(navigation.replace).not.toHaveBeenCalled();
+  press('Start workout');
+  expect(navigation.replace).toHaveBeenCalledWith('StartWorkout', run);
+});
+
+it('a skip from a start stores nulls and starts the workout at once', async () => {
+  const navigation = await open({ start: run });
+  fireEvent.changeText(weeksField(), '6');
+  press('Skip for now');
+  expect(navigation.replace).toHaveBeenCalledWith('StartWorkout', run);
+  await waitFor(async () =>
+    expect(await stored()).toBe(
+      '{"weeksSinceBirth":null,"birth":null,"checked":null,"answeredOn":"Mon Mar 02 2026"}',
+    ),
+  );
+});
+
+it('from the profile: the answers filled in, the weeks counted on, no skip, and a way back', async () => {
+  await AsyncStorage.setItem(
+    'readiness',
+    '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"answeredOn":"Mon Feb 23 2026"}',
+  );
+  const navigation = await open();
+  expect(weeksField().props.value).toBe('7');
+  expect(screen.getByRole('radio', { name: 'Caesarean' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Not yet' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
+  expect(screen.queryByRole('button', { name: 'Skip for now' })).toBeNull();
+
+  choose('Yes');
+  press('Save answers');
+  await screen.findByRole('header', { name: 'What to do now' });
+  expect(await stored()).toBe(
+    '{"weeksSinceBirth":7,"birth":"caesarean","checked":true,"answeredOn":"Mon Mar 02 2026"}',
+  );
+  press('Change answers');
+  expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
+  press('Save answers');
+  await screen.findByRole('header', { name: 'What to do now' });
+  press('Close');
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(navigation.replace).not.toHaveBeenCalled();
+});
+
+it("a baby's birth date fills in the weeks and is stored as exact weeks", async () => {
+  await open({ start: run });
+  fireEvent.changeText(screen.getByLabelText("Or your baby's birth date"), '20-01-2026');
+  expect(weeksField().props.value).toBe('5');
+  press('Save answers');
+  await screen.findByRole('header', { name: 'What to do now' });
+  expect(JSON.parse((await stored()) ?? '')).toMatchObject({ weeksSinceBirth: 5.86 });
+});
+
+it('an unreadable stored value opens empty, and is kept aside when new answers are saved', async () => {
+  await AsyncStorage.setItem('readiness', '{weeks');
+  await open();
+  expect(weeksField().props.value).toBe('');
+  choose('Vaginal');
+  press('Save answers');
+  await screen.findByRole('header', { name: 'What to do now' });
+  const keys = await AsyncStorage.getAllKeys();
+  const aside = keys.find((key) => key.startsWith('readiness.unreadable.'));
+  expect(aside && (await AsyncStorage.getItem(aside))).toBe('{weeks');
+});
+
+it('"When to stop" opens from the questions and from the advice', async () => {
+  const navigation = await open();
+  press('When to stop');
+  press('Save answers');
+  await screen.findByRole('header', { name: 'What to do now' });
+  press('When to stop');
+  expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  expect(navigation.navigate).toHaveBeenCalledWith('WhenToStop');
+});

@@ -1,0 +1,262 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { getWeeksSinceBirth, type BirthType, type ReadinessAnswers } from '@/engine';
+import type { RootStackParamList } from '@/navigation';
+import { prepareCuesInGesture } from '@/player';
+import { formatDateText, readReadiness, writeReadiness } from '@/store';
+import { ActionButton, StartBar, styleConstants, useStoredValue, withAlpha } from '@/ui';
+
+import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
+import { ChoiceGroup } from './ChoiceGroup';
+import { getReadinessAdvice, skippedAnswers, weeksFromBirthDate, weeksFromText } from './readiness';
+import { WhenToStopLink } from './WhenToStopLink';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Readiness'>;
+
+const { colors } = styleConstants;
+
+interface Form {
+  weeksText: string;
+  /** the weeks behind `weeksText` when they are more exact than it shows (from a date or counted on) */
+  exactWeeks: number | null;
+  birthDateText: string;
+  birth: BirthType | null;
+  checked: boolean | null;
+}
+
+const emptyForm: Form = {
+  weeksText: '',
+  exactWeeks: null,
+  birthDateText: '',
+  birth: null,
+  checked: null,
+};
+
+/** The stored answers as the form shows them, the weeks counted on to today. */
+function formOf(answers: ReadinessAnswers | null, now: Date): Form {
+  if (answers === null) return emptyForm;
+  const weeks = getWeeksSinceBirth(answers, now);
+  return {
+    ...emptyForm,
+    weeksText: weeks === null ? '' : String(Math.floor(weeks)),
+    exactWeeks: weeks === null ? null : Math.round(weeks * 100) / 100,
+    birth: answers.birth,
+    checked: answers.checked,
+  };
+}
+
+function answersOf(form: Form, now: Date): ReadinessAnswers {
+  const typed = weeksFromText(form.weeksText);
+  const isExact = form.exactWeeks !== null && typed === Math.floor(form.exactWeeks);
+  return {
+    weeksSinceBirth: isExact ? form.exactWeeks : typed,
+    birth: form.birth,
+    checked: form.checked,
+    answeredOn: formatDateText(now),
+  };
+}
+
+/**
+ * "Before you start": three questions, asked once before the first workout and again from the
+ * profile, then what to do by the answers. Skipping stores nulls; nothing here holds a workout back.
+ */
+export function ReadinessScreen({ navigation, route }: Props) {
+  const start = route.params?.start;
+  const { t } = useTranslation();
+  const stored = useStoredValue(readReadiness, null);
+  const [form, setForm] = useState<Form>();
+  const [saved, setSaved] = useState<ReadinessAnswers>();
+  const [barHeight, setBarHeight] = useState(140);
+
+  useEffect(() => {
+    // filled in once, when the stored answers arrive, so typing is never overwritten
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (stored.isLoaded) setForm((shown) => shown ?? formOf(stored.value, new Date()));
+  }, [stored]);
+
+  const openWhenToStop = () => navigation.navigate('WhenToStop');
+
+  const startWorkout = () => {
+    if (!start) return;
+    prepareCuesInGesture();
+    navigation.replace('StartWorkout', start);
+  };
+
+  const handleSave = async () => {
+    if (!form) return;
+    const answers = answersOf(form, new Date());
+    // a failed write only means the questions come again before the next workout
+    await writeReadiness(answers).catch(() => undefined);
+    setSaved(answers);
+  };
+
+  const handleSkip = () => {
+    writeReadiness(skippedAnswers(formatDateText(new Date()))).catch(() => undefined);
+    if (start) startWorkout();
+    else navigation.goBack();
+  };
+
+  const setField = (fields: Partial<Form>) =>
+    setForm((shown) => ({ ...(shown ?? emptyForm), ...fields }));
+
+  const handleBirthDate = (text: string) => {
+    const weeks = weeksFromBirthDate(text, new Date());
+    setField(
+      weeks === null
+        ? { birthDateText: text }
+        : { birthDateText: text, weeksText: String(Math.floor(weeks)), exactWeeks: weeks },
+    );
+  };
+
+  if (!form) {
+    return (
+      <View style={[styles.screen, styles.busy]}>
+        <ActivityIndicator size="large" color={colors.support} />
+      </View>
+    );
+  }
+
+  if (saved) {
+    const advice = getReadinessAdvice(saved, new Date());
+    return (
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: barHeight + 16 }]}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t('care.advice-title')}
+          </Text>
+          <CareCard>
+            {advice.map((key) => (
+              <BulletLine key={key} text={t(`care.${key}`)} />
+            ))}
+          </CareCard>
+          <WhenToStopLink onPress={openWhenToStop} />
+          <NotMedicalAdvice />
+        </ScrollView>
+        <StartBar onHeightChange={setBarHeight}>
+          <View style={styles.buttons}>
+            {start ? (
+              <ActionButton title={t('workout.start')} onPress={startWorkout} />
+            ) : (
+              <ActionButton title={t('app.close')} onPress={() => navigation.goBack()} />
+            )}
+            <ActionButton alt title={t('care.change')} onPress={() => setSaved(undefined)} />
+          </View>
+        </StartBar>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: barHeight + 16 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.intro}>{t('care.readiness-intro')}</Text>
+
+        <CareCard title={t('care.weeks-question')}>
+          <View style={styles.fields}>
+            <View style={styles.field}>
+              <Text style={styles.fieldLabel}>{t('care.weeks-label')}</Text>
+              <TextInput
+                style={styles.input}
+                value={form.weeksText}
+                onChangeText={(text) =>
+                  setField({ weeksText: text.replace(/\D/g, ''), birthDateText: '' })
+                }
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={3}
+                accessibilityLabel={t('care.weeks-label')}
+              />
+            </View>
+            <View style={styles.field}>
+              <Text style={styles.fieldLabel}>{t('care.birth-date-label')}</Text>
+              <TextInput
+                style={styles.input}
+                value={form.birthDateText}
+                onChangeText={handleBirthDate}
+                placeholder={t('care.birth-date-placeholder')}
+                placeholderTextColor={withAlpha(colors.support, '60')}
+                keyboardType="numbers-and-punctuation"
+                maxLength={10}
+                accessibilityLabel={t('care.birth-date-label')}
+              />
+            </View>
+          </View>
+        </CareCard>
+
+        <CareCard title={t('care.birth-question')}>
+          <ChoiceGroup<BirthType>
+            label={t('care.birth-question')}
+            value={form.birth}
+            onChange={(birth) => setField({ birth })}
+            choices={[
+              { value: 'vaginal', label: t('care.birth-vaginal') },
+              { value: 'assisted', label: t('care.birth-assisted') },
+              { value: 'caesarean', label: t('care.birth-caesarean') },
+            ]}
+          />
+        </CareCard>
+
+        <CareCard title={t('care.checked-question')}>
+          <ChoiceGroup<boolean>
+            label={t('care.checked-question')}
+            value={form.checked}
+            onChange={(checked) => setField({ checked })}
+            choices={[
+              { value: true, label: t('care.yes') },
+              { value: false, label: t('care.not-yet') },
+            ]}
+          />
+        </CareCard>
+
+        <WhenToStopLink onPress={openWhenToStop} />
+      </ScrollView>
+      <StartBar onHeightChange={setBarHeight}>
+        <View style={styles.buttons}>
+          <ActionButton title={t('care.save')} onPress={() => void handleSave()} />
+          {start ? <ActionButton alt title={t('care.skip')} onPress={handleSkip} /> : null}
+        </View>
+      </StartBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary_10 },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+  content: {
+    width: '100%',
+    maxWidth: CARE_PAGE_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    gap: 16,
+  },
+  intro: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    lineHeight: 21,
+    color: colors.support,
+  },
+  fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  field: { flexGrow: 1, flexBasis: 140, gap: 6 },
+  fieldLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
+  input: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.primary_20,
+    backgroundColor: colors.primary_10,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    color: colors.support,
+  },
+  heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support },
+  buttons: { width: '100%', maxWidth: CARE_PAGE_WIDTH, alignSelf: 'center', gap: 8 },
+});

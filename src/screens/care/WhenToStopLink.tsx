@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { styleConstants } from '@/ui';
+
+export interface WhenToStopLinkProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const { colors } = styleConstants;
+
+/** A quiet button to the "When to stop" page, for the pages that lead to it. */
+export function WhenToStopLink({ onPress, style }: WhenToStopLinkProps) {
+  const { t } = useTranslation();
+  const title = t('care.stop-title');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed, style]}
+    >
+      <Text style={styles.mark}>!</Text>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.7 },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    overflow: 'hidden',
+    textAlign: 'center',
+    lineHeight: 20,
+    backgroundColor: colors.secondary,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 13,
+  },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.secondary },
+});

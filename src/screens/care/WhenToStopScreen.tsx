@@ -1,0 +1,92 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TextKey } from '@/i18n';
+import { styleConstants } from '@/ui';
+
+import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
+
+const { colors } = styleConstants;
+
+interface Section {
+  title: TextKey;
+  lines: readonly TextKey[];
+  /** the urgent signs stand out from the rest */
+  isUrgent?: boolean;
+}
+
+const sections: readonly Section[] = [
+  {
+    title: 'care.urgent-title',
+    isUrgent: true,
+    lines: [
+      'care.urgent-bleeding',
+      'care.urgent-chest',
+      'care.urgent-breathless',
+      'care.urgent-dizzy',
+      'care.urgent-calf',
+      'care.urgent-headache',
+    ],
+  },
+  {
+    title: 'care.see-title',
+    lines: ['care.see-leaking', 'care.see-heaviness', 'care.see-doming', 'care.see-pain'],
+  },
+  {
+    title: 'care.while-title',
+    lines: ['care.while-breathe', 'care.while-relax', 'care.while-stretch'],
+  },
+  {
+    title: 'care.caesarean-title',
+    lines: ['care.caesarean-roll', 'care.caesarean-cough', 'care.caesarean-front'],
+  },
+  {
+    title: 'care.feeding-title',
+    lines: ['care.feeding-before', 'care.feeding-bra', 'care.feeding-water'],
+  },
+];
+
+/** "When to stop": the signs to stop on, what helps while exercising, and that this is no medical advice. */
+export function WhenToStopScreen() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+    >
+      {sections.map((section) => (
+        <CareCard
+          key={section.title}
+          title={t(section.title)}
+          titleColor={section.isUrgent ? URGENT : undefined}
+          borderColor={section.isUrgent ? URGENT : undefined}
+        >
+          {section.lines.map((line) => (
+            <BulletLine
+              key={line}
+              text={t(line)}
+              markColor={section.isUrgent ? URGENT : undefined}
+            />
+          ))}
+        </CareCard>
+      ))}
+      <NotMedicalAdvice />
+    </ScrollView>
+  );
+}
+
+/** the urgent signs stand out in the strongest red of the look */
+const URGENT = colors.badges.champion;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary_10 },
+  content: {
+    width: '100%',
+    maxWidth: CARE_PAGE_WIDTH,
+    alignSelf: 'center',
+    padding: 16,
+    gap: 12,
+  },
+});

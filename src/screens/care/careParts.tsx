@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { styleConstants, withAlpha } from '@/ui';
+
+const { colors } = styleConstants;
+
+/** One line of advice or of a list of signs, behind a round mark. */
+export function BulletLine({
+  text,
+  markColor = colors.secondary,
+}: {
+  text: string;
+  markColor?: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <View style={[styles.mark, { backgroundColor: markColor }]} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+/** A white card with its heading, as the questions, the advice and the lists sit on the page. */
+export function CareCard({
+  title,
+  titleColor = colors.support,
+  borderColor,
+  children,
+}: {
+  title?: string;
+  titleColor?: string;
+  /** a stronger frame for what is urgent */
+  borderColor?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.card, borderColor ? { borderWidth: 2, borderColor } : null]}>
+      {title ? (
+        <Text style={[styles.title, { color: titleColor }]} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** The line that says the app is no medical advice, under the advice and the signs. */
+export function NotMedicalAdvice() {
+  const { t } = useTranslation();
+  return <Text style={styles.small}>{t('care.not-medical')}</Text>;
+}
+
+/** The page keeps a readable line length on a tablet. */
+export const CARE_PAGE_WIDTH = 640;
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 14,
+    gap: 10,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: withAlpha(colors.support, '10'),
+  },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, lineHeight: 21 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  mark: { width: 7, height: 7, borderRadius: 4, marginTop: 7 },
+  text: {
+    flex: 1,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    lineHeight: 21,
+    color: colors.support,
+  },
+  small: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    lineHeight: 18,
+    color: withAlpha(colors.support, '90'),
+  },
+});
