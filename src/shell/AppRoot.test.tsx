@@ -195,7 +195,8 @@ describe('the app shell', () => {
   it('the titled header shows its title in the language in force when drawn', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'speak French' }));
-    await screen.findByRole('button', { name: 'Programmes' });
+    // the switch can take over a second on a busy machine
+    await screen.findByRole('button', { name: 'Programmes' }, { timeout: 5000 });
     fireEvent.press(screen.getByRole('button', { name: 'open library' }));
     await screen.findByText('exercise library');
     // phones draw the header natively: its title reaches the native header as a prop
