@@ -172,7 +172,7 @@ async function readValue<K extends StoreKey>(key: K): Promise<StoreValues[K] | n
  */
 export async function readStoredValue<K extends StoreKey>(key: K): Promise<StoreValues[K] | null> {
   const loaded = await load(key);
-  if (loaded.value === null && loaded.unreadableText !== null) {
+  if (loaded.value === null && loaded.setAside !== null) {
     throw new StoreError('read', key, new Error('unreadable text'));
   }
   return loaded.value;
