@@ -229,5 +229,6 @@ export async function writeReadiness(
   options: StoreClock = {},
 ): Promise<void> {
   const loaded = await load('readiness');
-  await replace('readiness', loaded, answers, options.now ?? (() => new Date()));
+  const now = options.now ?? (() => new Date());
+  await applyAllOrNothing(await replacement('readiness', loaded, answers, now));
 }
