@@ -1,10 +1,13 @@
 // The web form: the dashboard appears at once under the pointer, so the click that follows the
 // press, or the second tap of a double tap, would land on the tab bar beneath Continue. For a
-// moment after the finish screen closes, presses are stopped before they reach the page.
+// moment after the finish screen closes, presses at that spot are stopped before they reach the
+// page; a press elsewhere (another tab, a card) goes through at once and ends the hold.
 import type { TapShield } from './tapShield.types';
 
-/** How long after the closing press the screen beneath takes no press, in milliseconds. */
+/** How long after the closing press the spot takes no press, in milliseconds. */
 const HOLD_MS = 500;
+/** How far from the closing press a press still counts as the same tap, in pixels. */
+const SAME_SPOT = 24;
 
 const pressEvents = [
   'pointerdown',
@@ -17,17 +20,38 @@ const pressEvents = [
   'dblclick',
 ] as const;
 
-// Event times, not the page clock: they follow the real press whatever a test does to timers.
-let lastPressAt = Number.NEGATIVE_INFINITY;
-let heldUntil = Number.NEGATIVE_INFINITY;
+interface Press {
+  /** the event's own time, not the page clock: it follows the real press whatever timers do */
+  at: number;
+  x: number;
+  y: number;
+}
+
+let lastPress: Press | null = null;
+let held: Press | null = null;
+
+function pressOf(event: Event): Press | null {
+  const point =
+    'changedTouches' in event
+      ? (event as TouchEvent).changedTouches[0]
+      : 'clientX' in event
+        ? (event as MouseEvent)
+        : undefined;
+  return point ? { at: event.timeStamp, x: point.clientX, y: point.clientY } : null;
+}
 
 function onPressEvent(event: Event) {
-  if (event.timeStamp < heldUntil) {
-    event.stopPropagation();
-    event.preventDefault();
-    return;
+  const press = pressOf(event);
+  if (!press) return;
+  if (held && press.at - held.at < HOLD_MS) {
+    if (Math.hypot(press.x - held.x, press.y - held.y) <= SAME_SPOT) {
+      event.stopPropagation();
+      event.preventDefault();
+      return;
+    }
+    held = null;
   }
-  lastPressAt = event.timeStamp;
+  lastPress = press;
 }
 
 // Seen first, in the capture phase of the window, before the page's own handlers run.
@@ -38,7 +62,7 @@ if (typeof window !== 'undefined') {
 }
 
 export function holdTapsBeneath(): void {
-  heldUntil = lastPressAt + HOLD_MS;
+  held = lastPress;
 }
 
 ({ holdTapsBeneath }) satisfies TapShield;
