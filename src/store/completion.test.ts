@@ -412,15 +412,33 @@ describe('two tabs finishing in the same moment', () => {
   // the web's lock manager in small: one holder of a name at a time, the others wait in turn
   function installLocks() {
     const queues = new Map<string, Promise<unknown>>();
+    const held = new Set<string>();
+    const hold = <T>(name: string, callback: (lock: unknown) => Promise<T>): Promise<T> => {
+      const before = queues.get(name) ?? Promise.resolve();
+      const run = async () => {
+        held.add(name);
+        try {
+          return await callback({ name });
+        } finally {
+          held.delete(name);
+        }
+      };
+      const turn = before.then(run, run);
+      queues.set(
+        name,
+        turn.catch(() => undefined),
+      );
+      return turn;
+    };
     const locks = {
-      request<T>(name: string, callback: () => Promise<T>): Promise<T> {
-        const before = queues.get(name) ?? Promise.resolve();
-        const held = before.then(callback, callback);
-        queues.set(
-          name,
-          held.catch(() => undefined),
-        );
-        return held;
+      request<T>(
+        name: string,
+        ...args:
+          [(lock: unknown) => Promise<T>] | [{ ifAvailable: true }, (lock: unknown) => Promise<T>]
+      ): Promise<T> {
+        if (args.length === 1) return hold(name, args[0]);
+        const callback = args[1];
+        return held.has(name) ? callback(null) : hold(name, callback);
       },
     };
     Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true });
@@ -442,6 +460,8 @@ describe('two tabs finishing in the same moment', () => {
     expect(await stored('completed')).toBe('[112,113]');
     expect(JSON.parse((await stored('workouts')) ?? '[]')).toHaveLength(2);
     expect(JSON.parse((await stored('stats')) ?? '{}')).toMatchObject({ workouts: 2, minutes: 24 });
+    // each step ends with the mark another tab waits for
+    expect(await stored('completionMark')).not.toBeNull();
   });
 
   it('just runs the step where there is no lock manager, as on a phone', async () => {
