@@ -175,6 +175,7 @@ test.describe('a run that survives a reload', () => {
     // paused with the time that ring had left
     await page.clock.runFor(30_000);
     await expect(ring(page)).toHaveText('10');
+    await shoot(page, 'resume-player');
     await page.getByRole('button', { name: 'Resume' }).click();
     await runToFinish(page);
 
