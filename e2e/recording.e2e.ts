@@ -1,29 +1,30 @@
-import path from 'node:path';
-
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, openApp, readStoredKey, screenSizes, test } from './fixtures';
+import { expect, readStoredKey, test } from './fixtures';
+import { openOnClock, runToFinish } from './runs';
+import { shoot } from './shots';
 
 // No run lost, no award twice: recording, the finish screen's exit, and a run that survives a reload.
 
 const start = new Date('2026-03-02T09:00:00');
-const shots = path.resolve(__dirname, 'screenshots');
 const beginnersDays = Array.from({ length: 30 }, (_, day) => 7324 + day);
-
-async function openOnClock(page: Page, address = '/') {
-  await page.clock.install({ time: start });
-  await openApp(page, address);
-  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
-}
 
 const player = (page: Page) => page.getByTestId('workout-player');
 const ring = (page: Page) => player(page).getByTestId('ring-number');
 const finished = (page: Page) => page.getByText('Great job!');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
-async function openDayFromProgram(page: Page, day: number) {
+async function openProgram(page: Page) {
   await tab(page, 'Programs').click();
-  await page.getByText('Basic Exercises for Beginners').first().click();
+  // the dashboard under the tab holds a tile of the same program
+  await page
+    .getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' })
+    .filter({ visible: true })
+    .click();
+}
+
+async function openDayFromProgram(page: Page, day: number) {
+  await openProgram(page);
   await page.getByRole('button', { name: new RegExp(`^Day ${day}, `) }).click();
 }
 
@@ -32,31 +33,8 @@ async function startDay(page: Page) {
   await expect(player(page)).toBeVisible();
 }
 
-/** Runs the clock, pressing Done where a set is counted, until the finish screen shows. */
-async function runToFinish(page: Page) {
-  for (let step = 0; step < 200; step += 1) {
-    if (await finished(page).isVisible()) return;
-    const done = player(page).getByRole('button', { name: /^Done/ });
-    if (await done.isVisible()) await done.click();
-    else await page.clock.runFor(5_000);
-  }
-  await expect(finished(page)).toBeVisible();
-}
-
 const storedJson = async (page: Page, key: string) =>
   JSON.parse((await readStoredKey(page, key)) ?? 'null');
-
-// The page clock stands still, so the shared helper's animation frames never come: step it.
-async function shoot(page: Page, name: string) {
-  const before = page.viewportSize();
-  for (const size of screenSizes) {
-    await page.setViewportSize(size);
-    await page.clock.runFor(50);
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: path.join(shots, `${name}-${size.width}x${size.height}.png`) });
-  }
-  if (before) await page.setViewportSize(before);
-}
 
 test.describe('no award twice', () => {
   test('an address saying last=true completes no program, and the real last day completes it once', async ({
@@ -87,8 +65,7 @@ test.describe('no award twice', () => {
     expect(await readStoredKey(page, 'programsCompleted')).toBe('[197]');
     await expect.poll(() => storedJson(page, 'achievements')).toEqual([7]);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await tab(page, 'Programs').click();
-    await page.getByText('Basic Exercises for Beginners').first().click();
+    await openProgram(page);
     await expect(page.getByText('30/30 days completed')).toBeVisible();
   });
 
@@ -167,7 +144,7 @@ test.describe('a run that survives a reload', () => {
     await reloadInExerciseFour(page);
     await expect(offer(page).getByText('Workout A')).toBeVisible();
     await expect(offer(page).getByText('Stopped at exercise 4 of 8: Glute Bridge')).toBeVisible();
-    await shoot(page, 'resume-offer');
+    await shoot(page, 'resume-offer', { onClock: true });
 
     await page.getByRole('button', { name: 'Resume workout' }).click();
     await expect(player(page).getByRole('heading')).toHaveText('Glute Bridge');
@@ -175,7 +152,7 @@ test.describe('a run that survives a reload', () => {
     // paused with the time that ring had left
     await page.clock.runFor(30_000);
     await expect(ring(page)).toHaveText('10');
-    await shoot(page, 'resume-player');
+    await shoot(page, 'resume-player', { onClock: true });
     await page.getByRole('button', { name: 'Resume' }).click();
     await runToFinish(page);
 
