@@ -19,7 +19,7 @@ import {
 
 import { describeExercise } from '../exerciseLine';
 import { playClip } from './playClip';
-import { holdTapsBeneath } from './tapShield';
+import { holdTapsBeneath, watchTaps } from './tapShield';
 
 export interface FinishViewProps {
   clip: VideoSource;
@@ -54,6 +54,7 @@ export function FinishView({
   // The exit acts once: a second press of Continue or the close control, or one on the other,
   // would go back a second step, out of the dashboard.
   const hasLeft = useRef(false);
+  useEffect(watchTaps, []);
   const leaveOnce = useCallback(() => {
     if (hasLeft.current) return;
     hasLeft.current = true;

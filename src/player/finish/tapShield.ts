@@ -2,6 +2,8 @@
 // second tap meets the closing screen, whose exit acts once, and never the tabs beneath.
 import type { TapShield } from './tapShield.types';
 
+export function watchTaps(): void {}
+
 export function holdTapsBeneath(): void {}
 
-({ holdTapsBeneath }) satisfies TapShield;
+({ watchTaps, holdTapsBeneath }) satisfies TapShield;

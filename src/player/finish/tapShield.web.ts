@@ -54,8 +54,13 @@ function onPressEvent(event: Event) {
   lastPress = press;
 }
 
-// Seen first, in the capture phase of the window, before the page's own handlers run.
-if (typeof window !== 'undefined') {
+let isWatching = false;
+
+// Set up when a finish screen is shown, not when this file loads: the web build loads modules on
+// first use. Seen first, in the capture phase of the window, before the page's own handlers run.
+export function watchTaps(): void {
+  if (isWatching || typeof window === 'undefined') return;
+  isWatching = true;
   for (const type of pressEvents) {
     window.addEventListener(type, onPressEvent, { capture: true, passive: false });
   }
@@ -65,4 +70,4 @@ export function holdTapsBeneath(): void {
   held = lastPress;
 }
 
-({ holdTapsBeneath }) satisfies TapShield;
+({ watchTaps, holdTapsBeneath }) satisfies TapShield;
