@@ -14,7 +14,8 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Program: { program: ProgramRow };
   Challenge: { challenge: ChallengeRow };
-  Workout: { workout: ProgramWorkoutRow; last?: boolean };
+  // no `last`: the day page works it out from the stored "completed" list, so no address sets it
+  Workout: { workout: ProgramWorkoutRow };
   Wod: { wod: WodRow };
   Exercise: { id: number };
   ExerciseAlt: { id: number };

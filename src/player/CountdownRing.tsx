@@ -29,6 +29,10 @@ export interface CountdownRingProps {
   trackColor?: string;
   /** read before the number, e.g. "Rest period" */
   label?: string;
+  /** milliseconds left when it is shown, for a resumed run; the full length when absent */
+  startMs?: number;
+  /** the ring's time each time it starts, halts or goes on, so a snapshot can keep it */
+  onClockChange?: (clock: RingClock) => void;
 }
 
 const { colors } = styleConstants;
@@ -45,10 +49,14 @@ export function CountdownRing({
   color = colors.primary,
   trackColor = colors.primary_20,
   label,
+  startMs,
+  onClockChange,
 }: CountdownRingProps) {
   // a length that is not a number (a row missing its time) ends at once rather than never
   const lengthMs = Number.isFinite(seconds) ? Math.max(0, seconds) * 1000 : 0;
-  const [started] = useState(() => startRing(lengthMs, Date.now(), isPaused));
+  // a ring is shown full, or with what a resumed run had left of it
+  const fromMs = startMs === undefined ? lengthMs : Math.min(Math.max(0, startMs), lengthMs);
+  const [started] = useState(() => startRing(fromMs, Date.now(), isPaused));
   const clock = useRef<RingClock>(started);
   const radius = (size - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -57,18 +65,18 @@ export function CountdownRing({
     circumference * (1 - (lengthMs > 0 ? remaining / lengthMs : 0));
 
   // React draws once a second, at each new number; between them the arc moves every frame
-  // straight on the circle. A ring is drawn full when it is shown.
+  // straight on the circle.
   const [drawn, setDrawn] = useState(() => ({
-    number: shownSeconds(lengthMs),
-    offset: dashOffset(lengthMs),
+    number: shownSeconds(fromMs),
+    offset: dashOffset(fromMs),
   }));
   const arc = useRef<Circle>(null);
   const shown = useRef<number | null>(null);
   const isComplete = useRef(false);
 
-  const latest = useRef({ onComplete, onShownChange, dashOffset });
+  const latest = useRef({ onComplete, onShownChange, onClockChange, dashOffset });
   useEffect(() => {
-    latest.current = { onComplete, onShownChange, dashOffset };
+    latest.current = { onComplete, onShownChange, onClockChange, dashOffset };
   });
 
   // Every look at the clock goes through here: it draws, reports a new number, reports the end once.
@@ -93,6 +101,7 @@ export function CountdownRing({
   useEffect(() => {
     const at = Date.now();
     clock.current = isPaused ? pauseRing(clock.current, at) : resumeRing(clock.current, at);
+    latest.current.onClockChange?.(clock.current);
 
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;

@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getExerciseImage } from '@/catalogue';
 import type { FinishRoute, RootStackParamList, StartWorkoutParams } from '@/navigation';
+import { removeRunSnapshot } from '@/store';
 import { ActionButton, ConfirmDialog, Icon, styleConstants, withAlpha, type IconName } from '@/ui';
 
 import { CountdownRing } from './CountdownRing';
@@ -93,7 +94,10 @@ function PlayerView({
       navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, finish] })),
     [navigation],
   );
-  const { run, state, dispatch, isSaveFailed, retrySave } = usePlayer(params, openFinish);
+  const { run, state, dispatch, isSaveFailed, retrySave, onRingClock } = usePlayer(
+    params,
+    openFinish,
+  );
   const onShown = useCues();
   useScreenAwake();
 
@@ -106,9 +110,11 @@ function PlayerView({
     setHeldAction(null);
     dispatch({ type: 'resume' });
   }, [dispatch]);
+  // "Quit" stores nothing, and leaves nothing to resume either
   const handleQuitConfirm = useCallback(() => {
     const action = heldAction;
     setHeldAction(null);
+    void removeRunSnapshot();
     if (action) navigation.dispatch(action);
   }, [heldAction, navigation]);
 
@@ -174,6 +180,9 @@ function PlayerView({
               label={phaseLabel ?? exercise.name}
               onComplete={() => dispatch({ type: 'ringComplete', ring })}
               onShownChange={(shown, previous) => onShown(ringKind, shown, previous)}
+              onClockChange={onRingClock}
+              // the first ring of a resumed run goes on with the time it had left
+              startMs={ring === 0 ? (params.resumeAt?.remainingMs ?? undefined) : undefined}
             />
           ) : (
             <RepsColumns

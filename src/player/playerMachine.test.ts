@@ -8,8 +8,10 @@ import {
   getProgress,
   getRestLengths,
   getRingSeconds,
+  getPosition,
   getWorkLabels,
   initialPlayerState,
+  stateAt,
   transition,
   type PlayerEvent,
   type PlayerExercise,
@@ -367,5 +369,39 @@ describe('what the screen shows', () => {
 
   it('adds both sides for a both-sides exercise', () => {
     expect(getDescription(timed({ both_sides: 1 })).bothSides).toBe(true);
+  });
+});
+
+describe('a run resumed from its snapshot', () => {
+  const run = runOf([timed({ both_sides: 1 }), counted(), timed({ daysets: 2 })]);
+  const states = {
+    'the first get-ready': initialPlayerState,
+    'the rest between sides': at({ isGetReady: false, isResting: true, side: 1, ring: 2 }),
+    'timed work, second set': at({ isGetReady: false, exerciseIndex: 2, currentSet: 2, ring: 9 }),
+    'repetition work': at({ isGetReady: false, exerciseIndex: 1, getReadySeconds: 5, ring: 4 }),
+  };
+
+  it.each(Object.entries(states))('at %s starts where it stopped, paused', (_where, state) => {
+    const position = getPosition(run, state, 7_200);
+    const resumed = stateAt(run, position);
+    expect(view(run, resumed)).toBe(view(run, state));
+    expect(resumed.isPaused).toBe(getPhase(run, state) !== 'repsWork');
+    // what is left after that is the same run
+    expect(runThrough(run, resumed).slice(1)).toEqual(runThrough(run, state).slice(1));
+  });
+
+  it('keeps the ring time of the phase, none during repetition work, the full ring when unknown', () => {
+    expect(getPosition(run, states['timed work, second set'], 7_200).remainingMs).toBe(7_200);
+    expect(getPosition(run, states['repetition work'], 7_200).remainingMs).toBeNull();
+    expect(getPosition(run, initialPlayerState, null).remainingMs).toBe(10_000);
+  });
+
+  it('in a rest shows the play control beside Skip timer until it goes on', () => {
+    const resumed = stateAt(run, getPosition(run, states['the rest between sides'], 4_000));
+    expect(getControls(run, resumed)).toMatchObject({ pause: true, skipTimer: true });
+    const going = transition(run, resumed, { type: 'togglePause' });
+    expect(going.isPaused).toBe(false);
+    expect(getControls(run, going)).toMatchObject({ pause: false, skipTimer: true });
+    expect(transition(run, going, { type: 'togglePause' })).toBe(going);
   });
 });

@@ -1,6 +1,7 @@
 import type { DayExercise } from '@/catalogue';
 import { describeAmount, roundHalfUp, type Amount } from '@/engine';
 import type { StartWorkoutParams } from '@/navigation';
+import type { RunPosition } from '@/store';
 
 /** The fields of a run's exercise that the player reads. */
 export type PlayerExercise = Pick<
@@ -170,6 +171,10 @@ const moveTo = (state: PlayerState, exerciseIndex: number): PlayerState => ({
   ring: state.ring + 1,
 });
 
+// A rest is paused only when a run is resumed there, and then it can be started again.
+const canPause = (phase: PlayerPhase, state: PlayerState): boolean =>
+  phase === 'getReady' || phase === 'timedWork' || (phase === 'rest' && state.isPaused);
+
 /** The player's transitions: state + event -> state. Events that do not apply leave it unchanged. */
 export function transition(run: PlayerRun, state: PlayerState, event: PlayerEvent): PlayerState {
   if (event.type === 'doneUnlock') {
@@ -216,7 +221,7 @@ export function transition(run: PlayerRun, state: PlayerState, event: PlayerEven
       if (phase !== 'timedWork' || isLastExercise(run, state)) return state;
       return moveTo(state, state.exerciseIndex + 1);
     case 'togglePause':
-      if (phase !== 'getReady' && phase !== 'timedWork') return state;
+      if (!canPause(phase, state)) return state;
       return { ...state, isPaused: !state.isPaused };
     case 'resume':
       return state.isPaused ? { ...state, isPaused: false } : state;
@@ -242,7 +247,7 @@ export function getDoneKey(run: PlayerRun, state: PlayerState): DoneKey {
 export function getControls(run: PlayerRun, state: PlayerState): PlayerControls {
   const phase = getPhase(run, state);
   return {
-    pause: phase === 'getReady' || phase === 'timedWork',
+    pause: canPause(phase, state),
     back: phase === 'timedWork' && state.exerciseIndex > 0,
     forward: phase === 'timedWork' && !isLastExercise(run, state),
     skipTimer: phase === 'rest',
@@ -309,3 +314,42 @@ export const getDescription = (
   amount: describeAmount(exercise),
   bothSides: exercise.both_sides === 1,
 });
+
+/**
+ * Where the run stands, for the snapshot that lets a reload resume it. `ringMs` is what the ring of
+ * the phase has left; unknown, the ring counts as full.
+ */
+export function getPosition(
+  run: PlayerRun,
+  state: PlayerState,
+  ringMs: number | null,
+): RunPosition {
+  const phase = getPhase(run, state);
+  const ringSeconds = getRingSeconds(run, state);
+  return {
+    exerciseIndex: state.exerciseIndex,
+    currentSet: state.currentSet,
+    side: state.side,
+    phase: phase === 'getReady' || phase === 'rest' ? phase : 'work',
+    getReadySeconds: state.getReadySeconds,
+    remainingMs: ringSeconds === null ? null : (ringMs ?? ringSeconds * 1000),
+    isPaused: state.isPaused,
+  };
+}
+
+/**
+ * The state a resumed run starts in: where it stopped, paused when the phase has a ring so the
+ * user starts it again; repetition work has none to hold.
+ */
+export function stateAt(run: PlayerRun, position: RunPosition): PlayerState {
+  const state: PlayerState = {
+    ...initialPlayerState,
+    exerciseIndex: Math.min(position.exerciseIndex, Math.max(0, run.exercises.length - 1)),
+    currentSet: position.currentSet,
+    side: position.side,
+    isGetReady: position.phase === 'getReady',
+    isResting: position.phase === 'rest',
+    getReadySeconds: position.getReadySeconds,
+  };
+  return { ...state, isPaused: getPhase(run, state) !== 'repsWork' };
+}

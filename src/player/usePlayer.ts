@@ -1,17 +1,21 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { finishRouteOf, type FinishRoute, type StartWorkoutParams } from '@/navigation';
-import { createCompletionGuard } from '@/store';
+import { createCompletionGuard, saveRunSnapshot } from '@/store';
 
 import {
   DONE_LOCK_MS,
+  getPosition,
   getRestLengths,
   initialPlayerState,
+  stateAt,
   transition,
   type PlayerEvent,
   type PlayerRun,
   type PlayerState,
 } from './playerMachine';
+import { remainingMs, type RingClock } from './ringClock';
 
 export interface Player {
   run: PlayerRun;
@@ -21,6 +25,8 @@ export interface Player {
   isSaveFailed: boolean;
   /** runs the completion step again after a failure */
   retrySave: () => void;
+  /** the ring of the phase reports its time here, so the snapshot keeps what it has left */
+  onRingClock: (clock: RingClock) => void;
 }
 
 /**
@@ -37,8 +43,34 @@ export function usePlayer(
   );
   const [state, dispatch] = useReducer(
     (current: PlayerState, event: PlayerEvent) => transition(run, current, event),
-    initialPlayerState,
+    params.resumeAt,
+    (resumeAt) => (resumeAt ? stateAt(run, resumeAt) : initialPlayerState),
   );
+
+  // The snapshot of the run: kept at each change of phase, each pause, and when the app goes to
+  // the background (a reload or a closed tab on the web), so a reload or a killed app can resume.
+  const latest = useRef({ state, ringClock: null as RingClock | null });
+  // before the effects below, which read it
+  useEffect(() => {
+    latest.current.state = state;
+  });
+  const onRingClock = useCallback((clock: RingClock) => {
+    latest.current.ringClock = clock;
+  }, []);
+  const keepSnapshot = useCallback(() => {
+    const { state: now, ringClock } = latest.current;
+    // once finished, the completion step removes the snapshot with its own writes
+    if (now.isFinished) return;
+    const ringMs = ringClock ? remainingMs(ringClock, Date.now()) : null;
+    void saveRunSnapshot(params, getPosition(run, now, ringMs));
+  }, [params, run]);
+  useEffect(keepSnapshot, [keepSnapshot, state.ring, state.isPaused]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') keepSnapshot();
+    });
+    return () => subscription.remove();
+  }, [keepSnapshot]);
 
   useEffect(() => {
     if (!state.doneLocked) return undefined;
@@ -66,5 +98,5 @@ export function usePlayer(
     if (state.isFinished) save();
   }, [state.isFinished, save]);
 
-  return { run, state, dispatch, isSaveFailed, retrySave };
+  return { run, state, dispatch, isSaveFailed, retrySave, onRingClock };
 }

@@ -67,15 +67,16 @@ describe('opening an address', () => {
     expect(focused(state)).toEqual({ name, params });
   });
 
-  it.each([
-    ['/programs/197/day/3', false],
-    ['/programs/197/day/3?last=true', true],
-  ])('%s opens the day row with last %s', (path, last) => {
-    expect(focused(stateFromPath(data, path))).toEqual({
-      name: 'Workout',
-      params: { workout: day3, last },
-    });
-  });
+  // the day page works out whether it is the last open one; an address has no say in it
+  it.each(['/programs/197/day/3', '/programs/197/day/3?last=true'])(
+    '%s opens the day row alone',
+    (path) => {
+      expect(focused(stateFromPath(data, path))).toEqual({
+        name: 'Workout',
+        params: { workout: day3 },
+      });
+    },
+  );
 
   it.each([
     ['/exercises/1081', 'Exercise', 1081],
@@ -122,13 +123,8 @@ describe('the address of a screen', () => {
     ],
     [
       'a day',
-      { index: 1, routes: [main, { name: 'Workout', params: { workout: day3, last: false } }] },
+      { index: 1, routes: [main, { name: 'Workout', params: { workout: day3 } }] },
       '/programs/197/day/3',
-    ],
-    [
-      'the last day',
-      { index: 1, routes: [main, { name: 'Workout', params: { workout: day3, last: true } }] },
-      '/programs/197/day/3?last=true',
     ],
     [
       'an exercise',
@@ -167,7 +163,7 @@ describe('the address of a screen', () => {
   it.each([
     '/programs',
     '/programs/197',
-    '/programs/197/day/3?last=true',
+    '/programs/197/day/3',
     '/exercises/18/training',
     '/workouts/125',
     '/challenges/901',

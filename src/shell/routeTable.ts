@@ -115,12 +115,13 @@ export const routeTable = {
       path: 'programs/:program/day/:day',
       parse: (address, data) => {
         const workout = findDay(data, wholeNumber(address.program), wholeNumber(address.day));
-        return workout ? { workout, last: address.last === 'true' } : undefined;
+        // an old address's ?last=true counts for nothing: a reload or a bookmark of the last
+        // day never replays the program's award
+        return workout ? { workout } : undefined;
       },
-      stringify: ({ workout, last }) => ({
+      stringify: ({ workout }) => ({
         program: String(workout.program_id),
         day: String(workout.day),
-        ...(last ? { last: 'true' } : {}),
       }),
     },
   },

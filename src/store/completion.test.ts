@@ -291,7 +291,7 @@ describe('unreadable stored values', () => {
     expect(await stored(`${copyKey('completed')}.3`)).toBe(notJson);
   });
 
-  it('goes on from what a value read in part still holds, and keeps the old text aside', async () => {
+  it('goes on from what a value read in part still holds, and sets aside only the odd parts', async () => {
     const oddStats = '{"minutes":30,"workouts":11,"calories":null,"reps":0,"exercises":40}';
     await seed({ completed: '[110,null,111]', stats: oddStats });
     await recordCompletion(runs.programDay(), { now });
@@ -301,8 +301,8 @@ describe('unreadable stored values', () => {
     expect(await stored('stats')).toBe(
       '{"minutes":42,"workouts":12,"calories":95,"reps":0,"exercises":50}',
     );
-    expect(await stored(copyKey('completed'))).toBe('[110,null,111]');
-    expect(await stored(copyKey('stats'))).toBe(oddStats);
+    expect(await stored(copyKey('completed'))).toBe('[null]');
+    expect(await stored(copyKey('stats'))).toBe('{"calories":null}');
     // twelve workouts earn ids 1 and 2
     expect(awardWrites()).toEqual([
       ['xp', '150'],
@@ -317,21 +317,63 @@ describe('unreadable stored values', () => {
   });
 });
 
-describe('a failed read or write', () => {
-  it.each([
-    ['programsCompleted', []],
-    ['completed', ['programsCompleted']],
-    ['workouts', ['programsCompleted', 'completed']],
-    ['stats', ['programsCompleted', 'completed', 'workouts']],
-  ])('of "%s" ends the step and keeps what was written before', async (failing, before) => {
-    failWriteOnce(failing);
-    const failure = recordCompletion(runs.lastProgramDay(), { now });
-    await expect(failure).rejects.toBeInstanceOf(StoreError);
-    await expect(failure).rejects.toMatchObject({ key: failing, operation: 'write' });
-    await settle();
+/** A store that refuses a write once all its texts together would pass `limit` characters. */
+function withQuota(limit: number) {
+  setItem.mockImplementation(async (key: string, text: string) => {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k !== key);
+    const texts = await Promise.all(keys.map(async (k) => (await storeGetItem(k)) ?? ''));
+    const used = [...keys, ...texts].reduce((sum, part) => sum + part.length, 0);
+    if (used + key.length + text.length > limit) throw new Error('QuotaExceededError');
+    return storeSetItem(key, text);
+  });
+}
 
-    const written = [...(await AsyncStorage.getAllKeys())].sort();
-    expect(written).toEqual([...before].sort());
+async function everything(): Promise<Record<string, string | null>> {
+  const keys = [...(await AsyncStorage.getAllKeys())].sort();
+  return Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await stored(k)])));
+}
+
+describe('a failed read or write', () => {
+  const before = {
+    programsCompleted: '[1]',
+    completed: '[110,null,111]',
+    workouts: '[]',
+    stats: '{"minutes":30,"workouts":2,"calories":60,"reps":0,"exercises":16}',
+    runSnapshot: '{"savedAt":0}',
+  };
+
+  it.each(['programsCompleted', 'completed', 'workouts', 'stats', 'runSnapshot'])(
+    'of "%s" puts back every text the step had replaced, copies kept aside included',
+    async (failing) => {
+      await seed(before);
+      failWriteOnce(failing);
+      if (failing === 'runSnapshot') {
+        (AsyncStorage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+      }
+      const failure = recordCompletion(runs.lastProgramDay(), { now });
+      await expect(failure).rejects.toMatchObject({ key: failing, operation: 'write' });
+      await settle();
+
+      expect(await everything()).toEqual(before);
+    },
+  );
+
+  it('with the store nearly full: "Leave" finds the store as before the run, "Try again" records it once', async () => {
+    await seed({ completed: '[110]', workouts: `[${programDayText}]` });
+    const untouched = await everything();
+    // room for "completed" to grow, not for the longer history
+    withQuota(Object.entries(untouched).join('').length + 40);
+    const guard = createCompletionGuard({ now });
+    await expect(guard.run(runs.programDay())).rejects.toMatchObject({ key: 'workouts' });
+    expect(await everything()).toEqual(untouched);
+
+    withQuota(1_000_000);
+    await guard.run(runs.programDay());
+    await settle();
+    expect(await stored('completed')).toBe('[110,112]');
+    expect(await stored('workouts')).toBe(`[${programDayText},${programDayText}]`);
+    expect(await stored('stats')).toBe(firstStatsText);
+    expect(await stored('xp')).toBe('10');
   });
 
   it('of a read ends the step before anything is written', async () => {
@@ -346,6 +388,86 @@ describe('a failed read or write', () => {
   it('rejects a run that names no program day, quick workout or challenge', async () => {
     await expect(recordCompletion({}, { now })).rejects.toThrow();
     expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('a long history with one odd element', () => {
+  it('is still recorded to in a store that has no room for a second copy of it', async () => {
+    const history = Array.from({ length: 400 }, () => programDayText);
+    const text = `[${[...history.slice(0, 200), 'null', ...history.slice(200)].join(',')}]`;
+    await seed({ workouts: text });
+    // the history fits about one and a half times
+    withQuota(Math.round(text.length * 1.5));
+
+    await recordCompletion(runs.programDay(), { now });
+
+    expect(await stored(copyKey('workouts'))).toBe('[null]');
+    expect(await stored('workouts')).toBe(`[${[...history, programDayText].join(',')}]`);
+  });
+});
+
+describe('two tabs finishing in the same moment', () => {
+  const phoneNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+  // the web's lock manager in small: one holder of a name at a time, the others wait in turn
+  function installLocks() {
+    const queues = new Map<string, Promise<unknown>>();
+    const held = new Set<string>();
+    const hold = <T>(name: string, callback: (lock: unknown) => Promise<T>): Promise<T> => {
+      const before = queues.get(name) ?? Promise.resolve();
+      const run = async () => {
+        held.add(name);
+        try {
+          return await callback({ name });
+        } finally {
+          held.delete(name);
+        }
+      };
+      const turn = before.then(run, run);
+      queues.set(
+        name,
+        turn.catch(() => undefined),
+      );
+      return turn;
+    };
+    const locks = {
+      request<T>(
+        name: string,
+        ...args:
+          [(lock: unknown) => Promise<T>] | [{ ifAvailable: true }, (lock: unknown) => Promise<T>]
+      ): Promise<T> {
+        if (args.length === 1) return hold(name, args[0]);
+        const callback = args[1];
+        return held.has(name) ? callback(null) : hold(name, callback);
+      },
+    };
+    Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true });
+  }
+
+  afterEach(() => {
+    if (phoneNavigator) Object.defineProperty(globalThis, 'navigator', phoneNavigator);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it('keeps both runs: the second reads what the first wrote', async () => {
+    installLocks();
+    const dayTwelve = runs.programDay();
+    const dayThirteen = { ...runs.programDay(), workout: { ...programDay(), id: 113 } };
+    await Promise.all([
+      recordCompletion(dayTwelve, { now }),
+      recordCompletion(dayThirteen, { now }),
+    ]);
+    expect(await stored('completed')).toBe('[112,113]');
+    expect(JSON.parse((await stored('workouts')) ?? '[]')).toHaveLength(2);
+    expect(JSON.parse((await stored('stats')) ?? '{}')).toMatchObject({ workouts: 2, minutes: 24 });
+    // each step ends with the mark another tab waits for
+    expect(await stored('completionMark')).not.toBeNull();
+  });
+
+  it('just runs the step where there is no lock manager, as on a phone', async () => {
+    expect((globalThis.navigator as { locks?: unknown } | undefined)?.locks).toBeUndefined();
+    await recordCompletion(runs.programDay(), { now });
+    expect(await stored('completed')).toBe('[112]');
   });
 });
 
@@ -370,7 +492,7 @@ describe('the completion guard', () => {
     expect(await stored('workouts')).toBe(`[${programDayText}]`);
   });
 
-  it('tries again after a failure without writing anything twice', async () => {
+  it('tries again after a failure, which left nothing behind, and records the run once', async () => {
     failWriteOnce('workouts');
     const guard = createCompletionGuard({ now });
 

@@ -4,7 +4,17 @@ import type { WorkoutStats } from '@/engine';
 import { setAchievements } from './achievements';
 import { formatDateText } from './dateText';
 import { inFieldOrder, type ListKey, type StoreKey, type StoreValues } from './keys';
-import { load, replace, type Loaded, type StoreClock } from './storage';
+import { holdCompletionLock } from './completionLock';
+import { RUN_SNAPSHOT_KEY } from './runSnapshot';
+import {
+  applyAllOrNothing,
+  getItem,
+  load,
+  replacement,
+  type Change,
+  type Loaded,
+  type StoreClock,
+} from './storage';
 import type {
   ChallengeLogEntry,
   ChallengeProgress,
@@ -14,12 +24,6 @@ import type {
   StatsRecord,
   WodLogEntry,
 } from './types';
-
-/** What one run of the player has already stored, so that "Try again" writes nothing twice. */
-interface Attempt {
-  written: Set<StoreKey>;
-  dateText?: string;
-}
 
 const programDayFields = [
   'id',
@@ -120,36 +124,35 @@ function kindOf({ workout, wod, challenge }: FinishedRun): RunKind {
   throw new Error('A finished run needs a program day, a quick workout or a challenge');
 }
 
-async function runCompletion(
-  params: FinishedRun,
-  now: () => Date,
-  attempt: Attempt,
-): Promise<RecordedRun> {
+/**
+ * Works out every new value of a finished run from what is stored now, then writes them all in
+ * the order of the kind of run, or none of them.
+ */
+async function runCompletion(params: FinishedRun, now: () => Date): Promise<RecordedRun> {
   const run = kindOf(params);
   const { workoutStats, day, last } = params;
   const difficulty = params.difficulty ?? 1;
-  const today = (): string => (attempt.dateText ??= formatDateText(now()));
+  const date = formatDateText(now());
 
-  const write = async <K extends StoreKey>(
+  const changes: Change[] = [];
+  const taken = new Set<string>();
+  const change = async <K extends StoreKey>(
     key: K,
     loaded: Loaded<StoreValues[K]>,
     value: StoreValues[K],
   ): Promise<void> => {
-    if (attempt.written.has(key)) return;
-    await replace(key, loaded, value, now);
-    attempt.written.add(key);
+    for (const next of await replacement(key, loaded, value, now, taken)) {
+      taken.add(next.key);
+      changes.push(next);
+    }
   };
-
-  // On "Try again" the lists are read anew and already hold what the failed attempt appended.
   const append = async <K extends ListKey>(
     key: K,
     loaded: Loaded<StoreValues[K]>,
     element: StoreValues[K][number],
   ): Promise<StoreValues[K]> => {
-    const current = (loaded.value ?? []) as StoreValues[K];
-    if (attempt.written.has(key)) return current;
-    const list = [...current, element] as StoreValues[K];
-    await write(key, loaded, list);
+    const list = [...(loaded.value ?? []), element] as StoreValues[K];
+    await change(key, loaded, list);
     return list;
   };
 
@@ -167,78 +170,82 @@ async function runCompletion(
     programs = await append('programsCompleted', programsCompleted, run.workout.program_id);
   }
 
-  let finishedEntry: ProgramDayLogEntry | WodLogEntry | null = null;
+  let entry: ProgramDayLogEntry | WodLogEntry | null = null;
   if (run.kind === 'program') {
     await append('completed', await load('completed'), run.workout.id);
     // the date goes on the history entry, never on the catalogue row in the route params
-    finishedEntry = programDayEntry(run.workout, today());
-    await append('workouts', workouts, finishedEntry);
+    entry = programDayEntry(run.workout, date);
+    await append('workouts', workouts, entry);
   }
 
+  // without an estimate the totals stay, and the award still follows them
+  const storedStats = await load('stats');
+  let awardStats = storedStats.value;
   if (workoutStats) {
-    const stats = await load('stats');
-    const next = stats.value ? addToStats(stats.value, workoutStats) : firstStats(workoutStats);
-    await write('stats', stats, next);
+    awardStats = storedStats.value
+      ? addToStats(storedStats.value, workoutStats)
+      : firstStats(workoutStats);
+    await change('stats', storedStats, awardStats);
   }
 
   if (run.kind === 'challenge' && day !== undefined) {
     const progress = await load('challenges');
-    await write('challenges', progress, withDay(progress.value ?? [], run.challenge.id, day));
-    await append(
-      'challengeWorkouts',
-      challengeWorkouts,
-      challengeEntry(run.challenge, day, today()),
-    );
+    await change('challenges', progress, withDay(progress.value ?? [], run.challenge.id, day));
+    await append('challengeWorkouts', challengeWorkouts, challengeEntry(run.challenge, day, date));
   }
 
-  const stored = (await load('stats')).value;
-  const awardStats = stored ?? (workoutStats ? firstStats(workoutStats) : null);
+  if (run.kind === 'wod') {
+    entry = wodEntry(run.wod, date, difficulty);
+    await append('workouts', workouts, entry);
+  }
+
+  // the run is recorded, so the snapshot that could resume it goes with the same writes
+  const snapshot = await getItem(RUN_SNAPSHOT_KEY);
+  if (snapshot !== null) changes.push({ key: RUN_SNAPSHOT_KEY, text: null, previous: snapshot });
+
+  await applyAllOrNothing(changes);
+
   if (awardStats) {
     // started, not waited for; a failed award keeps the earlier points and is not reported
     setAchievements(awardStats, programs, challenges).catch(() => undefined);
   }
-
-  if (run.kind === 'challenge')
+  if (run.kind === 'challenge') {
     return { kind: 'challenge', challenge: run.challenge, day: day ?? 1 };
-  if (run.kind === 'wod') {
-    finishedEntry = wodEntry(run.wod, today(), difficulty);
-    await append('workouts', workouts, finishedEntry);
   }
-  return {
-    kind: 'workout',
-    entry: finishedEntry as ProgramDayLogEntry | WodLogEntry,
-    difficulty,
-  };
+  return { kind: 'workout', entry: entry as ProgramDayLogEntry | WodLogEntry, difficulty };
 }
 
 export type CompletionOptions = StoreClock;
 
 /**
  * Records a finished run and starts the award. Resolves with what it recorded, from which the
- * player opens the finish screen; rejects with a `StoreError` when a read or write fails, leaving
- * what was already stored.
+ * player opens the finish screen. All or nothing: it rejects with a `StoreError` when a read or
+ * write fails, having put back every text it had replaced.
  */
 export function recordCompletion(
   params: FinishedRun,
   options: CompletionOptions = {},
 ): Promise<RecordedRun> {
-  return runCompletion(params, options.now ?? (() => new Date()), { written: new Set() });
+  const now = options.now ?? (() => new Date());
+  // every read happens inside the lock, so a run another tab has just recorded is counted
+  return holdCompletionLock(() => runCompletion(params, now));
 }
 
 export interface CompletionGuard {
-  /** Records the run once: repeated calls share the first; after a failure a call tries again. */
+  /**
+   * Records the run once: repeated calls share the first; after a failure, which left the store
+   * as it was, a call tries again from the start.
+   */
   run(params: FinishedRun): Promise<RecordedRun>;
 }
 
 /** One guard per run of the player, however fast Done is pressed or however slow the store. */
 export function createCompletionGuard(options: CompletionOptions = {}): CompletionGuard {
-  const now = options.now ?? (() => new Date());
-  const attempt: Attempt = { written: new Set() };
   let pending: Promise<RecordedRun> | null = null;
   return {
     run(params) {
       if (pending) return pending;
-      const started = runCompletion(params, now, attempt);
+      const started = recordCompletion(params, options);
       pending = started;
       started.catch(() => {
         if (pending === started) pending = null;

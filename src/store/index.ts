@@ -43,6 +43,14 @@ export {
   type CompletionOptions,
 } from './completion';
 export {
+  loadResumableRun,
+  removeRunSnapshot,
+  saveRunSnapshot,
+  type ResumableRun,
+  type RunPhase,
+  type RunPosition,
+} from './runSnapshot';
+export {
   getCurrentXp,
   getLevel,
   getLevelName,

@@ -66,17 +66,21 @@ describe('codecs', () => {
     ['storage', '{"programs":[]}', { ok: true, value: { programs: [] } }],
     ['storage', '[]', unreadable],
     ['achievements', '{bad', unreadable],
-    // read in part: what can be used is kept, and the old text is set aside before a write
-    ['completed', '[7324,"3",null,7325]', { ok: true, value: [7324, 7325], partial: true }],
-    ['workouts', '[1,{"id":1}]', { ok: true, value: [{ id: 1 }], partial: true }],
-    ['challenges', '[[1,2]]', { ok: true, value: [], partial: true }],
+    // read in part: what can be used is kept, and only the odd parts are set aside before a write
+    [
+      'completed',
+      '[7324,"3",null,7325]',
+      { ok: true, value: [7324, 7325], setAside: '["3",null]' },
+    ],
+    ['workouts', '[1,{"id":1}]', { ok: true, value: [{ id: 1 }], setAside: '[1]' }],
+    ['challenges', '[[1,2]]', { ok: true, value: [], setAside: '[[1,2]]' }],
     [
       'stats',
       '{"minutes":12,"workouts":40,"calories":null}',
       {
         ok: true,
         value: { minutes: 12, workouts: 40, calories: 0, reps: 0, exercises: 0 },
-        partial: true,
+        setAside: '{"calories":null}',
       },
     ],
   ] as const)('reads %s %s', (key, text, decoded) => {

@@ -52,11 +52,11 @@ export type ListKey = {
 }[StoreKey];
 
 /**
- * `partial`: the text was read, but some elements or totals in it were not what they should be;
- * the value holds what could be used, and the completion step keeps the old text aside before
- * it replaces it.
+ * `setAside`: the text was read, but some elements or totals in it were not what they should be;
+ * the value holds what could be used, and `setAside` those odd parts alone (as JSON text), which
+ * the completion step keeps under a key of their own before it replaces the value.
  */
-export type Decoded<T> = { ok: true; value: T; partial?: true } | { ok: false };
+export type Decoded<T> = { ok: true; value: T; setAside?: string } | { ok: false };
 
 export interface Codec<T> {
   /** Reads a present, non-empty text; `ok: false` when it is not the expected JSON or number. */
@@ -123,15 +123,24 @@ function jsonCodec<T>(read: Reader<T>, order: (value: T) => T): Codec<T> {
   };
 }
 
-// A list keeps the elements it can use, so one odd element costs no finished day or workout.
+const readInPart = <T>(value: T, odd: unknown): Decoded<T> => ({
+  ok: true,
+  value,
+  setAside: JSON.stringify(odd),
+});
+
+// A list keeps the elements it can use, so one odd element costs no finished day or workout; only
+// the odd elements are set aside, never a second copy of a long history.
 const listOf =
   <T>(isElement: (value: unknown) => boolean): Reader<T[]> =>
   (value) => {
     if (!Array.isArray(value)) return undefined;
     const usable = value.filter(isElement) as T[];
-    return usable.length === value.length
-      ? { ok: true, value: usable }
-      : { ok: true, value: usable, partial: true };
+    if (usable.length === value.length) return { ok: true, value: usable };
+    return readInPart(
+      usable,
+      value.filter((element) => !isElement(element)),
+    );
   };
 
 // Stored records keep the order of fields they were stored with; new ones are built in order.
@@ -145,14 +154,15 @@ const recordList = <T>(): Codec<T[]> => jsonCodec(listOf<T>(isPlainRecord), asIs
 const readStats: Reader<StatsRecord> = (value) => {
   if (!isPlainRecord(value)) return undefined;
   const stats: PlainRecord = { ...value };
-  let isPartial = false;
+  const odd: PlainRecord = {};
   for (const field of statsFields) {
     if (isNumber(stats[field])) continue;
+    // an absent total loses nothing; a total of the wrong kind is set aside
+    if (stats[field] !== undefined) odd[field] = stats[field];
     stats[field] = 0;
-    isPartial = true;
   }
   const record = stats as unknown as StatsRecord;
-  return isPartial ? { ok: true, value: record, partial: true } : { ok: true, value: record };
+  return Object.keys(odd).length > 0 ? readInPart(record, odd) : { ok: true, value: record };
 };
 
 const readStorage: Reader<StorageRecord> = (value) =>

@@ -24,7 +24,7 @@ export class StoreError extends Error {
   }
 }
 
-async function getItem(key: string): Promise<string | null> {
+export async function getItem(key: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch (error) {
@@ -35,6 +35,14 @@ async function getItem(key: string): Promise<string | null> {
 async function setItem(key: string, text: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, text);
+  } catch (error) {
+    throw new StoreError('write', key, error);
+  }
+}
+
+async function removeItem(key: string): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(key);
   } catch (error) {
     throw new StoreError('write', key, error);
   }
@@ -51,48 +59,91 @@ export interface StoreClock {
   now?: () => Date;
 }
 
-/** A key's value as the completion step sees it: the text it could not read is kept with it. */
+/** A key's value as the completion step sees it. */
 export interface Loaded<T> {
   /** null when absent, empty or unreadable; the usable part of a text read only in part */
   value: T | null;
-  /** the stored text when it could not be read as the expected JSON, or only in part */
-  unreadableText: string | null;
+  /** the text as stored, null when absent: what is put back when a run cannot be stored whole */
+  text: string | null;
+  /**
+   * what is kept aside before the value is replaced: the whole text when it could not be read,
+   * the odd elements alone when it was read in part
+   */
+  setAside: string | null;
 }
 
 export async function load<K extends StoreKey>(key: K): Promise<Loaded<StoreValues[K]>> {
   const text = await readText(key);
-  if (text === null || text === '') return { value: null, unreadableText: null };
+  if (text === null || text === '') return { value: null, text, setAside: null };
   const decoded = codecs[key].decode(text);
-  if (!decoded.ok) return { value: null, unreadableText: text };
-  // what could be used is used; the whole old text is still kept aside before it is replaced
-  return { value: decoded.value, unreadableText: decoded.partial ? text : null };
+  if (!decoded.ok) return { value: null, text, setAside: text };
+  return { value: decoded.value, text, setAside: decoded.setAside ?? null };
+}
+
+/** One key's new text (null: the key is removed) and the text it held before. */
+export interface Change {
+  key: string;
+  text: string | null;
+  previous: string | null;
 }
 
 /**
- * Copies a text that could not be read to a key of its own before it is replaced, so nothing
- * stored is ever lost: "<key>.unreadable.<time>", with ".2", ".3" ... when that key is taken.
+ * A free key for what could not be read: "<key>.unreadable.<time>", with ".2", ".3" ... when
+ * that key is taken, so an earlier copy is never written over.
  */
-export async function keepUnreadable(
-  key: StoreKey,
-  text: string,
-  now: () => Date,
-): Promise<string> {
+async function freeCopyKey(key: StoreKey, now: () => Date, taken: ReadonlySet<string>) {
   const base = `${key}.unreadable.${now().toISOString()}`;
   let copyKey = base;
-  for (let n = 2; (await getItem(copyKey)) !== null; n += 1) copyKey = `${base}.${n}`;
-  await setItem(copyKey, text);
+  for (let n = 2; taken.has(copyKey) || (await getItem(copyKey)) !== null; n += 1) {
+    copyKey = `${base}.${n}`;
+  }
   return copyKey;
 }
 
-/** Writes a new value over a loaded one, first keeping an unreadable old text aside. */
-export async function replace<K extends StoreKey>(
+/** The changes that replace a loaded value: first what could not be read, kept aside, then the value. */
+export async function replacement<K extends StoreKey>(
   key: K,
   loaded: Loaded<StoreValues[K]>,
   value: StoreValues[K],
   now: () => Date,
-): Promise<void> {
-  if (loaded.unreadableText !== null) await keepUnreadable(key, loaded.unreadableText, now);
-  await writeText(key, codecs[key].encode(value));
+  taken: ReadonlySet<string> = new Set(),
+): Promise<Change[]> {
+  const changes: Change[] = [];
+  if (loaded.setAside !== null) {
+    const copyKey = await freeCopyKey(key, now, taken);
+    changes.push({ key: copyKey, text: loaded.setAside, previous: null });
+  }
+  changes.push({ key, text: codecs[key].encode(value), previous: loaded.text });
+  return changes;
+}
+
+const apply = ({ key, text }: { key: string; text: string | null }) =>
+  text === null ? removeItem(key) : setItem(key, text);
+
+/**
+ * Writes every change in order, or none: when one fails, the texts already replaced (and the
+ * failing one) are put back and the failure is passed on. Keys that were absent are removed
+ * first, which also frees room for the texts put back.
+ */
+export async function applyAllOrNothing(changes: readonly Change[]): Promise<void> {
+  const touched: Change[] = [];
+  try {
+    for (const change of changes) {
+      touched.push(change);
+      await apply(change);
+    }
+  } catch (error) {
+    const undo = touched.reverse();
+    const putBack = [
+      ...undo.filter((change) => change.previous === null),
+      ...undo.filter((change) => change.previous !== null),
+    ];
+    for (const change of putBack) {
+      // one text that cannot be put back does not stop the others
+      await apply({ key: change.key, text: change.previous }).catch(() => undefined);
+    }
+    throw error;
+  }
 }
 
 /**
@@ -106,7 +157,7 @@ export async function appendToList<K extends ListKey>(
 ): Promise<StoreValues[K]> {
   const loaded = await load(key);
   const list = [...(loaded.value ?? []), element] as StoreValues[K];
-  await replace(key, loaded, list, options.now ?? (() => new Date()));
+  await applyAllOrNothing(await replacement(key, loaded, list, options.now ?? (() => new Date())));
   return list;
 }
 
@@ -121,7 +172,7 @@ async function readValue<K extends StoreKey>(key: K): Promise<StoreValues[K] | n
  */
 export async function readStoredValue<K extends StoreKey>(key: K): Promise<StoreValues[K] | null> {
   const loaded = await load(key);
-  if (loaded.value === null && loaded.unreadableText !== null) {
+  if (loaded.value === null && loaded.setAside !== null) {
     throw new StoreError('read', key, new Error('unreadable text'));
   }
   return loaded.value;
@@ -178,5 +229,6 @@ export async function writeReadiness(
   options: StoreClock = {},
 ): Promise<void> {
   const loaded = await load('readiness');
-  await replace('readiness', loaded, answers, options.now ?? (() => new Date()));
+  const now = options.now ?? (() => new Date());
+  await applyAllOrNothing(await replacement('readiness', loaded, answers, now));
 }

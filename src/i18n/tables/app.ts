@@ -13,6 +13,10 @@ const appEn = {
     'go-back': 'Go back',
     completed: 'Completed',
     'no-exercises': 'This day has no exercises yet.',
+    'resume-title': 'Unfinished workout',
+    'resume-where': 'Stopped at exercise {{ exercise }} of {{ exercises }}: {{ name }}',
+    'resume-workout': 'Resume workout',
+    discard: 'Discard',
   },
   // the readiness screen, the notes on the day and quick-workout pages, and the page on when to stop
   care: {
@@ -96,6 +100,10 @@ const appNl: AppTexts = {
     'go-back': 'Terug',
     completed: 'Voltooid',
     'no-exercises': 'Deze dag heeft nog geen oefeningen.',
+    'resume-title': 'Onafgemaakte workout',
+    'resume-where': 'Gestopt bij oefening {{ exercise }} van {{ exercises }}: {{ name }}',
+    'resume-workout': 'Workout hervatten',
+    discard: 'Weggooien',
   },
   care: {
     'readiness-title': 'Voordat je begint',
@@ -176,6 +184,10 @@ const appDe: AppTexts = {
     'go-back': 'Zurück',
     completed: 'Abgeschlossen',
     'no-exercises': 'Für diesen Tag gibt es noch keine Übungen.',
+    'resume-title': 'Nicht beendetes Workout',
+    'resume-where': 'Angehalten bei Übung {{ exercise }} von {{ exercises }}: {{ name }}',
+    'resume-workout': 'Workout fortsetzen',
+    discard: 'Verwerfen',
   },
   care: {
     'readiness-title': 'Bevor du anfängst',
@@ -259,6 +271,10 @@ const appEs: AppTexts = {
     'go-back': 'Volver',
     completed: 'Completado',
     'no-exercises': 'Este día aún no tiene ejercicios.',
+    'resume-title': 'Entrenamiento sin terminar',
+    'resume-where': 'Te quedaste en el ejercicio {{ exercise }} de {{ exercises }}: {{ name }}',
+    'resume-workout': 'Reanudar entrenamiento',
+    discard: 'Descartar',
   },
   care: {
     'readiness-title': 'Antes de empezar',
@@ -342,6 +358,10 @@ const appFr: AppTexts = {
     'go-back': 'Retour',
     completed: 'Terminé',
     'no-exercises': "Ce jour n'a pas encore d'exercices.",
+    'resume-title': 'Séance non terminée',
+    'resume-where': "Arrêtée à l'exercice {{ exercise }} sur {{ exercises }} : {{ name }}",
+    'resume-workout': 'Reprendre la séance',
+    discard: 'Supprimer',
   },
   care: {
     'readiness-title': 'Avant de commencer',
@@ -427,6 +447,10 @@ const appPt: AppTexts = {
     'go-back': 'Voltar',
     completed: 'Concluído',
     'no-exercises': 'Este dia ainda não tem exercícios.',
+    'resume-title': 'Treino por terminar',
+    'resume-where': 'Parou no exercício {{ exercise }} de {{ exercises }}: {{ name }}',
+    'resume-workout': 'Retomar treino',
+    discard: 'Descartar',
   },
   care: {
     'readiness-title': 'Antes de começares',
@@ -510,6 +534,10 @@ const appIt: AppTexts = {
     'go-back': 'Indietro',
     completed: 'Completato',
     'no-exercises': 'Questo giorno non ha ancora esercizi.',
+    'resume-title': 'Allenamento non concluso',
+    'resume-where': "Interrotto all'esercizio {{ exercise }} di {{ exercises }}: {{ name }}",
+    'resume-workout': 'Riprendi allenamento',
+    discard: 'Scarta',
   },
   care: {
     'readiness-title': 'Prima di iniziare',

@@ -123,7 +123,7 @@ describe('the seven text tables', () => {
 describe('the extra table', () => {
   const englishApp = flatten(appTables.en);
 
-  it('holds the twelve added keys in the group app', () => {
+  it('holds the added keys in the group app', () => {
     expect([...englishApp.keys()].filter((key) => key.startsWith('app.'))).toEqual([
       'app.save-failed-title',
       'app.save-failed-text',
@@ -137,6 +137,10 @@ describe('the extra table', () => {
       'app.go-back',
       'app.completed',
       'app.no-exercises',
+      'app.resume-title',
+      'app.resume-where',
+      'app.resume-workout',
+      'app.discard',
     ]);
   });
 

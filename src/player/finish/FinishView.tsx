@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
@@ -19,6 +19,7 @@ import {
 
 import { describeExercise } from '../exerciseLine';
 import { playClip } from './playClip';
+import { holdTapsBeneath, watchTaps } from './tapShield';
 
 export interface FinishViewProps {
   clip: VideoSource;
@@ -50,6 +51,16 @@ export function FinishView({
   isSideBySideWhenWide,
   onBack,
 }: FinishViewProps) {
+  // The exit acts once: a second press of Continue or the close control, or one on the other,
+  // would go back a second step, out of the dashboard.
+  const hasLeft = useRef(false);
+  useEffect(watchTaps, []);
+  const leaveOnce = useCallback(() => {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
+    holdTapsBeneath();
+    onBack();
+  }, [onBack]);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const window = useWindowLayout();
@@ -91,7 +102,7 @@ export function FinishView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('app.close')}
-          onPress={onBack}
+          onPress={leaveOnce}
           hitSlop={8}
           style={({ pressed }) => [
             styles.close,
@@ -113,7 +124,7 @@ export function FinishView({
         <ActionButton
           title={t('workout.continue')}
           alt
-          onPress={onBack}
+          onPress={leaveOnce}
           style={window.isWide ? { width: MAX_BUTTON_WIDTH } : undefined}
         />
       </View>

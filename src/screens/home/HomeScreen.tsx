@@ -28,6 +28,7 @@ import { styleConstants, useGlobalContext } from '@/ui';
 import { CatalogueRow, tileStep } from './CatalogueRow';
 import { CurrentCard } from './CurrentCard';
 import { PictureTile } from './PictureTile';
+import { ResumeOffer } from './ResumeOffer';
 import { useDashboard } from './useDashboard';
 
 const { colors } = styleConstants;
@@ -87,7 +88,7 @@ export function HomeScreen() {
         </Pressable>
       </View>
 
-      {/* The offer to resume an interrupted run goes here, first in the content. */}
+      <ResumeOffer style={styles.resume} />
 
       <View style={styles.totals}>
         {columns.map((column) => (
@@ -209,6 +210,7 @@ const styles = StyleSheet.create({
   },
   badgeImage: { width: 40, height: 40 },
   pressed: { opacity: 0.85 },
+  resume: { marginHorizontal: 16, marginTop: 16 },
   totals: {
     flexDirection: 'row',
     backgroundColor: colors.white,

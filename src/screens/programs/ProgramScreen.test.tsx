@@ -43,40 +43,32 @@ function open() {
 }
 
 const dayButton = (n: number) => screen.getByRole('button', { name: new RegExp(`^Day ${n},`) });
-const lastOfPress = (navigation: ReturnType<typeof makeNavigation>) =>
-  navigation.navigate.mock.calls.at(-1)?.[1]?.last;
 
 beforeAll(() => i18n.changeLanguage('EN'));
 beforeEach(() => AsyncStorage.clear());
 
-it('with nothing stored counts 0/30, marks nothing and passes last false', async () => {
+it('with nothing stored counts 0/30, marks nothing and opens the day with its row alone', async () => {
   const navigation = open();
   expect(await screen.findByText('0/30 days completed')).toBeTruthy();
   expect(screen.queryAllByRole('button', { name: /, Completed$/ })).toHaveLength(0);
   expect(screen.queryByRole('button', { name: 'Restart this program' })).toBeNull();
   fireEvent.press(dayButton(1));
-  expect(navigation.navigate).toHaveBeenCalledWith('Workout', { workout: days[0], last: false });
+  expect(navigation.navigate).toHaveBeenCalledWith('Workout', { workout: days[0] });
 });
 
-it('with 29 of 30 done passes last true for the missing day and for a completed one', async () => {
+it('with 29 of 30 done marks the 29', async () => {
   await AsyncStorage.setItem('completed', JSON.stringify(days.slice(0, 29).map((d) => d.id)));
-  const navigation = open();
+  open();
   expect(await screen.findByText('29/30 days completed')).toBeTruthy();
   expect(screen.getAllByRole('button', { name: /, Completed$/ })).toHaveLength(29);
-  fireEvent.press(dayButton(30));
-  expect(lastOfPress(navigation)).toBe(true);
-  fireEvent.press(dayButton(5));
-  expect(lastOfPress(navigation)).toBe(true);
 });
 
-it('with all 30 done shows 30/30, the restart button that does nothing, and last false', async () => {
+it('with all 30 done shows 30/30 and the restart button that does nothing', async () => {
   await AsyncStorage.setItem('completed', JSON.stringify(days.map((d) => d.id)));
   const navigation = open();
   expect(await screen.findByText('30/30 days completed')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Restart this program' }));
   expect(navigation.navigate).not.toHaveBeenCalled();
-  fireEvent.press(dayButton(12));
-  expect(lastOfPress(navigation)).toBe(false);
 });
 
 it('counts a day recorded three times once and ignores other programs’ days', async () => {

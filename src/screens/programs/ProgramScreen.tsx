@@ -20,7 +20,7 @@ import {
 } from '@/ui';
 
 import { DayRow } from './DayRow';
-import { countCompletedDays, getProgramDays, isLastDay, PROGRAM_LENGTH } from './programDays';
+import { countCompletedDays, getProgramDays, PROGRAM_LENGTH } from './programDays';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Program'>;
 
@@ -108,12 +108,7 @@ export function ProgramScreen({ navigation, route }: Props) {
                 nameWidth={dayColumnWidth * 0.55}
                 dayLabel={t('challenge.day', { day: day.day })}
                 completedLabel={t('app.completed')}
-                onPress={() =>
-                  navigation.navigate('Workout', {
-                    workout: day,
-                    last: isLastDay(completedCount, days.length),
-                  })
-                }
+                onPress={() => navigation.navigate('Workout', { workout: day })}
               />
             );
             return dayGrid ? (

@@ -48,24 +48,27 @@ function workoutDay(fields: Partial<ProgramWorkoutRow> = {}): ProgramWorkoutRow 
   };
 }
 
-// waits for the start gate's first read of the stored answers, which redraws the page
+// waits for the start gate's first read of the stored answers and the page's read of "completed"
 async function open(
   rows: WorkoutExerciseRow[],
   params: { workout: ProgramWorkoutRow; last?: boolean },
+  programDays: ProgramWorkoutRow[] = [],
 ) {
   const navigation = makeNavigation();
   const props = { navigation, route: { key: 'Workout-1', name: 'Workout', params } };
   renderWithCatalogue(
     <ProgramWorkoutScreen {...(props as unknown as ComponentProps<typeof ProgramWorkoutScreen>)} />,
-    makeCatalogue({ workout_exercises: rows }),
+    makeCatalogue({ workout_exercises: rows, program_workouts: programDays }),
   );
-  await act(async () => undefined);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return navigation;
 }
 
-// the start goes through the readiness gate, which may read the store first
+// Start waits for the stored "completed" list, then goes through the readiness gate
 const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
+  const start = screen.getByRole('button', { name: 'Start workout' });
+  await waitFor(() => expect(start).toBeEnabled());
+  fireEvent.press(start);
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   const call = navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout');
   return call?.[1];
@@ -110,24 +113,29 @@ it.each([
   expect(screen.queryAllByText('*both sides*')).toHaveLength(count);
 });
 
-it.each([
-  [undefined, false],
-  [true, true],
-  [false, false],
-])(
-  'opened with last %s passes last %s to the player, and only the day fields',
-  async (last, passed) => {
-    const workout = workoutDay();
-    const navigation = await open([exercise({ id: 1 })], { workout, last });
-    const params = await startParams(navigation);
-    expect(params).toEqual({
+describe('whether the day completes its program', () => {
+  // a program of three days; finishing the one still open completes it
+  const days = [1, 2, 3].map((n) => workoutDay({ id: 300 + n, day: n }));
+
+  it.each([
+    ['nothing is stored', [], undefined, false],
+    ['the other two days are done', [301, 302], undefined, true],
+    ['the other two are done, one of them twice', [301, 302, 302], undefined, true],
+    ['all three are done already: no second award', [301, 302, 303], undefined, false],
+    ['an address says last=true with nothing done', [], true, false],
+    ['an address says last=true with all done', [301, 302, 303], true, false],
+  ])('with %s: last %s', async (_case, completed, addressLast, last) => {
+    if (completed.length) await AsyncStorage.setItem('completed', JSON.stringify(completed));
+    const workout = days[2];
+    const navigation = await open([exercise({ id: 1 })], { workout, last: addressLast }, days);
+    expect(await startParams(navigation)).toEqual({
       workout,
       exercises: [expect.objectContaining({ id: 1, daytime: 30 })],
       workoutStats: expect.objectContaining({ exercises: 1 }),
-      last: passed,
+      last,
     });
-  },
-);
+  });
+});
 
 it('lists only the rows started by the day, and counts those', async () => {
   const rows = [

@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { DayExercise, ProgramWorkoutRow } from '@/catalogue';
+import { i18n } from '@/i18n';
+
+import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
+import { ResumeOffer } from './ResumeOffer';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const day = { id: 7324, name: 'Workout A', rest_time: 30, day: 1 } as ProgramWorkoutRow;
+const exercise = (name: string) =>
+  ({
+    exercise_id: 1,
+    name,
+    reps: 0,
+    sets: 1,
+    dayreps: 0,
+    daysets: 1,
+    daytime: 20,
+    both_sides: 0,
+  }) as DayExercise;
+const exercises = ['Breathing', 'Pelvic Tilt', 'Bridge', 'Bird Dog', 'Clam'].map(exercise);
+const position = {
+  exerciseIndex: 3,
+  currentSet: 1,
+  side: 0,
+  phase: 'work',
+  getReadySeconds: 5,
+  remainingMs: 12_000,
+  isPaused: false,
+};
+const snapshot = (over: object = {}) =>
+  JSON.stringify({
+    savedAt: Date.now() - 60_000,
+    run: { kind: 'program', id: 7324, last: false },
+    exercises,
+    position,
+    ...over,
+  });
+
+const data = makeCatalogue({ program_workouts: [day] });
+
+beforeAll(() => i18n.changeLanguage('EN'));
+beforeEach(() => AsyncStorage.clear());
+
+describe('the resume offer on the dashboard', () => {
+  it('names the workout and where it stopped, and resumes it there', async () => {
+    await AsyncStorage.setItem('runSnapshot', snapshot());
+    renderWithCatalogue(<ResumeOffer />, data);
+    expect(await screen.findByText('Workout A')).toBeTruthy();
+    expect(screen.getByText('Stopped at exercise 4 of 5: Bird Dog')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Resume workout' }));
+    expect(mockNavigate).toHaveBeenCalledWith('StartWorkout', {
+      exercises,
+      workout: day,
+      last: false,
+      resumeAt: position,
+    });
+  });
+
+  it('discards the run: the offer goes and nothing is left stored', async () => {
+    await AsyncStorage.setItem('runSnapshot', snapshot());
+    renderWithCatalogue(<ResumeOffer />, data);
+    fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
+    expect(screen.queryByText('Workout A')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('runSnapshot')).toBeNull());
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the snapshot does not read', '{"savedAt":'],
+    ['it names a day the catalogue lacks', snapshot({ run: { kind: 'program', id: 1 } })],
+    ['it is a day old', snapshot({ savedAt: Date.now() - 24 * 3600_000 })],
+  ])('offers nothing when %s', async (_when, text) => {
+    if (text !== null) await AsyncStorage.setItem('runSnapshot', text);
+    renderWithCatalogue(<ResumeOffer />, data);
+    await waitFor(async () => expect(await AsyncStorage.getItem('runSnapshot')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Resume workout' })).toBeNull();
+  });
+});

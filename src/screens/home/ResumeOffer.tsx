@@ -1,0 +1,118 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { prepareCuesInGesture } from '@/player';
+import { loadResumableRun, removeRunSnapshot, type ResumableRun } from '@/store';
+import { ActionButton, styleConstants, useGlobalContext } from '@/ui';
+
+const { colors } = styleConstants;
+
+/**
+ * A run that a reload, a closed tab or a killed app cut short: the dashboard offers to go on
+ * with it where it stopped, or to discard it. Draws nothing when there is none.
+ */
+export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const navigation = useNavigation();
+  const [offer, setOffer] = useState<ResumableRun | null>(null);
+
+  // read each time the dashboard comes into view: a run quit or finished since leaves none
+  useFocusEffect(
+    useCallback(() => {
+      let isShown = true;
+      loadResumableRun(data).then(
+        (run) => {
+          if (isShown) setOffer(run);
+        },
+        () => undefined,
+      );
+      return () => {
+        isShown = false;
+      };
+    }, [data]),
+  );
+
+  if (!offer) return null;
+  const { params, position, name } = offer;
+  const exercise = params.exercises[position.exerciseIndex];
+
+  const handleResume = () => {
+    // inside the press, so the resumed run's cues may sound where a gesture is needed
+    prepareCuesInGesture();
+    setOffer(null);
+    navigation.navigate('StartWorkout', { ...params, resumeAt: position });
+  };
+  const handleDiscard = () => {
+    setOffer(null);
+    void removeRunSnapshot();
+  };
+
+  return (
+    <View style={[styles.card, style]} testID="resume-offer">
+      <Text style={styles.label}>{t('app.resume-title')}</Text>
+      <Text style={styles.name} accessibilityRole="header">
+        {name}
+      </Text>
+      <Text style={styles.where}>
+        {t('app.resume-where', {
+          exercise: position.exerciseIndex + 1,
+          exercises: params.exercises.length,
+          name: exercise?.name ?? '',
+        })}
+      </Text>
+      <View style={styles.buttons}>
+        <ActionButton
+          title={t('app.resume-workout')}
+          onPress={handleResume}
+          style={styles.resume}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('app.discard')}
+          onPress={handleDiscard}
+          style={({ pressed }) => [styles.discard, pressed && styles.pressed]}
+        >
+          <Text style={styles.discardText}>{t('app.discard')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.primary_20,
+    padding: 16,
+    gap: 4,
+  },
+  label: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    color: colors.secondary,
+  },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
+  where: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  resume: { flexGrow: 1, minWidth: 160 },
+  discard: {
+    minHeight: 48,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discardText: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    color: colors.secondary,
+  },
+  pressed: { opacity: 0.8 },
+});
