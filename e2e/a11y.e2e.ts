@@ -1,62 +1,24 @@
-// axe over every screen, with the app's palette (colour contrast aside) and with more contrast
-// asked for (every rule). A screen is one line of the table: its name and how to get there from
-// the screen before it.
+// axe over every screen of the shipped build; a screen is one line: its name and how to get
+// there from the screen before it.
 import type { Page } from '@playwright/test';
 
-import { findAxeFailures, type AxeFinding } from './axe';
-import { expect, openApp, test } from './fixtures';
-
-const start = new Date('2026-03-02T09:00:00');
-
-type Visit = (page: Page) => Promise<void>;
-
-const player = (page: Page) => page.getByTestId('workout-player');
-
-/** Opens an address of the app on the page clock, which moves only when a step says so. */
-const open =
-  (address: string): Visit =>
-  async (page) => {
-    await openApp(page, address);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(new Date(now + 1_000));
-  };
-
-const press =
-  (name: string): Visit =>
-  async (page) => {
-    await page.getByRole('button', { name, exact: true }).last().click();
-    await page.clock.runFor(100);
-  };
-
-const waitFor =
-  (milliseconds: number): Visit =>
-  async (page) => {
-    await page.clock.runFor(milliseconds);
-  };
-
-/** Steps one after the other; the screen is checked after the last. */
-const then =
-  (...visits: Visit[]): Visit =>
-  async (page) => {
-    for (const visit of visits) await visit(page);
-  };
-
-const seePlayer =
-  (text: string): Visit =>
-  async (page) => {
-    await expect(player(page).getByText(text, { exact: true }).first()).toBeVisible();
-  };
-
-// the dialog fades in by CSS, which the page clock does not drive
-const pressHeaderBack: Visit = async (page) => {
-  await page.getByRole('link', { name: 'Go back' }).last().click();
-  await page.clock.runFor(100);
-  await page.waitForTimeout(400);
-};
+import {
+  axeJourneys,
+  open,
+  press,
+  pressHeaderBack,
+  see,
+  seePlayer,
+  then,
+  times,
+  waitFor,
+} from './axe';
+import { expect, test } from './fixtures';
+import { openOnClock } from './runs';
 
 // Day 2 of the beginners' program: eight timed exercises of 20 s, the fourth (Clamshell) on both
 // sides, 30 s rests and 15 s between the sides.
-const screens: [name: string, visit: Visit][] = [
+axeJourneys([
   ['dashboard', open('/')],
   ['programs', open('/programs')],
   ['program', open('/programs/197')],
@@ -68,53 +30,90 @@ const screens: [name: string, visit: Visit][] = [
   ['player: get ready after a skipped rest', then(press('Skip timer'), seePlayer('Get Ready!'))],
   [
     'player: left side',
-    then(
-      ...Array.from({ length: 2 }, () => then(waitFor(5_000), press('Next exercise'))),
-      waitFor(5_000),
-      seePlayer('left side'),
-    ),
+    then(times(2, waitFor(5_000), press('Next exercise')), waitFor(5_000), seePlayer('left side')),
   ],
   ['player: rest between the sides', then(waitFor(20_000), seePlayer('Rest period'))],
   ['player: right side', then(waitFor(15_000), seePlayer('right side'))],
-  ['quit dialog', then(pressHeaderBack)],
+  ['quit dialog', pressHeaderBack],
   [
     'finish',
     then(
       press('Cancel'),
-      ...Array.from({ length: 4 }, () => then(press('Next exercise'), waitFor(5_000))),
+      times(4, press('Next exercise'), waitFor(5_000)),
       waitFor(20_000),
-      async (page) => {
-        await expect(page.getByText('Great job!')).toBeVisible();
-      },
+      see('Great job!'),
     ),
   ],
+  ['quick workouts', open('/workouts')],
+  ['quick workout', open('/workouts/123')],
   ['library', open('/exercises')],
   ['exercise', open('/exercises/16')],
   ['activity', open('/activity')],
   ['profile', open('/profile')],
-];
+]);
 
-const palettes = [
-  { name: "the app's palette", contrast: 'no-preference', skip: ['color-contrast'] },
-  { name: 'more contrast asked for', contrast: 'more', skip: [] },
-] as const;
+const box = async (page: Page, name: string) => {
+  const found = await page.getByRole('button', { name, exact: true }).boundingBox();
+  if (!found) throw new Error(`no ${name} control`);
+  return found;
+};
+const announced = (page: Page) => page.getByTestId('phase-announcement');
 
-for (const palette of palettes) {
-  test(`axe finds nothing on any screen with ${palette.name}`, async ({ page }) => {
-    test.setTimeout(180_000);
-    await page.emulateMedia({ contrast: palette.contrast });
-    await page.clock.install({ time: start });
-    const found: Record<string, AxeFinding[]> = {};
-    for (const [name, visit] of screens) {
-      await test.step(name, async () => {
-        await visit(page);
-        const failures = await findAxeFailures(page, {
-          skip: [...palette.skip],
-          isOnPageClock: true,
-        });
-        if (failures.length) found[name] = failures;
-      });
-    }
-    expect(found).toEqual({});
-  });
-}
+test('the player keeps its controls in place and says each phase; back arrows and close are 44 points', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openOnClock(page, '/programs/197/day/2');
+  const back = page.getByRole('link', { name: 'Go back' }).last();
+  for (const side of ['width', 'height'] as const) {
+    expect((await back.boundingBox())?.[side]).toBeGreaterThanOrEqual(44);
+  }
+
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await page.clock.runFor(100);
+  await expect(announced(page)).toHaveAttribute('aria-live', 'polite');
+  await expect(announced(page)).toHaveText('Get Ready! Marching in Place, 20 seconds');
+  const pauseAtGetReady = await box(page, 'Pause');
+  await page.clock.runFor(10_000);
+  await expect(announced(page)).toHaveText('Marching in Place');
+  expect(await box(page, 'Pause')).toEqual(pauseAtGetReady);
+  const forward = await box(page, 'Next exercise');
+
+  // the ring's seconds are not said
+  await page.clock.runFor(5_000);
+  await expect(announced(page)).toHaveText('Marching in Place');
+  await page.clock.runFor(15_000);
+  await expect(announced(page)).toHaveText('Rest period. Next: Shoulder Rolls, 20 seconds');
+
+  // Shoulder Rolls, Quick Kegels, then Clamshell on both sides
+  await page.getByRole('button', { name: 'Skip timer' }).click();
+  await page.clock.runFor(5_000);
+  expect(await box(page, 'Pause')).toEqual(pauseAtGetReady);
+  expect(await box(page, 'Next exercise')).toEqual(forward);
+  const previous = await box(page, 'Previous exercise');
+  for (let step = 0; step < 2; step += 1) {
+    await page.getByRole('button', { name: 'Next exercise' }).click();
+    await page.clock.runFor(5_000);
+  }
+  await expect(announced(page)).toHaveText('Clamshell, left side');
+  expect(await box(page, 'Pause')).toEqual(pauseAtGetReady);
+  expect(await box(page, 'Previous exercise')).toEqual(previous);
+  expect(await box(page, 'Next exercise')).toEqual(forward);
+  await page.getByRole('button', { name: 'Pause' }).click();
+  expect(await box(page, 'Resume')).toEqual(pauseAtGetReady);
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await page.clock.runFor(20_000);
+  await expect(announced(page)).toHaveText('Rest period. Next: Clamshell, 20 seconds, both sides');
+  await page.clock.runFor(15_000);
+  await expect(announced(page)).toHaveText('Clamshell, right side');
+  expect(await box(page, 'Pause')).toEqual(pauseAtGetReady);
+
+  for (let step = 0; step < 4; step += 1) {
+    await page.getByRole('button', { name: 'Next exercise' }).click();
+    await page.clock.runFor(5_000);
+  }
+  await page.clock.runFor(20_000);
+  await expect(page.getByText('Great job!')).toBeVisible();
+  const close = await box(page, 'Close');
+  expect(Math.min(close.width, close.height)).toBeGreaterThanOrEqual(44);
+});

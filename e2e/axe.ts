@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 
 import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
 import type { AxeResults, RunOptions } from 'axe-core';
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -62,4 +64,90 @@ export async function findAxeFailures(
     count: violation.nodes.length,
     targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary}`),
   }));
+}
+
+/** How to get to a screen from the one before it. */
+export type Visit = (page: Page) => Promise<void>;
+
+const start = new Date('2026-03-02T09:00:00');
+
+const player = (page: Page) => page.getByTestId('workout-player');
+
+/** Opens an address of the app on the page clock, which moves only when a step says so. */
+export const open =
+  (address: string): Visit =>
+  async (page) => {
+    await openApp(page, address);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(new Date(now + 1_000));
+  };
+
+export const press =
+  (name: string): Visit =>
+  async (page) => {
+    await page.getByRole('button', { name, exact: true }).last().click();
+    await page.clock.runFor(100);
+  };
+
+export const waitFor =
+  (milliseconds: number): Visit =>
+  async (page) => {
+    await page.clock.runFor(milliseconds);
+  };
+
+/** Steps one after the other. */
+export const then =
+  (...visits: Visit[]): Visit =>
+  async (page) => {
+    for (const visit of visits) await visit(page);
+  };
+
+export const times = (count: number, ...visits: Visit[]): Visit =>
+  then(...Array.from({ length: count }, () => then(...visits)));
+
+export const see =
+  (text: string): Visit =>
+  async (page) => {
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  };
+
+export const seePlayer =
+  (text: string): Visit =>
+  async (page) => {
+    await expect(player(page).getByText(text, { exact: true }).first()).toBeVisible();
+  };
+
+// the dialog fades in by CSS, which the page clock does not drive
+export const pressHeaderBack: Visit = async (page) => {
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await page.clock.runFor(100);
+  await page.waitForTimeout(400);
+};
+
+const palettes = [
+  { name: "the app's palette", contrast: 'no-preference', skip: ['color-contrast'] },
+  { name: 'more contrast asked for', contrast: 'more', skip: [] },
+] as const;
+
+/** One journey per palette through the screens in turn, with axe run on each. */
+export function axeJourneys(screens: [name: string, visit: Visit][]) {
+  for (const palette of palettes) {
+    test(`axe finds nothing on any screen with ${palette.name}`, async ({ page }) => {
+      test.setTimeout(180_000);
+      await page.emulateMedia({ contrast: palette.contrast });
+      await page.clock.install({ time: start });
+      const found: Record<string, AxeFinding[]> = {};
+      for (const [name, visit] of screens) {
+        await test.step(name, async () => {
+          await visit(page);
+          const failures = await findAxeFailures(page, {
+            skip: [...palette.skip],
+            isOnPageClock: true,
+          });
+          if (failures.length) found[name] = failures;
+        });
+      }
+      expect(found).toEqual({});
+    });
+  }
 }

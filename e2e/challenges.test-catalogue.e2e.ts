@@ -10,7 +10,9 @@ test('the challenges list shows the test challenge with its days, and its page d
 }) => {
   await openApp(page, '/challenges');
   await expect(page.getByRole('heading', { name: 'Fitness Challenges' })).toBeVisible();
-  const card = page.getByRole('button', { name: `${challenge}, 10 days` });
+  const card = page.getByRole('button', {
+    name: `${challenge}, Four moves, a little more each day, 10 days`,
+  });
   await expect(card).toBeVisible();
   await shoot(page, 'home-challenge-list');
 
@@ -22,7 +24,7 @@ test('the challenges list shows the test challenge with its days, and its page d
   // a repetition exercise in one set still reads with its sets
   await expect(page.getByRole('button', { name: 'Test Squat, 10 reps x 1 sets' })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: 'Test Side Lift, 2 x 15 seconds, *both sides*' }),
+    page.getByRole('button', { name: 'Test Side Lift, 2 x 15 seconds, both sides' }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Start Day 1' })).toBeEnabled();
   await shoot(page, 'home-challenge-page');
@@ -33,7 +35,9 @@ test('challenge day 1 to its finish screen, then the page offers day 2 and the d
 }) => {
   test.setTimeout(120_000);
   await openOnClock(page, '/challenges');
-  await page.getByRole('button', { name: `${challenge}, 10 days` }).click();
+  await page
+    .getByRole('button', { name: `${challenge}, Four moves, a little more each day, 10 days` })
+    .click();
   await page.getByRole('button', { name: 'Start Day 1' }).click();
   await expect(page.getByText('Get Ready!')).toBeVisible();
 

@@ -93,9 +93,10 @@ test('day 1 from the programs tab to the dashboard, with a pause, a skipped rest
 
   await expect(page.getByText('Great job!')).toBeVisible();
   await expect(page.getByText('You have completed the workout "Workout A".')).toBeVisible();
-  await expect(page.getByLabel('7 min.')).toBeVisible();
-  await expect(page.getByLabel('55 cal.')).toBeVisible();
-  await expect(page.getByLabel('8 exercises')).toBeVisible();
+  // spoken with their units
+  for (const figure of ['7 minutes', '55 calories', '8 exercises']) {
+    await expect(page.getByText(figure, { exact: true })).toBeAttached();
+  }
   await expect(page.getByLabel('Completed', { exact: true })).toHaveCount(8);
   await shoot(page, 'player-finish');
 

@@ -33,15 +33,15 @@ export async function openOnClock(page: Page, address = '/') {
   await page.clock.pauseAt(new Date(start.getTime() + 60_000));
 }
 
-/** The figures of a summary band or finish screen: "13 min.", "105 cal." and "10 exercises". */
+/** The figures of a summary band or finish screen, as spoken: "13 minutes", "105 calories", "10 exercises". */
 export async function shownFigures(page: Page) {
   const read = async (pattern: RegExp) => {
-    const label = await page.getByLabel(pattern).first().getAttribute('aria-label');
-    return Number(/\d+/.exec(label ?? '')?.[0]);
+    const spoken = await page.getByText(pattern).first().textContent();
+    return Number(/\d+/.exec(spoken ?? '')?.[0]);
   };
   return {
-    minutes: await read(/^\d+ min\.$/),
-    calories: await read(/^\d+ cal\.$/),
+    minutes: await read(/^\d+ minutes$/),
+    calories: await read(/^\d+ calories$/),
     exercises: await read(/^\d+ exercises$/),
   };
 }

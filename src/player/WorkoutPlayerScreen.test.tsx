@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -200,6 +200,23 @@ describe('the workout player', () => {
     ]);
     // the get-ready and the two rests counted down once each
     expect(plays('countdown')).toBe(3);
+  });
+
+  it('announces each change of phase once, never the seconds of a ring', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    openPlayer();
+    await pass(10_000 + 20_000 + 15_000 + 20_000 + 30_000 + 5_000);
+    expect(announce.mock.calls.map(([text]) => text)).toEqual([
+      'Get Ready! Side Plank, 20 seconds, both sides',
+      'Side Plank, left side',
+      'Rest period. Next: Side Plank, 20 seconds, both sides',
+      'Side Plank, right side',
+      'Rest period. Next: Glute Bridge, 12 reps',
+      'Glute Bridge, Set 1 of 1',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
+    await pass(2000);
+    expect(announce).toHaveBeenLastCalledWith('Great job!');
   });
 
   it('stays silent with the sound setting off', async () => {

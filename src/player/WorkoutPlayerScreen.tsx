@@ -20,12 +20,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getExerciseImage } from '@/catalogue';
 import type { FinishRoute, RootStackParamList, StartWorkoutParams } from '@/navigation';
 import { removeRunSnapshot } from '@/store';
-import { ActionButton, ConfirmDialog, Icon, styleConstants, withAlpha, type IconName } from '@/ui';
+import {
+  ActionButton,
+  ConfirmDialog,
+  Icon,
+  SpokenText,
+  styleConstants,
+  useColors,
+  withAlpha,
+  type IconName,
+} from '@/ui';
 
 import { CountdownRing } from './CountdownRing';
 import type { RingKind } from './cues';
-import { describeExercise } from './exerciseLine';
+import { describeExercise, getPhaseAnnouncement, speakExercise } from './exerciseLine';
 import { useLeaveWarning } from './leaveWarning';
+import { PhaseAnnouncer } from './PhaseAnnouncer';
 import {
   currentExercise,
   getControls,
@@ -100,6 +110,7 @@ function PlayerView({
   );
   const onShown = useCues();
   useScreenAwake();
+  const look = useColors();
 
   const [heldAction, setHeldAction] = useState<NavigationAction | null>(null);
   const isGuarded = !state.isFinished;
@@ -161,15 +172,27 @@ function PlayerView({
           <Text style={styles.name} accessibilityRole="header">
             {exercise.name}
           </Text>
-          <Text style={styles.description}>{describeExercise(t, exercise)}</Text>
+          <SpokenText
+            spoken={speakExercise(t, exercise)}
+            style={[styles.description, { color: look.secondary }]}
+          >
+            {describeExercise(t, exercise)}
+          </SpokenText>
         </View>
 
         <View style={styles.phase}>
-          {phaseLabel ? <Text style={styles.phaseLabel}>{phaseLabel}</Text> : null}
-          {labels.set ? (
-            <Text style={styles.setLabel}>{t('workout.current-set', labels.set)}</Text>
-          ) : null}
-          {labels.side ? <Text style={styles.sideLabel}>{t(labels.side)}</Text> : null}
+          {/* as high in every phase, so the ring and the controls below keep their place */}
+          <View style={styles.labels}>
+            {phaseLabel ? (
+              <Text style={[styles.phaseLabel, { color: look.primary }]}>{phaseLabel}</Text>
+            ) : null}
+            {labels.set ? (
+              <Text style={styles.setLabel}>{t('workout.current-set', labels.set)}</Text>
+            ) : null}
+            {labels.side ? (
+              <Text style={[styles.sideLabel, { color: look.secondary }]}>{t(labels.side)}</Text>
+            ) : null}
+          </View>
           {ringSeconds !== null && ringKind ? (
             <CountdownRing
               key={ring}
@@ -268,6 +291,8 @@ function PlayerView({
           ))}
         </View>
       </View>
+
+      <PhaseAnnouncer message={getPhaseAnnouncement(t, run, state)} />
 
       {/* the rings go on running behind the dialog */}
       <ConfirmDialog
@@ -383,9 +408,26 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   phase: { alignItems: 'center', paddingVertical: 10, gap: 6 },
-  phaseLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.primary },
-  setLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
-  sideLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.secondary },
+  // room for the two lines of timed work: a set label over a side label
+  labels: { minHeight: 54, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  phaseLabel: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    lineHeight: 27,
+    color: colors.primary,
+  },
+  setLabel: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    lineHeight: 25,
+    color: colors.support,
+  },
+  sideLabel: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.secondary,
+  },
   columns: { flexDirection: 'row', justifyContent: 'center', gap: 48, paddingVertical: 8 },
   column: { alignItems: 'center', minWidth: 96 },
   reps: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 64, color: colors.support },

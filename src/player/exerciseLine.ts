@@ -1,6 +1,14 @@
 import type { TFunction } from 'i18next';
 
-import { getDescription, type PlayerExercise } from './playerMachine';
+import {
+  currentExercise,
+  getDescription,
+  getPhase,
+  getWorkLabels,
+  type PlayerExercise,
+  type PlayerRun,
+  type PlayerState,
+} from './playerMachine';
 
 type Described = Parameters<typeof getDescription>[0];
 
@@ -9,6 +17,35 @@ export function describeExercise(t: TFunction, exercise: Described): string {
   const { amount, bothSides } = getDescription(exercise);
   const line = t(amount.key, amount.values);
   return bothSides ? `${line} *${t('workout.both-sides')}*` : line;
+}
+
+/** The same line as screen readers say it: "20 seconds, both sides", without the stars. */
+export function speakExercise(t: TFunction, exercise: Described): string {
+  const { amount, bothSides } = getDescription(exercise);
+  const line = t(amount.key, amount.values);
+  return bothSides ? `${line}, ${t('workout.both-sides')}` : line;
+}
+
+/**
+ * What the player says when its phase changes: it names the phase, the exercise and its amount,
+ * never the seconds left, so it changes once a phase and not with every tick of a ring.
+ */
+export function getPhaseAnnouncement(t: TFunction, run: PlayerRun, state: PlayerState): string {
+  if (state.isFinished) return t('workout.great-job');
+  const exercise = currentExercise(run, state);
+  if (!exercise) return '';
+  const named = `${exercise.name}, ${speakExercise(t, exercise)}`;
+  const phase = getPhase(run, state);
+  if (phase === 'getReady') return `${t('workout.get-ready')} ${named}`;
+  if (phase === 'rest') return `${t('workout.rest')}. ${t('app.next-up', { name: named })}`;
+  const labels = getWorkLabels(run, state);
+  return [
+    exercise.name,
+    labels.set ? t('workout.current-set', labels.set) : null,
+    labels.side ? t(labels.side) : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
 }
 
 export type { PlayerExercise };

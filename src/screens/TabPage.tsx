@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants, withAlpha } from '@/ui';
+import { styleConstants, withAlpha, useColors, useMoreContrast } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -17,13 +17,19 @@ interface TabPageProps {
 /** A tab's heading band over its content; the tabs whose own content comes later use it alone. */
 export function TabPage({ title, subtitle, children, fillsPage }: TabPageProps) {
   const insets = useSafeAreaInsets();
+  const look = useColors();
+  const isMoreContrast = useMoreContrast();
   return (
     <View style={styles.screen}>
-      <View style={[styles.heading, { paddingTop: insets.top + 24 }]}>
+      <View
+        style={[styles.heading, { paddingTop: insets.top + 24, backgroundColor: look.primary }]}
+      >
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text style={[styles.subtitle, isMoreContrast && styles.fullWhite]}>{subtitle}</Text>
+        ) : null}
       </View>
       <View style={fillsPage ? styles.filled : styles.content}>{children}</View>
     </View>
@@ -40,6 +46,7 @@ const styles = StyleSheet.create({
     color: withAlpha(colors.white, '90'),
     marginTop: 4,
   },
+  fullWhite: { color: colors.white },
   content: { padding: 16, gap: 16 },
   filled: { flex: 1 },
 });

@@ -9,7 +9,13 @@ import type { RootStackParamList } from '@/navigation';
 import { fromLongToShort, getSelectedLanguage, switchLanguage } from '@/i18n';
 import { getStorageRecord, setStorageRecord, writeLanguage } from '@/store';
 import type { StorageRecord } from '@/store';
-import { GlobalContext, styleConstants, type GlobalContextValue } from '@/ui';
+import {
+  GlobalContext,
+  styleConstants,
+  useColors,
+  type Colors,
+  type GlobalContextValue,
+} from '@/ui';
 
 import { backButtonOptions } from './backButton';
 import { routeRows, type RouteHeader } from './routeTable';
@@ -31,7 +37,7 @@ const transparentHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent' },
 };
 
-function titledHeader(title: string): NativeStackNavigationOptions {
+function titledHeader(title: string, look: Colors): NativeStackNavigationOptions {
   return {
     title,
     // the shared transparent header clears headerTitle, so the title is named here as well
@@ -42,7 +48,7 @@ function titledHeader(title: string): NativeStackNavigationOptions {
     headerBackTitle: 'Back',
     headerTintColor: colors.white,
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: colors.primary },
+    headerStyle: { backgroundColor: look.primary },
     headerTitleStyle: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
@@ -51,11 +57,11 @@ function titledHeader(title: string): NativeStackNavigationOptions {
   };
 }
 
-function headerOptions(header: RouteHeader | undefined, t: TFunction) {
+function headerOptions(header: RouteHeader | undefined, t: TFunction, look: Colors) {
   if (header === 'hidden') return { headerShown: false };
   if (header === undefined || header === 'transparent') return undefined;
   return ({ navigation }: { navigation: { goBack: () => void } }) => ({
-    ...titledHeader(t(header.titleKey)),
+    ...titledHeader(t(header.titleKey), look),
     ...backButtonOptions(t('app.go-back'), navigation.goBack),
   });
 }
@@ -70,6 +76,7 @@ function switchLookup(code: string) {
 /** The app-wide context around the stack of screens. */
 export function AppStack() {
   const { t } = useTranslation();
+  const look = useColors();
   const [storage, setStorageState] = useState<StorageRecord>();
   const [language, setLanguage] = useState<string>();
   const [langOverride, setLangOverride] = useState<string>();
@@ -144,7 +151,7 @@ export function AppStack() {
             name={name}
             getComponent={row.getScreen}
             listeners={row.listeners}
-            options={headerOptions(row.header, t)}
+            options={headerOptions(row.header, t, look)}
           />
         ))}
       </Stack.Navigator>

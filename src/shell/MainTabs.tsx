@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/navigation';
 import { ActivityScreen, HomeScreen, ProfileScreen, ProgramListScreen } from '@/screens';
-import { Icon, styleConstants, type IconName } from '@/ui';
+import { Icon, styleConstants, type IconName, useColors } from '@/ui';
 
 import { tabBackBehavior } from './tabBackBehavior';
 
@@ -27,6 +27,7 @@ export function MainTabs() {
   // re-drawn on a language switch, so the titles follow the current language
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const look = useColors();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -35,7 +36,7 @@ export function MainTabs() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.support,
-        tabBarInactiveTintColor: colors.gray,
+        tabBarInactiveTintColor: look.gray,
         tabBarLabelStyle: {
           fontFamily: styleConstants.fontFamilyBook,
           fontSize: 12,

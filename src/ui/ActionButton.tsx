@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styleConstants } from './styleConstants';
+import { useColors } from './useColors';
 
 export interface ActionButtonProps {
   title?: string;
@@ -25,7 +26,8 @@ export function ActionButton({
   onPress,
   style,
 }: ActionButtonProps) {
-  const background = disabled ? colors.gray : alt ? colors.primary : colors.secondary;
+  const look = useColors();
+  const background = disabled ? look.gray : alt ? look.primary : look.secondary;
   return (
     <Pressable
       accessibilityRole="button"

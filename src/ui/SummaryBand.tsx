@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { WorkoutStats } from '@/engine';
 
 import { Icon } from './Icon';
+import { SpokenText } from './SpokenText';
 import { styleConstants } from './styleConstants';
 
 const { colors } = styleConstants;
@@ -21,6 +22,7 @@ export interface SummaryBandProps {
 }
 
 interface Figure {
+  /** spoken with its unit: "7 minutes" */
   label: string;
   text: string;
   icon: ReactNode;
@@ -29,8 +31,8 @@ interface Figure {
 /** The estimate of a run in three figures: minutes, calories and the number of exercises. */
 export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
   const { t } = useTranslation();
-  const minutes = t('home.minutes', { minutes: stats.minutes });
-  const calories = t('home.calories', { calories: stats.calories });
+  const minutes = t('home.minutes-full', { minutes: stats.minutes });
+  const calories = t('home.calories-full', { calories: stats.calories });
   const exercises = t('home.exercises', { exercises: stats.exercises });
 
   if (look === 'finish') {
@@ -55,15 +57,11 @@ export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
     return (
       <View style={styles.finish}>
         {figures.map((figure) => (
-          <View
-            key={figure.label}
-            style={styles.finishFigure}
-            accessible
-            accessibilityRole="text"
-            accessibilityLabel={figure.label}
-          >
+          <View key={figure.label} style={styles.finishFigure}>
             {figure.icon}
-            <Text style={styles.finishValue}>{figure.text}</Text>
+            <SpokenText spoken={figure.label} style={styles.finishValue}>
+              {figure.text}
+            </SpokenText>
           </View>
         ))}
       </View>
@@ -72,8 +70,16 @@ export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
 
   const icon = { size: 13, color: colors.white };
   const figures: Figure[] = [
-    { label: minutes, text: minutes, icon: <Icon name="clock" {...icon} /> },
-    { label: calories, text: calories, icon: <Icon name="flameOutline" {...icon} /> },
+    {
+      label: minutes,
+      text: t('home.minutes', { minutes: stats.minutes }),
+      icon: <Icon name="clock" {...icon} />,
+    },
+    {
+      label: calories,
+      text: t('home.calories', { calories: stats.calories }),
+      icon: <Icon name="flameOutline" {...icon} />,
+    },
     {
       label: exercises,
       text: String(stats.exercises),
@@ -83,14 +89,11 @@ export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
   return (
     <View style={styles.header}>
       {figures.map((figure) => (
-        <View
-          key={figure.label}
-          style={[styles.cell, { width: width / 3 }]}
-          accessible
-          accessibilityLabel={figure.label}
-        >
+        <View key={figure.label} style={[styles.cell, { width: width / 3 }]}>
           {figure.icon}
-          <Text style={styles.cellText}>{figure.text}</Text>
+          <SpokenText spoken={figure.label} style={styles.cellText}>
+            {figure.text}
+          </SpokenText>
         </View>
       ))}
     </View>

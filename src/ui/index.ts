@@ -5,7 +5,8 @@ export { GlobalContext, useGlobalContext, type GlobalContextValue } from './Glob
 export { PictureShade, type PictureShadeProps } from './PictureShade';
 export { pictureFill } from './pictureFill';
 export { getAchievementColor, getLevelColor } from './levelColors';
-export { styleConstants, withAlpha } from './styleConstants';
+export { moreContrastColors, styleConstants, withAlpha } from './styleConstants';
+export { useColors, useMoreContrast, type Colors } from './useColors';
 export { VideoEmbed } from './VideoEmbed';
 export type { VideoEmbedProps } from './VideoEmbed.types';
 export {
@@ -16,6 +17,8 @@ export {
 } from './PictureHeader';
 export { RowCard, type RowCardProps } from './RowCard';
 export { StartBar, type StartBarProps } from './StartBar';
+export { SpokenText } from './SpokenText';
+export type { SpokenTextProps } from './SpokenText.types';
 export { SummaryBand, type SummaryBandProps } from './SummaryBand';
 export { useStoredValue, useStoredValueAtFocus, type StoredValue } from './useStoredValue';
 // the route types live in navigation; kept here for screens written against their old place

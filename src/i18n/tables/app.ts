@@ -17,6 +17,7 @@ const appEn = {
     'resume-where': 'Stopped at exercise {{ exercise }} of {{ exercises }}: {{ name }}',
     'resume-workout': 'Resume workout',
     discard: 'Discard',
+    'next-up': 'Next: {{ name }}',
   },
   // the readiness screen, the notes on the day and quick-workout pages, and the page on when to stop
   care: {
@@ -104,6 +105,7 @@ const appNl: AppTexts = {
     'resume-where': 'Gestopt bij oefening {{ exercise }} van {{ exercises }}: {{ name }}',
     'resume-workout': 'Workout hervatten',
     discard: 'Weggooien',
+    'next-up': 'Hierna: {{ name }}',
   },
   care: {
     'readiness-title': 'Voordat je begint',
@@ -188,6 +190,7 @@ const appDe: AppTexts = {
     'resume-where': 'Angehalten bei Übung {{ exercise }} von {{ exercises }}: {{ name }}',
     'resume-workout': 'Workout fortsetzen',
     discard: 'Verwerfen',
+    'next-up': 'Als Nächstes: {{ name }}',
   },
   care: {
     'readiness-title': 'Bevor du anfängst',
@@ -275,6 +278,7 @@ const appEs: AppTexts = {
     'resume-where': 'Te quedaste en el ejercicio {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Reanudar entrenamiento',
     discard: 'Descartar',
+    'next-up': 'A continuación: {{ name }}',
   },
   care: {
     'readiness-title': 'Antes de empezar',
@@ -362,6 +366,7 @@ const appFr: AppTexts = {
     'resume-where': "Arrêtée à l'exercice {{ exercise }} sur {{ exercises }} : {{ name }}",
     'resume-workout': 'Reprendre la séance',
     discard: 'Supprimer',
+    'next-up': 'Ensuite : {{ name }}',
   },
   care: {
     'readiness-title': 'Avant de commencer',
@@ -451,6 +456,7 @@ const appPt: AppTexts = {
     'resume-where': 'Parou no exercício {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Retomar treino',
     discard: 'Descartar',
+    'next-up': 'A seguir: {{ name }}',
   },
   care: {
     'readiness-title': 'Antes de começares',
@@ -538,6 +544,7 @@ const appIt: AppTexts = {
     'resume-where': "Interrotto all'esercizio {{ exercise }} di {{ exercises }}: {{ name }}",
     'resume-workout': 'Riprendi allenamento',
     discard: 'Scarta',
+    'next-up': 'Prossimo: {{ name }}',
   },
   care: {
     'readiness-title': 'Prima di iniziare',

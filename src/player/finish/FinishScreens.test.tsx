@@ -139,9 +139,8 @@ function open(
 }
 
 const figures = () =>
-  ['min.', 'cal.', 'exercises'].map(
-    (unit) =>
-      screen.getByLabelText(new RegExp(` ${unit.replace('.', '\\.')}$`)).props.accessibilityLabel,
+  ['minutes', 'calories', 'exercises'].map(
+    (unit) => screen.getByLabelText(new RegExp(` ${unit}$`)).props.accessibilityLabel,
   );
 
 describe('the finish screens', () => {
@@ -150,16 +149,16 @@ describe('the finish screens', () => {
     expect(screen.getByText('Great job!')).toBeTruthy();
     expect(screen.getByText('You have completed the workout "Workout A".')).toBeTruthy();
     // two exercises of 20 s, each followed by 30 s of rest: 100 s, 2 minutes, 7.5 calories a minute
-    expect(figures()).toEqual(['2 min.', '15 cal.', '2 exercises']);
+    expect(figures()).toEqual(['2 minutes', '15 calories', '2 exercises']);
     expect(screen.getByText('20 seconds')).toBeTruthy();
     expect(screen.getByText('12 reps x 3 sets')).toBeTruthy();
     expect(screen.getAllByLabelText('Completed')).toHaveLength(2);
   });
 
   it.each([
-    [1, ['2 min.', '15 cal.', '2 exercises']],
+    [1, ['2 minutes', '15 calories', '2 exercises']],
     // 30 extra seconds a set: 2 x (60 + 30) s is 3 minutes, 22.5 calories rounded to 25
-    [4, ['3 min.', '25 cal.', '2 exercises']],
+    [4, ['3 minutes', '25 calories', '2 exercises']],
   ])(
     'after a quick workout at difficulty %i the figures follow that difficulty',
     (difficulty, expected) => {

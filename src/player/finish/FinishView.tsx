@@ -15,9 +15,11 @@ import {
   SummaryBand,
   useWindowLayout,
   withAlpha,
+  useColors,
+  SpokenText,
 } from '@/ui';
 
-import { describeExercise } from '../exerciseLine';
+import { describeExercise, speakExercise } from '../exerciseLine';
 import { playClip } from './playClip';
 import { holdTapsBeneath, watchTaps } from './tapShield';
 
@@ -71,7 +73,8 @@ export function FinishView({
   return (
     <View style={styles.screen}>
       {exercises ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        // focusable: the list scrolls by the keyboard too, as nothing in it takes the focus
+        <ScrollView contentContainerStyle={styles.content} focusable>
           <Top clip={clip} text={text} width={window.width} isSideBySide={isSideBySide} />
           {stats ? <SummaryBand stats={stats} look="finish" /> : null}
           <View style={exerciseGrid ? styles.grid : null}>
@@ -82,7 +85,9 @@ export function FinishView({
               >
                 <View style={styles.rowText}>
                   <Text style={styles.rowName}>{exercise.name}</Text>
-                  <Text style={styles.rowLine}>{describeExercise(t, exercise)}</Text>
+                  <SpokenText spoken={speakExercise(t, exercise)} style={styles.rowLine}>
+                    {describeExercise(t, exercise)}
+                  </SpokenText>
                 </View>
                 <Icon
                   name="checkDisc"
@@ -195,8 +200,9 @@ function TitlePanel({
   style: { width: number; height: number } | null;
 }) {
   const { t } = useTranslation();
+  const look = useColors();
   return (
-    <View style={[styles.panel, style]}>
+    <View style={[styles.panel, { backgroundColor: look.primary }, style]}>
       <Text style={styles.title} accessibilityRole="header">
         {t('workout.great-job')}
       </Text>
@@ -259,9 +265,10 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    // a tap target of at least 44 points
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     borderWidth: 2,
     borderColor: colors.white,
     backgroundColor: withAlpha(colors.support, '80'),

@@ -9,7 +9,7 @@ import {
 } from 'react-native-tab-view';
 
 import { readWorkouts, type WorkoutLogEntry } from '@/store';
-import { styleConstants } from '@/ui';
+import { styleConstants, useColors } from '@/ui';
 
 import { TabPage } from '../TabPage';
 import { useReadAtFocus } from './useReadAtFocus';
@@ -31,11 +31,12 @@ interface TopTab {
   title: string;
 }
 
-function renderTabBar(props: SceneRendererProps & { navigationState: NavigationState<TopTab> }) {
+function ActivityTabBar(props: SceneRendererProps & { navigationState: NavigationState<TopTab> }) {
+  const look = useColors();
   return (
     <TabBar
       {...props}
-      style={styles.tabBar}
+      style={[styles.tabBar, { backgroundColor: look.primary }]}
       indicatorStyle={styles.indicator}
       activeColor={colors.white}
       inactiveColor={colors.white}
@@ -65,7 +66,7 @@ export function ActivityScreen() {
           navigationState={{ index, routes }}
           onIndexChange={setIndex}
           renderScene={() => <WorkoutActivityScreen workouts={history ?? []} />}
-          renderTabBar={renderTabBar}
+          renderTabBar={(props) => <ActivityTabBar {...props} />}
           initialLayout={{ width }}
           swipeEnabled={false}
           style={styles.scene}

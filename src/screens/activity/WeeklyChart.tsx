@@ -76,6 +76,8 @@ export function WeeklyChart({
       horizontal
       showsHorizontalScrollIndicator={values.length > 6}
       accessible
+      // a chart is read as one picture with its figures in its name
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
       style={styles.area}
       onScroll={handleScroll}

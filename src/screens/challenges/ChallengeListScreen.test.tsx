@@ -37,7 +37,7 @@ it('shows a card per challenge with its days, opening its page; none for an empt
     <ChallengeListScreen />,
     makeCatalogue({ challenges: [challenge] }),
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Core Ten, 10 days' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Core Ten, Ten days, 10 days' }));
   expect(mockNavigate).toHaveBeenCalledWith('Challenge', { challenge });
   unmount();
   renderWithCatalogue(<ChallengeListScreen />, makeCatalogue());

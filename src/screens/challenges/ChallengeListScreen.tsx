@@ -40,7 +40,7 @@ export function ChallengeListScreen() {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.name}, ${days}`}
+        accessibilityLabel={[item.name, item.subtitle, days].filter(Boolean).join(', ')}
         onPress={() => navigation.navigate('Challenge', { challenge: item })}
         style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
       >
@@ -62,11 +62,12 @@ export function ChallengeListScreen() {
           end={{ x: 0, y: 0 }}
           pointerEvents="none"
         />
-        <DaysBadge text={days} fontSize={16} />
+        {/* the badge comes last, as in the spoken name; the spaces keep the lines apart */}
         <View style={styles.texts}>
-          <Text style={styles.name}>{item.name}</Text>
-          <Text style={styles.subtitle}>{item.subtitle}</Text>
+          <Text style={styles.name}>{item.name} </Text>
+          <Text style={styles.subtitle}>{item.subtitle} </Text>
         </View>
+        <DaysBadge text={days} fontSize={16} />
       </Pressable>
     );
   };

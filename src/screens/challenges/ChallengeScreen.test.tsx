@@ -98,8 +98,8 @@ it('shows the exercises and estimate of the current day, repetitions always with
   expect(screen.getByText('25 seconds')).toBeTruthy();
   expect(screen.getByText('*both sides*')).toBeTruthy();
   // 90 + 20 + 25 + 20 = 155 s
-  expect(screen.getByLabelText('3 min.')).toBeTruthy();
-  expect(screen.getByLabelText('25 cal.')).toBeTruthy();
+  expect(screen.getByLabelText('3 minutes')).toBeTruthy();
+  expect(screen.getByLabelText('25 calories')).toBeTruthy();
   expect(screen.getByLabelText('2 exercises')).toBeTruthy();
   const params = await startParams(navigation);
   expect(params.exercises.map((e: ChallengeExerciseRow) => [e.dayreps, e.daytime])).toEqual([
@@ -107,7 +107,7 @@ it('shows the exercises and estimate of the current day, repetitions always with
     [0, 25],
   ]);
   expect(params.workoutStats).toEqual({ minutes: 3, calories: 25, exercises: 2, reps: 15 });
-  fireEvent.press(screen.getByRole('button', { name: 'Move 2, 25 seconds, *both sides*' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Move 2, 25 seconds, both sides' }));
   expect(navigation.navigate).toHaveBeenLastCalledWith('ExerciseAlt', { id: 102 });
 });
 
@@ -130,8 +130,8 @@ it('holds start back until the stored progress has been read', async () => {
 
 it('a challenge without exercises shows a day band of zeros and cannot be started', async () => {
   const { navigation } = await open(undefined, {}, []);
-  expect(await screen.findByLabelText('0 min.')).toBeTruthy();
-  expect(screen.getByLabelText('0 cal.')).toBeTruthy();
+  expect(await screen.findByLabelText('0 minutes')).toBeTruthy();
+  expect(screen.getByLabelText('0 calories')).toBeTruthy();
   expect(screen.getByLabelText('0 exercises')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Start Day 1' }));
   expect(navigation.navigate).not.toHaveBeenCalled();

@@ -24,6 +24,8 @@ import {
   styleConstants,
   useGlobalContext,
   useStoredValue,
+  useColors,
+  SpokenText,
 } from '@/ui';
 
 import { CareNotes, useStartGate } from '../care';
@@ -42,6 +44,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
   const { challenge } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
+  const look = useColors();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [barHeight, setBarHeight] = useState(96);
@@ -94,6 +97,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
           <View
             style={[styles.track, { width: width - 32 }]}
             accessibilityRole="progressbar"
+            accessibilityLabel={challenge.name}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={roundHalfUp(share)}
@@ -107,33 +111,36 @@ export function ChallengeScreen({ navigation, route }: Props) {
         </View>
       </View>
       {stats ? (
-        <View style={styles.dayBand}>
+        <View style={[styles.dayBand, { backgroundColor: look.primary }]}>
           <View style={[styles.cell, styles.dayCell, { width: cellWidth }]}>
             <Text style={styles.dayText}>{dayText}</Text>
           </View>
-          <View
-            style={[styles.cell, { width: cellWidth }]}
-            accessible
-            accessibilityLabel={t('home.minutes', { minutes: stats.minutes })}
-          >
+          <View style={[styles.cell, { width: cellWidth }]}>
             <Icon name="clock" size={13} color={colors.white} />
-            <Text style={styles.cellText}>{stats.minutes}</Text>
+            <SpokenText
+              spoken={t('home.minutes-full', { minutes: stats.minutes })}
+              style={styles.cellText}
+            >
+              {stats.minutes}
+            </SpokenText>
           </View>
-          <View
-            style={[styles.cell, { width: cellWidth }]}
-            accessible
-            accessibilityLabel={t('home.calories', { calories: stats.calories })}
-          >
+          <View style={[styles.cell, { width: cellWidth }]}>
             <Icon name="flameOutline" size={13} color={colors.white} />
-            <Text style={styles.cellText}>{stats.calories}</Text>
+            <SpokenText
+              spoken={t('home.calories-full', { calories: stats.calories })}
+              style={styles.cellText}
+            >
+              {stats.calories}
+            </SpokenText>
           </View>
-          <View
-            style={[styles.cell, { width: cellWidth }]}
-            accessible
-            accessibilityLabel={t('home.exercises', { exercises: stats.exercises })}
-          >
+          <View style={[styles.cell, { width: cellWidth }]}>
             <Icon name="run" size={13} color={colors.white} />
-            <Text style={styles.cellText}>{stats.exercises}</Text>
+            <SpokenText
+              spoken={t('home.exercises', { exercises: stats.exercises })}
+              style={styles.cellText}
+            >
+              {stats.exercises}
+            </SpokenText>
           </View>
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/ui';
+import { styleConstants, useColors } from '@/ui';
 
 export interface CatalogueRowProps<T> {
   title: string;
@@ -32,6 +32,7 @@ export function CatalogueRow<T>({
   step,
   testID,
 }: CatalogueRowProps<T>) {
+  const look = useColors();
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
@@ -44,7 +45,7 @@ export function CatalogueRow<T>({
           onPress={onSeeAll}
           hitSlop={8}
         >
-          <Text style={styles.seeAll}>{seeAllLabel}</Text>
+          <Text style={[styles.seeAll, { color: look.primary }]}>{seeAllLabel}</Text>
         </Pressable>
       </View>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

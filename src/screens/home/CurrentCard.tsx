@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { Icon, styleConstants } from '@/ui';
+import { Icon, styleConstants, useColors } from '@/ui';
 
 export interface CurrentCardProps {
   /** "current program" or "current challenge" */
@@ -17,6 +17,7 @@ const { colors } = styleConstants;
 
 /** The program or the challenge the user follows, with the share of it completed. */
 export function CurrentCard({ tag, name, percentage, completedText, onPress }: CurrentCardProps) {
+  const look = useColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,9 +26,10 @@ export function CurrentCard({ tag, name, percentage, completedText, onPress }: C
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text style={styles.tag}>{tag}</Text>
+        {/* the spaces keep the lines apart in the web's visible text, as in the spoken name */}
+        <Text style={[styles.tag, { color: look.primary }]}>{tag} </Text>
         <Text style={styles.name} numberOfLines={2}>
-          {name}
+          {name}{' '}
         </Text>
         <Text style={styles.completed}>{completedText}</Text>
         <View style={styles.track}>

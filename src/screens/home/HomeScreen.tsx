@@ -23,7 +23,7 @@ import {
 } from '@/catalogue';
 import { parseAppId, useReps } from '@/engine';
 import { getLevelName } from '@/store';
-import { styleConstants, useGlobalContext } from '@/ui';
+import { styleConstants, useGlobalContext, useColors } from '@/ui';
 
 import { CatalogueRow, tileStep } from './CatalogueRow';
 import { CurrentCard } from './CurrentCard';
@@ -67,13 +67,16 @@ export function HomeScreen() {
   ];
   const levelLabel = `${t('profile.xp-level', { level })}, ${getLevelName(level, t)}`;
 
+  const look = useColors();
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
       showsVerticalScrollIndicator={false}
     >
-      <View style={[styles.heading, { paddingTop: insets.top + 24 }]}>
+      <View
+        style={[styles.heading, { paddingTop: insets.top + 24, backgroundColor: look.primary }]}
+      >
         <Text style={styles.title} accessibilityRole="header">
           {t('home.title')}
         </Text>

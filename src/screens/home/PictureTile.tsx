@@ -26,8 +26,9 @@ export function PictureTile({ picture, name, detail, width, height, onPress }: P
       <Image source={picture} style={pictureFill} resizeMode="cover" />
       <PictureShade />
       <View style={styles.texts}>
+        {/* the space keeps the lines apart in the web's visible text, as in the spoken name */}
         <Text style={styles.name} numberOfLines={2}>
-          {name}
+          {name}{' '}
         </Text>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>

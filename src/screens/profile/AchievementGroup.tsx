@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAchievementImage, type AchievementRow } from '@/catalogue';
-import { getAchievementColor, styleConstants, withAlpha } from '@/ui';
+import { getAchievementColor, styleConstants, withAlpha, useMoreContrast } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -28,6 +28,8 @@ export function AchievementGroup({
   earnedLabel,
 }: AchievementGroupProps) {
   const { t } = useTranslation();
+  // a faded figure is too faint to read where more contrast is asked for; the picture stays faded
+  const lockedOpacity = useMoreContrast() ? 1 : 0.2;
   return (
     <View style={styles.group}>
       <View style={[styles.tag, { backgroundColor: getAchievementColor(type) }]}>
@@ -50,7 +52,12 @@ export function AchievementGroup({
                 }
                 testID={`achievement-${achievement.id}`}
               >
-                <View style={[styles.xp, { backgroundColor: tint, opacity: isEarned ? 1 : 0.2 }]}>
+                <View
+                  style={[
+                    styles.xp,
+                    { backgroundColor: tint, opacity: isEarned ? 1 : lockedOpacity },
+                  ]}
+                >
                   <Text style={styles.xpText}>{`${achievement.xp} ${t('profile.xp')}`}</Text>
                 </View>
                 <View style={styles.picture}>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getExerciseImage, type DayExercise } from '@/catalogue';
 import { describeAmount, describeChallengeAmount } from '@/engine';
-import { RowCard, styleConstants } from '@/ui';
+import { RowCard, styleConstants, useColors } from '@/ui';
 
 export interface DayExerciseRowProps {
   exercise: DayExercise;
@@ -30,19 +30,26 @@ export function DayExerciseRow({
   const amount =
     form === 'challenge' ? describeChallengeAmount(exercise) : describeAmount(exercise);
   const amountText = t(amount.key, amount.values);
-  const bothSides = exercise.both_sides === 1 ? `*${t('workout.both-sides')}*` : undefined;
+  const look = useColors();
+  const isBothSides = exercise.both_sides === 1;
+  const bothSides = isBothSides ? `*${t('workout.both-sides')}*` : undefined;
+  // spoken without the stars that frame it on screen
+  const spokenBothSides = isBothSides ? t('workout.both-sides') : undefined;
   return (
     <RowCard
       picture={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
       pictureWidth={pictureWidth}
       minHeight={80}
-      accessibilityLabel={[exercise.name, amountText, bothSides].filter(Boolean).join(', ')}
+      accessibilityLabel={[exercise.name, amountText, spokenBothSides].filter(Boolean).join(', ')}
       onPress={onPress}
     >
-      <Text style={styles.name}>{exercise.name}</Text>
+      {/* the spaces keep the lines apart in the web's visible text, as in the spoken name */}
+      <Text style={styles.name}>{exercise.name} </Text>
       <View style={styles.amountLine}>
-        <Text style={styles.amount}>{amountText}</Text>
-        {bothSides && form === 'challenge' ? <Text style={styles.marker}>{bothSides}</Text> : null}
+        <Text style={styles.amount}>{amountText} </Text>
+        {bothSides && form === 'challenge' ? (
+          <Text style={[styles.marker, { color: look.primary }]}>{bothSides}</Text>
+        ) : null}
       </View>
       {bothSides && form === 'day' ? (
         <View style={styles.tag}>

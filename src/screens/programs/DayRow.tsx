@@ -59,7 +59,8 @@ export function DayRow({
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <Text style={[styles.day, { color: textColor }]}>{dayLabel}</Text>
+      {/* the space keeps the lines apart in the web's visible text, as in the spoken name */}
+      <Text style={[styles.day, { color: textColor }]}>{dayLabel} </Text>
       <Text style={[styles.name, { color: textColor, maxWidth: nameWidth }]}>{day.name}</Text>
     </RowCard>
   );

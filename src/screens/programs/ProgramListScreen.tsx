@@ -13,6 +13,8 @@ import {
   useGlobalContext,
   useWindowLayout,
   withAlpha,
+  useColors,
+  useMoreContrast,
 } from '@/ui';
 
 import { PROGRAM_LENGTH } from './programDays';
@@ -30,6 +32,8 @@ export function ProgramListScreen() {
   const { width, isWide } = useWindowLayout();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useBottomTabBarHeight();
+  const look = useColors();
+  const isMoreContrast = useMoreContrast();
   const grid = isWide ? getGrid(width, MAX_CARD_WIDTH, GAP) : undefined;
   const cardWidth = grid ? grid.cellWidth : Math.max(0, width - 2 * GAP);
   const days = t('challenge.days', { days: String(PROGRAM_LENGTH) });
@@ -48,7 +52,8 @@ export function ProgramListScreen() {
       <Image source={getProgramImage(`p${item.id}.jpg`)} style={pictureFill} resizeMode="cover" />
       <PictureShade />
       <View style={styles.cardText}>
-        <Text style={styles.cardName}>{item.name}</Text>
+        {/* the space keeps the lines apart in the web's visible text, as in the spoken name */}
+        <Text style={styles.cardName}>{item.name} </Text>
         <Text style={styles.cardDays}>{days}</Text>
       </View>
     </Pressable>
@@ -65,11 +70,15 @@ export function ProgramListScreen() {
         numColumns={grid?.columns ?? 1}
         {...(grid && grid.columns > 1 ? { columnWrapperStyle: styles.cardRow } : {})}
         ListHeaderComponent={
-          <View style={[styles.heading, { paddingTop: insets.top + 24 }]}>
+          <View
+            style={[styles.heading, { paddingTop: insets.top + 24, backgroundColor: look.primary }]}
+          >
             <Text style={styles.title} accessibilityRole="header">
               {t('programs.title')}
             </Text>
-            <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
+            <Text style={[styles.subtitle, isMoreContrast && { color: colors.white }]}>
+              {t('programs.subtitle')}
+            </Text>
           </View>
         }
         // the tab bar lies over the bottom of the tab screens

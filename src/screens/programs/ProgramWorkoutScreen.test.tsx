@@ -180,7 +180,7 @@ it.each([
 it('a day without exercises says so and cannot start', async () => {
   const navigation = await open([exercise({ id: 1, workout_id: 99 })], { workout: workoutDay() });
   expect(screen.getByText('This day has no exercises yet.')).toBeTruthy();
-  expect(screen.getByLabelText('0 min.')).toBeTruthy();
+  expect(screen.getByLabelText('0 minutes')).toBeTruthy();
   const start = screen.getByRole('button', { name: 'Start workout' });
   expect(start).toBeDisabled();
   fireEvent.press(start);

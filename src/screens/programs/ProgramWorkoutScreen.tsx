@@ -15,6 +15,7 @@ import {
   SummaryBand,
   useGlobalContext,
   useStoredValue,
+  useColors,
 } from '@/ui';
 
 import { CareNotes, useStartGate } from '../care';
@@ -51,6 +52,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   }, []);
   const exercises = day?.exercises;
   const stats = day?.stats;
+  const look = useColors();
 
   // the player needs at least one exercise
   const canStart = exercises !== undefined && exercises.length > 0 && completed.isLoaded;
@@ -66,7 +68,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.top, { paddingTop: insets.top }]}>
+      <View style={[styles.top, { paddingTop: insets.top, backgroundColor: look.primary }]}>
         <View style={styles.titleBand}>
           <Text style={styles.title} accessibilityRole="header">
             {workout.name}

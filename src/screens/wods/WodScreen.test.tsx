@@ -71,9 +71,9 @@ beforeEach(async () => {
 });
 
 it.each([
-  [1, '10 min.', '80 cal.', '30 seconds'],
-  [3, '13 min.', '105 cal.', '45 seconds'],
-  [5, '20 min.', '160 cal.', '90 seconds'],
+  [1, '10 minutes', '80 calories', '30 seconds'],
+  [3, '13 minutes', '105 calories', '45 seconds'],
+  [5, '20 minutes', '160 calories', '90 seconds'],
 ])(
   'ten 30-second moves at difficulty %i: %s, %s, every row %s',
   async (level, minutes, calories, line) => {
@@ -132,9 +132,9 @@ it('starts the player with the quick workout, the difficulty, last false and the
 it('a quick workout without exercises shows the empty text and cannot be started', async () => {
   const navigation = await open([]);
   expect(screen.getByText('This day has no exercises yet.')).toBeTruthy();
-  expect(screen.getByLabelText('0 min.')).toBeTruthy();
+  expect(screen.getByLabelText('0 minutes')).toBeTruthy();
   choose(5);
-  expect(screen.getByLabelText('0 min.')).toBeTruthy();
+  expect(screen.getByLabelText('0 minutes')).toBeTruthy();
   const start = screen.getByRole('button', { name: 'Start workout' });
   expect(start.props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(start);

@@ -14,6 +14,7 @@ import {
   styleConstants,
   SummaryBand,
   useGlobalContext,
+  useColors,
 } from '@/ui';
 
 import { CareNotes, useStartGate } from '../care';
@@ -54,6 +55,7 @@ export function WodScreen({ navigation, route }: Props) {
     });
   };
 
+  const look = useColors();
   // on a wide window the picture keeps to half the height, so the difficulty stays in view
   const pictureHeight = Math.min(width / 1.6, height / 2);
 
@@ -66,7 +68,7 @@ export function WodScreen({ navigation, route }: Props) {
         height={pictureHeight}
         title={wod.name}
       />
-      <View style={styles.summary}>
+      <View style={[styles.summary, { backgroundColor: look.primary }]}>
         <SummaryBand stats={stats} look="header" width={width} />
       </View>
       <DifficultyBand
