@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, styleConstants, withAlpha } from '@/ui';
+import { Icon, styleConstants, withAlpha, useColors } from '@/ui';
 
 export const DIFFICULTIES = [1, 2, 3, 4, 5] as const;
 
@@ -17,10 +17,11 @@ const BUTTON = 48;
 
 /** Five flame buttons; the chosen level shows as that many lit flames from the left. */
 export function DifficultyBand({ difficulty, label, width, onSelect }: DifficultyBandProps) {
+  const look = useColors();
   return (
     <View style={styles.band} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <View style={styles.labelRow} pointerEvents="none">
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, { backgroundColor: look.primary }]}>{label}</Text>
       </View>
       <View style={[styles.buttons, { width }]}>
         {DIFFICULTIES.map((level) => {
