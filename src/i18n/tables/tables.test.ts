@@ -141,6 +141,7 @@ describe('the extra table', () => {
       'app.resume-where',
       'app.resume-workout',
       'app.discard',
+      'app.next-up',
     ]);
   });
 
