@@ -1,6 +1,8 @@
 // The web and Android: a polite live region, read when its text changes.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { outOfSight } from '@/ui';
 
 import type { PhaseAnnouncerComponent } from './PhaseAnnouncer.types';
 
@@ -13,7 +15,7 @@ export function PhaseAnnouncer({ message }: { message: string }) {
   }, []);
   return (
     <Text
-      style={styles.outOfSight}
+      style={outOfSight}
       accessibilityLiveRegion="polite"
       aria-live="polite"
       testID="phase-announcement"
@@ -22,16 +24,5 @@ export function PhaseAnnouncer({ message }: { message: string }) {
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  outOfSight: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});
 
 PhaseAnnouncer satisfies PhaseAnnouncerComponent;

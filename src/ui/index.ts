@@ -17,6 +17,7 @@ export {
 } from './PictureHeader';
 export { RowCard, type RowCardProps } from './RowCard';
 export { StartBar, type StartBarProps } from './StartBar';
+export { outOfSight } from './outOfSight';
 export { SpokenText } from './SpokenText';
 export type { SpokenTextProps } from './SpokenText.types';
 export { SummaryBand, type SummaryBandProps } from './SummaryBand';
