@@ -72,7 +72,7 @@ test('the player keeps its controls in place and says each phase; back arrows an
   await page.getByRole('button', { name: 'Start workout' }).click();
   await page.clock.runFor(100);
   await expect(announced(page)).toHaveAttribute('aria-live', 'polite');
-  await expect(announced(page)).toHaveText('Get Ready! Marching in Place, 20 seconds');
+  await expect(announced(page)).toHaveText('Get ready for Marching in Place, 20 seconds');
   const pauseAtGetReady = await box(page, 'Pause');
   await page.clock.runFor(10_000);
   await expect(announced(page)).toHaveText('Marching in Place');
@@ -83,7 +83,7 @@ test('the player keeps its controls in place and says each phase; back arrows an
   await page.clock.runFor(5_000);
   await expect(announced(page)).toHaveText('Marching in Place');
   await page.clock.runFor(15_000);
-  await expect(announced(page)).toHaveText('Rest period. Next: Shoulder Rolls, 20 seconds');
+  await expect(announced(page)).toHaveText('Rest, then Shoulder Rolls, 20 seconds');
 
   // Shoulder Rolls, Quick Kegels, then Clamshell on both sides
   await page.getByRole('button', { name: 'Skip timer' }).click();
@@ -103,7 +103,7 @@ test('the player keeps its controls in place and says each phase; back arrows an
   expect(await box(page, 'Resume')).toEqual(pauseAtGetReady);
   await page.getByRole('button', { name: 'Resume' }).click();
   await page.clock.runFor(20_000);
-  await expect(announced(page)).toHaveText('Rest period. Next: Clamshell, 20 seconds, both sides');
+  await expect(announced(page)).toHaveText('Rest, then Clamshell, 20 seconds, both sides');
   await page.clock.runFor(15_000);
   await expect(announced(page)).toHaveText('Clamshell, right side');
   expect(await box(page, 'Pause')).toEqual(pauseAtGetReady);

@@ -207,16 +207,16 @@ describe('the workout player', () => {
     openPlayer();
     await pass(10_000 + 20_000 + 15_000 + 20_000 + 30_000 + 5_000);
     expect(announce.mock.calls.map(([text]) => text)).toEqual([
-      'Get Ready! Side Plank, 20 seconds, both sides',
+      'Get ready for Side Plank, 20 seconds, both sides',
       'Side Plank, left side',
-      'Rest period. Next: Side Plank, 20 seconds, both sides',
+      'Rest, then Side Plank, 20 seconds, both sides',
       'Side Plank, right side',
-      'Rest period. Next: Glute Bridge, 12 reps',
+      'Rest, then Glute Bridge, 12 reps',
       'Glute Bridge, Set 1 of 1',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
     await pass(2000);
-    expect(announce).toHaveBeenLastCalledWith('Great job!');
+    expect(announce).toHaveBeenLastCalledWith('Workout finished');
   });
 
   it('stays silent with the sound setting off', async () => {

@@ -31,13 +31,14 @@ export function speakExercise(t: TFunction, exercise: Described): string {
  * never the seconds left, so it changes once a phase and not with every tick of a ring.
  */
 export function getPhaseAnnouncement(t: TFunction, run: PlayerRun, state: PlayerState): string {
-  if (state.isFinished) return t('workout.great-job');
+  if (state.isFinished) return t('app.say-finished');
   const exercise = currentExercise(run, state);
   if (!exercise) return '';
   const named = `${exercise.name}, ${speakExercise(t, exercise)}`;
   const phase = getPhase(run, state);
-  if (phase === 'getReady') return `${t('workout.get-ready')} ${named}`;
-  if (phase === 'rest') return `${t('workout.rest')}. ${t('app.next-up', { name: named })}`;
+  // worded apart from the labels on screen, which say the same
+  if (phase === 'getReady') return t('app.say-get-ready', { name: named });
+  if (phase === 'rest') return t('app.say-rest', { name: named });
   const labels = getWorkLabels(run, state);
   return [
     exercise.name,

@@ -17,7 +17,10 @@ const appEn = {
     'resume-where': 'Stopped at exercise {{ exercise }} of {{ exercises }}: {{ name }}',
     'resume-workout': 'Resume workout',
     discard: 'Discard',
-    'next-up': 'Next: {{ name }}',
+    // spoken by the player when its phase changes
+    'say-get-ready': 'Get ready for {{ name }}',
+    'say-rest': 'Rest, then {{ name }}',
+    'say-finished': 'Workout finished',
   },
   // the readiness screen, the notes on the day and quick-workout pages, and the page on when to stop
   care: {
@@ -105,7 +108,10 @@ const appNl: AppTexts = {
     'resume-where': 'Gestopt bij oefening {{ exercise }} van {{ exercises }}: {{ name }}',
     'resume-workout': 'Workout hervatten',
     discard: 'Weggooien',
-    'next-up': 'Hierna: {{ name }}',
+    // spoken by the player when its phase changes
+    'say-get-ready': 'Maak je klaar voor {{ name }}',
+    'say-rest': 'Rustpauze, daarna {{ name }}',
+    'say-finished': 'Workout voltooid',
   },
   care: {
     'readiness-title': 'Voordat je begint',
@@ -190,7 +196,10 @@ const appDe: AppTexts = {
     'resume-where': 'Angehalten bei Übung {{ exercise }} von {{ exercises }}: {{ name }}',
     'resume-workout': 'Workout fortsetzen',
     discard: 'Verwerfen',
-    'next-up': 'Als Nächstes: {{ name }}',
+    // spoken by the player when its phase changes
+    'say-get-ready': 'Mach dich bereit für {{ name }}',
+    'say-rest': 'Erholungsphase, danach {{ name }}',
+    'say-finished': 'Workout beendet',
   },
   care: {
     'readiness-title': 'Bevor du anfängst',
@@ -278,7 +287,10 @@ const appEs: AppTexts = {
     'resume-where': 'Te quedaste en el ejercicio {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Reanudar entrenamiento',
     discard: 'Descartar',
-    'next-up': 'A continuación: {{ name }}',
+    // spoken by the player when its phase changes
+    'say-get-ready': 'Prepárate para {{ name }}',
+    'say-rest': 'Descanso, después {{ name }}',
+    'say-finished': 'Entrenamiento terminado',
   },
   care: {
     'readiness-title': 'Antes de empezar',
@@ -366,7 +378,10 @@ const appFr: AppTexts = {
     'resume-where': "Arrêtée à l'exercice {{ exercise }} sur {{ exercises }} : {{ name }}",
     'resume-workout': 'Reprendre la séance',
     discard: 'Supprimer',
-    'next-up': 'Ensuite : {{ name }}',
+    // spoken by the player when its phase changes
+    'say-get-ready': 'Prépare-toi pour {{ name }}',
+    'say-rest': 'Récupération, puis {{ name }}',
+    'say-finished': 'Entraînement terminé',
   },
   care: {
     'readiness-title': 'Avant de commencer',
@@ -456,7 +471,10 @@ const appPt: AppTexts = {
     'resume-where': 'Parou no exercício {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Retomar treino',
     discard: 'Descartar',
-    'next-up': 'A seguir: {{ name }}',
+    // spoken by the player when its phase changes
+    'say-get-ready': 'Prepara-te para {{ name }}',
+    'say-rest': 'Descanso, depois {{ name }}',
+    'say-finished': 'Treino concluído',
   },
   care: {
     'readiness-title': 'Antes de começares',
@@ -544,7 +562,10 @@ const appIt: AppTexts = {
     'resume-where': "Interrotto all'esercizio {{ exercise }} di {{ exercises }}: {{ name }}",
     'resume-workout': 'Riprendi allenamento',
     discard: 'Scarta',
-    'next-up': 'Prossimo: {{ name }}',
+    // spoken by the player when its phase changes
+    'say-get-ready': 'Preparati per {{ name }}',
+    'say-rest': 'Recupero, poi {{ name }}',
+    'say-finished': 'Allenamento completato',
   },
   care: {
     'readiness-title': 'Prima di iniziare',

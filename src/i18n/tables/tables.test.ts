@@ -141,7 +141,9 @@ describe('the extra table', () => {
       'app.resume-where',
       'app.resume-workout',
       'app.discard',
-      'app.next-up',
+      'app.say-get-ready',
+      'app.say-rest',
+      'app.say-finished',
     ]);
   });
 
