@@ -50,6 +50,8 @@ axeJourneys([
   ['exercise', open('/exercises/16')],
   ['activity', open('/activity')],
   ['profile', open('/profile')],
+  ['readiness', open('/readiness')],
+  ['when to stop', open('/when-to-stop')],
 ]);
 
 const box = async (page: Page, name: string) => {
