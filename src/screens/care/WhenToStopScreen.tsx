@@ -55,6 +55,8 @@ export function WhenToStopScreen() {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+      // the page is text only: focusable, so the keyboard can scroll it
+      focusable
     >
       {sections.map((section) => (
         <CareCard
