@@ -100,8 +100,9 @@ test('the finish screen keeps the title, the figures and the first exercises in 
   const fold = continueButton.y;
   const heading = await box(page.getByRole('heading', { name: 'Great job!' }));
   expect(heading.x).toBeGreaterThanOrEqual(tablet.width / 2);
-  for (const figure of ['7 min.', '55 cal.', '8 exercises']) {
-    const shown = await box(page.getByLabel(figure, { exact: true }).filter({ visible: true }));
+  // each figure is shown as a number and spoken with its unit: the text that holds both
+  for (const figure of ['7 minutes', '55 calories', '8 exercises']) {
+    const shown = await box(page.getByText(figure, { exact: true }).locator('..'));
     expect(shown.y + shown.height, figure).toBeLessThanOrEqual(fold);
   }
   // the exercises in two columns: the first four marks above Continue
