@@ -7,8 +7,10 @@ import {
   open,
   press,
   pressHeaderBack,
+  reload,
   see,
   seePlayer,
+  seeTestId,
   then,
   times,
   waitFor,
@@ -52,6 +54,11 @@ axeJourneys([
   ['profile', open('/profile')],
   ['readiness', open('/readiness')],
   ['when to stop', open('/when-to-stop')],
+  [
+    'player: a run before a reload',
+    then(open('/programs/197/day/1'), press('Start workout'), waitFor(15_000)),
+  ],
+  ['dashboard with the resume offer', then(reload, seeTestId('resume-offer'))],
 ]);
 
 const box = async (page: Page, name: string) => {

@@ -82,6 +82,15 @@ export const open =
     await page.clock.pauseAt(new Date(now + 1_000));
   };
 
+/** A reload of the page, as after the app was closed; a run asks before it lets the page go. */
+export const reload: Visit = async (page) => {
+  page.once('dialog', (dialog) => dialog.accept());
+  await page.reload();
+  await expect(page.getByText('...Loading')).toHaveCount(0);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(new Date(now + 1_000));
+};
+
 export const press =
   (name: string): Visit =>
   async (page) => {
@@ -109,6 +118,12 @@ export const see =
   (text: string): Visit =>
   async (page) => {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  };
+
+export const seeTestId =
+  (testId: string): Visit =>
+  async (page) => {
+    await expect(page.getByTestId(testId)).toBeVisible();
   };
 
 export const seePlayer =
