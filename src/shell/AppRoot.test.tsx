@@ -194,9 +194,10 @@ describe('the app shell', () => {
 
   it('the titled header shows its title in the language in force when drawn', async () => {
     await renderApp();
+    // the start-up read of the stored language switches the lookup too: press after it landed
+    await screen.findByText('language: english');
     fireEvent.press(screen.getByRole('button', { name: 'speak French' }));
-    // the switch can take over a second on a busy machine
-    await screen.findByRole('button', { name: 'Programmes' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Programmes' });
     fireEvent.press(screen.getByRole('button', { name: 'open library' }));
     await screen.findByText('exercise library');
     // phones draw the header natively: its title reaches the native header as a prop
