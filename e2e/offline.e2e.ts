@@ -9,6 +9,7 @@ import { addServiceWorker } from '../scripts/offline.mjs';
 import { serveDist } from '../scripts/serve.mjs';
 
 import { expect, openApp, test } from './fixtures';
+import { startProgramDayOne } from './runs';
 
 const start = new Date('2026-03-02T09:00:00');
 
@@ -123,15 +124,7 @@ test('a new version waits while a run goes on and takes over at the next start',
   try {
     await page.goto(`${origin}/`);
     await controlled(page);
-    await page.getByRole('tab', { name: 'Programs' }).click();
-    // the dashboard under the tab holds a tile of the same program
-    await page
-      .getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' })
-      .filter({ visible: true })
-      .click();
-    await page.getByText('Day 1', { exact: true }).first().click();
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await expect(page.getByText('Get Ready!')).toBeVisible();
+    await startProgramDayOne(page);
     await page.evaluate(() => Object.assign(window, { sameRun: true }));
 
     // the next version: another page, so another worker

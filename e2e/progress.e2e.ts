@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import programWorkouts from '../src/catalogue/data/program_workouts.json';
 import { expect, openApp, readStoredKey, screenSizes, setStoredKeys, test } from './fixtures';
-import { openOnClock, startProgramDayOne } from './runs';
+import { openOnClock, runToFinish, startProgramDayOne } from './runs';
 
 const screenshotDir = path.resolve(__dirname, 'screenshots');
 
@@ -109,28 +109,16 @@ test('after a program day and a quick workout: two rows newest first, one bar, t
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => readStoredKey(page, 'xp')).toBe('10');
 
-  // There is no quick workout page yet: the keys are written as its completion step writes them,
-  // quick workout 123 at difficulty 3 (ten exercises of 45 s, rest 30: 13 min., 105 cal.).
-  await page.evaluate(
-    (entry) => {
-      const workouts = JSON.parse(localStorage.getItem('workouts') ?? '[]');
-      const stats = JSON.parse(localStorage.getItem('stats') ?? 'null');
-      localStorage.setItem(
-        'stats',
-        JSON.stringify({
-          minutes: stats.minutes + 13,
-          workouts: stats.workouts + 1,
-          calories: stats.calories + 105,
-          reps: stats.reps,
-          exercises: stats.exercises + 10,
-        }),
-      );
-      localStorage.setItem('workouts', JSON.stringify([...workouts, entry]));
-      localStorage.setItem('xp', '20');
-      localStorage.setItem('achievements', '[]');
-    },
-    quickWorkoutEntry(123, 10, 'Mon Mar 02 2026', 3),
-  );
+  // quick workout 123 from the dashboard at difficulty 3 (ten exercises of 45 s, rest 30: 13 min., 105 cal.)
+  await page
+    .getByTestId('home-wods')
+    .getByRole('button', { name: /^Lose Baby Weight After Pregnancy/ })
+    .click();
+  await page.getByRole('radio', { name: '3' }).click();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await runToFinish(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => readStoredKey(page, 'xp')).toBe('20');
 
   await tab(page, 'Activity').click();
   await expect(rows(page)).toHaveCount(2);
