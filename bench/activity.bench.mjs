@@ -114,7 +114,7 @@ const median = (values) => {
 };
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-const dist = option('dist') ? path.resolve(option('dist')) : exportWeb('mamafit-activity-');
+const dist = option('dist') ? path.resolve(option('dist')) : await exportWeb('mamafit-activity-');
 const server = await serveDist(dist, 0);
 const origin = `http://127.0.0.1:${server.address().port}`;
 const browser = await launchChromium();
