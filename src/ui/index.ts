@@ -21,7 +21,12 @@ export { outOfSight } from './outOfSight';
 export { SpokenText } from './SpokenText';
 export type { SpokenTextProps } from './SpokenText.types';
 export { SummaryBand, type SummaryBandProps } from './SummaryBand';
-export { useStoredValue, useStoredValueAtFocus, type StoredValue } from './useStoredValue';
+export {
+  useStoredValue,
+  useStoredValueAtFocus,
+  type IsSameValue,
+  type StoredValue,
+} from './useStoredValue';
 // the route types live in navigation; kept here for screens written against their old place
 export type { MainTabParamList, RootStackParamList } from '@/navigation';
 export {

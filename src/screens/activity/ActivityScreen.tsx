@@ -9,15 +9,16 @@ import {
 } from 'react-native-tab-view';
 
 import { readWorkouts, type WorkoutLogEntry } from '@/store';
-import { styleConstants, useColors } from '@/ui';
+import { styleConstants, useColors, useStoredValueAtFocus } from '@/ui';
 
 import { TabPage } from '../TabPage';
-import { useReadAtFocus } from './useReadAtFocus';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
 const { colors } = styleConstants;
 
 /** The stored history, newest first. */
+const NO_HISTORY: WorkoutLogEntry[] = [];
+
 const readHistory = async (): Promise<WorkoutLogEntry[]> => (await readWorkouts()).reverse();
 
 // The list only grows, so the same length and the same newest entry mean the same history.
@@ -53,7 +54,11 @@ function ActivityTabBar(props: SceneRendererProps & { navigationState: Navigatio
 export function ActivityScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { value: history, isLoaded, version } = useReadAtFocus(readHistory, isSameHistory);
+  const {
+    value: history,
+    isLoaded,
+    version,
+  } = useStoredValueAtFocus(readHistory, NO_HISTORY, isSameHistory);
   const [index, setIndex] = useState(0);
   const routes: TopTab[] = [{ key: 'WorkoutActivity', title: t('activity.workouts') }];
 
@@ -65,7 +70,7 @@ export function ActivityScreen() {
           key={version}
           navigationState={{ index, routes }}
           onIndexChange={setIndex}
-          renderScene={() => <WorkoutActivityScreen workouts={history ?? []} />}
+          renderScene={() => <WorkoutActivityScreen workouts={history} />}
           renderTabBar={(props) => <ActivityTabBar {...props} />}
           initialLayout={{ width }}
           swipeEnabled={false}
