@@ -9,8 +9,8 @@ type EstimateTables = Pick<Catalogue, 'app_id' | 'workout_exercises' | 'wod_exer
 /**
  * The estimate of each history entry, as the run was recorded: a quick workout at its stored
  * difficulty (1 when an older entry has none), a program day on its day. Ten years of daily
- * history repeat a few dozen workouts, so each distinct run is estimated once. The progression
- * writes the day onto the rows it is given: it gets copies, never the catalogue's own rows.
+ * history repeat a few dozen workouts, so each distinct run is estimated once, over its
+ * workout's rows picked out once.
  */
 export function createEntryEstimator(data: EstimateTables): EntryEstimator {
   const appId = parseAppId(data.app_id);
@@ -20,9 +20,7 @@ export function createEntryEstimator(data: EstimateTables): EntryEstimator {
   const rowsOfWorkout = (workoutId: number): WorkoutExerciseRow[] => {
     let rows = workoutRows.get(workoutId);
     if (!rows) {
-      rows = data.workout_exercises
-        .filter((row) => row.workout_id === workoutId)
-        .map((row) => ({ ...row }));
+      rows = data.workout_exercises.filter((row) => row.workout_id === workoutId);
       workoutRows.set(workoutId, rows);
     }
     return rows;
