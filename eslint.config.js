@@ -26,6 +26,20 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // the player and the screens are required on first use, so the dashboard starts alone
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '^@/player$',
+            '^@/screens$',
+            // the media files Metro bundles, as the Expo config allows them
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { appDrawn, expect, openApp, test } from './fixtures';
 import type { AxeResults, RunOptions } from 'axe-core';
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -86,7 +86,7 @@ export const open =
 export const reload: Visit = async (page) => {
   page.once('dialog', (dialog) => dialog.accept());
   await page.reload();
-  await expect(page.getByText('...Loading')).toHaveCount(0);
+  await appDrawn(page);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(new Date(now + 1_000));
 };

@@ -105,10 +105,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** Waits until the page's splash is gone: the app has drawn its first screen. */
+export async function appDrawn(page: Page) {
+  await expect(page.locator('#splash')).toHaveCount(0);
+}
+
 /** Opens the app and waits until the dashboard's tab bar is drawn. */
 export async function openApp(page: Page, address = '/') {
   await page.goto(address);
-  await expect(page.getByText('...Loading')).toHaveCount(0);
+  await appDrawn(page);
 }
 
 /** Writes store keys (text values as they are, others as JSON) and reloads the app. */

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, readStoredKey, test } from './fixtures';
+import { appDrawn, expect, readStoredKey, test } from './fixtures';
 import { openOnClock, runToFinish } from './runs';
 import { shoot } from './shots';
 
@@ -136,7 +136,7 @@ test.describe('a run that survives a reload', () => {
     await expect(player(page).getByText('4/8')).toBeVisible();
     await expect(ring(page)).toHaveText('10');
     await page.reload();
-    await expect(page.getByText('...Loading')).toHaveCount(0);
+    await appDrawn(page);
   }
 
   test('Resume workout goes on where it stopped and records the run once', async ({ page }) => {
@@ -179,7 +179,7 @@ test.describe('a run that survives a reload', () => {
       expect(await readStoredKey(page, key), key).toBeNull();
     }
     await page.reload();
-    await expect(page.getByText('...Loading')).toHaveCount(0);
+    await appDrawn(page);
     await expect(tab(page, 'Dashboard')).toBeVisible();
     await expect(offer(page)).toHaveCount(0);
   });
@@ -196,7 +196,7 @@ test.describe('a run that survives a reload', () => {
     await expect(page.getByRole('button', { name: 'Start workout' })).toBeVisible();
     expect(await readStoredKey(page, 'runSnapshot')).toBeNull();
     await page.goto('/');
-    await expect(page.getByText('...Loading')).toHaveCount(0);
+    await appDrawn(page);
     await expect(tab(page, 'Dashboard')).toBeVisible();
     await expect(offer(page)).toHaveCount(0);
   });

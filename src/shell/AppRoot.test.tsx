@@ -39,6 +39,9 @@ jest.mock('@/screens', () => {
   };
 });
 
+// the tab bar takes the dashboard from its own file
+jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: () => mockHome() }));
+
 jest.mock('@/player', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
   const { CommonActions: MockActions, useNavigation: useMockNavigation } = jest.requireActual(

@@ -1,8 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { catalogue } from '@/catalogue';
 import { i18n } from '@/i18n';
@@ -15,11 +19,23 @@ import { AppStack } from './AppStack';
 import { createLinking } from './linking';
 import { keepForOffline } from './offline';
 import { createScreenViewTracker } from './screenViews';
-import { hideSplash } from './splash';
+import { splashStandsIn } from './splash';
 import { StatusBarFrame } from './StatusBarFrame';
 import { askForTracking } from './tracking';
 
 const linking = createLinking(catalogue);
+
+// Where the platform tells no metrics before the first drawing (the web), the app draws at once
+// on the whole window without insets, and the measured insets follow.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 export function AppRoot() {
   const canDraw = useAppFonts();
@@ -43,15 +59,16 @@ export function AppRoot() {
   );
 
   useEffect(() => {
-    if (!canDraw || !isReady) return;
-    hideSplash();
-    keepForOffline();
+    if (canDraw && isReady) keepForOffline();
   }, [canDraw, isReady]);
+
+  // the same element at every drawing, so that the ready flag does not draw the stack again
+  const stack = useMemo(() => <AppStack />, []);
 
   // handed down explicitly: with inline requires the lookup's module may not have run yet
   return (
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <StatusBarFrame>
           <View style={styles.root}>
             {canDraw ? (
@@ -67,10 +84,10 @@ export function AppRoot() {
                   void tracker.change(navigationRef.getCurrentRoute()?.name);
                 }}
               >
-                <AppStack />
+                {stack}
               </NavigationContainer>
             ) : null}
-            {canDraw && isReady ? null : (
+            {canDraw && (isReady || splashStandsIn) ? null : (
               <View style={styles.loading}>
                 <Text>...Loading</Text>
               </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
@@ -19,6 +19,7 @@ import {
 
 import { backButtonOptions } from './backButton';
 import { routeRows, type RouteHeader } from './routeTable';
+import { hideSplash } from './splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -98,6 +99,9 @@ export function AppStack() {
     setLangOverride(code);
     switchLookup(code);
   }, []);
+
+  // The stack's first drawing holds the first screen: the splash goes in the same frame.
+  useLayoutEffect(hideSplash, []);
 
   // After the first drawing, in this order and without waiting for one another;
   // a stored record that does not parse leaves storage absent.

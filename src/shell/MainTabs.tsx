@@ -3,12 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/navigation';
-import { ActivityScreen, HomeScreen, ProfileScreen, ProgramListScreen } from '@/screens';
+import type * as Screens from '@/screens';
+// the dashboard draws first, so it comes from its own file; the other tabs are set up on first use
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { Icon, styleConstants, type IconName, useColors } from '@/ui';
 
 import { tabBackBehavior } from './tabBackBehavior';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const screens = (): typeof Screens => require('@/screens');
 
 const { colors } = styleConstants;
 
@@ -62,17 +66,17 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="Programs"
-        getComponent={() => ProgramListScreen}
+        getComponent={() => screens().ProgramListScreen}
         options={tabOptions(t('programs.title'), 'clipboard')}
       />
       <Tab.Screen
         name="Activity"
-        getComponent={() => ActivityScreen}
+        getComponent={() => screens().ActivityScreen}
         options={tabOptions(t('activity.title'), 'flame')}
       />
       <Tab.Screen
         name="Profile"
-        getComponent={() => ProfileScreen}
+        getComponent={() => screens().ProfileScreen}
         options={tabOptions(t('account.title'), 'user')}
       />
     </Tab.Navigator>

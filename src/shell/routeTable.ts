@@ -12,26 +12,18 @@ import type {
 import type { Catalogue, ProgramWorkoutRow } from '@/catalogue';
 import type { TextKey } from '@/i18n';
 import type { MainTabParamList, RootStackParamList } from '@/navigation';
-import { ChallengeDoneScreen, WorkoutDoneScreen, WorkoutPlayerScreen } from '@/player';
-import {
-  ChallengeListScreen,
-  ChallengeScreen,
-  ExerciseAltScreen,
-  ExerciseListScreen,
-  ExerciseScreen,
-  ExerciseTrainingScreen,
-  ProgramScreen,
-  ProgramWorkoutScreen,
-  WodListScreen,
-  WodScreen,
-  ReadinessScreen,
-  WhenToStopScreen,
-} from '@/screens';
+import type * as Player from '@/player';
+import type * as Screens from '@/screens';
 
 import { leaveByBackStep } from './finishExit';
 import { MainTabs } from './MainTabs';
 
 type RouteName = keyof RootStackParamList;
+
+// Required at a route's first use, never at start: the player and the pages that start a run
+// reach the sound and keep-awake modules, and Metro sets up an import of those with its importer.
+const player = (): typeof Player => require('@/player');
+const screens = (): typeof Screens => require('@/screens');
 
 /** The params of an address as the path gives them: texts only. */
 export type AddressParams = Record<string, string | undefined>;
@@ -98,7 +90,7 @@ export const routeTable = {
     },
   },
   Program: {
-    getScreen: () => ProgramScreen,
+    getScreen: () => screens().ProgramScreen,
     address: {
       path: 'programs/:program',
       parse: (address, data) => {
@@ -110,7 +102,7 @@ export const routeTable = {
     },
   },
   Workout: {
-    getScreen: () => ProgramWorkoutScreen,
+    getScreen: () => screens().ProgramWorkoutScreen,
     address: {
       path: 'programs/:program/day/:day',
       parse: (address, data) => {
@@ -125,30 +117,33 @@ export const routeTable = {
       }),
     },
   },
-  Exercise: { getScreen: () => ExerciseScreen, address: exerciseAddress('exercises/:id') },
+  Exercise: {
+    getScreen: () => screens().ExerciseScreen,
+    address: exerciseAddress('exercises/:id'),
+  },
   ExerciseAlt: {
-    getScreen: () => ExerciseAltScreen,
+    getScreen: () => screens().ExerciseAltScreen,
     address: exerciseAddress('exercises/:id/alt'),
   },
   ExerciseTraining: {
-    getScreen: () => ExerciseTrainingScreen,
+    getScreen: () => screens().ExerciseTrainingScreen,
     address: exerciseAddress('exercises/:id/training'),
   },
-  StartWorkout: { getScreen: () => WorkoutPlayerScreen },
-  WorkoutDone: { getScreen: () => WorkoutDoneScreen, listeners: leaveByBackStep },
-  ChallengeDone: { getScreen: () => ChallengeDoneScreen, listeners: leaveByBackStep },
+  StartWorkout: { getScreen: () => player().WorkoutPlayerScreen },
+  WorkoutDone: { getScreen: () => player().WorkoutDoneScreen, listeners: leaveByBackStep },
+  ChallengeDone: { getScreen: () => player().ChallengeDoneScreen, listeners: leaveByBackStep },
   Exercises: {
-    getScreen: () => ExerciseListScreen,
+    getScreen: () => screens().ExerciseListScreen,
     header: { titleKey: 'home.exercises_title' },
     address: { path: 'exercises' },
   },
   Workouts: {
-    getScreen: () => WodListScreen,
+    getScreen: () => screens().WodListScreen,
     header: { titleKey: 'home.workout-of-the-day' },
     address: { path: 'workouts' },
   },
   Wod: {
-    getScreen: () => WodScreen,
+    getScreen: () => screens().WodScreen,
     address: {
       path: 'workouts/:wod',
       parse: (address, data) => {
@@ -160,12 +155,12 @@ export const routeTable = {
     },
   },
   Challenges: {
-    getScreen: () => ChallengeListScreen,
+    getScreen: () => screens().ChallengeListScreen,
     header: { titleKey: 'home.challenges' },
     address: { path: 'challenges' },
   },
   Challenge: {
-    getScreen: () => ChallengeScreen,
+    getScreen: () => screens().ChallengeScreen,
     address: {
       path: 'challenges/:challenge',
       parse: (address, data) => {
@@ -177,13 +172,13 @@ export const routeTable = {
     },
   },
   Readiness: {
-    getScreen: () => ReadinessScreen,
+    getScreen: () => screens().ReadinessScreen,
     header: { titleKey: 'care.readiness-title' },
     // the run waiting on the questions is not put in the address: a reload opens the questions alone
     address: { path: 'readiness', stringify: () => ({}) },
   },
   WhenToStop: {
-    getScreen: () => WhenToStopScreen,
+    getScreen: () => screens().WhenToStopScreen,
     header: { titleKey: 'care.stop-title' },
     address: { path: 'when-to-stop' },
   },
