@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { styleConstants, useColors } from '@/ui';
 
@@ -33,6 +33,8 @@ export function CatalogueRow<T>({
   testID,
 }: CatalogueRowProps<T>) {
   const look = useColors();
+  // the first drawing holds the tiles in view; the rest follow as the row scrolls
+  const inView = Math.ceil(useWindowDimensions().width / step);
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
@@ -59,8 +61,8 @@ export function CatalogueRow<T>({
         contentContainerStyle={styles.tiles}
         ItemSeparatorComponent={Gap}
         getItemLayout={(_rows, index) => ({ length: step, offset: 16 + step * index, index })}
-        initialNumToRender={6}
-        windowSize={5}
+        initialNumToRender={inView}
+        windowSize={3}
       />
     </View>
   );

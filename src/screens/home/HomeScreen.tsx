@@ -1,3 +1,4 @@
+import { memo, useDeferredValue } from 'react';
 import {
   Image,
   Pressable,
@@ -17,6 +18,7 @@ import {
   getExerciseImage,
   getProgramImage,
   getWodImage,
+  type Catalogue,
   type ExerciseRow,
   type ProgramRow,
   type WodRow,
@@ -56,7 +58,6 @@ export function HomeScreen() {
   const { level, totals, program, programPercentage, challenge, challengePercentage } =
     useDashboard(data);
 
-  const sizes = getTileSizes(width);
   const showsReps = useReps(parseAppId(data.app_id));
   const columns = [
     { value: totals?.workouts ?? 0, label: t('home.workouts-completed') },
@@ -130,6 +131,29 @@ export function HomeScreen() {
         </View>
       ) : null}
 
+      <DashboardRows data={data} width={width} />
+    </ScrollView>
+  );
+}
+
+/**
+ * The three sideways rows, the bulk of the page: kept out of the redraws that the app-wide
+ * context and the stored figures cause, as they depend on the catalogue, the width and the language.
+ */
+const DashboardRows = memo(function DashboardRows({
+  data,
+  width,
+}: {
+  data: Catalogue;
+  width: number;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const sizes = getTileSizes(width);
+  // the exercises row lies below the first screen: it follows the first drawing at once
+  const drawsAll = useDeferredValue(true, false);
+  return (
+    <>
       <CatalogueRow<WodRow>
         title={t('home.workout-of-the-day')}
         subtitle={t('home.wod')}
@@ -169,27 +193,29 @@ export function HomeScreen() {
           />
         )}
       />
-      <CatalogueRow<ExerciseRow>
-        title={t('home.exercises_title')}
-        seeAllLabel={t('home.see-all')}
-        onSeeAll={() => navigation.navigate('Exercises')}
-        items={data.exercises}
-        keyOf={(row) => String(row.id)}
-        step={tileStep(sizes.exercise)}
-        testID="home-exercises"
-        renderTile={(row) => (
-          <PictureTile
-            picture={getExerciseImage(`e${row.id}.jpg`)}
-            name={row.name}
-            width={sizes.exercise}
-            height={sizes.exercise}
-            onPress={() => navigation.navigate('Exercise', { id: row.id })}
-          />
-        )}
-      />
-    </ScrollView>
+      {drawsAll ? (
+        <CatalogueRow<ExerciseRow>
+          title={t('home.exercises_title')}
+          seeAllLabel={t('home.see-all')}
+          onSeeAll={() => navigation.navigate('Exercises')}
+          items={data.exercises}
+          keyOf={(row) => String(row.id)}
+          step={tileStep(sizes.exercise)}
+          testID="home-exercises"
+          renderTile={(row) => (
+            <PictureTile
+              picture={getExerciseImage(`e${row.id}.jpg`)}
+              name={row.name}
+              width={sizes.exercise}
+              height={sizes.exercise}
+              onPress={() => navigation.navigate('Exercise', { id: row.id })}
+            />
+          )}
+        />
+      ) : null}
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary_10 },
