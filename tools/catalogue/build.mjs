@@ -188,13 +188,21 @@ for (const row of exerciseRows) {
   if (!used.has(row.id)) fail(`exercise ${row.id} ${row.name} is in no workout`);
 }
 
+// Rows the two libraries share with `exercises` are written once: there, and as their ids here
+// (the app picks them out at start), so the web bundle does not carry their texts twice.
+const sharedAsIds = (library) =>
+  library.map((row) => {
+    const own = exerciseRows.find((e) => e.id === row.id);
+    return own && JSON.stringify(own) === JSON.stringify(row) ? row.id : row;
+  });
+
 const files = {
   'achievements.json': achievements,
   'challenge_exercises.json': [],
   'challenges.json': [],
   'exercises.json': exerciseRows,
-  'exercises_challenges.json': challengeLibrary,
-  'exercises_wods.json': wodLibrary,
+  'exercises_challenges.json': sharedAsIds(challengeLibrary),
+  'exercises_wods.json': sharedAsIds(wodLibrary),
   'program_workouts.json': programWorkoutRows,
   'programs.json': programRows,
   'wod_exercises.json': wodExerciseRows,
