@@ -1,12 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
 
 import { readWorkouts, type WorkoutLogEntry } from '@/store';
 import { styleConstants, useColors, useStoredValueAtFocus } from '@/ui';
@@ -27,69 +20,58 @@ function isSameHistory(shown: WorkoutLogEntry[], read: WorkoutLogEntry[]): boole
   return shown.length === 0 || JSON.stringify(shown[0]) === JSON.stringify(read[0]);
 }
 
-interface TopTab {
-  key: 'WorkoutActivity';
-  title: string;
-}
-
-function ActivityTabBar(props: SceneRendererProps & { navigationState: NavigationState<TopTab> }) {
+/**
+ * The row of top tabs, which holds the one tab "Workouts": as the tab is always the selected one,
+ * pressing it keeps the page as it is.
+ */
+function TopTabs({ title }: { title: string }) {
   const look = useColors();
   return (
-    <TabBar
-      {...props}
-      style={[styles.tabBar, { backgroundColor: look.primary }]}
-      indicatorStyle={styles.indicator}
-      activeColor={colors.white}
-      inactiveColor={colors.white}
-      options={{ WorkoutActivity: { labelStyle: styles.label } }}
-    />
+    <View accessibilityRole="tablist" style={[styles.tabBar, { backgroundColor: look.primary }]}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityState={{ selected: true }}
+        accessibilityLabel={title}
+        style={styles.tab}
+      >
+        <Text style={styles.label}>{title}</Text>
+      </Pressable>
+      <View style={styles.indicator} />
+    </View>
   );
 }
 
 /**
- * The Activity tab: its band, then the top tabs with the one tab "Workouts". The top tabs are the
- * material tab view itself rather than a navigator inside the tab, so the address stays
- * "/activity" and the screen views name the tab, as for the other tabs.
+ * The Activity tab: its band, then the top tabs with the one tab "Workouts" and its page. The top
+ * tabs are drawn here rather than by a navigator inside the tab, so the address stays "/activity"
+ * and the screen views name the tab, as for the other tabs.
  */
 export function ActivityScreen() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const {
     value: history,
     isLoaded,
     version,
   } = useStoredValueAtFocus(readHistory, NO_HISTORY, isSameHistory);
-  const [index, setIndex] = useState(0);
-  const routes: TopTab[] = [{ key: 'WorkoutActivity', title: t('activity.workouts') }];
 
   return (
     <TabPage title={t('activity.title')} fillsPage>
       {isLoaded ? (
-        <TabView
-          // a new history builds the top tabs anew, so the chart is computed from it
-          key={version}
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          renderScene={() => <WorkoutActivityScreen workouts={history} />}
-          renderTabBar={(props) => <ActivityTabBar {...props} />}
-          initialLayout={{ width }}
-          swipeEnabled={false}
-          style={styles.scene}
-        />
+        // a new history builds the top tabs anew, so the chart is computed from it
+        <View key={version} style={styles.scene}>
+          <TopTabs title={t('activity.workouts')} />
+          <WorkoutActivityScreen workouts={history} />
+        </View>
       ) : null}
     </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: colors.primary, elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: colors.primary },
+  tab: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   indicator: { backgroundColor: colors.primary_20, height: 3 },
-  // shown as written, not in capitals; the font carries its own weight
-  label: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontWeight: 'normal',
-    fontSize: 14,
-    textTransform: 'none',
-  },
-  scene: { backgroundColor: colors.primary_10 },
+  // shown as written, not in capitals
+  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
+  scene: { flex: 1, backgroundColor: colors.primary_10 },
 });
