@@ -15,7 +15,7 @@ describe('getSelectedLocale', () => {
     [undefined, 'en-US'],
     ['hasOwnProperty', 'en-US'],
   ])('%j gives %s', (language, code) => {
-    expect(getSelectedLocale(language).code).toBe(code);
+    expect(getSelectedLocale(language)).toBe(code);
   });
 });
 
@@ -23,9 +23,10 @@ describe('getFormattedDate', () => {
   it.each([
     ['Fri Dec 06 2024', 'd', undefined, '6'],
     ['Fri Dec 06 2024', 'MMM', undefined, 'Dec'],
-    ['Fri Dec 06 2024', 'MMM', Language.Dutch, 'dec.'],
+    ['Fri Dec 06 2024', 'MMM', Language.Dutch, 'dec'],
     ['Fri Dec 06 2024', 'MMM', Language.German, 'Dez.'],
-    ['Sun Mar 03 2024', 'MMM', Language.Dutch, 'mrt.'],
+    ['Sun Mar 03 2024', 'MMM', Language.Dutch, 'mrt'],
+    ['Fri Dec 06 2024', 'MMM', Language.Portugese, 'dez.'],
     ['Sun Mar 03 2024', 'MMM', Language.German, 'März'],
     ['Fri Dec 06 2024', 'MMM', Language.French, 'déc.'],
     ['Fri Dec 06 2024', 'MMM', 'klingon', 'Dec'],
