@@ -6,3 +6,4 @@ export type {
   StartWorkoutParams,
   WorkoutDoneParams,
 } from './params';
+export { primeCuesInGesture, setCuePriming } from './cuePriming';

@@ -5,7 +5,7 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { catalogue } from '@/catalogue';
-import type { RootStackParamList } from '@/navigation';
+import { setCuePriming, type RootStackParamList } from '@/navigation';
 import { fromLongToShort, getSelectedLanguage, switchLanguage } from '@/i18n';
 import { getStorageRecord, setStorageRecord, writeLanguage } from '@/store';
 import type { StorageRecord } from '@/store';
@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 
 import { backButtonOptions } from './backButton';
+import { later } from './later';
 import { routeRows, type RouteHeader } from './routeTable';
 import { hideSplash } from './splash';
 
@@ -102,6 +103,12 @@ export function AppStack() {
 
   // The stack's first drawing holds the first screen: the splash goes in the same frame.
   useLayoutEffect(hideSplash, []);
+
+  // then the pages and the player, ahead of the first press that needs them
+  useEffect(() => {
+    setCuePriming(later.primeCuesInGesture);
+    later.prefetch();
+  }, []);
 
   // After the first drawing, in this order and without waiting for one another;
   // a stored record that does not parse leaves storage absent.

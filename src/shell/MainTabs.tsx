@@ -3,18 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/navigation';
-import type * as Screens from '@/screens';
 // the dashboard draws first, so it comes from its own file; the other tabs are set up on first use
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { Icon, styleConstants, type IconName, useColors } from '@/ui';
 
+import { later } from './later';
 import { tabBackBehavior } from './tabBackBehavior';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const screens = (): typeof Screens => require('@/screens');
-
 const { colors } = styleConstants;
+
+const ProgramListScreen = later.screen((m) => m.screens.ProgramListScreen);
+const ActivityScreen = later.screen((m) => m.screens.ActivityScreen);
+const ProfileScreen = later.screen((m) => m.screens.ProfileScreen);
 
 function tabOptions(title: string, icon: IconName) {
   return {
@@ -66,17 +68,17 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="Programs"
-        getComponent={() => screens().ProgramListScreen}
+        getComponent={ProgramListScreen}
         options={tabOptions(t('programs.title'), 'clipboard')}
       />
       <Tab.Screen
         name="Activity"
-        getComponent={() => screens().ActivityScreen}
+        getComponent={ActivityScreen}
         options={tabOptions(t('activity.title'), 'flame')}
       />
       <Tab.Screen
         name="Profile"
-        getComponent={() => screens().ProfileScreen}
+        getComponent={ProfileScreen}
         options={tabOptions(t('account.title'), 'user')}
       />
     </Tab.Navigator>

@@ -12,18 +12,12 @@ import type {
 import type { Catalogue, ProgramWorkoutRow } from '@/catalogue';
 import type { TextKey } from '@/i18n';
 import type { MainTabParamList, RootStackParamList } from '@/navigation';
-import type * as Player from '@/player';
-import type * as Screens from '@/screens';
 
 import { leaveByBackStep } from './finishExit';
+import { later } from './later';
 import { MainTabs } from './MainTabs';
 
 type RouteName = keyof RootStackParamList;
-
-// Required at a route's first use, never at start: the player and the pages that start a run
-// reach the sound and keep-awake modules, and Metro sets up an import of those with its importer.
-const player = (): typeof Player => require('@/player');
-const screens = (): typeof Screens => require('@/screens');
 
 /** The params of an address as the path gives them: texts only. */
 export type AddressParams = Record<string, string | undefined>;
@@ -45,7 +39,7 @@ export type RouteHeader = 'hidden' | 'transparent' | { titleKey: TextKey };
 
 /** One route of the stack: its screen, its header and, when it has one, its web address. */
 export interface RouteRow<Name extends RouteName> {
-  /** called on the route's first use, so that only the dashboard's modules run at start */
+  /** called at each drawing of the route, so that only the dashboard's modules run at start */
   getScreen: () => ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
   header?: RouteHeader;
   listeners?: (props: {
@@ -90,7 +84,7 @@ export const routeTable = {
     },
   },
   Program: {
-    getScreen: () => screens().ProgramScreen,
+    getScreen: later.screen((m) => m.screens.ProgramScreen),
     address: {
       path: 'programs/:program',
       parse: (address, data) => {
@@ -102,7 +96,7 @@ export const routeTable = {
     },
   },
   Workout: {
-    getScreen: () => screens().ProgramWorkoutScreen,
+    getScreen: later.screen((m) => m.screens.ProgramWorkoutScreen),
     address: {
       path: 'programs/:program/day/:day',
       parse: (address, data) => {
@@ -118,32 +112,38 @@ export const routeTable = {
     },
   },
   Exercise: {
-    getScreen: () => screens().ExerciseScreen,
+    getScreen: later.screen((m) => m.screens.ExerciseScreen),
     address: exerciseAddress('exercises/:id'),
   },
   ExerciseAlt: {
-    getScreen: () => screens().ExerciseAltScreen,
+    getScreen: later.screen((m) => m.screens.ExerciseAltScreen),
     address: exerciseAddress('exercises/:id/alt'),
   },
   ExerciseTraining: {
-    getScreen: () => screens().ExerciseTrainingScreen,
+    getScreen: later.screen((m) => m.screens.ExerciseTrainingScreen),
     address: exerciseAddress('exercises/:id/training'),
   },
-  StartWorkout: { getScreen: () => player().WorkoutPlayerScreen },
-  WorkoutDone: { getScreen: () => player().WorkoutDoneScreen, listeners: leaveByBackStep },
-  ChallengeDone: { getScreen: () => player().ChallengeDoneScreen, listeners: leaveByBackStep },
+  StartWorkout: { getScreen: later.screen((m) => m.player.WorkoutPlayerScreen) },
+  WorkoutDone: {
+    getScreen: later.screen((m) => m.player.WorkoutDoneScreen),
+    listeners: leaveByBackStep,
+  },
+  ChallengeDone: {
+    getScreen: later.screen((m) => m.player.ChallengeDoneScreen),
+    listeners: leaveByBackStep,
+  },
   Exercises: {
-    getScreen: () => screens().ExerciseListScreen,
+    getScreen: later.screen((m) => m.screens.ExerciseListScreen),
     header: { titleKey: 'home.exercises_title' },
     address: { path: 'exercises' },
   },
   Workouts: {
-    getScreen: () => screens().WodListScreen,
+    getScreen: later.screen((m) => m.screens.WodListScreen),
     header: { titleKey: 'home.workout-of-the-day' },
     address: { path: 'workouts' },
   },
   Wod: {
-    getScreen: () => screens().WodScreen,
+    getScreen: later.screen((m) => m.screens.WodScreen),
     address: {
       path: 'workouts/:wod',
       parse: (address, data) => {
@@ -155,12 +155,12 @@ export const routeTable = {
     },
   },
   Challenges: {
-    getScreen: () => screens().ChallengeListScreen,
+    getScreen: later.screen((m) => m.screens.ChallengeListScreen),
     header: { titleKey: 'home.challenges' },
     address: { path: 'challenges' },
   },
   Challenge: {
-    getScreen: () => screens().ChallengeScreen,
+    getScreen: later.screen((m) => m.screens.ChallengeScreen),
     address: {
       path: 'challenges/:challenge',
       parse: (address, data) => {
@@ -172,13 +172,13 @@ export const routeTable = {
     },
   },
   Readiness: {
-    getScreen: () => screens().ReadinessScreen,
+    getScreen: later.screen((m) => m.screens.ReadinessScreen),
     header: { titleKey: 'care.readiness-title' },
     // the run waiting on the questions is not put in the address: a reload opens the questions alone
     address: { path: 'readiness', stringify: () => ({}) },
   },
   WhenToStop: {
-    getScreen: () => screens().WhenToStopScreen,
+    getScreen: later.screen((m) => m.screens.WhenToStopScreen),
     header: { titleKey: 'care.stop-title' },
     address: { path: 'when-to-stop' },
   },

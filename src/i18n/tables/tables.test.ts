@@ -128,6 +128,7 @@ describe('the extra table', () => {
       'app.save-failed-title',
       'app.save-failed-text',
       'app.try-again',
+      'app.load-failed',
       'app.leave',
       'app.pause',
       'app.resume',

@@ -3,14 +3,11 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import type * as Player from '@/player';
+import { primeCuesInGesture } from '@/navigation';
 import { loadResumableRun, removeRunSnapshot, type ResumableRun } from '@/store';
 import { ActionButton, styleConstants, useGlobalContext } from '@/ui';
 
 const { colors } = styleConstants;
-
-// set up at the press, so that the dashboard's start does not set up the player with it
-const player = (): typeof Player => require('@/player');
 
 /**
  * A run that a reload, a closed tab or a killed app cut short: the dashboard offers to go on
@@ -44,7 +41,7 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
 
   const handleResume = () => {
     // inside the press, so the resumed run's cues may sound where a gesture is needed
-    player().prepareCuesInGesture();
+    primeCuesInGesture();
     setOffer(null);
     navigation.navigate('StartWorkout', { ...params, resumeAt: position });
   };

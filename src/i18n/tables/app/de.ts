@@ -1,0 +1,94 @@
+import type { AppTexts } from './en';
+
+export const appDe: AppTexts = {
+  app: {
+    'save-failed-title': 'Workout nicht gespeichert',
+    'save-failed-text':
+      'Dein Workout konnte nicht gespeichert werden. Versuche es noch einmal oder beende es, ohne zu speichern.',
+    'try-again': 'Erneut versuchen',
+    'load-failed':
+      'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+    leave: 'Verlassen',
+    pause: 'Pause',
+    resume: 'Fortsetzen',
+    'previous-exercise': 'Vorherige Übung',
+    'next-exercise': 'Nächste Übung',
+    close: 'Schließen',
+    'go-back': 'Zurück',
+    completed: 'Abgeschlossen',
+    'no-exercises': 'Für diesen Tag gibt es noch keine Übungen.',
+    'resume-title': 'Nicht beendetes Workout',
+    'resume-where': 'Angehalten bei Übung {{ exercise }} von {{ exercises }}: {{ name }}',
+    'resume-workout': 'Workout fortsetzen',
+    discard: 'Verwerfen',
+    // spoken by the player when its phase changes
+    'say-get-ready': 'Mach dich bereit für {{ name }}',
+    'say-rest': 'Erholungsphase, danach {{ name }}',
+    'say-finished': 'Workout beendet',
+  },
+  care: {
+    'readiness-title': 'Bevor du anfängst',
+    'readiness-intro':
+      'Drei Fragen, damit die App dir sagen kann, was jetzt zu dir passt. Du kannst sie überspringen und deine Antworten jederzeit ändern.',
+    'weeks-question': 'Wie lange ist die Geburt her?',
+    'weeks-label': 'Wochen seit der Geburt',
+    'birth-date-label': 'Oder das Geburtsdatum deines Babys',
+    'birth-date-placeholder': 'TT.MM.JJJJ',
+    'birth-question': 'Wie hast du entbunden?',
+    'birth-vaginal': 'Vaginal',
+    'birth-assisted': 'Mit Hilfe (Zange oder Saugglocke)',
+    'birth-caesarean': 'Kaiserschnitt',
+    'checked-question': 'Hattest du deine Nachuntersuchung und darfst du wieder Sport machen?',
+    yes: 'Ja',
+    'not-yet': 'Noch nicht',
+    save: 'Antworten speichern',
+    skip: 'Jetzt überspringen',
+    change: 'Antworten ändern',
+    'advice-title': 'Was du jetzt tun kannst',
+    'advice-see-first':
+      'Sprich zuerst mit deiner Ärztin oder deinem Arzt, deiner Hebamme oder einer Beckenboden-Physiotherapeutin. Bis dahin: Atmung, Beckenbodenübungen, sanfte Übungen für die Körpermitte und Spazierengehen.',
+    'advice-strength':
+      'Nach deiner Nachuntersuchung mit 6 bis 8 Wochen kannst du Kraft und gelenkschonendes Training aufbauen.',
+    'advice-impact-later':
+      'Warte mit Springen und Laufen bis etwa 12 Wochen nach der Geburt und beginne nur ohne Beschwerden damit.',
+    'advice-impact-ready':
+      'Ab etwa 12 Wochen kannst du Springen und Laufen langsam wieder aufbauen, solange du keine Beschwerden hast.',
+    'advice-stop': 'Hör auf und hol dir Rat, wenn etwas wehtut oder sich falsch anfühlt.',
+    'note-impact':
+      'Diese Liste enthält Sprünge oder andere stoßende Übungen. Lass sie bis 12 Wochen nach der Geburt weg oder marschiere stattdessen auf der Stelle.',
+    'note-face-down':
+      'Diese Liste enthält Übungen in Bauchlage. Lass sie nach einem Kaiserschnitt weg, solange Narbe oder Brüste empfindlich sind.',
+    'note-decide': 'Nichts wird aus dem Workout entfernt: Du entscheidest.',
+    'stop-title': 'Wann du aufhören solltest',
+    'urgent-title': 'Hör auf und hol dir sofort Hilfe bei',
+    'urgent-bleeding': 'Blutungen, die stärker werden oder wieder hellrot sind',
+    'urgent-chest': 'Schmerzen in der Brust',
+    'urgent-breathless': 'Atemnot in Ruhe',
+    'urgent-dizzy': 'Schwindel oder Ohnmacht',
+    'urgent-calf': 'Schmerzen oder Schwellung in einer Wade',
+    'urgent-headache': 'starken Kopfschmerzen',
+    'see-title':
+      'Hör auf und geh zu einer Beckenboden-Physiotherapeutin oder zu deiner Ärztin oder deinem Arzt bei',
+    'see-leaking': 'Verlust von Urin, Winden oder Stuhl',
+    'see-heaviness': 'einem Schwere- oder Druckgefühl oder einer Vorwölbung in der Scheide',
+    'see-doming':
+      'einer Wölbung entlang der Bauchmitte oder einer Lücke, die nach acht Wochen breiter als zwei Finger ist',
+    'see-pain': 'Schmerzen im Becken, am Schambein, im Rücken oder an der Narbe',
+    'while-title': 'Während des Trainings',
+    'while-breathe': 'Atme bei der Anstrengung aus und halte nie die Luft an.',
+    'while-relax': 'Lass den Beckenboden nach jedem Anspannen ganz los.',
+    'while-stretch':
+      'Keine tiefen Dehnungen: Deine Gelenke bleiben noch Monate nach der Geburt lockerer.',
+    'caesarean-title': 'Nach einem Kaiserschnitt',
+    'caesarean-roll': 'Roll dich auf die Seite, um aus dem Liegen aufzustehen.',
+    'caesarean-cough':
+      'Stütze deine Narbe mit der Hand oder einem Kissen, wenn du hustest oder niest.',
+    'caesarean-front': 'Lass Übungen in Bauchlage weg, solange Narbe oder Brüste schmerzen.',
+    'feeding-title': 'Wenn du stillst',
+    'feeding-before': 'Stille oder pumpe ab, bevor du trainierst.',
+    'feeding-bra': 'Trag einen gut stützenden BH.',
+    'feeding-water': 'Halte Wasser bereit und trink oft.',
+    'not-medical':
+      'Diese App ersetzt keinen ärztlichen Rat. Wenn du unsicher bist, frag deine Ärztin oder deinen Arzt, deine Hebamme oder Physiotherapeutin.',
+  },
+};

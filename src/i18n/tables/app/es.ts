@@ -1,0 +1,94 @@
+import type { AppTexts } from './en';
+
+export const appEs: AppTexts = {
+  app: {
+    'save-failed-title': 'Entrenamiento no guardado',
+    'save-failed-text':
+      'No se ha podido guardar tu entrenamiento. Inténtalo de nuevo o sal sin guardar.',
+    'try-again': 'Intentar de nuevo',
+    'load-failed':
+      'No se ha podido cargar esta página. Comprueba tu conexión e inténtalo de nuevo.',
+    leave: 'Salir',
+    pause: 'Pausa',
+    resume: 'Reanudar',
+    'previous-exercise': 'Ejercicio anterior',
+    'next-exercise': 'Siguiente ejercicio',
+    close: 'Cerrar',
+    'go-back': 'Volver',
+    completed: 'Completado',
+    'no-exercises': 'Este día aún no tiene ejercicios.',
+    'resume-title': 'Entrenamiento sin terminar',
+    'resume-where': 'Te quedaste en el ejercicio {{ exercise }} de {{ exercises }}: {{ name }}',
+    'resume-workout': 'Reanudar entrenamiento',
+    discard: 'Descartar',
+    // spoken by the player when its phase changes
+    'say-get-ready': 'Prepárate para {{ name }}',
+    'say-rest': 'Descanso, después {{ name }}',
+    'say-finished': 'Entrenamiento terminado',
+  },
+  care: {
+    'readiness-title': 'Antes de empezar',
+    'readiness-intro':
+      'Tres preguntas para que la app te diga qué te conviene ahora. Puedes saltarlas y cambiar tus respuestas cuando quieras.',
+    'weeks-question': '¿Cuánto hace que diste a luz?',
+    'weeks-label': 'Semanas desde el parto',
+    'birth-date-label': 'O la fecha de nacimiento de tu bebé',
+    'birth-date-placeholder': 'DD-MM-AAAA',
+    'birth-question': '¿Qué tipo de parto tuviste?',
+    'birth-vaginal': 'Vaginal',
+    'birth-assisted': 'Instrumental (fórceps o ventosa)',
+    'birth-caesarean': 'Cesárea',
+    'checked-question':
+      '¿Has tenido tu revisión posparto y te han dicho que puedes hacer ejercicio?',
+    yes: 'Sí',
+    'not-yet': 'Todavía no',
+    save: 'Guardar respuestas',
+    skip: 'Saltar por ahora',
+    change: 'Cambiar respuestas',
+    'advice-title': 'Qué hacer ahora',
+    'advice-see-first':
+      'Habla primero con tu médico, tu matrona o una fisioterapeuta de suelo pélvico. Hasta entonces, limítate a la respiración, los ejercicios de suelo pélvico, el trabajo suave del abdomen y caminar.',
+    'advice-strength':
+      'Después de tu revisión de las 6 a 8 semanas, puedes ir ganando fuerza y hacer ejercicio de bajo impacto.',
+    'advice-impact-later':
+      'Deja el impacto, como saltar y correr, hasta unas 12 semanas después del parto, y empieza solo si no tienes síntomas.',
+    'advice-impact-ready':
+      'A partir de unas 12 semanas, el impacto como saltar y correr puede volver poco a poco, siempre que no tengas síntomas.',
+    'advice-stop': 'Para y pide consejo si algo te duele o no se siente bien.',
+    'note-impact':
+      'Esta lista tiene saltos u otros movimientos de impacto. Antes de las 12 semanas después del parto, sáltalos o marcha en el sitio.',
+    'note-face-down':
+      'Esta lista tiene movimientos boca abajo. Después de una cesárea, sáltalos mientras la cicatriz o los pechos estén sensibles.',
+    'note-decide': 'No se quita nada del entrenamiento: tú decides.',
+    'stop-title': 'Cuándo parar',
+    'urgent-title': 'Para y busca ayuda urgente si tienes',
+    'urgent-bleeding': 'un sangrado que aumenta o vuelve a ser rojo intenso',
+    'urgent-chest': 'dolor en el pecho',
+    'urgent-breathless': 'falta de aire en reposo',
+    'urgent-dizzy': 'mareo o desmayo',
+    'urgent-calf': 'dolor o hinchazón en una pantorrilla',
+    'urgent-headache': 'un dolor de cabeza fuerte',
+    'see-title': 'Para y acude a una fisioterapeuta de suelo pélvico o a tu médico si tienes',
+    'see-leaking': 'escapes de orina, gases o heces',
+    'see-heaviness': 'pesadez, tirantez o un bulto en la vagina',
+    'see-doming':
+      'un abombamiento a lo largo del centro del abdomen, o una separación de más de dos dedos después de ocho semanas',
+    'see-pain': 'dolor en la pelvis, el pubis, la espalda o la cicatriz',
+    'while-title': 'Mientras haces ejercicio',
+    'while-breathe': 'Suelta el aire en el esfuerzo y nunca contengas la respiración.',
+    'while-relax': 'Deja que el suelo pélvico se relaje del todo después de cada contracción.',
+    'while-stretch':
+      'Nada de estiramientos profundos: tus articulaciones siguen más laxas durante meses después del parto.',
+    'caesarean-title': 'Después de una cesárea',
+    'caesarean-roll': 'Gira de lado para levantarte cuando estés tumbada.',
+    'caesarean-cough': 'Sujeta la cicatriz con la mano o un cojín cuando tosas o estornudes.',
+    'caesarean-front':
+      'Salta los movimientos boca abajo mientras te duelan la cicatriz o los pechos.',
+    'feeding-title': 'Si das el pecho',
+    'feeding-before': 'Da el pecho o sácate leche antes de hacer ejercicio.',
+    'feeding-bra': 'Usa un sujetador que sujete bien.',
+    'feeding-water': 'Ten agua a mano y bebe a menudo.',
+    'not-medical':
+      'Esta app no es un consejo médico. Si tienes dudas, pregunta a tu médico, tu matrona o tu fisioterapeuta.',
+  },
+};

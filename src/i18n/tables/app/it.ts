@@ -1,0 +1,95 @@
+import type { AppTexts } from './en';
+
+export const appIt: AppTexts = {
+  app: {
+    'save-failed-title': 'Allenamento non salvato',
+    'save-failed-text':
+      'Non è stato possibile salvare il tuo allenamento. Riprova o esci senza salvare.',
+    'try-again': 'Riprova',
+    'load-failed': 'Impossibile caricare questa pagina. Controlla la connessione e riprova.',
+    leave: 'Esci',
+    pause: 'Pausa',
+    resume: 'Riprendi',
+    'previous-exercise': 'Esercizio precedente',
+    'next-exercise': 'Esercizio successivo',
+    close: 'Chiudi',
+    'go-back': 'Indietro',
+    completed: 'Completato',
+    'no-exercises': 'Questo giorno non ha ancora esercizi.',
+    'resume-title': 'Allenamento non concluso',
+    'resume-where': "Interrotto all'esercizio {{ exercise }} di {{ exercises }}: {{ name }}",
+    'resume-workout': 'Riprendi allenamento',
+    discard: 'Scarta',
+    // spoken by the player when its phase changes
+    'say-get-ready': 'Preparati per {{ name }}',
+    'say-rest': 'Recupero, poi {{ name }}',
+    'say-finished': 'Allenamento completato',
+  },
+  care: {
+    'readiness-title': 'Prima di iniziare',
+    'readiness-intro':
+      "Tre domande, perché l'app possa dirti che cosa fa per te adesso. Puoi saltarle e cambiare le risposte in qualsiasi momento.",
+    'weeks-question': 'Quanto tempo fa hai partorito?',
+    'weeks-label': 'Settimane dal parto',
+    'birth-date-label': 'Oppure la data di nascita del tuo bambino',
+    'birth-date-placeholder': 'GG-MM-AAAA',
+    'birth-question': 'Che tipo di parto hai avuto?',
+    'birth-vaginal': 'Vaginale',
+    'birth-assisted': 'Operativo (forcipe o ventosa)',
+    'birth-caesarean': 'Cesareo',
+    'checked-question':
+      'Hai fatto il controllo dopo il parto e ti hanno detto che puoi fare esercizio?',
+    yes: 'Sì',
+    'not-yet': 'Non ancora',
+    save: 'Salva le risposte',
+    skip: 'Salta per ora',
+    change: 'Cambia le risposte',
+    'advice-title': 'Che cosa fare adesso',
+    'advice-see-first':
+      'Parla prima con un medico, con la tua ostetrica o con una fisioterapista del pavimento pelvico. Fino ad allora, limitati alla respirazione, agli esercizi del pavimento pelvico, a un lavoro leggero sugli addominali e a camminare.',
+    'advice-strength':
+      'Dopo il controllo delle 6-8 settimane, puoi costruire forza e fare esercizio a basso impatto.',
+    'advice-impact-later':
+      'Rimanda gli impatti, come saltare e correre, a circa 12 settimane dopo il parto, e inizia solo senza sintomi.',
+    'advice-impact-ready':
+      'Da circa 12 settimane, gli impatti come saltare e correre possono tornare poco a poco, purché tu non abbia sintomi.',
+    'advice-stop': 'Fermati e chiedi un consiglio se qualcosa fa male o non va.',
+    'note-impact':
+      "Questa lista contiene salti o altri movimenti d'impatto. Prima delle 12 settimane dopo il parto, saltali o marcia sul posto.",
+    'note-face-down':
+      'Questa lista contiene movimenti a pancia in giù. Dopo un cesareo, saltali finché la cicatrice o il seno sono sensibili.',
+    'note-decide': "Nulla viene tolto dall'allenamento: decidi tu.",
+    'stop-title': 'Quando fermarsi',
+    'urgent-title': 'Fermati e chiedi subito aiuto se hai',
+    'urgent-bleeding': 'perdite di sangue che aumentano o tornano rosso vivo',
+    'urgent-chest': 'dolore al petto',
+    'urgent-breathless': 'affanno a riposo',
+    'urgent-dizzy': 'capogiri o svenimenti',
+    'urgent-calf': 'dolore o gonfiore a un polpaccio',
+    'urgent-headache': 'un forte mal di testa',
+    'see-title':
+      'Fermati e rivolgiti a una fisioterapista del pavimento pelvico o al tuo medico se hai',
+    'see-leaking': 'perdite di urina, aria o feci',
+    'see-heaviness': 'pesantezza, senso di trazione o un rigonfiamento nella vagina',
+    'see-doming':
+      'un rigonfiamento lungo il centro della pancia, o una separazione più larga di due dita dopo otto settimane',
+    'see-pain': 'dolore al bacino, al pube, alla schiena o alla cicatrice',
+    'while-title': "Durante l'esercizio",
+    'while-breathe': 'Espira nello sforzo e non trattenere mai il respiro.',
+    'while-relax': 'Lascia rilassare del tutto il pavimento pelvico dopo ogni contrazione.',
+    'while-stretch':
+      'Niente allungamenti profondi: le articolazioni restano più lasse per mesi dopo il parto.',
+    'caesarean-title': 'Dopo un cesareo',
+    'caesarean-roll': 'Girati su un fianco per alzarti da sdraiata.',
+    'caesarean-cough':
+      'Sostieni la cicatrice con una mano o un cuscino quando tossisci o starnutisci.',
+    'caesarean-front':
+      'Salta i movimenti a pancia in giù finché la cicatrice o il seno fanno male.',
+    'feeding-title': 'Se allatti',
+    'feeding-before': "Allatta o tira il latte prima dell'esercizio.",
+    'feeding-bra': 'Indossa un reggiseno che sostenga bene.',
+    'feeding-water': "Tieni l'acqua a portata di mano e bevi spesso.",
+    'not-medical':
+      'Questa app non è un consiglio medico. Se hai dubbi, chiedi al tuo medico, alla tua ostetrica o alla tua fisioterapista.',
+  },
+};

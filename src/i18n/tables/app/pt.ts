@@ -1,0 +1,93 @@
+import type { AppTexts } from './en';
+
+export const appPt: AppTexts = {
+  app: {
+    'save-failed-title': 'Treino não guardado',
+    'save-failed-text':
+      'Não foi possível guardar o teu treino. Tenta novamente ou sai sem guardar.',
+    'try-again': 'Tentar novamente',
+    'load-failed': 'Não foi possível carregar esta página. Verifica a ligação e tenta novamente.',
+    leave: 'Sair',
+    pause: 'Pausa',
+    resume: 'Retomar',
+    'previous-exercise': 'Exercício anterior',
+    'next-exercise': 'Próximo exercício',
+    close: 'Fechar',
+    'go-back': 'Voltar',
+    completed: 'Concluído',
+    'no-exercises': 'Este dia ainda não tem exercícios.',
+    'resume-title': 'Treino por terminar',
+    'resume-where': 'Parou no exercício {{ exercise }} de {{ exercises }}: {{ name }}',
+    'resume-workout': 'Retomar treino',
+    discard: 'Descartar',
+    // spoken by the player when its phase changes
+    'say-get-ready': 'Prepara-te para {{ name }}',
+    'say-rest': 'Descanso, depois {{ name }}',
+    'say-finished': 'Treino concluído',
+  },
+  care: {
+    'readiness-title': 'Antes de começares',
+    'readiness-intro':
+      'Três perguntas, para a app te dizer o que te convém agora. Podes saltá-las e mudar as respostas quando quiseres.',
+    'weeks-question': 'Há quanto tempo foi o parto?',
+    'weeks-label': 'Semanas desde o parto',
+    'birth-date-label': 'Ou a data de nascimento do teu bebé',
+    'birth-date-placeholder': 'DD-MM-AAAA',
+    'birth-question': 'Que tipo de parto tiveste?',
+    'birth-vaginal': 'Vaginal',
+    'birth-assisted': 'Instrumentado (fórceps ou ventosa)',
+    'birth-caesarean': 'Cesariana',
+    'checked-question': 'Já fizeste a consulta pós-parto e disseram-te que podes fazer exercício?',
+    yes: 'Sim',
+    'not-yet': 'Ainda não',
+    save: 'Guardar respostas',
+    skip: 'Saltar por agora',
+    change: 'Mudar respostas',
+    'advice-title': 'O que fazer agora',
+    'advice-see-first':
+      'Fala primeiro com um médico, a tua enfermeira parteira ou uma fisioterapeuta do pavimento pélvico. Até lá, fica-te pela respiração, exercícios do pavimento pélvico, trabalho suave do abdómen e caminhadas.',
+    'advice-strength':
+      'Depois da consulta das 6 a 8 semanas, podes ganhar força e fazer exercício de baixo impacto.',
+    'advice-impact-later':
+      'Deixa o impacto, como saltar e correr, para cerca de 12 semanas depois do parto, e começa só sem sintomas.',
+    'advice-impact-ready':
+      'A partir de cerca de 12 semanas, o impacto como saltar e correr pode voltar aos poucos, desde que não tenhas sintomas.',
+    'advice-stop': 'Para e pede conselho se alguma coisa doer ou não parecer bem.',
+    'note-impact':
+      'Esta lista tem saltos ou outros movimentos de impacto. Antes das 12 semanas depois do parto, salta-os ou marcha no lugar.',
+    'note-face-down':
+      'Esta lista tem movimentos de barriga para baixo. Depois de uma cesariana, salta-os enquanto a cicatriz ou o peito estiverem sensíveis.',
+    'note-decide': 'Nada é tirado do treino: tu decides.',
+    'stop-title': 'Quando parar',
+    'urgent-title': 'Para e procura ajuda urgente se tiveres',
+    'urgent-bleeding': 'uma hemorragia que aumenta ou volta a ficar vermelho vivo',
+    'urgent-chest': 'dor no peito',
+    'urgent-breathless': 'falta de ar em repouso',
+    'urgent-dizzy': 'tonturas ou desmaio',
+    'urgent-calf': 'dor ou inchaço numa barriga da perna',
+    'urgent-headache': 'uma dor de cabeça forte',
+    'see-title':
+      'Para e consulta uma fisioterapeuta do pavimento pélvico ou o teu médico se tiveres',
+    'see-leaking': 'perdas de urina, gases ou fezes',
+    'see-heaviness': 'peso, repuxar ou um alto na vagina',
+    'see-doming':
+      'um abaulamento ao longo do meio da barriga, ou um afastamento de mais de dois dedos depois de oito semanas',
+    'see-pain': 'dor na bacia, no púbis, nas costas ou na cicatriz',
+    'while-title': 'Durante o exercício',
+    'while-breathe': 'Expira no esforço e nunca sustenhas a respiração.',
+    'while-relax': 'Deixa o pavimento pélvico relaxar por completo depois de cada contração.',
+    'while-stretch':
+      'Nada de alongamentos profundos: as articulações ficam mais soltas durante meses depois do parto.',
+    'caesarean-title': 'Depois de uma cesariana',
+    'caesarean-roll': 'Rola para o lado para te levantares quando estás deitada.',
+    'caesarean-cough': 'Apoia a cicatriz com a mão ou uma almofada quando tossires ou espirrares.',
+    'caesarean-front':
+      'Salta os movimentos de barriga para baixo enquanto a cicatriz ou o peito doerem.',
+    'feeding-title': 'Se estás a amamentar',
+    'feeding-before': 'Amamenta ou tira leite antes do exercício.',
+    'feeding-bra': 'Usa um soutien que segure bem.',
+    'feeding-water': 'Tem água por perto e bebe muitas vezes.',
+    'not-medical':
+      'Esta app não é aconselhamento médico. Se tiveres dúvidas, pergunta ao teu médico, enfermeira parteira ou fisioterapeuta.',
+  },
+};
