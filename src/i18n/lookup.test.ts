@@ -1,5 +1,6 @@
-import { i18n, switchLanguage, textTables } from '.';
+import { i18n, resourceCodes, switchLanguage } from '.';
 import { createLookup } from './lookup';
+import { de } from './tables/de';
 import { lookUpAnyKey, type TextKey } from './textKeys';
 
 // the device reports Germany; the shared lookup must start there when the module loads
@@ -12,7 +13,7 @@ const englishStart = 'Start workout';
 describe('the lookup as the module loads it', () => {
   it("starts in the device's country code, not its language", () => {
     expect(i18n.language).toBe('DE');
-    expect(i18n.t('workout.start')).toBe(textTables.DE.workout.start);
+    expect(i18n.t('workout.start')).toBe(de.workout.start);
   });
 });
 
@@ -77,9 +78,7 @@ describe('codes are matched exactly as registered', () => {
 });
 
 describe('answers', () => {
-  const codes = Object.keys(textTables);
-
-  it.each(codes)('%s answers shared.dutch with the key itself', (code) => {
+  it.each(resourceCodes)('%s answers shared.dutch with the key itself', (code) => {
     const lookup = createLookup(code);
     expect(lookUpAnyKey(lookup.t, 'shared.dutch')).toBe('shared.dutch');
     expect(lookUpAnyKey(lookup.t, 'nothing')).toBe('nothing');

@@ -1,12 +1,17 @@
 import { createInstance } from 'i18next';
-import type { i18n as I18n, Resource } from 'i18next';
+import type { BackendModule, i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getDeviceCountryCode } from './device';
-import { appTables } from './tables/app';
+import { appDe } from './tables/app/de';
+import { appEn } from './tables/app/en';
+import { appEs } from './tables/app/es';
+import { appFr } from './tables/app/fr';
+import { appIt } from './tables/app/it';
+import { appNl } from './tables/app/nl';
+import { appPt } from './tables/app/pt';
 import { de } from './tables/de';
 import { en } from './tables/en';
-import type { Texts } from './tables/en';
 import { es } from './tables/es';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
@@ -15,37 +20,43 @@ import { pt } from './tables/pt';
 
 export type ResourceCode = 'NL' | 'en-US' | 'DE' | 'EN' | 'FR' | 'ES' | 'PT' | 'IT';
 
-/** The 85-key text table registered under each resource code. */
-export const textTables: Readonly<Record<ResourceCode, Texts>> = {
-  NL: nl,
-  'en-US': en,
-  DE: de,
-  EN: en,
-  FR: fr,
-  ES: es,
-  PT: pt,
-  IT: it,
+/** The resource codes the text tables are registered under, as the lookup asks for them. */
+export const resourceCodes: readonly ResourceCode[] = [
+  'NL',
+  'en-US',
+  'DE',
+  'EN',
+  'FR',
+  'ES',
+  'PT',
+  'IT',
+];
+
+// One namespace, so that t('app.pause') and t('home.title') are asked the same way. Each
+// language's tables are set up when the lookup first asks for it: the start needs one or two.
+const translationOf: Record<ResourceCode, () => object> = {
+  NL: () => ({ ...nl, ...appNl }),
+  'en-US': () => ({ ...en, ...appEn }),
+  DE: () => ({ ...de, ...appDe }),
+  EN: () => ({ ...en, ...appEn }),
+  FR: () => ({ ...fr, ...appFr }),
+  ES: () => ({ ...es, ...appEs }),
+  PT: () => ({ ...pt, ...appPt }),
+  IT: () => ({ ...it, ...appIt }),
 };
 
-const appTableOf: Record<ResourceCode, keyof typeof appTables> = {
-  NL: 'nl',
-  'en-US': 'en',
-  DE: 'de',
-  EN: 'en',
-  FR: 'fr',
-  ES: 'es',
-  PT: 'pt',
-  IT: 'it',
-};
+const isResourceCode = (code: string): code is ResourceCode =>
+  Object.prototype.hasOwnProperty.call(translationOf, code);
 
-function buildResources(): Resource {
-  const resources: Resource = {};
-  for (const code of Object.keys(textTables) as ResourceCode[]) {
-    // one namespace, so that t('app.pause') and t('home.title') are asked the same way
-    resources[code] = { translation: { ...textTables[code], ...appTables[appTableOf[code]] } };
-  }
-  return resources;
-}
+// Answers at once, so a language switch holds as soon as it is asked for. A code with no tables
+// ("US", "nl") has none: its texts come from the fallback.
+const tables: BackendModule = {
+  type: 'backend',
+  callbackApi: true,
+  init: () => undefined,
+  read: (code, _namespace, answer) =>
+    answer(null, isResourceCode(code) ? translationOf[code]() : {}),
+};
 
 /**
  * A lookup set up synchronously (in-memory tables), starting in the given country code, or in
@@ -53,17 +64,19 @@ function buildResources(): Resource {
  */
 export function createLookup(countryCode: string | null): I18n {
   const instance = createInstance();
-  instance.use(initReactI18next).init({
-    resources: buildResources(),
-    lng: countryCode || 'EN',
-    fallbackLng: 'EN',
-    // codes are kept exactly as registered: 'NL' must not turn into 'nl'
-    lowerCaseLng: false,
-    cleanCode: false,
-    initAsync: false,
-    returnNull: false,
-    interpolation: { escapeValue: false },
-  });
+  instance
+    .use(tables)
+    .use(initReactI18next)
+    .init({
+      lng: countryCode || 'EN',
+      fallbackLng: 'EN',
+      // codes are kept exactly as registered: 'NL' must not turn into 'nl'
+      lowerCaseLng: false,
+      cleanCode: false,
+      initAsync: false,
+      returnNull: false,
+      interpolation: { escapeValue: false },
+    });
   return instance;
 }
 
