@@ -134,19 +134,33 @@ if (wants('table')) {
       .map((f) => `  '${f}': require('../../assets/images/${dir}/${f}'),\n`)
       .join('') +
     `};\n`;
+  const header = `import type { ImageSourcePropType } from 'react-native';\n\n`;
   const file = at('src/catalogue/mediaFiles.ts');
   fs.writeFileSync(
     file,
-    `import type { ImageSourcePropType } from 'react-native';\n\n` +
-      `// Written by \`npm run art\`: every picture and clip the app carries, by file name.\n` +
+    header +
+      `// Written by \`npm run art\`: every picture and clip the app carries, by file name; the\n` +
+      `// exercise pictures are in exerciseImages.ts, so the start does not set them up.\n` +
       record('programImages', 'programs', /^p\d+\.jpg$/) +
       record('wodImages', 'wods', /^wod\d+\.jpg$/) +
-      record('exerciseImages', 'exercises', /^e\d+\.jpg$/) +
       record('badgeImages', 'badges', /^badge\d+\.png$/) +
       record('achievementImages', 'achievements', /^type\d+\.png$/) +
       `export const doneVideo: number = require('../../assets/videos/done.mp4');\n`,
   );
-  execFileSync(at('node_modules/.bin/prettier'), ['--write', '--log-level', 'warn', file]);
+  const exerciseFile = at('src/catalogue/exerciseImages.ts');
+  fs.writeFileSync(
+    exerciseFile,
+    header +
+      `// Written by \`npm run art\`: the exercise pictures by file name.\n` +
+      record('exerciseImages', 'exercises', /^e\d+\.jpg$/),
+  );
+  execFileSync(at('node_modules/.bin/prettier'), [
+    '--write',
+    '--log-level',
+    'warn',
+    file,
+    exerciseFile,
+  ]);
 }
 
 if (wants('sheet')) {

@@ -1,15 +1,22 @@
 import achievements from './data/achievements.json';
 import challengeExercises from './data/challenge_exercises.json';
 import challenges from './data/challenges.json';
-import exercises from './data/exercises.json';
-import exercisesChallenges from './data/exercises_challenges.json';
-import exercisesWods from './data/exercises_wods.json';
-import programWorkouts from './data/program_workouts.json';
 import programs from './data/programs.json';
-import wodExercises from './data/wod_exercises.json';
 import wods from './data/wods.json';
-import workoutExercises from './data/workout_exercises.json';
 import type { Catalogue, ExerciseRow } from './types';
+
+// The large tables are required at their first read: an import would set them up at start.
+const exercises = (): typeof import('./data/exercises.json') => require('./data/exercises.json');
+const exercisesChallenges = (): typeof import('./data/exercises_challenges.json') =>
+  require('./data/exercises_challenges.json');
+const exercisesWods = (): typeof import('./data/exercises_wods.json') =>
+  require('./data/exercises_wods.json');
+const programWorkouts = (): typeof import('./data/program_workouts.json') =>
+  require('./data/program_workouts.json');
+const wodExercises = (): typeof import('./data/wod_exercises.json') =>
+  require('./data/wod_exercises.json');
+const workoutExercises = (): typeof import('./data/workout_exercises.json') =>
+  require('./data/workout_exercises.json');
 
 /**
  * A library of exercise rows as stored: a row of its own, or the id of the `exercises` row it
@@ -17,7 +24,7 @@ import type { Catalogue, ExerciseRow } from './types';
  * the same records; rows are never changed.
  */
 function libraryOf(stored: readonly (number | ExerciseRow)[]): ExerciseRow[] {
-  const byId = new Map(exercises.map((row) => [row.id, row]));
+  const byId = new Map(exercises().map((row) => [row.id, row]));
   return stored.flatMap((entry) => {
     if (typeof entry !== 'number') return [entry];
     const row = byId.get(entry);
@@ -25,18 +32,38 @@ function libraryOf(stored: readonly (number | ExerciseRow)[]): ExerciseRow[] {
   });
 }
 
-/** The built-in catalogue: one shared record for the app's life. */
+let challengeLibrary: ExerciseRow[] | undefined;
+let wodLibrary: ExerciseRow[] | undefined;
+
+/**
+ * The built-in catalogue: one shared record for the app's life. The large tables are set up at
+ * their first read: the dashboard's first drawing needs none of them.
+ */
 export const catalogue: Catalogue = {
   programs,
   challenges: challenges as Catalogue['challenges'],
   wods,
-  wod_exercises: wodExercises,
+  get wod_exercises() {
+    return wodExercises();
+  },
   challenge_exercises: challengeExercises as Catalogue['challenge_exercises'],
-  program_workouts: programWorkouts as Catalogue['program_workouts'],
-  workout_exercises: workoutExercises,
-  exercises,
-  exercises_challenges: libraryOf(exercisesChallenges),
-  exercises_wods: libraryOf(exercisesWods),
+  get program_workouts() {
+    return programWorkouts() as Catalogue['program_workouts'];
+  },
+  get workout_exercises() {
+    return workoutExercises();
+  },
+  get exercises() {
+    return exercises();
+  },
+  get exercises_challenges() {
+    challengeLibrary ??= libraryOf(exercisesChallenges());
+    return challengeLibrary;
+  },
+  get exercises_wods() {
+    wodLibrary ??= libraryOf(exercisesWods());
+    return wodLibrary;
+  },
   app_id: '28',
   achievements,
   workouts: [],

@@ -10,20 +10,16 @@ import {
   getWorkoutImage,
   VIDEO_EMBED_HOST,
 } from './media';
-import {
-  achievementImages,
-  badgeImages,
-  doneVideo,
-  exerciseImages,
-  programImages,
-  wodImages,
-} from './mediaFiles';
+import { exerciseImages } from './exerciseImages';
+import { achievementImages, badgeImages, doneVideo, programImages, wodImages } from './mediaFiles';
 
 // a small picture set of our own: each picture a distinct number, as bundled assets are
+jest.mock('./exerciseImages', () => ({
+  exerciseImages: { 'e1.jpg': 1, 'e18.jpg': 18, 'e1081.jpg': 1081 },
+}));
 jest.mock('./mediaFiles', () => ({
   programImages: { 'p197.jpg': 197, 'p205.jpg': 205 },
   wodImages: { 'wod123.jpg': 123, 'wod126.jpg': 126 },
-  exerciseImages: { 'e1.jpg': 1, 'e18.jpg': 18, 'e1081.jpg': 1081 },
   badgeImages: Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`badge${n}.png`, 900 + n])),
   achievementImages: Object.fromEntries([1, 2, 3].map((n) => [`type${n}.png`, 800 + n])),
   doneVideo: 77,

@@ -1,13 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import {
-  achievementImages,
-  badgeImages,
-  doneVideo,
-  exerciseImages,
-  programImages,
-  wodImages,
-} from './mediaFiles';
+import { exerciseImages } from './exerciseImages';
+import { achievementImages, badgeImages, doneVideo, programImages, wodImages } from './mediaFiles';
 
 /** Host of the online video service's embed page; the exercise web view loads only this host. */
 export const VIDEO_EMBED_HOST = 'www.youtube-nocookie.com';

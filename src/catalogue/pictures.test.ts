@@ -1,13 +1,7 @@
 import { catalogue } from './catalogue';
 import { getExerciseImage, getProgramImage, getVideo, getWodImage } from './media';
-import {
-  achievementImages,
-  badgeImages,
-  doneVideo,
-  exerciseImages,
-  programImages,
-  wodImages,
-} from './mediaFiles';
+import { exerciseImages } from './exerciseImages';
+import { achievementImages, badgeImages, doneVideo, programImages, wodImages } from './mediaFiles';
 
 const sorted = (names: string[]): string[] => [...names].sort();
 
