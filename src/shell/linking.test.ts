@@ -1,3 +1,4 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type {
@@ -9,7 +10,7 @@ import type {
   WodRow,
 } from '@/catalogue';
 
-import { pathFromState, stateFromPath } from './linking';
+import { linkingConfig, pathFromState, stateFromPath } from './linking';
 
 const program = { id: 197, name: 'Basics', sort: 1 } as ProgramRow;
 const day3 = { id: 5003, program_id: 197, day: 3, name: 'Day 3' } as ProgramWorkoutRow;
@@ -169,5 +170,25 @@ describe('the address of a screen', () => {
     '/challenges/901',
   ])('%s comes back unchanged from its state', (path) => {
     expect(pathFromState(stateFromPath(data, path))).toBe(path);
+  });
+
+  // the start answers these without the address table: the answers must be the table's own
+  it.each(['', '/'])('the dashboard address %j opens what the table opens', (path) => {
+    expect(stateFromPath(data, path)).toEqual(getStateFromPath(path, linkingConfig));
+  });
+
+  it.each([
+    ['the dashboard as opened', { routes: [{ name: 'Main' }] }],
+    [
+      'its first tab',
+      {
+        routes: [
+          { name: 'Main', state: { index: 0, routes: [{ name: 'Home' }, { name: 'Programs' }] } },
+        ],
+      },
+    ],
+  ])('the address of %s is the one the table gives', (_case, state) => {
+    expect(pathFromState(state as State)).toBe('/');
+    expect(getPathFromState(state as State, linkingConfig)).toBe('/');
   });
 });

@@ -34,6 +34,22 @@ const addressed = new Set<string>(
 
 const dashboard: PartialState<NavigationState> = { routes: [{ name: 'Main' }] };
 
+// The start asks for the dashboard's state and address first. They are answered here, as the
+// table would answer them, so the table is compiled at the first other address, not at start.
+const openedDashboard: PartialState<NavigationState> = {
+  routes: [{ name: 'Main', state: { routes: [{ name: 'Home', path: '' }] } }],
+};
+
+function isDashboard(state: State): boolean {
+  if (state.routes.length !== 1) return false;
+  const [main] = state.routes;
+  if (main.name !== 'Main' || main.params !== undefined) return false;
+  const tabs = main.state;
+  if (!tabs) return true;
+  const tab = tabs.routes[tabs.index ?? tabs.routes.length - 1];
+  return tab?.name === 'Home' && tab.params === undefined && tab.state === undefined;
+}
+
 const textParams = (params: unknown): AddressParams =>
   Object.fromEntries(
     Object.entries((params ?? {}) as Record<string, unknown>).map(([key, value]) => [
@@ -63,6 +79,7 @@ function resolve(data: Catalogue, state: State): State | undefined {
 
 /** The state an address opens: an unknown address, or an id the catalogue lacks, opens the dashboard. */
 export function stateFromPath(data: Catalogue, path: string): PartialState<NavigationState> {
+  if (path === '' || path === '/') return openedDashboard;
   const parsed = defaultStateFromPath(path, linkingConfig);
   const resolved = parsed ? resolve(data, parsed) : undefined;
   return (resolved as PartialState<NavigationState> | undefined) ?? dashboard;
@@ -70,6 +87,7 @@ export function stateFromPath(data: Catalogue, path: string): PartialState<Navig
 
 /** The address of a state: ids only; a screen without an address shows the dashboard's. */
 export function pathFromState(state: State): string {
+  if (isDashboard(state)) return '/';
   const index = state.index ?? state.routes.length - 1;
   const focused = state.routes[index];
   if (!focused || !addressed.has(focused.name)) return '/';
