@@ -1,8 +1,8 @@
 import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
 import type { AudioPlayer } from 'expo-audio';
 
-import { onFirstGesture, playFromStart, unlock } from './cuePlayback';
 import type { CueName } from './cues';
+import type { CuePlayers } from './cuePlayers.types';
 import { cueSources } from './cueSources';
 
 const ignore = () => undefined;
@@ -10,9 +10,7 @@ const ignore = () => undefined;
 // Created once for the app's run and never released: a cue still pending when the player
 // closes (the whistle of the last set, as the finish screen opens) plays all the same.
 let players: Record<CueName, AudioPlayer> | null = null;
-let isUnlocked = false;
 
-/** Sets the audio mode for cues (playback, mixing with other audio) and loads the two sounds. */
 export function prepareCues(): void {
   if (players) return;
   setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(ignore);
@@ -27,33 +25,26 @@ export function prepareCues(): void {
   }
 }
 
-/** Plays a cue from its start at full volume; a sound not loaded yet is skipped. */
+// Phones replay a finished sound only from its start: seek first, then play.
 export function playCue(cue: CueName): void {
   const player = players?.[cue];
   if (!player || !player.isLoaded) return;
-  player.volume = 1;
-  playFromStart(player);
+  try {
+    player.volume = 1;
+    player.seekTo(0).catch(ignore);
+    player.play();
+  } catch {
+    // cues are best-effort
+  }
 }
 
-/**
- * Loads and unlocks both sounds inside a gesture of the screen that starts the player (the start
- * button's press), so the first countdown sounds even where sound needs a gesture first.
- */
+// Phones need no gesture: the audio session is activated when the cues are prepared.
 export function prepareCuesInGesture(): void {
   prepareCues();
-  if (isUnlocked || !players) return;
-  isUnlocked = true;
-  unlock(players.countdown);
-  unlock(players.whistle);
 }
 
-/** Unlocks both sounds inside the first gesture on the player, where the platform needs it. */
 export function unlockCuesOnFirstGesture(): () => void {
-  if (isUnlocked) return ignore;
-  return onFirstGesture(() => {
-    isUnlocked = true;
-    if (!players) return;
-    unlock(players.countdown);
-    unlock(players.whistle);
-  });
+  return ignore;
 }
+
+({ prepareCues, playCue, prepareCuesInGesture, unlockCuesOnFirstGesture }) satisfies CuePlayers;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,11 +19,12 @@ import {
 } from '@/ui';
 
 import { describeExercise, speakExercise } from '../exerciseLine';
-import { playClip } from './playClip';
+import { ClipVideo } from './ClipVideo';
+import type { ClipSource } from './ClipVideo.types';
 import { holdTapsBeneath, watchTaps } from './tapShield';
 
 export interface FinishViewProps {
-  clip: VideoSource;
+  clip: ClipSource;
   /** the line under "Great job!" */
   text: string;
   /** absent until computed */
@@ -143,7 +143,7 @@ function Top({
   width,
   isSideBySide,
 }: {
-  clip: VideoSource;
+  clip: ClipSource;
   text: string;
   width: number;
   isSideBySide: boolean;
@@ -161,28 +161,11 @@ function Top({
   );
 }
 
-// A looping, muted clip without controls that lets the user's own music play on.
-function Clip({ source, width, height }: { source: VideoSource; width: number; height: number }) {
-  const player = useVideoPlayer(source, (p) => {
-    p.loop = true;
-    p.muted = true;
-    p.audioMixingMode = 'mixWithOthers';
-  });
-  // on the web the view mounts after the player's set-up, so playing starts here
-  useEffect(() => {
-    playClip(player);
-  }, [player]);
+// The looping clip under a shade that keeps the header's back arrow readable.
+function Clip({ source, width, height }: { source: ClipSource; width: number; height: number }) {
   return (
     <View style={{ width, height, backgroundColor: colors.primary_10, overflow: 'hidden' }}>
-      {/* a video element keeps its own size unless it is given one */}
-      <VideoView
-        player={player}
-        style={{ width, height }}
-        contentFit="cover"
-        nativeControls={false}
-        playsInline
-        accessible={false}
-      />
+      <ClipVideo source={source} width={width} height={height} />
       {/* keeps the header's white back arrow readable over the light clip */}
       <LinearGradient
         colors={[withAlpha(colors.support, '80'), 'transparent']}
