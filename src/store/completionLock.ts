@@ -6,8 +6,11 @@ export const COMPLETION_LOCK = 'mamafit-completion';
 /** A key of our own: written last by every completion step held under the lock. */
 export const COMPLETION_MARK_KEY = 'completionMark';
 
-/** How long a tab that waited for the lock waits at most for the other tab's writes, in ms. */
-export const OTHER_TAB_WAIT_MS = 1000;
+/**
+ * How long a tab that waited for the lock waits at most for the other tab's writes, in ms: a long
+ * history on a busy device takes more than a second to come across.
+ */
+export const OTHER_TAB_WAIT_MS = 3000;
 
 interface LockManagerLike {
   request<T>(name: string, callback: () => Promise<T>): Promise<T>;
