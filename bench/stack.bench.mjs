@@ -2,7 +2,8 @@
 // measured side by side in one run: web JS gzip, cold start to an interactive dashboard at 4x CPU
 // slowdown (median of several runs, the two apps taking turns), and Lighthouse's mobile
 // performance score (median of a few runs each). Each figure is printed as a ratio to the bare app.
-// Options: --runs N cold starts of each app (default 9), --lighthouse N runs each (default 3, 0 skips).
+// Options: --runs N cold starts of each app (default 15: single pairs spread widely on a shared
+// machine), --lighthouse N runs each (default 3, 0 skips).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -21,7 +22,7 @@ const option = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 };
-const runs = option('runs', 9);
+const runs = option('runs', 15);
 const lighthouseRuns = option('lighthouse', 3);
 
 const median = (values) => {

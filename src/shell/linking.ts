@@ -36,9 +36,9 @@ const dashboard: PartialState<NavigationState> = { routes: [{ name: 'Main' }] };
 
 // The start asks for the dashboard's state and address first. They are answered here, as the
 // table would answer them, so the table is compiled at the first other address, not at start.
-const openedDashboard: PartialState<NavigationState> = {
+const openedDashboard = (): PartialState<NavigationState> => ({
   routes: [{ name: 'Main', state: { routes: [{ name: 'Home', path: '' }] } }],
-};
+});
 
 function isDashboard(state: State): boolean {
   if (state.routes.length !== 1) return false;
@@ -79,7 +79,7 @@ function resolve(data: Catalogue, state: State): State | undefined {
 
 /** The state an address opens: an unknown address, or an id the catalogue lacks, opens the dashboard. */
 export function stateFromPath(data: Catalogue, path: string): PartialState<NavigationState> {
-  if (path === '' || path === '/') return openedDashboard;
+  if (path === '' || path === '/') return openedDashboard();
   const parsed = defaultStateFromPath(path, linkingConfig);
   const resolved = parsed ? resolve(data, parsed) : undefined;
   return (resolved as PartialState<NavigationState> | undefined) ?? dashboard;
