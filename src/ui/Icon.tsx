@@ -1,9 +1,19 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { glyphPaths, glyphs, iconFrame } from './iconGlyphs';
-import type { IconComponent, IconProps } from './Icon.types';
+import { GlyphSvg } from './GlyphSvg';
+import { glyphPaths, glyphs, type IconName } from './iconGlyphs';
 import { styleConstants } from './styleConstants';
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  /** spoken name; without one the glyph is hidden from screen readers */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
 
 export function Icon({
   name,
@@ -13,19 +23,18 @@ export function Icon({
   style,
   testID = `icon-${name}`,
 }: IconProps) {
+  const isSpoken = !!accessibilityLabel;
   return (
     <View
       style={[{ width: size, height: size }, style]}
-      {...iconFrame(accessibilityLabel)}
+      accessible={isSpoken}
+      accessibilityRole={isSpoken ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityElementsHidden={!isSpoken}
+      importantForAccessibility={isSpoken ? 'yes' : 'no-hide-descendants'}
       testID={testID}
     >
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {glyphPaths(glyphs[name], color, styleConstants.colors.white).map((path) => (
-          <Path key={path.d} {...path} />
-        ))}
-      </Svg>
+      <GlyphSvg size={size} paths={glyphPaths(glyphs[name], color, styleConstants.colors.white)} />
     </View>
   );
 }
-
-Icon satisfies IconComponent;

@@ -1,5 +1,3 @@
-import type { ViewProps } from 'react-native';
-
 /** A glyph on a 24-unit square: filled shapes, lines drawn 2 units wide, and white marks on top. */
 export interface Glyph {
   fills?: string[];
@@ -52,18 +50,6 @@ export const glyphs = {
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof glyphs;
-
-/** The frame around a glyph: spoken as an image when it has a label, else hidden from screen readers. */
-export function iconFrame(accessibilityLabel: string | undefined): ViewProps {
-  const isSpoken = !!accessibilityLabel;
-  return {
-    accessible: isSpoken,
-    accessibilityRole: isSpoken ? 'image' : undefined,
-    accessibilityLabel,
-    accessibilityElementsHidden: !isSpoken,
-    importantForAccessibility: isSpoken ? 'yes' : 'no-hide-descendants',
-  };
-}
 
 /** One path of a drawn glyph, with the attributes both the page's SVG and react-native-svg take. */
 export interface GlyphPath {

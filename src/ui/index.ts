@@ -1,8 +1,7 @@
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
-export { Icon } from './Icon';
+export { Icon, type IconProps } from './Icon';
 export type { IconName } from './iconGlyphs';
-export type { IconProps } from './Icon.types';
 export { GlobalContext, useGlobalContext, type GlobalContextValue } from './GlobalContext';
 export { PictureShade, type PictureShadeProps } from './PictureShade';
 export { pictureFill } from './pictureFill';
