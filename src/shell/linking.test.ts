@@ -177,8 +177,8 @@ describe('the address of a screen', () => {
     expect(stateFromPath(data, path)).toEqual(getStateFromPath(path, linkingConfig));
   });
 
-  it.each([
-    ['the dashboard as opened', { routes: [{ name: 'Main' }] }],
+  it.each<[string, object, string]>([
+    ['the dashboard as opened', { routes: [{ name: 'Main' }] }, '/'],
     [
       'its first tab',
       {
@@ -186,9 +186,15 @@ describe('the address of a screen', () => {
           { name: 'Main', state: { index: 0, routes: [{ name: 'Home' }, { name: 'Programs' }] } },
         ],
       },
+      '/',
     ],
-  ])('the address of %s is the one the table gives', (_case, state) => {
-    expect(pathFromState(state as State)).toBe('/');
-    expect(getPathFromState(state as State, linkingConfig)).toBe('/');
+    ...['Home', 'Programs', 'Activity', 'Profile'].map((tab): [string, object, string] => [
+      `the tab bar's link to ${tab}`,
+      { routes: [{ name: 'Main', state: { routes: [{ name: tab }] } }] },
+      tab === 'Home' ? '/' : `/${tab.toLowerCase()}`,
+    ]),
+  ])('the address of %s is the one the table gives', (_case, state, path) => {
+    expect(pathFromState(state as State)).toBe(path);
+    expect(getPathFromState(state as State, linkingConfig)).toBe(path);
   });
 });

@@ -34,20 +34,26 @@ const addressed = new Set<string>(
 
 const dashboard: PartialState<NavigationState> = { routes: [{ name: 'Main' }] };
 
-// The start asks for the dashboard's state and address first. They are answered here, as the
-// table would answer them, so the table is compiled at the first other address, not at start.
+// The start asks for the dashboard's state, its address and the addresses of the four tabs (the
+// tab bar's links). They are answered here, as the table would answer them, so the table is
+// compiled at the first other address, not at start.
 const openedDashboard = (): PartialState<NavigationState> => ({
   routes: [{ name: 'Main', state: { routes: [{ name: 'Home', path: '' }] } }],
 });
 
-function isDashboard(state: State): boolean {
-  if (state.routes.length !== 1) return false;
+const tabPaths: Record<string, string | undefined> = addresses.get('Main')?.tabs ?? {};
+
+/** The address of the main tabs with one tab focused and nothing over them, else undefined. */
+function tabAddress(state: State): string | undefined {
+  if (state.routes.length !== 1) return undefined;
   const [main] = state.routes;
-  if (main.name !== 'Main' || main.params !== undefined) return false;
+  if (main.name !== 'Main' || main.params !== undefined) return undefined;
   const tabs = main.state;
-  if (!tabs) return true;
+  if (!tabs) return '/';
   const tab = tabs.routes[tabs.index ?? tabs.routes.length - 1];
-  return tab?.name === 'Home' && tab.params === undefined && tab.state === undefined;
+  if (!tab || tab.params !== undefined || tab.state !== undefined) return undefined;
+  const path = tabPaths[tab.name];
+  return path === undefined ? undefined : `/${path}`;
 }
 
 const textParams = (params: unknown): AddressParams =>
@@ -87,7 +93,8 @@ export function stateFromPath(data: Catalogue, path: string): PartialState<Navig
 
 /** The address of a state: ids only; a screen without an address shows the dashboard's. */
 export function pathFromState(state: State): string {
-  if (isDashboard(state)) return '/';
+  const tab = tabAddress(state);
+  if (tab !== undefined) return tab;
   const index = state.index ?? state.routes.length - 1;
   const focused = state.routes[index];
   if (!focused || !addressed.has(focused.name)) return '/';
