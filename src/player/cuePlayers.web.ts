@@ -4,6 +4,7 @@
 import type { CueName } from './cues';
 import type { CuePlayers } from './cuePlayers.types';
 import { cueSources } from './cueSources';
+import { mediaAddress } from './mediaAddress';
 
 const ignore = () => undefined;
 
@@ -12,17 +13,8 @@ const ignore = () => undefined;
 let players: Record<CueName, HTMLAudioElement> | null = null;
 let isUnlocked = false;
 
-/** The address a bundled sound has on the web: the export's file, as text or as `{ uri }`. */
-function addressOf(source: unknown): string | null {
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
-    return source.uri;
-  }
-  return null;
-}
-
 function load(source: unknown): HTMLAudioElement {
-  const media = new Audio(addressOf(source) ?? undefined);
+  const media = new Audio(mediaAddress(source));
   media.preload = 'auto';
   return media;
 }

@@ -3,12 +3,11 @@
 // plays, would surface as an unhandled rejection. Here every refusal is caught.
 import { useCallback } from 'react';
 
+import { mediaAddress } from '../mediaAddress';
+
 import type { ClipVideoComponent, ClipVideoProps } from './ClipVideo.types';
 
 const ignore = () => undefined;
-
-const addressOf = (source: ClipVideoProps['source']): string | undefined =>
-  typeof source === 'string' ? source : typeof source === 'object' ? source.uri : undefined;
 
 export function ClipVideo({ source, width, height }: ClipVideoProps) {
   // muted before it loads, so the browser lets it play without a gesture
@@ -20,7 +19,7 @@ export function ClipVideo({ source, width, height }: ClipVideoProps) {
   return (
     <video
       ref={start}
-      src={addressOf(source)}
+      src={mediaAddress(source)}
       width={width}
       height={height}
       style={{ width, height, objectFit: 'cover', display: 'block' }}
