@@ -1,6 +1,7 @@
 import type { Texts } from './en';
 
-// French puts a no-break space (\u00a0) before ! and ?, so the mark never wraps alone.
+// French puts a no-break space (\u00a0) before ? ! : and ;, so the mark never wraps alone;
+// the added table (app/fr.ts) does the same.
 export const fr: Texts = {
   home: {
     title: 'Dashboard',

@@ -17,28 +17,28 @@ export const appFr: AppTexts = {
     completed: 'Terminé',
     'no-exercises': "Ce jour n'a pas encore d'exercices.",
     'resume-title': 'Séance non terminée',
-    'resume-where': "Arrêtée à l'exercice {{ exercise }} sur {{ exercises }} : {{ name }}",
+    'resume-where': "Arrêtée à l'exercice {{ exercise }} sur {{ exercises }}\u00a0: {{ name }}",
     'resume-workout': 'Reprendre la séance',
     discard: 'Supprimer',
     // spoken by the player when its phase changes
     'say-get-ready': 'Prépare-toi pour {{ name }}',
     'say-rest': 'Récupération, puis {{ name }}',
-    'say-finished': 'Entraînement terminé',
+    'say-finished': 'Séance terminée',
   },
   care: {
     'readiness-title': 'Avant de commencer',
     'readiness-intro':
       "Trois questions, pour que l'appli te dise ce qui te convient maintenant. Tu peux les passer et changer tes réponses à tout moment.",
-    'weeks-question': 'Il y a combien de temps que tu as accouché ?',
+    'weeks-question': 'Il y a combien de temps que tu as accouché\u00a0?',
     'weeks-label': "Semaines depuis l'accouchement",
     'birth-date-label': 'Ou la date de naissance de ton bébé',
     'birth-date-placeholder': 'JJ-MM-AAAA',
-    'birth-question': 'Comment as-tu accouché ?',
+    'birth-question': 'Comment as-tu accouché\u00a0?',
     'birth-vaginal': 'Par voie basse',
-    'birth-assisted': 'Avec aide (forceps ou ventouse)',
+    'birth-assisted': 'Avec instruments (forceps ou ventouse)',
     'birth-caesarean': 'Par césarienne',
     'checked-question':
-      "As-tu passé ta visite postnatale, et t'a-t-on dit que tu pouvais faire du sport ?",
+      "As-tu passé ta visite postnatale, et t'a-t-on dit que tu pouvais faire du sport\u00a0?",
     yes: 'Oui',
     'not-yet': 'Pas encore',
     save: 'Enregistrer les réponses',
@@ -46,9 +46,9 @@ export const appFr: AppTexts = {
     change: 'Modifier les réponses',
     'advice-title': 'Que faire maintenant',
     'advice-see-first':
-      "Parles-en d'abord à un médecin, une sage-femme ou une kinésithérapeute spécialisée en périnée. En attendant, tiens-t'en à la respiration, aux exercices du périnée, au renforcement doux du ventre et à la marche.",
+      "Parles-en d'abord à un médecin, une sage-femme ou une kinésithérapeute spécialisée en rééducation périnéale. En attendant, tiens-t'en à la respiration, aux exercices du périnée, au renforcement doux du ventre et à la marche.",
     'advice-strength':
-      'Après ta visite des 6 à 8 semaines, tu peux reprendre le renforcement et les exercices sans impact.',
+      "Après ta visite postnatale, 6 à 8 semaines après l'accouchement, tu peux reprendre progressivement le renforcement musculaire et les exercices à faible impact.",
     'advice-impact-later':
       "Attends environ 12 semaines après l'accouchement pour les sauts et la course, et ne les reprends qu'en l'absence de symptômes.",
     'advice-impact-ready':
@@ -58,27 +58,27 @@ export const appFr: AppTexts = {
       "Cette liste contient des sauts ou d'autres mouvements à impact. Avant 12 semaines après l'accouchement, passe-les ou marche sur place.",
     'note-face-down':
       'Cette liste contient des mouvements à plat ventre. Après une césarienne, passe-les tant que ta cicatrice ou tes seins sont sensibles.',
-    'note-decide': "Rien n'est retiré de la séance : c'est toi qui décides.",
+    'note-decide': "Rien n'est retiré de la séance\u00a0: c'est toi qui décides.",
     'stop-title': "Quand s'arrêter",
     'urgent-title': "Arrête et demande de l'aide en urgence en cas de",
     'urgent-bleeding': 'saignements qui augmentent ou redeviennent rouge vif',
-    'urgent-chest': 'douleur dans la poitrine',
+    'urgent-chest': 'douleur thoracique',
     'urgent-breathless': 'essoufflement au repos',
     'urgent-dizzy': 'vertiges ou évanouissement',
     'urgent-calf': 'douleur ou gonflement dans un mollet',
     'urgent-headache': 'mal de tête violent',
     'see-title':
-      'Arrête et consulte une kinésithérapeute spécialisée en périnée ou ton médecin en cas de',
+      'Arrête et consulte une kinésithérapeute spécialisée en rééducation périnéale ou ton médecin en cas de',
     'see-leaking': "fuites d'urine, de gaz ou de selles",
-    'see-heaviness': 'lourdeur, tiraillement ou boule dans le vagin',
+    'see-heaviness': 'sensation de pesanteur, de tiraillement ou de boule dans le vagin',
     'see-doming':
-      'bombement le long du milieu du ventre, ou écart de plus de deux doigts après huit semaines',
+      'bombement le long du milieu du ventre, ou écart entre les abdominaux de plus de deux doigts après huit semaines',
     'see-pain': 'douleur au bassin, au pubis, au dos ou à la cicatrice',
     'while-title': "Pendant l'exercice",
     'while-breathe': "Expire pendant l'effort et ne bloque jamais ta respiration.",
     'while-relax': 'Relâche complètement ton périnée après chaque contraction.',
     'while-stretch':
-      "Pas d'étirements profonds : tes articulations restent plus souples pendant des mois après l'accouchement.",
+      "Pas d'étirements profonds\u00a0: tes articulations restent plus laxes pendant des mois après l'accouchement.",
     'caesarean-title': 'Après une césarienne',
     'caesarean-roll': 'Roule sur le côté pour te relever quand tu es allongée.',
     'caesarean-cough':
@@ -87,7 +87,7 @@ export const appFr: AppTexts = {
       'Passe les mouvements à plat ventre tant que ta cicatrice ou tes seins font mal.',
     'feeding-title': 'Si tu allaites',
     'feeding-before': "Allaite ou tire ton lait avant l'exercice.",
-    'feeding-bra': 'Porte un soutien-gorge bien maintenant.',
+    'feeding-bra': 'Porte un soutien-gorge qui maintient bien.',
     'feeding-water': "Garde de l'eau à portée de main et bois souvent.",
     'not-medical':
       'Cette appli ne remplace pas un avis médical. En cas de doute, demande à ton médecin, ta sage-femme ou ta kinésithérapeute.',
