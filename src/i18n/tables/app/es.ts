@@ -29,7 +29,7 @@ export const appEs: AppTexts = {
   care: {
     'readiness-title': 'Antes de empezar',
     'readiness-intro':
-      'Tres preguntas para que la app te diga qué te conviene ahora. Puedes saltarlas y cambiar tus respuestas cuando quieras.',
+      'Tres preguntas para que la app te diga qué te conviene ahora. Puedes omitirlas y cambiar tus respuestas cuando quieras.',
     'weeks-question': '¿Cuánto hace que diste a luz?',
     'weeks-label': 'Semanas desde el parto',
     'birth-date-label': 'O la fecha de nacimiento de tu bebé',
@@ -43,7 +43,7 @@ export const appEs: AppTexts = {
     yes: 'Sí',
     'not-yet': 'Todavía no',
     save: 'Guardar respuestas',
-    skip: 'Saltar por ahora',
+    skip: 'Omitir por ahora',
     change: 'Cambiar respuestas',
     'advice-title': 'Qué hacer ahora',
     'advice-see-first':
@@ -51,26 +51,26 @@ export const appEs: AppTexts = {
     'advice-strength':
       'Después de tu revisión de las 6 a 8 semanas, puedes ir ganando fuerza y hacer ejercicio de bajo impacto.',
     'advice-impact-later':
-      'Deja el impacto, como saltar y correr, hasta unas 12 semanas después del parto, y empieza solo si no tienes síntomas.',
+      'Espera hasta unas 12 semanas después del parto para hacer ejercicios de impacto, como saltar o correr, y empieza solo si no tienes síntomas.',
     'advice-impact-ready':
-      'A partir de unas 12 semanas, el impacto como saltar y correr puede volver poco a poco, siempre que no tengas síntomas.',
-    'advice-stop': 'Para y pide consejo si algo te duele o no se siente bien.',
+      'A partir de unas 12 semanas, puedes volver poco a poco a los ejercicios de impacto, como saltar o correr, siempre que no tengas síntomas.',
+    'advice-stop': 'Para y pide consejo si sientes dolor o notas que algo no va bien.',
     'note-impact':
-      'Esta lista tiene saltos u otros movimientos de impacto. Antes de las 12 semanas después del parto, sáltalos o marcha en el sitio.',
+      'Esta lista tiene saltos u otros ejercicios de impacto. En las primeras 12 semanas después del parto, omítelos o, en su lugar, marcha en el sitio.',
     'note-face-down':
-      'Esta lista tiene movimientos boca abajo. Después de una cesárea, sáltalos mientras la cicatriz o los pechos estén sensibles.',
+      'Esta lista tiene movimientos boca abajo. Después de una cesárea, omítelos mientras la cicatriz o las mamas estén sensibles.',
     'note-decide': 'No se quita nada del entrenamiento: tú decides.',
     'stop-title': 'Cuándo parar',
     'urgent-title': 'Para y busca ayuda urgente si tienes',
-    'urgent-bleeding': 'un sangrado que aumenta o vuelve a ser rojo intenso',
-    'urgent-chest': 'dolor en el pecho',
+    'urgent-bleeding': 'un sangrado que aumenta o vuelve a ser rojo vivo',
+    'urgent-chest': 'dolor en el tórax',
     'urgent-breathless': 'falta de aire en reposo',
     'urgent-dizzy': 'mareo o desmayo',
     'urgent-calf': 'dolor o hinchazón en una pantorrilla',
     'urgent-headache': 'un dolor de cabeza fuerte',
     'see-title': 'Para y acude a una fisioterapeuta de suelo pélvico o a tu médico si tienes',
     'see-leaking': 'escapes de orina, gases o heces',
-    'see-heaviness': 'pesadez, tirantez o un bulto en la vagina',
+    'see-heaviness': 'sensación de peso o de que algo tira hacia abajo, o un bulto en la vagina',
     'see-doming':
       'un abombamiento a lo largo del centro del abdomen, o una separación de más de dos dedos después de ocho semanas',
     'see-pain': 'dolor en la pelvis, el pubis, la espalda o la cicatriz',
@@ -80,15 +80,15 @@ export const appEs: AppTexts = {
     'while-stretch':
       'Nada de estiramientos profundos: tus articulaciones siguen más laxas durante meses después del parto.',
     'caesarean-title': 'Después de una cesárea',
-    'caesarean-roll': 'Gira de lado para levantarte cuando estés tumbada.',
+    'caesarean-roll': 'Ponte de lado para levantarte cuando estés tumbada.',
     'caesarean-cough': 'Sujeta la cicatriz con la mano o un cojín cuando tosas o estornudes.',
     'caesarean-front':
-      'Salta los movimientos boca abajo mientras te duelan la cicatriz o los pechos.',
+      'Omite los ejercicios boca abajo mientras te duelan la cicatriz o las mamas.',
     'feeding-title': 'Si das el pecho',
     'feeding-before': 'Da el pecho o sácate leche antes de hacer ejercicio.',
     'feeding-bra': 'Usa un sujetador que sujete bien.',
     'feeding-water': 'Ten agua a mano y bebe a menudo.',
     'not-medical':
-      'Esta app no es un consejo médico. Si tienes dudas, pregunta a tu médico, tu matrona o tu fisioterapeuta.',
+      'Esta app no sustituye el consejo médico. Si tienes dudas, pregunta a tu médico, tu matrona o tu fisioterapeuta.',
   },
 };
