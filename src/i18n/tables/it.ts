@@ -4,7 +4,7 @@ export const it: Texts = {
   home: {
     title: 'Dashboard',
     'workouts-completed': 'allenamenti\ncompletati',
-    'minutes-spent': 'minuti di\nallenamento',
+    'minutes-spent': 'minuti\ndi allenamento',
     'workout-programs': 'Programmi di allenamento',
     weeks: '{{ weeks }} settimane',
     'see-all': 'Vedi tutti',
@@ -24,8 +24,8 @@ export const it: Texts = {
     reps: 'ripetizioni\ntotali',
     'exercises-done': 'esercizi\nfatti',
     percentage: '{{ percentage }} completato',
-    'current-program': 'programma attuale',
-    'current-challenge': 'sfida attuale',
+    'current-program': 'programma in corso',
+    'current-challenge': 'sfida in corso',
     'select-difficulty': 'Scegli la difficoltà',
   },
   programs: {

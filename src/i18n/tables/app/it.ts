@@ -28,7 +28,7 @@ export const appIt: AppTexts = {
   care: {
     'readiness-title': 'Prima di iniziare',
     'readiness-intro':
-      "Tre domande, perché l'app possa dirti che cosa fa per te adesso. Puoi saltarle e cambiare le risposte in qualsiasi momento.",
+      "Tre domande, perché l'app possa dirti che cosa fa per te adesso. Puoi anche non rispondere e cambiare le risposte in qualsiasi momento.",
     'weeks-question': 'Quanto tempo fa hai partorito?',
     'weeks-label': 'Settimane dal parto',
     'birth-date-label': 'Oppure la data di nascita del tuo bambino',
@@ -42,22 +42,22 @@ export const appIt: AppTexts = {
     yes: 'Sì',
     'not-yet': 'Non ancora',
     save: 'Salva le risposte',
-    skip: 'Salta per ora',
+    skip: 'Non ora',
     change: 'Cambia le risposte',
     'advice-title': 'Che cosa fare adesso',
     'advice-see-first':
-      'Parla prima con un medico, con la tua ostetrica o con una fisioterapista del pavimento pelvico. Fino ad allora, limitati alla respirazione, agli esercizi del pavimento pelvico, a un lavoro leggero sugli addominali e a camminare.',
+      'Parla prima con un medico, con la tua ostetrica o con una fisioterapista del pavimento pelvico. Fino ad allora, limitati agli esercizi di respirazione e del pavimento pelvico, a un lavoro leggero sugli addominali e alle camminate.',
     'advice-strength':
-      'Dopo il controllo delle 6-8 settimane, puoi costruire forza e fare esercizio a basso impatto.',
+      'Dopo il controllo delle 6-8 settimane, puoi aumentare gradualmente la forza e gli esercizi a basso impatto.',
     'advice-impact-later':
-      'Rimanda gli impatti, come saltare e correre, a circa 12 settimane dopo il parto, e inizia solo senza sintomi.',
+      'Rimanda gli esercizi ad alto impatto, come salti e corsa, a circa 12 settimane dopo il parto, e riprendili solo se non hai sintomi.',
     'advice-impact-ready':
-      'Da circa 12 settimane, gli impatti come saltare e correre possono tornare poco a poco, purché tu non abbia sintomi.',
+      'Da circa 12 settimane, puoi riprendere poco a poco gli esercizi ad alto impatto, come salti e corsa, purché tu non abbia sintomi.',
     'advice-stop': 'Fermati e chiedi un consiglio se qualcosa fa male o non va.',
     'note-impact':
-      "Questa lista contiene salti o altri movimenti d'impatto. Prima delle 12 settimane dopo il parto, saltali o marcia sul posto.",
+      'Questa lista contiene salti o altri esercizi ad alto impatto. Nelle prime 12 settimane dopo il parto, evitali o sostituiscili con la marcia sul posto.',
     'note-face-down':
-      'Questa lista contiene movimenti a pancia in giù. Dopo un cesareo, saltali finché la cicatrice o il seno sono sensibili.',
+      'Questa lista contiene movimenti a pancia in giù. Dopo un cesareo, evitali finché la cicatrice o il seno sono sensibili.',
     'note-decide': "Nulla viene tolto dall'allenamento: decidi tu.",
     'stop-title': 'Quando fermarsi',
     'urgent-title': 'Fermati e chiedi subito aiuto se hai',
@@ -69,7 +69,7 @@ export const appIt: AppTexts = {
     'urgent-headache': 'un forte mal di testa',
     'see-title':
       'Fermati e rivolgiti a una fisioterapista del pavimento pelvico o al tuo medico se hai',
-    'see-leaking': 'perdite di urina, aria o feci',
+    'see-leaking': 'perdite di urina, gas o feci',
     'see-heaviness': 'pesantezza, senso di trazione o un rigonfiamento nella vagina',
     'see-doming':
       'un rigonfiamento lungo il centro della pancia, o una separazione più larga di due dita dopo otto settimane',
@@ -84,12 +84,12 @@ export const appIt: AppTexts = {
     'caesarean-cough':
       'Sostieni la cicatrice con una mano o un cuscino quando tossisci o starnutisci.',
     'caesarean-front':
-      'Salta i movimenti a pancia in giù finché la cicatrice o il seno fanno male.',
+      'Evita i movimenti a pancia in giù finché la cicatrice o il seno fanno male.',
     'feeding-title': 'Se allatti',
     'feeding-before': "Allatta o tira il latte prima dell'esercizio.",
     'feeding-bra': 'Indossa un reggiseno che sostenga bene.',
     'feeding-water': "Tieni l'acqua a portata di mano e bevi spesso.",
     'not-medical':
-      'Questa app non è un consiglio medico. Se hai dubbi, chiedi al tuo medico, alla tua ostetrica o alla tua fisioterapista.',
+      'Questa app non sostituisce il parere medico. Se hai dubbi, chiedi al tuo medico, alla tua ostetrica o alla tua fisioterapista.',
   },
 };
