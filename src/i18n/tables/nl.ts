@@ -94,9 +94,9 @@ export const nl: Texts = {
     'use-sound-description': 'Gebruik geluidseffecten tijdens de workouts.',
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
-    'workouts-completed': 'Workouts voltooid',
-    'programs-completed': "Programma's voltooid",
-    'challenges-completed': 'Uitdagingen voltooid',
+    'workouts-completed': 'Voltooide workouts',
+    'programs-completed': "Voltooide programma's",
+    'challenges-completed': 'Voltooide uitdagingen',
   },
   badges: {
     bronze: 'Brons',

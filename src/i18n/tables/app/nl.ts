@@ -36,30 +36,30 @@ export const appNl: AppTexts = {
     'birth-date-placeholder': 'DD-MM-JJJJ',
     'birth-question': 'Hoe ben je bevallen?',
     'birth-vaginal': 'Vaginaal',
-    'birth-assisted': 'Geassisteerd (tang of vacuümpomp)',
+    'birth-assisted': 'Met vacuümpomp of tang',
     'birth-caesarean': 'Keizersnede',
     'checked-question': 'Heb je je nacontrole gehad en mag je van je zorgverlener sporten?',
     yes: 'Ja',
     'not-yet': 'Nog niet',
     save: 'Antwoorden opslaan',
-    skip: 'Nu overslaan',
+    skip: 'Voorlopig overslaan',
     change: 'Antwoorden wijzigen',
     'advice-title': 'Wat je nu kunt doen',
     'advice-see-first':
-      'Overleg eerst met een arts, verloskundige of bekkenfysiotherapeut. Houd het tot dan bij ademhaling, bekkenbodemoefeningen, rustige buikspieroefeningen en wandelen.',
+      'Overleg eerst met een arts, verloskundige of bekkenfysiotherapeut. Houd het tot dan bij ademhaling, bekkenbodemoefeningen, rustige oefeningen voor je buik en romp, en wandelen.',
     'advice-strength':
-      'Na je controle na 6 tot 8 weken kun je kracht en oefeningen zonder springen opbouwen.',
+      'Na je nacontrole (6 tot 8 weken na de bevalling) kun je kracht en oefeningen zonder springen opbouwen.',
     'advice-impact-later':
       'Wacht met springen en hardlopen tot ongeveer 12 weken na de bevalling, en begin er alleen mee zonder klachten.',
     'advice-impact-ready':
       'Vanaf ongeveer 12 weken kun je springen en hardlopen langzaam weer opbouwen, zolang je geen klachten hebt.',
-    'advice-stop': 'Stop en vraag advies als iets pijn doet of niet goed voelt.',
+    'advice-stop': 'Stop en vraag advies als iets pijn doet of niet goed aanvoelt.',
     'note-impact':
       'Deze lijst bevat spring- of andere stootbelastende oefeningen. Sla ze tot 12 weken na de bevalling over of marcheer op de plaats.',
     'note-face-down':
       'Deze lijst bevat oefeningen op je buik. Sla ze na een keizersnede over zolang je litteken of borsten gevoelig zijn.',
     'note-decide': 'Er wordt niets uit de workout gehaald: jij beslist.',
-    'stop-title': 'Wanneer stoppen',
+    'stop-title': 'Wanneer moet je stoppen?',
     'urgent-title': 'Stop en zoek direct hulp bij',
     'urgent-bleeding': 'bloedverlies dat toeneemt of weer helderrood wordt',
     'urgent-chest': 'pijn op de borst',
@@ -71,7 +71,7 @@ export const appNl: AppTexts = {
     'see-leaking': 'verlies van urine, windjes of ontlasting',
     'see-heaviness': 'een zwaar of trekkend gevoel of een bobbel in de vagina',
     'see-doming':
-      'een bolling langs het midden van je buik, of een spleet breder dan twee vingers na acht weken',
+      'een bolling langs het midden van je buik, of na acht weken een spleet tussen je buikspieren van meer dan twee vingers breed',
     'see-pain': 'pijn in je bekken, schaambeen, rug of litteken',
     'while-title': 'Tijdens het oefenen',
     'while-breathe': 'Adem uit bij de inspanning en houd nooit je adem in.',
