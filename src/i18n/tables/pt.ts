@@ -22,7 +22,7 @@ export const pt: Texts = {
       'Supera-te e leva a tua forma física a um novo nível com estes desafios de fitness divertidos.',
     exercises_title: 'Exercícios',
     'back-to-workout': 'Voltar ao treino',
-    reps: 'total de\nrepetições',
+    reps: 'repetições\nno total',
     'exercises-done': 'exercícios\nfeitos',
     percentage: '{{ percentage }} concluído',
     'current-program': 'programa atual',

@@ -17,7 +17,7 @@ export const appPt: AppTexts = {
     completed: 'Concluído',
     'no-exercises': 'Este dia ainda não tem exercícios.',
     'resume-title': 'Treino por terminar',
-    'resume-where': 'Parou no exercício {{ exercise }} de {{ exercises }}: {{ name }}',
+    'resume-where': 'Paraste no exercício {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Retomar treino',
     discard: 'Descartar',
     // spoken by the player when its phase changes
@@ -28,7 +28,7 @@ export const appPt: AppTexts = {
   care: {
     'readiness-title': 'Antes de começares',
     'readiness-intro':
-      'Três perguntas, para a app te dizer o que te convém agora. Podes saltá-las e mudar as respostas quando quiseres.',
+      'Três perguntas, para a app te dizer o que te convém agora. Podes passá-las à frente e mudar as respostas quando quiseres.',
     'weeks-question': 'Há quanto tempo foi o parto?',
     'weeks-label': 'Semanas desde o parto',
     'birth-date-label': 'Ou a data de nascimento do teu bebé',
@@ -41,27 +41,27 @@ export const appPt: AppTexts = {
     yes: 'Sim',
     'not-yet': 'Ainda não',
     save: 'Guardar respostas',
-    skip: 'Saltar por agora',
+    skip: 'Agora não',
     change: 'Mudar respostas',
     'advice-title': 'O que fazer agora',
     'advice-see-first':
-      'Fala primeiro com um médico, a tua enfermeira parteira ou uma fisioterapeuta do pavimento pélvico. Até lá, fica-te pela respiração, exercícios do pavimento pélvico, trabalho suave do abdómen e caminhadas.',
+      'Fala primeiro com um médico, a tua enfermeira parteira ou uma fisioterapeuta do pavimento pélvico. Até lá, fica-te pela respiração, pelos exercícios do pavimento pélvico, por um trabalho suave do abdómen e por caminhadas.',
     'advice-strength':
       'Depois da consulta das 6 a 8 semanas, podes ganhar força e fazer exercício de baixo impacto.',
     'advice-impact-later':
-      'Deixa o impacto, como saltar e correr, para cerca de 12 semanas depois do parto, e começa só sem sintomas.',
+      'Espera até cerca das 12 semanas depois do parto para fazer exercícios de impacto, como saltar e correr, e começa só se não tiveres sintomas.',
     'advice-impact-ready':
-      'A partir de cerca de 12 semanas, o impacto como saltar e correr pode voltar aos poucos, desde que não tenhas sintomas.',
+      'A partir das 12 semanas, aproximadamente, podes voltar aos poucos aos exercícios de impacto, como saltar e correr, desde que não tenhas sintomas.',
     'advice-stop': 'Para e pede conselho se alguma coisa doer ou não parecer bem.',
     'note-impact':
-      'Esta lista tem saltos ou outros movimentos de impacto. Antes das 12 semanas depois do parto, salta-os ou marcha no lugar.',
+      'Esta lista tem saltos ou outros exercícios de impacto. Até às 12 semanas depois do parto, não os faças: em vez disso, marcha no lugar.',
     'note-face-down':
-      'Esta lista tem movimentos de barriga para baixo. Depois de uma cesariana, salta-os enquanto a cicatriz ou o peito estiverem sensíveis.',
+      'Esta lista tem movimentos de barriga para baixo. Depois de uma cesariana, não os faças enquanto a cicatriz ou as mamas estiverem sensíveis.',
     'note-decide': 'Nada é tirado do treino: tu decides.',
     'stop-title': 'Quando parar',
     'urgent-title': 'Para e procura ajuda urgente se tiveres',
-    'urgent-bleeding': 'uma hemorragia que aumenta ou volta a ficar vermelho vivo',
-    'urgent-chest': 'dor no peito',
+    'urgent-bleeding': 'perdas de sangue que aumentam ou voltam a ser vermelho vivo',
+    'urgent-chest': 'dor no tórax',
     'urgent-breathless': 'falta de ar em repouso',
     'urgent-dizzy': 'tonturas ou desmaio',
     'urgent-calf': 'dor ou inchaço numa barriga da perna',
@@ -69,7 +69,7 @@ export const appPt: AppTexts = {
     'see-title':
       'Para e consulta uma fisioterapeuta do pavimento pélvico ou o teu médico se tiveres',
     'see-leaking': 'perdas de urina, gases ou fezes',
-    'see-heaviness': 'peso, repuxar ou um alto na vagina',
+    'see-heaviness': 'sensação de peso ou de puxar para baixo, ou um alto na vagina',
     'see-doming':
       'um abaulamento ao longo do meio da barriga, ou um afastamento de mais de dois dedos depois de oito semanas',
     'see-pain': 'dor na bacia, no púbis, nas costas ou na cicatriz',
@@ -82,12 +82,12 @@ export const appPt: AppTexts = {
     'caesarean-roll': 'Rola para o lado para te levantares quando estás deitada.',
     'caesarean-cough': 'Apoia a cicatriz com a mão ou uma almofada quando tossires ou espirrares.',
     'caesarean-front':
-      'Salta os movimentos de barriga para baixo enquanto a cicatriz ou o peito doerem.',
+      'Não faças movimentos de barriga para baixo enquanto a cicatriz ou as mamas doerem.',
     'feeding-title': 'Se estás a amamentar',
     'feeding-before': 'Amamenta ou tira leite antes do exercício.',
     'feeding-bra': 'Usa um soutien que segure bem.',
     'feeding-water': 'Tem água por perto e bebe muitas vezes.',
     'not-medical':
-      'Esta app não é aconselhamento médico. Se tiveres dúvidas, pergunta ao teu médico, enfermeira parteira ou fisioterapeuta.',
+      'Esta app não substitui o aconselhamento médico. Se tiveres dúvidas, pergunta ao teu médico, enfermeira parteira ou fisioterapeuta.',
   },
 };
