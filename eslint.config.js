@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const { boundaries } = require('./eslint.boundaries');
+
+// the media files Metro bundles, as the Expo config allows them
+const mediaFiles =
+  '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -28,18 +34,19 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      // the player and the screens are required on first use, so the dashboard starts alone
+      '@typescript-eslint/no-require-imports': ['warn', { allow: [mediaFiles] }],
+    },
+  },
+  // the player and the screens are required on first use, so the dashboard starts alone; only
+  // the shell does that (a require is not checked by the zones below)
+  {
+    files: ['src/shell/**/*.ts', 'src/shell/**/*.tsx'],
+    rules: {
       '@typescript-eslint/no-require-imports': [
         'warn',
-        {
-          allow: [
-            '^@/player$',
-            '^@/screens$',
-            // the media files Metro bundles, as the Expo config allows them
-            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$',
-          ],
-        },
+        { allow: ['^@/player$', '^@/screens$', mediaFiles] },
       ],
     },
   },
+  boundaries,
 ]);

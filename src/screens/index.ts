@@ -7,7 +7,6 @@ export {
   ExerciseScreen,
   ExerciseTrainingScreen,
 } from './exercises/ExerciseScreen';
-export { HomeScreen } from './home/HomeScreen';
 export { ProfileScreen } from './profile/ProfileScreen';
 export { ProgramListScreen } from './programs/ProgramListScreen';
 export { ProgramScreen } from './programs/ProgramScreen';

@@ -20,7 +20,6 @@ jest.mock('@/screens', () => {
       return <MockText>{label}</MockText>;
     };
   return {
-    HomeScreen: () => mockHome(),
     ProgramListScreen: named('programs list'),
     ActivityScreen: named('activity'),
     ProfileScreen: named('profile'),
@@ -39,8 +38,8 @@ jest.mock('@/screens', () => {
   };
 });
 
-// the tab bar takes the dashboard from its own file
-jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: () => mockHome() }));
+// the tab bar takes the dashboard from its own face
+jest.mock('@/screens/home', () => ({ HomeScreen: () => mockHome() }));
 
 jest.mock('@/player', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/navigation';
-// the dashboard draws first, so it comes from its own file; the other tabs are set up on first use
-import { HomeScreen } from '@/screens/home/HomeScreen';
+// the dashboard draws first, so it comes from its own face; the other tabs are set up on first use
+import { HomeScreen } from '@/screens/home';
 import { Icon, styleConstants, type IconName, useColors } from '@/ui';
 
 import { later } from './later';

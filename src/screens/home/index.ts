@@ -1,0 +1,2 @@
+// The dashboard's own face: the web's first script holds it and no other page.
+export { HomeScreen } from './HomeScreen';
