@@ -15,6 +15,7 @@ import {
   withoutTestCatalogue,
 } from './testCatalogue.mjs';
 
+import { strayFirstScriptModules } from './firstScript.mjs';
 import { addServiceWorker } from './offline.mjs';
 
 const { SINK_PORT, sinkUrl, startSink } = sinkModule;
@@ -93,19 +94,34 @@ const env = {
 };
 
 /** One web export; --clear, since the analytics address is inlined and a cached build keeps an old one. */
-function exportWeb(title, outputDir, extraEnv) {
+function exportWeb(title, outputDir, extraEnv, extraArgs = []) {
   return run(
     title,
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs],
     extraEnv,
     withoutTestCatalogue,
   );
 }
 
-const shippedOk = await exportWeb('web export for the journeys', 'dist', env);
+/** The first-script check: no module of the player or of a page but the dashboard in it. */
+function firstScriptHoldsOnlyTheStart(dir) {
+  console.log('\n== first script');
+  try {
+    const stray = strayFirstScriptModules(dir);
+    for (const source of stray) console.log(`in the first script: ${source}`);
+    return stray.length === 0;
+  } catch (error) {
+    console.error(error);
+    return false;
+  }
+}
+
+// with source maps, so the first-script check reads which modules Metro put where
+const shippedOk = await exportWeb('web export for the journeys', 'dist', env, ['--source-maps']);
 step('web export', shippedOk);
 if (shippedOk) {
+  step('first script holds only the start', firstScriptHoldsOnlyTheStart(path.join(root, 'dist')));
   // the shipped build is the one without the swap: none of the test names may be in it
   const leaked = testCatalogueNamesIn(path.join(root, 'dist'));
   if (leaked.length) console.log(`the shipped export holds test data: ${leaked.join(', ')}`);
