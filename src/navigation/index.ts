@@ -6,4 +6,3 @@ export type {
   StartWorkoutParams,
   WorkoutDoneParams,
 } from './params';
-export { primeCuesInGesture, setCuePriming } from './cuePriming';

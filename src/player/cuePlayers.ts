@@ -39,7 +39,7 @@ export function playCue(cue: CueName): void {
 }
 
 // Phones need no gesture: the audio session is activated when the cues are prepared.
-export function prepareCuesInGesture(): void {
+export function primeCuesInGesture(): void {
   prepareCues();
 }
 
@@ -47,4 +47,4 @@ export function unlockCuesOnFirstGesture(): () => void {
   return ignore;
 }
 
-({ prepareCues, playCue, prepareCuesInGesture, unlockCuesOnFirstGesture }) satisfies CuePlayers;
+({ prepareCues, playCue, primeCuesInGesture, unlockCuesOnFirstGesture }) satisfies CuePlayers;

@@ -10,7 +10,7 @@ export interface CuePlayers {
    * Loads and unlocks both sounds inside a gesture of the screen that starts the player (the
    * start button's press), so the first countdown sounds even where sound needs a gesture first.
    */
-  prepareCuesInGesture(): void;
+  primeCuesInGesture(): void;
   /** Unlocks both sounds inside the first gesture on the player where needed; returns the removal. */
   unlockCuesOnFirstGesture(): () => void;
 }

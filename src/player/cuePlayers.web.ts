@@ -76,7 +76,7 @@ function unlockBoth(): void {
   unlock(players.whistle);
 }
 
-export function prepareCuesInGesture(): void {
+export function primeCuesInGesture(): void {
   prepareCues();
   if (!isUnlocked && players) unlockBoth();
 }
@@ -96,4 +96,4 @@ export function unlockCuesOnFirstGesture(): () => void {
   return remove;
 }
 
-({ prepareCues, playCue, prepareCuesInGesture, unlockCuesOnFirstGesture }) satisfies CuePlayers;
+({ prepareCues, playCue, primeCuesInGesture, unlockCuesOnFirstGesture }) satisfies CuePlayers;

@@ -1,4 +1,4 @@
 export { ChallengeDoneScreen } from './finish/ChallengeDoneScreen';
 export { WorkoutDoneScreen } from './finish/WorkoutDoneScreen';
 export { WorkoutPlayerScreen } from './WorkoutPlayerScreen';
-export { prepareCuesInGesture } from './cuePlayers';
+export { primeCuesInGesture } from './cuePlayers';

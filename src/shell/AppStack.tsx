@@ -5,7 +5,7 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { catalogue } from '@/catalogue';
-import { setCuePriming, type RootStackParamList } from '@/navigation';
+import type { RootStackParamList } from '@/navigation';
 import { fromLongToShort, getSelectedLanguage, switchLanguage } from '@/i18n';
 import { getStorageRecord, setStorageRecord, writeLanguage } from '@/store';
 import type { StorageRecord } from '@/store';
@@ -106,7 +106,6 @@ export function AppStack() {
 
   // then the pages and the player, ahead of the first press that needs them
   useEffect(() => {
-    setCuePriming(later.primeCuesInGesture);
     later.prefetch();
   }, []);
 
@@ -135,6 +134,7 @@ export function AppStack() {
       setLanguageFromContext,
       langOverride,
       setDataLangFromContext,
+      primeCuesInGesture: later.primeCuesInGesture,
     }),
     [
       storage,

@@ -10,5 +10,5 @@ const modules = (): LaterModules => ({
 export const later = {
   screen: (pick) => () => pick(modules()),
   prefetch: () => undefined,
-  primeCuesInGesture: () => modules().player.prepareCuesInGesture(),
+  primeCuesInGesture: () => modules().player.primeCuesInGesture(),
 } satisfies Later;

@@ -76,7 +76,7 @@ export const later = {
     else setTimeout(start, 500);
   },
   primeCuesInGesture: () => {
-    if (loaded) loaded.player.prepareCuesInGesture();
+    if (loaded) loaded.player.primeCuesInGesture();
     else void load().catch(ignore);
   },
 } satisfies Later;

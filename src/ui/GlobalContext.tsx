@@ -14,6 +14,11 @@ export interface GlobalContextValue {
   setLanguageFromContext: (language: string) => Promise<void>;
   langOverride?: string;
   setDataLangFromContext: (code: string) => void;
+  /**
+   * The player's `primeCuesInGesture` as the shell reaches it: the dashboard draws before the
+   * player is loaded, so it cannot import it; on the web a press before then fetches the player.
+   */
+  primeCuesInGesture: () => void;
 }
 
 const notMounted = () => Promise.reject(new Error('GlobalContext is not mounted'));
@@ -25,6 +30,7 @@ export const GlobalContext = createContext<GlobalContextValue>({
   getStorage: notMounted,
   setLanguageFromContext: notMounted,
   setDataLangFromContext: () => undefined,
+  primeCuesInGesture: () => undefined,
 });
 
 export const useGlobalContext = (): GlobalContextValue => useContext(GlobalContext);

@@ -98,6 +98,7 @@ function open(language?: string) {
     getStorage: jest.fn(),
     setLanguageFromContext: jest.fn(),
     setDataLangFromContext: jest.fn(),
+    primeCuesInGesture: jest.fn(),
   };
   render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getWeeksSinceBirth, type BirthType, type ReadinessAnswers } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
-import { prepareCuesInGesture } from '@/player';
+import { primeCuesInGesture } from '@/player';
 import { formatDateText, readReadiness, writeReadiness } from '@/store';
 import { ActionButton, StartBar, styleConstants, useStoredValue, withAlpha } from '@/ui';
 
@@ -81,7 +81,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
 
   const startWorkout = () => {
     if (!start) return;
-    prepareCuesInGesture();
+    primeCuesInGesture();
     navigation.replace('StartWorkout', start);
   };
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ReadinessAnswers } from '@/engine';
 import type { RootStackParamList, StartWorkoutParams } from '@/navigation';
-import { prepareCuesInGesture } from '@/player';
+import { primeCuesInGesture } from '@/player';
 import { readReadiness } from '@/store';
 
 export type GateNavigation = Pick<
@@ -50,7 +50,7 @@ export function useStartGate(navigation: GateNavigation): StartGate {
   const start = useCallback(
     (params: StartWorkoutParams) => {
       // inside the press, so the player's first countdown may sound where a gesture is needed
-      prepareCuesInGesture();
+      primeCuesInGesture();
       if (answered.current !== null) {
         navigation.navigate('StartWorkout', params);
         return;

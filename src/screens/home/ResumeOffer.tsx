@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { primeCuesInGesture } from '@/navigation';
 import { loadResumableRun, removeRunSnapshot, type ResumableRun } from '@/store';
 import { ActionButton, styleConstants, useGlobalContext } from '@/ui';
 
@@ -15,7 +14,7 @@ const { colors } = styleConstants;
  */
 export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const { data, primeCuesInGesture } = useGlobalContext();
   const navigation = useNavigation();
   const [offer, setOffer] = useState<ResumableRun | null>(null);
 

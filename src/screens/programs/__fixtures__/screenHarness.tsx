@@ -41,6 +41,7 @@ export function renderWithCatalogue(ui: ReactElement, data: Catalogue) {
     getStorage: unused,
     setLanguageFromContext: unused,
     setDataLangFromContext: () => undefined,
+    primeCuesInGesture: () => undefined,
   };
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
