@@ -14,7 +14,7 @@ interface TabPageProps {
   fillsPage?: boolean;
 }
 
-/** A tab's heading band over its content; the tabs whose own content comes later use it alone. */
+/** A tab's heading band over its content. */
 export function TabPage({ title, subtitle, children, fillsPage }: TabPageProps) {
   const insets = useSafeAreaInsets();
   const look = useColors();

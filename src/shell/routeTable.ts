@@ -49,7 +49,8 @@ export interface RouteRow<Name extends RouteName> {
   address?: RouteAddress<RootStackParamList[Name]>;
 }
 
-export type RouteTable = { [Name in RouteName]?: RouteRow<Name> };
+/** A row for every route: a route left out does not compile. */
+export type RouteTable = { [Name in RouteName]: RouteRow<Name> };
 
 const wholeNumber = (value: string | undefined): number | undefined =>
   value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
@@ -70,10 +71,7 @@ const exerciseAddress = (path: string): RouteAddress<{ id: number }> => ({
   stringify: ({ id }) => ({ id: String(id) }),
 });
 
-/**
- * Every route of the stack, in one place: the stack's screens and the web addresses are built
- * from it. A route whose screen does not exist yet stays out until it does.
- */
+/** Every route of the stack, in one place: the stack's screens and the web addresses are built from it. */
 export const routeTable = {
   Main: {
     getScreen: () => MainTabs,

@@ -28,8 +28,6 @@ export {
   type IsSameValue,
   type StoredValue,
 } from './useStoredValue';
-// the route types live in navigation; kept here for screens written against their old place
-export type { MainTabParamList, RootStackParamList } from '@/navigation';
 export {
   getGrid,
   getWindowLayout,
