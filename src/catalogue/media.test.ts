@@ -8,7 +8,6 @@ import {
   getVideo,
   getWodImage,
   getWorkoutImage,
-  VIDEO_EMBED_HOST,
 } from './media';
 import { exerciseImages } from './exerciseImages';
 import { achievementImages, badgeImages, doneVideo, programImages, wodImages } from './mediaFiles';
@@ -97,7 +96,8 @@ describe('picture lookups', () => {
 });
 
 describe('getEmbedUrl', () => {
-  const base = `https://${VIDEO_EMBED_HOST}/embed/`;
+  // written out, not built from the host setting, so a changed host or scheme fails here
+  const base = 'https://www.youtube-nocookie.com/embed/';
 
   it.each([
     ['Ab3_kLm9-xZ', 0, `${base}Ab3_kLm9-xZ`],
@@ -106,10 +106,5 @@ describe('getEmbedUrl', () => {
     ['a-b_c', 5, `${base}a-b_c?start=5`],
   ])('builds the embed page of "%s" from %s seconds', (video, start, expected) => {
     expect(getEmbedUrl(video, start)).toBe(expected);
-  });
-
-  it('uses HTTPS and the embed host setting', () => {
-    expect(VIDEO_EMBED_HOST).toBe('www.youtube-nocookie.com');
-    expect(new URL(getEmbedUrl('Ab3_kLm9-xZ', 0)).host).toBe(VIDEO_EMBED_HOST);
   });
 });

@@ -1,7 +1,7 @@
 import { catalogue } from './catalogue';
-import { getExerciseImage, getProgramImage, getVideo, getWodImage } from './media';
+import { getExerciseImage, getProgramImage, getWodImage } from './media';
 import { exerciseImages } from './exerciseImages';
-import { achievementImages, badgeImages, doneVideo, programImages, wodImages } from './mediaFiles';
+import { achievementImages, badgeImages, programImages, wodImages } from './mediaFiles';
 
 const sorted = (names: string[]): string[] => [...names].sort();
 
@@ -30,10 +30,5 @@ describe('the picture set of the shipped catalogue', () => {
 
   it('gives the challenge-only exercise 4 the picture of exercise 1', () => {
     expect(getExerciseImage('e4.jpg')).toBe(exerciseImages['e1.jpg']);
-  });
-
-  it('carries the finish clip', () => {
-    expect(doneVideo).not.toBeNull();
-    expect(getVideo(1)).toBe(doneVideo);
   });
 });

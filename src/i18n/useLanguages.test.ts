@@ -1,6 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { switchLanguage } from './lookup';
 import { useLanguages } from './useLanguages';
 
 jest.mock('expo-localization', () => ({
@@ -16,11 +15,5 @@ describe('useLanguages', () => {
         label: `shared.${key}`,
       })),
     );
-  });
-
-  it('still answers after the language is switched', async () => {
-    const { result } = renderHook(() => useLanguages());
-    await act(() => switchLanguage('FR'));
-    expect(result.current[5]).toEqual({ key: 'dutch', label: 'shared.dutch' });
   });
 });

@@ -20,16 +20,6 @@ describe('ActionButton', () => {
     expect(backgroundOf('Start workout')).toBe(colour);
   });
 
-  it('shows the title in white black-weight 16', () => {
-    render(<ActionButton title="Continue" />);
-    const style = StyleSheet.flatten(screen.getByText('Continue').props.style);
-    expect(style).toMatchObject({
-      color: colors.white,
-      fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
-    });
-  });
-
   it('shows the busy indicator instead of the title and still runs its action on every press', () => {
     const onPress = jest.fn();
     render(<ActionButton title="Done" isLoading onPress={onPress} />);

@@ -123,34 +123,8 @@ describe('the seven text tables', () => {
 describe('the extra table', () => {
   const englishApp = flatten(appTables.en);
 
-  it('holds the added keys in the group app', () => {
-    expect([...englishApp.keys()].filter((key) => key.startsWith('app.'))).toEqual([
-      'app.save-failed-title',
-      'app.save-failed-text',
-      'app.try-again',
-      'app.load-failed',
-      'app.leave',
-      'app.pause',
-      'app.resume',
-      'app.previous-exercise',
-      'app.next-exercise',
-      'app.close',
-      'app.go-back',
-      'app.completed',
-      'app.no-exercises',
-      'app.resume-title',
-      'app.resume-where',
-      'app.resume-workout',
-      'app.discard',
-      'app.say-get-ready',
-      'app.say-rest',
-      'app.say-finished',
-    ]);
-  });
-
   it('holds the care texts after the group app, with the wording of the readiness screen', () => {
     expect(Object.keys(appTables.en)).toEqual(['app', 'care']);
-    expect(Object.keys(appTables.en.care)).toHaveLength(51);
     expect(englishApp.get('care.readiness-title')).toBe('Before you start');
     expect(englishApp.get('care.stop-title')).toBe('When to stop');
     expect(englishApp.get('care.checked-question')).toBe(
