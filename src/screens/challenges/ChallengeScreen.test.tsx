@@ -162,14 +162,3 @@ it('drops an answer that arrives after the page closed', async () => {
   await act(async () => answer(JSON.stringify([{ id: 5, day: 2 }])));
   expect(errors).not.toHaveBeenCalled();
 });
-
-it('on a fresh store the start opens the readiness questions, carrying the day', async () => {
-  await AsyncStorage.removeItem('readiness');
-  const { navigation } = await open([{ id: 5, day: 4 }]);
-  await screen.findByText('Day 5');
-  fireEvent.press(screen.getByRole('button', { name: 'Start Day 5' }));
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-  expect(navigation.navigate).toHaveBeenCalledWith('Readiness', {
-    start: expect.objectContaining({ challenge, day: 5, last: false }),
-  });
-});

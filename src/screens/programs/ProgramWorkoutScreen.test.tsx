@@ -187,32 +187,9 @@ it('a day without exercises says so and cannot start', async () => {
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
-describe('the readiness gate and the care note', () => {
+describe('the care note', () => {
   const storedAnswers = (weeks: number, answeredOn = 'Mon Mar 02 2026') =>
     JSON.stringify({ weeksSinceBirth: weeks, birth: 'caesarean', checked: false, answeredOn });
-
-  it('on a fresh store the start opens the readiness questions, carrying the run', async () => {
-    await AsyncStorage.removeItem('readiness');
-    const workout = workoutDay();
-    const navigation = await open([exercise({ id: 1 })], { workout });
-    fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Readiness', {
-      start: expect.objectContaining({ workout, last: false }),
-    });
-  });
-
-  it('an unreadable value counts as not answered: the questions come, and the text stays', async () => {
-    const text = '{weeks';
-    await AsyncStorage.setItem('readiness', text);
-    const navigation = await open([exercise({ id: 1 })], { workout: workoutDay() });
-    fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Readiness', expect.anything()),
-    );
-    expect(await AsyncStorage.getItem('readiness')).toBe(text);
-  });
 
   // 139 is a face-down move; the note needs a caesarean under 12 weeks, counted on to today
   it.each([

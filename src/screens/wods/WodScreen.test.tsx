@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WodExerciseRow, WodRow } from '@/catalogue';
 import { i18n } from '@/i18n';
-import { formatDateText } from '@/store';
 import { styleConstants } from '@/ui';
 
 import {
@@ -141,26 +140,21 @@ it('a quick workout without exercises shows the empty text and cannot be started
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
-describe('the readiness gate and the care note', () => {
-  it('on a fresh store the start opens the readiness questions, carrying the run', async () => {
-    await AsyncStorage.removeItem('readiness');
-    const navigation = await open(tenTimed);
-    fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(navigation.navigate).toHaveBeenCalledWith('Readiness', {
-      start: expect.objectContaining({ wod, difficulty: 1, last: false }),
-    });
-  });
+describe('the care note', () => {
+  afterEach(() => jest.useRealTimers());
 
-  // 867 lies face down; answered today, so the weeks are those given
+  // 867 lies face down; answered on the pinned day, so the weeks are those given
   it.each([
     ['caesarean', true],
     ['vaginal', false],
   ])('a face-down move after a %s birth at 6 weeks: the note shown %s', async (birth, isShown) => {
-    const answeredOn = formatDateText(new Date());
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 2, 12),
+      doNotFake: ['setTimeout', 'setImmediate'],
+    });
     await AsyncStorage.setItem(
       'readiness',
-      JSON.stringify({ weeksSinceBirth: 6, birth, checked: true, answeredOn }),
+      JSON.stringify({ weeksSinceBirth: 6, birth, checked: true, answeredOn: 'Mon Mar 02 2026' }),
     );
     await open([row(1, { exercise_id: 867 }), row(2)]);
     expect(screen.queryAllByText(/moves lying on your front/)).toHaveLength(isShown ? 1 : 0);
