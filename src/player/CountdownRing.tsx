@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { styleConstants } from '@/ui';
+import { styleConstants, textStyles } from '@/ui';
 
 import { moveArc } from './ringArc';
 
@@ -176,7 +176,10 @@ export function CountdownRing({
         </G>
       </Svg>
       <View style={styles.centre}>
-        <Text style={[styles.number, { fontSize: size * 0.3 }]} testID="ring-number">
+        <Text
+          style={[textStyles.strong, styles.number, { fontSize: size * 0.3 }]}
+          testID="ring-number"
+        >
           {number}
         </Text>
       </View>
@@ -192,5 +195,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  number: { fontFamily: styleConstants.fontFamilyBlack, color: colors.support },
+  number: { color: colors.support },
 });

@@ -29,6 +29,7 @@ import {
   useColors,
   withAlpha,
   type IconName,
+  textStyles,
 } from '@/ui';
 
 import { CountdownRing } from './CountdownRing';
@@ -80,7 +81,7 @@ function NothingToRun({ onBack }: { onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, styles.empty, { paddingBottom: insets.bottom + 24 }]}>
-      <Text style={styles.emptyDash} accessibilityRole="text">
+      <Text style={[textStyles.figure, styles.emptyDash]} accessibilityRole="text">
         0/0
       </Text>
       <ActionButton title={t('app.close')} onPress={onBack} />
@@ -169,12 +170,12 @@ function PlayerView({
         </View>
 
         <View style={styles.panel}>
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={[textStyles.headingLarge, styles.name]} accessibilityRole="header">
             {exercise.name}
           </Text>
           <SpokenText
             spoken={speakExercise(t, exercise)}
-            style={[styles.description, { color: look.secondary }]}
+            style={[textStyles.bodyLarge, styles.description, { color: look.secondary }]}
           >
             {describeExercise(t, exercise)}
           </SpokenText>
@@ -184,13 +185,19 @@ function PlayerView({
           {/* as high in every phase, so the ring and the controls below keep their place */}
           <View style={styles.labels}>
             {phaseLabel ? (
-              <Text style={[styles.phaseLabel, { color: look.primary }]}>{phaseLabel}</Text>
+              <Text style={[textStyles.heading, styles.phaseLabel, { color: look.primary }]}>
+                {phaseLabel}
+              </Text>
             ) : null}
             {labels.set ? (
-              <Text style={styles.setLabel}>{t('workout.current-set', labels.set)}</Text>
+              <Text style={[textStyles.headingSmall, styles.setLabel]}>
+                {t('workout.current-set', labels.set)}
+              </Text>
             ) : null}
             {labels.side ? (
-              <Text style={[styles.sideLabel, { color: look.secondary }]}>{t(labels.side)}</Text>
+              <Text style={[textStyles.bodyLarge, styles.sideLabel, { color: look.secondary }]}>
+                {t(labels.side)}
+              </Text>
             ) : null}
           </View>
           {ringSeconds !== null && ringKind ? (
@@ -253,7 +260,7 @@ function PlayerView({
               style={({ pressed }) => [styles.done, pressed && styles.pressed]}
             >
               <Icon name="check" size={26} color={colors.white} />
-              <Text style={styles.doneText}>{t(controls.done)}</Text>
+              <Text style={[textStyles.labelLarge, styles.doneText]}>{t(controls.done)}</Text>
             </Pressable>
           ) : null}
           {controls.skipTimer ? (
@@ -266,7 +273,7 @@ function PlayerView({
       </ScrollView>
 
       <View style={[styles.strip, { paddingBottom: insets.bottom + 8 }]}>
-        <Text style={styles.counter}>{progress.counter}</Text>
+        <Text style={[textStyles.labelSmall, styles.counter]}>{progress.counter}</Text>
         <View
           style={styles.segments}
           accessibilityRole="progressbar"
@@ -366,9 +373,9 @@ function RepsColumns({
     <View style={styles.columns}>
       {sides.map((side, index) => (
         <View key={index} style={styles.column}>
-          <Text style={styles.reps}>{reps}</Text>
-          <Text style={styles.repsLabel}>{repsLabel}</Text>
-          {side ? <Text style={styles.sideLabel}>{side}</Text> : null}
+          <Text style={[textStyles.figureLarge, styles.reps]}>{reps}</Text>
+          <Text style={[textStyles.bodyLarge, styles.repsLabel]}>{repsLabel}</Text>
+          {side ? <Text style={[textStyles.bodyLarge, styles.sideLabel]}>{side}</Text> : null}
         </View>
       ))}
     </View>
@@ -395,14 +402,10 @@ const styles = StyleSheet.create({
   },
   panel: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 6, alignItems: 'center' },
   name: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
     color: colors.support,
     textAlign: 'center',
   },
   description: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
     color: colors.secondary,
     marginTop: 4,
     textAlign: 'center',
@@ -411,27 +414,21 @@ const styles = StyleSheet.create({
   // room for the two lines of timed work: a set label over a side label
   labels: { minHeight: 54, alignItems: 'center', justifyContent: 'center', gap: 4 },
   phaseLabel: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
     lineHeight: 27,
     color: colors.primary,
   },
   setLabel: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
     lineHeight: 25,
     color: colors.support,
   },
   sideLabel: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
     lineHeight: 22,
     color: colors.secondary,
   },
   columns: { flexDirection: 'row', justifyContent: 'center', gap: 48, paddingVertical: 8 },
   column: { alignItems: 'center', minWidth: 96 },
-  reps: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 64, color: colors.support },
-  repsLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.support },
+  reps: { color: colors.support },
+  repsLabel: { color: colors.support },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -460,13 +457,11 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     backgroundColor: colors.secondary,
   },
-  doneText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.white },
+  doneText: { color: colors.white },
   pressed: { opacity: 0.8 },
   strip: { paddingHorizontal: 12, paddingTop: 4 },
   counter: {
     alignSelf: 'flex-end',
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
     color: colors.support,
     marginBottom: 4,
   },
@@ -480,5 +475,5 @@ const styles = StyleSheet.create({
   },
   segment: { flex: 1, height: 6, borderRadius: 3 },
   empty: { alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: colors.white },
-  emptyDash: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.gray },
+  emptyDash: { color: colors.gray },
 });

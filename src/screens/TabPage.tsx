@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants, withAlpha, useColors, useMoreContrast } from '@/ui';
+import { styleConstants, withAlpha, useColors, useMoreContrast, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -24,11 +24,13 @@ export function TabPage({ title, subtitle, children, fillsPage }: TabPageProps) 
       <View
         style={[styles.heading, { paddingTop: insets.top + 24, backgroundColor: look.primary }]}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[textStyles.title, styles.title]} accessibilityRole="header">
           {title}
         </Text>
         {subtitle ? (
-          <Text style={[styles.subtitle, isMoreContrast && styles.fullWhite]}>{subtitle}</Text>
+          <Text style={[textStyles.body, styles.subtitle, isMoreContrast && styles.fullWhite]}>
+            {subtitle}
+          </Text>
         ) : null}
       </View>
       <View style={fillsPage ? styles.filled : styles.content}>{children}</View>
@@ -39,10 +41,8 @@ export function TabPage({ title, subtitle, children, fillsPage }: TabPageProps) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary_10 },
   heading: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingBottom: 20 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  title: { color: colors.white },
   subtitle: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
     color: withAlpha(colors.white, '90'),
     marginTop: 4,
   },

@@ -15,6 +15,7 @@ import {
   useColors,
   type Colors,
   type GlobalContextValue,
+  textStyles,
 } from '@/ui';
 
 import { backButtonOptions } from './backButton';
@@ -51,11 +52,7 @@ function titledHeader(title: string, look: Colors): NativeStackNavigationOptions
     headerTintColor: colors.white,
     headerShadowVisible: false,
     headerStyle: { backgroundColor: look.primary },
-    headerTitleStyle: {
-      color: colors.white,
-      fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 20,
-    },
+    headerTitleStyle: { ...textStyles.heading, color: colors.white },
   };
 }
 

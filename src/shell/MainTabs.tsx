@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '@/navigation';
 // the dashboard draws first, so it comes from its own face; the other tabs are set up on first use
 import { HomeScreen } from '@/screens/home';
-import { Icon, styleConstants, type IconName, useColors } from '@/ui';
+import { Icon, styleConstants, type IconName, useColors, textStyles } from '@/ui';
 
 import { later } from './later';
 import { tabBackBehavior } from './tabBackBehavior';
@@ -43,11 +43,7 @@ export function MainTabs() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.support,
         tabBarInactiveTintColor: look.gray,
-        tabBarLabelStyle: {
-          fontFamily: styleConstants.fontFamilyBook,
-          fontSize: 12,
-          lineHeight: 16,
-        },
+        tabBarLabelStyle: [textStyles.captionSmall, { lineHeight: 16 }],
         // a 20-point icon and a 12-point label fit the 50-point bar
         tabBarIconStyle: { height: 22 },
         tabBarStyle: {

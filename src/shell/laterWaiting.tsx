@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ActionButton, styleConstants, useColors } from '@/ui';
+import { ActionButton, styleConstants, useColors, textStyles } from '@/ui';
 
 /** Stands in for a page while its bundle is on its way; a failed fetch offers to try again. */
 export function Waiting({ hasFailed, onRetry }: { hasFailed: boolean; onRetry: () => void }) {
@@ -16,7 +16,7 @@ export function Waiting({ hasFailed, onRetry }: { hasFailed: boolean; onRetry: (
   }
   return (
     <View style={styles.page}>
-      <Text style={styles.text} accessibilityRole="alert">
+      <Text style={[textStyles.bodyLarge, styles.text]} accessibilityRole="alert">
         {t('app.load-failed')}
       </Text>
       <ActionButton title={t('app.try-again')} onPress={onRetry} />
@@ -34,8 +34,6 @@ const styles = StyleSheet.create({
     backgroundColor: styleConstants.colors.white,
   },
   text: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
     lineHeight: 22,
     textAlign: 'center',
     color: styleConstants.colors.black,

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styleConstants } from './styleConstants';
+import { textStyles } from './textStyles';
 import { useColors } from './useColors';
 
 export interface ActionButtonProps {
@@ -45,7 +46,7 @@ export function ActionButton({
       {isLoading ? (
         <ActivityIndicator size="small" color={colors.white} testID="action-button-busy" />
       ) : title ? (
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[textStyles.label, styles.title]}>{title}</Text>
       ) : null}
     </Pressable>
   );
@@ -63,8 +64,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   title: {
     color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
     textAlign: 'center',
   },
 });

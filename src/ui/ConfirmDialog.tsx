@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from './styleConstants';
+import { textStyles } from './textStyles';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -37,10 +38,10 @@ export function ConfirmDialog({
           accessibilityViewIsModal
           accessibilityLabel={title}
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[textStyles.headingSmall, styles.title]} accessibilityRole="header">
             {title}
           </Text>
-          <Text style={styles.message}>{message}</Text>
+          <Text style={[textStyles.body, styles.message]}>{message}</Text>
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -48,7 +49,7 @@ export function ConfirmDialog({
               onPress={onCancel}
               style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
             >
-              <Text style={[styles.buttonText, styles.cancelText]}>{cancelLabel}</Text>
+              <Text style={[textStyles.labelMedium, styles.cancelText]}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -60,7 +61,7 @@ export function ConfirmDialog({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[styles.buttonText, styles.confirmText]}>{confirmLabel}</Text>
+              <Text style={[textStyles.labelMedium, styles.confirmText]}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>
@@ -85,14 +86,10 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   title: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
     color: colors.support,
     marginBottom: 8,
   },
   message: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
     color: colors.support,
     marginBottom: 20,
   },
@@ -107,7 +104,6 @@ const styles = StyleSheet.create({
   },
   cancel: { borderWidth: 1, borderColor: colors.gray, backgroundColor: colors.white },
   pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15 },
   cancelText: { color: colors.support },
   confirmText: { color: colors.white },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { PictureShade } from './PictureShade';
 import { pictureFill } from './pictureFill';
 import { styleConstants } from './styleConstants';
+import { textStyles } from './textStyles';
 
 const { colors } = styleConstants;
 
@@ -17,10 +18,10 @@ export interface PictureTitleProps {
 export function PictureTitle({ title, subtitle }: PictureTitleProps) {
   return (
     <>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[textStyles.title, styles.title]} accessibilityRole="header">
         {title}
       </Text>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {subtitle ? <Text style={[textStyles.body, styles.subtitle]}>{subtitle}</Text> : null}
     </>
   );
 }
@@ -59,10 +60,8 @@ export function PictureHeader({
 
 const styles = StyleSheet.create({
   titleOver: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  title: { color: colors.white },
   subtitle: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
     color: colors.white,
     marginTop: 4,
   },

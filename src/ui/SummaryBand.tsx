@@ -7,6 +7,7 @@ import type { WorkoutStats } from '@/engine';
 import { Icon } from './Icon';
 import { SpokenText } from './SpokenText';
 import { styleConstants } from './styleConstants';
+import { textStyles } from './textStyles';
 
 const { colors } = styleConstants;
 
@@ -59,7 +60,7 @@ export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
         {figures.map((figure) => (
           <View key={figure.label} style={styles.finishFigure}>
             {figure.icon}
-            <SpokenText spoken={figure.label} style={styles.finishValue}>
+            <SpokenText spoken={figure.label} style={[textStyles.heading, styles.finishValue]}>
               {figure.text}
             </SpokenText>
           </View>
@@ -91,7 +92,7 @@ export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
       {figures.map((figure) => (
         <View key={figure.label} style={[styles.cell, { width: width / 3 }]}>
           {figure.icon}
-          <SpokenText spoken={figure.label} style={styles.cellText}>
+          <SpokenText spoken={figure.label} style={[textStyles.caption, styles.cellText]}>
             {figure.text}
           </SpokenText>
         </View>
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 4,
   },
-  cellText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
+  cellText: { color: colors.white },
   finish: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   finishFigure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  finishValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
+  finishValue: { color: colors.support },
 });

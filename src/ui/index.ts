@@ -7,6 +7,7 @@ export { PictureShade, type PictureShadeProps } from './PictureShade';
 export { pictureFill } from './pictureFill';
 export { getAchievementColor, getLevelColor } from './levelColors';
 export { moreContrastColors, styleConstants, withAlpha } from './styleConstants';
+export { textStyles } from './textStyles';
 export { useColors, useMoreContrast, type Colors } from './useColors';
 export { VideoEmbed } from './VideoEmbed';
 export type { VideoEmbedProps } from './VideoEmbed.types';

@@ -16,6 +16,7 @@ import {
   withAlpha,
   useColors,
   SpokenText,
+  textStyles,
 } from '@/ui';
 
 import { describeExercise, speakExercise } from '../exerciseLine';
@@ -84,8 +85,11 @@ export function FinishView({
                 style={[styles.row, exerciseGrid && { width: exerciseGrid.cellWidth }]}
               >
                 <View style={styles.rowText}>
-                  <Text style={styles.rowName}>{exercise.name}</Text>
-                  <SpokenText spoken={speakExercise(t, exercise)} style={styles.rowLine}>
+                  <Text style={[textStyles.labelLarge, styles.rowName]}>{exercise.name}</Text>
+                  <SpokenText
+                    spoken={speakExercise(t, exercise)}
+                    style={[textStyles.body, styles.rowLine]}
+                  >
                     {describeExercise(t, exercise)}
                   </SpokenText>
                 </View>
@@ -186,10 +190,10 @@ function TitlePanel({
   const look = useColors();
   return (
     <View style={[styles.panel, { backgroundColor: look.primary }, style]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[textStyles.figure, styles.title]} accessibilityRole="header">
         {t('workout.great-job')}
       </Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[textStyles.lead, styles.text]}>{text}</Text>
     </View>
   );
 }
@@ -216,14 +220,10 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   title: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
     color: colors.white,
     textAlign: 'center',
   },
   text: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 17,
     color: colors.white,
     textAlign: 'center',
   },
@@ -237,10 +237,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   rowText: { flex: 1 },
-  rowName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
+  rowName: { color: colors.support },
   rowLine: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
     color: colors.secondary,
     marginTop: 2,
   },

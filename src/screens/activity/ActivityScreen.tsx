@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { readWorkouts, type WorkoutLogEntry } from '@/store';
-import { styleConstants, useColors, useStoredValueAtFocus } from '@/ui';
+import { styleConstants, useColors, useStoredValueAtFocus, textStyles } from '@/ui';
 
 import { TabPage } from '../TabPage';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
@@ -34,7 +34,7 @@ function TopTabs({ title }: { title: string }) {
         accessibilityLabel={title}
         style={styles.tab}
       >
-        <Text style={styles.label}>{title}</Text>
+        <Text style={[textStyles.labelSmall, styles.label]}>{title}</Text>
       </Pressable>
       <View style={styles.indicator} />
     </View>
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   tab: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   indicator: { backgroundColor: colors.primary_20, height: 3 },
   // shown as written, not in capitals
-  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
+  label: { color: colors.white },
   scene: { flex: 1, backgroundColor: colors.primary_10 },
 });

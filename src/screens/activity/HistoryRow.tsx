@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WorkoutStats } from '@/engine';
-import { Icon, styleConstants, type IconName } from '@/ui';
+import { Icon, styleConstants, type IconName, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -25,7 +25,7 @@ const figureIcon = (name: IconName): ReactElement => (
 function Figure({ value, label, icon }: { value: number; label: string; icon: ReactElement }) {
   return (
     <View style={styles.figure} accessible accessibilityLabel={label}>
-      <Text style={styles.figureValue}>{value}</Text>
+      <Text style={[textStyles.tagSmall, styles.figureValue]}>{value}</Text>
       {icon}
     </View>
   );
@@ -44,15 +44,15 @@ export const HistoryRow = memo(function HistoryRow({
     <View style={styles.row} testID="history-row">
       {day ? (
         <View style={styles.dateBlock}>
-          <Text style={styles.day}>{day}</Text>
-          <Text style={styles.month}>{month}</Text>
+          <Text style={[textStyles.headingSmall, styles.day]}>{day}</Text>
+          <Text style={[textStyles.captionSmall, styles.month]}>{month}</Text>
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={[textStyles.labelMedium, styles.name]} numberOfLines={2}>
           {name}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
+        <Text style={[textStyles.caption, styles.subtitle]} numberOfLines={1}>
           {subtitle}
         </Text>
       </View>
@@ -84,17 +84,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  day: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.white },
-  month: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.white },
+  day: { color: colors.white },
+  month: { color: colors.white },
   texts: { flex: 1 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.support },
+  name: { color: colors.support },
   subtitle: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
     color: colors.secondary,
     marginTop: 2,
   },
   figures: { alignItems: 'flex-end', gap: 2 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  figureValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 12, color: colors.support },
+  figureValue: { color: colors.support },
 });

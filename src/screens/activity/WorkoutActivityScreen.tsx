@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { dayToWeek } from '@/engine';
 import { getFormattedDate } from '@/i18n';
 import type { WorkoutLogEntry } from '@/store';
-import { styleConstants, useGlobalContext } from '@/ui';
+import { styleConstants, useGlobalContext, textStyles } from '@/ui';
 
 import { createEntryEstimator } from './entryEstimate';
 import { HistoryRow } from './HistoryRow';
@@ -82,7 +82,7 @@ export function WorkoutActivityScreen({ workouts }: WorkoutActivityProps) {
       windowSize={5}
       ListHeaderComponent={
         <View style={styles.chartBox}>
-          <Text style={styles.chartTitle} accessibilityRole="header">
+          <Text style={[textStyles.labelMedium, styles.chartTitle]} accessibilityRole="header">
             {t('charts.weekly-minutes')}
           </Text>
           {chart.values.length > 0 ? (
@@ -117,8 +117,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chartTitle: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
     color: colors.support,
     marginHorizontal: 12,
     marginBottom: 8,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getCareNotes, type ReadinessAnswers } from '@/engine';
-import { styleConstants, withAlpha } from '@/ui';
+import { styleConstants, withAlpha, textStyles } from '@/ui';
 
 export interface CareNotesProps {
   /** the exercise ids of the list shown */
@@ -24,11 +24,13 @@ export function CareNotes({ exerciseIds, answers, now = new Date() }: CareNotesP
   return (
     <View style={styles.note} testID="care-note" accessible accessibilityRole="summary">
       {notes.map((note) => (
-        <Text key={note} style={styles.text}>
+        <Text key={note} style={[textStyles.bodySmall, styles.text]}>
           {t(noteKeys[note])}
         </Text>
       ))}
-      <Text style={[styles.text, styles.decide]}>{t('care.note-decide')}</Text>
+      <Text style={[textStyles.bodySmall, styles.text, textStyles.tag]}>
+        {t('care.note-decide')}
+      </Text>
     </View>
   );
 }
@@ -47,10 +49,7 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(colors.support, '10'),
   },
   text: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
     lineHeight: 19,
     color: colors.support,
   },
-  decide: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13 },
 });

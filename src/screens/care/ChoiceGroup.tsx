@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/ui';
+import { styleConstants, textStyles } from '@/ui';
 
 export interface Choice<T> {
   value: T;
@@ -38,7 +38,13 @@ export function ChoiceGroup<T>({ label, choices, value, onChange }: ChoiceGroupP
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.label, isChosen && styles.chosenLabel]}>
+            <Text
+              style={[
+                textStyles.body,
+                styles.label,
+                isChosen && [textStyles.strong, styles.chosenLabel],
+              ]}
+            >
               {isChosen ? `✓ ${choice.label}` : choice.label}
             </Text>
           </Pressable>
@@ -62,6 +68,6 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.support, borderColor: colors.support },
   pressed: { opacity: 0.8 },
-  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
-  chosenLabel: { fontFamily: styleConstants.fontFamilyBlack, color: colors.white },
+  label: { color: colors.support },
+  chosenLabel: { color: colors.white },
 });

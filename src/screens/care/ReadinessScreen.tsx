@@ -7,7 +7,14 @@ import { getWeeksSinceBirth, type BirthType, type ReadinessAnswers } from '@/eng
 import type { RootStackParamList } from '@/navigation';
 import { primeCuesInGesture } from '@/player';
 import { formatDateText, readReadiness, writeReadiness } from '@/store';
-import { ActionButton, StartBar, styleConstants, useStoredValue, withAlpha } from '@/ui';
+import {
+  ActionButton,
+  StartBar,
+  styleConstants,
+  useStoredValue,
+  withAlpha,
+  textStyles,
+} from '@/ui';
 
 import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
 import { ChoiceGroup } from './ChoiceGroup';
@@ -124,7 +131,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: barHeight + 16 }]}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={[textStyles.headingLarge, styles.heading]} accessibilityRole="header">
             {t('care.advice-title')}
           </Text>
           <CareCard>
@@ -155,14 +162,14 @@ export function ReadinessScreen({ navigation, route }: Props) {
         contentContainerStyle={[styles.content, { paddingBottom: barHeight + 16 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.intro}>{t('care.readiness-intro')}</Text>
+        <Text style={[textStyles.body, styles.intro]}>{t('care.readiness-intro')}</Text>
 
         <CareCard title={t('care.weeks-question')}>
           <View style={styles.fields}>
             <View style={styles.field}>
-              <Text style={styles.fieldLabel}>{t('care.weeks-label')}</Text>
+              <Text style={[textStyles.caption, styles.fieldLabel]}>{t('care.weeks-label')}</Text>
               <TextInput
-                style={styles.input}
+                style={[textStyles.bodyLarge, styles.input]}
                 value={form.weeksText}
                 onChangeText={(text) =>
                   setField({ weeksText: text.replace(/\D/g, ''), birthDateText: '' })
@@ -174,9 +181,11 @@ export function ReadinessScreen({ navigation, route }: Props) {
               />
             </View>
             <View style={styles.field}>
-              <Text style={styles.fieldLabel}>{t('care.birth-date-label')}</Text>
+              <Text style={[textStyles.caption, styles.fieldLabel]}>
+                {t('care.birth-date-label')}
+              </Text>
               <TextInput
-                style={styles.input}
+                style={[textStyles.bodyLarge, styles.input]}
                 value={form.birthDateText}
                 onChangeText={handleBirthDate}
                 placeholder={t('care.birth-date-placeholder')}
@@ -238,14 +247,12 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   intro: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
     lineHeight: 21,
     color: colors.support,
   },
   fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   field: { flexGrow: 1, flexBasis: 140, gap: 6 },
-  fieldLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
+  fieldLabel: { color: colors.support },
   input: {
     minHeight: 44,
     paddingHorizontal: 12,
@@ -253,10 +260,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primary_20,
     backgroundColor: colors.primary_10,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
     color: colors.support,
   },
-  heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support },
+  heading: { color: colors.support },
   buttons: { width: '100%', maxWidth: CARE_PAGE_WIDTH, alignSelf: 'center', gap: 8 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { styleConstants } from '@/ui';
+import { styleConstants, textStyles } from '@/ui';
 
 export interface WhenToStopLinkProps {
   onPress: () => void;
@@ -22,8 +22,8 @@ export function WhenToStopLink({ onPress, style }: WhenToStopLinkProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.pressed, style]}
     >
-      <Text style={styles.mark}>!</Text>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[textStyles.tag, styles.mark]}>!</Text>
+      <Text style={[textStyles.labelMedium, styles.title]}>{title}</Text>
     </Pressable>
   );
 }
@@ -52,8 +52,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     backgroundColor: colors.secondary,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.secondary },
+  title: { color: colors.secondary },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { styleConstants, withAlpha } from '@/ui';
+import { styleConstants, withAlpha, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -17,7 +17,7 @@ export function BulletLine({
   return (
     <View style={styles.line}>
       <View style={[styles.mark, { backgroundColor: markColor }]} />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[textStyles.body, styles.text]}>{text}</Text>
     </View>
   );
 }
@@ -38,7 +38,10 @@ export function CareCard({
   return (
     <View style={[styles.card, borderColor ? { borderWidth: 2, borderColor } : null]}>
       {title ? (
-        <Text style={[styles.title, { color: titleColor }]} accessibilityRole="header">
+        <Text
+          style={[textStyles.label, styles.title, { color: titleColor }]}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
       ) : null}
@@ -50,7 +53,7 @@ export function CareCard({
 /** The line that says the app is no medical advice, under the advice and the signs. */
 export function NotMedicalAdvice() {
   const { t } = useTranslation();
-  return <Text style={styles.small}>{t('care.not-medical')}</Text>;
+  return <Text style={[textStyles.caption, styles.small]}>{t('care.not-medical')}</Text>;
 }
 
 /** The page keeps a readable line length on a tablet. */
@@ -65,19 +68,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withAlpha(colors.support, '10'),
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, lineHeight: 21 },
+  title: { lineHeight: 21 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   mark: { width: 7, height: 7, borderRadius: 4, marginTop: 7 },
   text: {
     flex: 1,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
     lineHeight: 21,
     color: colors.support,
   },
   small: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
     lineHeight: 18,
     color: withAlpha(colors.support, '90'),
   },

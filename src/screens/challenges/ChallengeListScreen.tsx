@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getChallengeImage, type ChallengeRow } from '@/catalogue';
-import { pictureFill, styleConstants, useGlobalContext, withAlpha } from '@/ui';
+import { pictureFill, styleConstants, useGlobalContext, withAlpha, textStyles } from '@/ui';
 
 import { DaysBadge } from './DaysBadge';
 
@@ -64,8 +64,8 @@ export function ChallengeListScreen() {
         />
         {/* the badge comes last, as in the spoken name; the spaces keep the lines apart */}
         <View style={styles.texts}>
-          <Text style={styles.name}>{item.name} </Text>
-          <Text style={styles.subtitle}>{item.subtitle} </Text>
+          <Text style={[textStyles.title, styles.name]}>{item.name} </Text>
+          <Text style={[textStyles.body, styles.subtitle]}>{item.subtitle} </Text>
         </View>
         <DaysBadge text={days} fontSize={16} />
       </Pressable>
@@ -99,10 +99,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   texts: { padding: 20 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  name: { color: colors.white },
   subtitle: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
     color: colors.white,
     marginTop: 4,
   },

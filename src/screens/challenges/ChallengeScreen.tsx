@@ -26,6 +26,7 @@ import {
   useStoredValue,
   useColors,
   SpokenText,
+  textStyles,
 } from '@/ui';
 
 import { CareNotes, useStartGate } from '../care';
@@ -106,20 +107,20 @@ export function ChallengeScreen({ navigation, route }: Props) {
               testID="challenge-progress-fill"
               style={[styles.fill, { width: `${share}%` as DimensionValue }]}
             />
-            <Text style={styles.percentage}>{`${roundHalfUp(share)}%`}</Text>
+            <Text style={[textStyles.tiny, styles.percentage]}>{`${roundHalfUp(share)}%`}</Text>
           </View>
         </View>
       </View>
       {stats ? (
         <View style={[styles.dayBand, { backgroundColor: look.primary }]}>
           <View style={[styles.cell, styles.dayCell, { width: cellWidth }]}>
-            <Text style={styles.dayText}>{dayText}</Text>
+            <Text style={[textStyles.label, styles.dayText]}>{dayText}</Text>
           </View>
           <View style={[styles.cell, { width: cellWidth }]}>
             <Icon name="clock" size={13} color={colors.white} />
             <SpokenText
               spoken={t('home.minutes-full', { minutes: stats.minutes })}
-              style={styles.cellText}
+              style={[textStyles.caption, styles.cellText]}
             >
               {stats.minutes}
             </SpokenText>
@@ -128,7 +129,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
             <Icon name="flameOutline" size={13} color={colors.white} />
             <SpokenText
               spoken={t('home.calories-full', { calories: stats.calories })}
-              style={styles.cellText}
+              style={[textStyles.caption, styles.cellText]}
             >
               {stats.calories}
             </SpokenText>
@@ -137,7 +138,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
             <Icon name="run" size={13} color={colors.white} />
             <SpokenText
               spoken={t('home.exercises', { exercises: stats.exercises })}
-              style={styles.cellText}
+              style={[textStyles.caption, styles.cellText]}
             >
               {stats.exercises}
             </SpokenText>
@@ -200,8 +201,6 @@ const styles = StyleSheet.create({
   percentage: {
     position: 'absolute',
     right: 10,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 11,
     color: colors.support,
   },
   dayBand: { flexDirection: 'row', backgroundColor: colors.primary },
@@ -214,6 +213,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   dayCell: { backgroundColor: colors.support },
-  dayText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
-  cellText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
+  dayText: { color: colors.white },
+  cellText: { color: colors.white },
 });

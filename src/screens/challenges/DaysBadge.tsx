@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/ui';
+import { styleConstants, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -8,7 +8,9 @@ const { colors } = styleConstants;
 export function DaysBadge({ text, fontSize }: { text: string; fontSize: 14 | 16 }) {
   return (
     <View style={styles.badge}>
-      <Text style={[styles.text, { fontSize }]}>{text}</Text>
+      <Text style={[fontSize === 16 ? textStyles.label : textStyles.labelSmall, styles.text]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -23,5 +25,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  text: { fontFamily: styleConstants.fontFamilyBlack, color: colors.white },
+  text: { color: colors.white },
 });

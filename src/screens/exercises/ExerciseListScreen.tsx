@@ -10,6 +10,7 @@ import {
   styleConstants,
   useGlobalContext,
   useWindowLayout,
+  textStyles,
 } from '@/ui';
 
 const { colors } = styleConstants;
@@ -38,7 +39,7 @@ export function ExerciseListScreen() {
     >
       <Image source={getExerciseImage(`e${item.id}.jpg`)} style={pictureFill} resizeMode="cover" />
       <PictureShade />
-      <Text style={styles.name}>{item.name}</Text>
+      <Text style={[textStyles.headingSmall, styles.name]}>{item.name}</Text>
     </Pressable>
   );
 
@@ -62,8 +63,6 @@ const styles = StyleSheet.create({
   tile: { justifyContent: 'flex-end', backgroundColor: colors.primary_10, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
   name: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
     color: colors.white,
     padding: 10,
   },

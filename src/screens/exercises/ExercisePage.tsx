@@ -12,6 +12,7 @@ import {
   styleConstants,
   useGlobalContext,
   VideoEmbed,
+  textStyles,
 } from '@/ui';
 
 import { WhenToStopLink } from '../care';
@@ -80,7 +81,7 @@ export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: Exerc
         {showsVideo ? (
           <>
             <View style={styles.videoTitle}>
-              <Text style={styles.name} accessibilityRole="header">
+              <Text style={[textStyles.title, styles.name]} accessibilityRole="header">
                 {exercise.name}
               </Text>
             </View>
@@ -100,7 +101,10 @@ export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: Exerc
                 />
                 <PictureShade color={colors.primary} />
                 {exercise ? (
-                  <Text style={[styles.name, styles.nameOver]} accessibilityRole="header">
+                  <Text
+                    style={[textStyles.title, styles.name, styles.nameOver]}
+                    accessibilityRole="header"
+                  >
                     {exercise.name}
                   </Text>
                 ) : null}
@@ -111,9 +115,9 @@ export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: Exerc
                 {steps.map((step) => (
                   <View key={step.number} style={styles.step}>
                     <View style={styles.badge}>
-                      <Text style={styles.badgeText}>{step.number}</Text>
+                      <Text style={[textStyles.labelSmall, styles.badgeText]}>{step.number}</Text>
                     </View>
-                    <Text style={styles.stepText}>{step.text}</Text>
+                    <Text style={[textStyles.bodySmall, styles.stepText]}>{step.text}</Text>
                   </View>
                 ))}
               </View>
@@ -149,8 +153,6 @@ export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: Exerc
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   name: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
     color: colors.white,
     textAlign: 'left',
     paddingHorizontal: 16,
@@ -175,11 +177,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
+  badgeText: { color: colors.white },
   stepText: {
     flex: 1,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
     lineHeight: 16,
     color: colors.support,
     // the first line sits level with the centre of its number

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { styleConstants, useColors } from '@/ui';
+import { styleConstants, useColors, textStyles } from '@/ui';
 
 export interface CatalogueRowProps<T> {
   title: string;
@@ -38,7 +38,7 @@ export function CatalogueRow<T>({
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[textStyles.heading, styles.title]} accessibilityRole="header">
           {title}
         </Text>
         <Pressable
@@ -47,10 +47,12 @@ export function CatalogueRow<T>({
           onPress={onSeeAll}
           hitSlop={8}
         >
-          <Text style={[styles.seeAll, { color: look.primary }]}>{seeAllLabel}</Text>
+          <Text style={[textStyles.labelSmall, styles.seeAll, { color: look.primary }]}>
+            {seeAllLabel}
+          </Text>
         </Pressable>
       </View>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {subtitle ? <Text style={[textStyles.bodySmall, styles.subtitle]}>{subtitle}</Text> : null}
       <FlatList
         horizontal
         testID={testID}
@@ -83,11 +85,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
-  seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.primary },
+  title: { color: colors.support },
+  seeAll: { color: colors.primary },
   subtitle: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
     color: colors.support,
     paddingHorizontal: 16,
     marginTop: 4,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { Icon, styleConstants, useColors } from '@/ui';
+import { Icon, styleConstants, useColors, textStyles } from '@/ui';
 
 export interface CurrentCardProps {
   /** "current program" or "current challenge" */
@@ -27,11 +27,11 @@ export function CurrentCard({ tag, name, percentage, completedText, onPress }: C
     >
       <View style={styles.texts}>
         {/* the spaces keep the lines apart in the web's visible text, as in the spoken name */}
-        <Text style={[styles.tag, { color: look.primary }]}>{tag} </Text>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={[textStyles.captionSmall, styles.tag, { color: look.primary }]}>{tag} </Text>
+        <Text style={[textStyles.headingSmall, styles.name]} numberOfLines={2}>
           {name}{' '}
         </Text>
-        <Text style={styles.completed}>{completedText}</Text>
+        <Text style={[textStyles.caption, styles.completed]}>{completedText}</Text>
         <View style={styles.track}>
           <View
             testID="current-card-fill"
@@ -60,16 +60,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   texts: { flex: 1 },
-  tag: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.primary },
+  tag: { color: colors.primary },
   name: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
     color: colors.support,
     marginTop: 2,
   },
   completed: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
     color: colors.support,
     marginTop: 4,
   },

@@ -25,7 +25,7 @@ import {
 } from '@/catalogue';
 import { parseAppId, useReps } from '@/engine';
 import { getLevelName } from '@/store';
-import { styleConstants, useGlobalContext, useColors } from '@/ui';
+import { styleConstants, useGlobalContext, useColors, textStyles } from '@/ui';
 
 import { CatalogueRow, tileStep } from './CatalogueRow';
 import { CurrentCard } from './CurrentCard';
@@ -78,7 +78,7 @@ export function HomeScreen() {
       <View
         style={[styles.heading, { paddingTop: insets.top + 24, backgroundColor: look.primary }]}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[textStyles.title, styles.title]} accessibilityRole="header">
           {t('home.title')}
         </Text>
         <Pressable
@@ -102,8 +102,8 @@ export function HomeScreen() {
             accessible
             accessibilityLabel={`${column.value} ${column.label.replace('\n', ' ')}`}
           >
-            <Text style={styles.totalValue}>{column.value}</Text>
-            <Text style={styles.totalLabel}>{column.label}</Text>
+            <Text style={[textStyles.figure, styles.totalValue]}>{column.value}</Text>
+            <Text style={[textStyles.captionSmall, styles.totalLabel]}>{column.label}</Text>
           </View>
         ))}
       </View>
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 20,
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  title: { color: colors.white },
   badge: {
     width: 48,
     height: 48,
@@ -249,10 +249,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.support },
+  totalValue: { color: colors.support },
   totalLabel: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
     lineHeight: 16,
     color: colors.support,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PictureShade, pictureFill, styleConstants } from '@/ui';
+import { PictureShade, pictureFill, styleConstants, textStyles } from '@/ui';
 
 export interface PictureTileProps {
   picture: ImageSourcePropType;
@@ -27,10 +27,10 @@ export function PictureTile({ picture, name, detail, width, height, onPress }: P
       <PictureShade />
       <View style={styles.texts}>
         {/* the space keeps the lines apart in the web's visible text, as in the spoken name */}
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={[textStyles.label, styles.name]} numberOfLines={2}>
           {name}{' '}
         </Text>
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+        {detail ? <Text style={[textStyles.caption, styles.detail]}>{detail}</Text> : null}
       </View>
     </Pressable>
   );
@@ -45,10 +45,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   texts: { padding: 12 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
+  name: { color: colors.white },
   detail: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
     color: colors.white,
     marginTop: 2,
   },

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { loadResumableRun, removeRunSnapshot, type ResumableRun } from '@/store';
-import { ActionButton, styleConstants, useGlobalContext } from '@/ui';
+import { ActionButton, styleConstants, useGlobalContext, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -51,11 +51,11 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
 
   return (
     <View style={[styles.card, style]} testID="resume-offer">
-      <Text style={styles.label}>{t('app.resume-title')}</Text>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={[textStyles.caption, styles.label]}>{t('app.resume-title')}</Text>
+      <Text style={[textStyles.heading, styles.name]} accessibilityRole="header">
         {name}
       </Text>
-      <Text style={styles.where}>
+      <Text style={[textStyles.body, styles.where]}>
         {t('app.resume-where', {
           exercise: position.exerciseIndex + 1,
           exercises: params.exercises.length,
@@ -74,7 +74,7 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
           onPress={handleDiscard}
           style={({ pressed }) => [styles.discard, pressed && styles.pressed]}
         >
-          <Text style={styles.discardText}>{t('app.discard')}</Text>
+          <Text style={[textStyles.label, styles.discardText]}>{t('app.discard')}</Text>
         </Pressable>
       </View>
     </View>
@@ -91,12 +91,10 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   label: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
     color: colors.secondary,
   },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
-  where: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  name: { color: colors.support },
+  where: { color: colors.support },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
   resume: { flexGrow: 1, minWidth: 160 },
   discard: {
@@ -109,8 +107,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discardText: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
     color: colors.secondary,
   },
   pressed: { opacity: 0.8 },

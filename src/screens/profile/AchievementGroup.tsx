@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAchievementImage, type AchievementRow } from '@/catalogue';
-import { getAchievementColor, styleConstants, withAlpha, useMoreContrast } from '@/ui';
+import { getAchievementColor, styleConstants, withAlpha, useMoreContrast, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -33,7 +33,7 @@ export function AchievementGroup({
   return (
     <View style={styles.group}>
       <View style={[styles.tag, { backgroundColor: getAchievementColor(type) }]}>
-        <Text style={styles.tagText}>{tag}</Text>
+        <Text style={[textStyles.tag, styles.tagText]}>{tag}</Text>
       </View>
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
@@ -58,7 +58,9 @@ export function AchievementGroup({
                     { backgroundColor: tint, opacity: isEarned ? 1 : lockedOpacity },
                   ]}
                 >
-                  <Text style={styles.xpText}>{`${achievement.xp} ${t('profile.xp')}`}</Text>
+                  <Text
+                    style={[textStyles.tiny, styles.xpText]}
+                  >{`${achievement.xp} ${t('profile.xp')}`}</Text>
                 </View>
                 <View style={styles.picture}>
                   <Image
@@ -68,6 +70,7 @@ export function AchievementGroup({
                   />
                   <Text
                     style={[
+                      textStyles.titleLarge,
                       styles.value,
                       { color: valueColor },
                       isLight ? styles.darkHalo : null,
@@ -95,11 +98,11 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 8,
   },
-  tagText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: colors.white },
+  tagText: { color: colors.white },
   row: { flexDirection: 'row', marginBottom: 8 },
   tile: { width: '33.333%', alignItems: 'center', paddingHorizontal: 6 },
   xp: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 6 },
-  xpText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 11, color: colors.support },
+  xpText: { color: colors.support },
   picture: {
     width: '100%',
     maxWidth: 120,
@@ -110,8 +113,6 @@ const styles = StyleSheet.create({
   image: { position: 'absolute', width: '100%', height: '100%' },
   // a halo keeps the figure legible over the symbol, dark or light
   value: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 30,
     textShadowColor: withAlpha(colors.white, 'cc'),
     textShadowRadius: 6,
     textShadowOffset: { width: 0, height: 0 },

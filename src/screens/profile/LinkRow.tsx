@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon, styleConstants } from '@/ui';
+import { Icon, styleConstants, textStyles } from '@/ui';
 
 export interface LinkRowProps {
   label: string;
@@ -18,7 +18,7 @@ export function LinkRow({ label, onPress }: LinkRowProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[textStyles.label, styles.label]}>{label}</Text>
       <Icon name="chevron" size={14} color={colors.support} />
     </Pressable>
   );
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
+  label: { color: colors.support },
 });

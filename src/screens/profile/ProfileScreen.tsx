@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBadgeImage, type AchievementRow } from '@/catalogue';
 import { getLevelName, writeSoundSetting } from '@/store';
-import { getLevelColor, styleConstants, useGlobalContext, withAlpha } from '@/ui';
+import { getLevelColor, styleConstants, useGlobalContext, withAlpha, textStyles } from '@/ui';
 
 import { AchievementGroup } from './AchievementGroup';
 import { getLevelProgress, TOP_LEVEL } from './levelLine';
@@ -100,10 +100,10 @@ export function ProfileScreen() {
           style={styles.levelCard}
         >
           <View style={styles.levelTexts}>
-            <Text style={styles.levelName} accessibilityRole="header">
+            <Text style={[textStyles.titleLarge, styles.levelName]} accessibilityRole="header">
               {getLevelName(level, t)}
             </Text>
-            <Text style={styles.xpLine}>
+            <Text style={[textStyles.bodyLarge, styles.xpLine]}>
               {isTop
                 ? t('profile.xp-level', { level: progress.topStep })
                 : `${progress.current} / ${progress.needed} ${t('profile.xp')}`}
@@ -140,14 +140,14 @@ export function ProfileScreen() {
               accessible
               accessibilityLabel={`${total.value} ${total.label}`}
             >
-              <Text style={styles.totalValue}>{total.value}</Text>
-              <Text style={styles.totalLabel}>{total.label}</Text>
+              <Text style={[textStyles.heading, styles.totalValue]}>{total.value}</Text>
+              <Text style={[textStyles.captionSmall, styles.totalLabel]}>{total.label}</Text>
             </View>
           ))}
         </View>
 
         <View style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
             {t('profile.settings')}
           </Text>
           <View style={[styles.panel, { backgroundColor: tint }]}>
@@ -157,7 +157,9 @@ export function ProfileScreen() {
               value={isSoundOn}
               onSetValue={handleSound}
             />
-            <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+            <Text style={[textStyles.caption, styles.description]}>
+              {t('profile.use-sound-description')}
+            </Text>
           </View>
           <View style={[styles.panel, styles.links, { backgroundColor: tint }]}>
             <LinkRow
@@ -173,7 +175,7 @@ export function ProfileScreen() {
 
         {achievements.length > 0 ? (
           <View style={styles.section}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
               {t('profile.achievements')}
             </Text>
             {achievementGroups.map((group) => (
@@ -207,10 +209,8 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   levelTexts: { flex: 1 },
-  levelName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.white },
+  levelName: { color: colors.white },
   xpLine: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
     color: colors.white,
     marginTop: 4,
   },
@@ -228,20 +228,16 @@ const styles = StyleSheet.create({
   levelFill: { height: 8 },
   totals: { flexDirection: 'row' },
   total: { paddingVertical: 14, alignItems: 'center' },
-  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
-  totalLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
+  totalValue: { color: colors.support },
+  totalLabel: { color: colors.support },
   section: { paddingHorizontal: 16, paddingTop: 20 },
   heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
     color: colors.support,
     marginBottom: 10,
   },
   panel: { borderRadius: 8, padding: 12 },
   links: { marginTop: 12, paddingVertical: 4 },
   description: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
     color: colors.support,
     marginTop: 4,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/ui';
+import { styleConstants, withAlpha, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -20,7 +20,7 @@ export function SwitchRow({ label, value, onSetValue, alt = false }: SwitchRowPr
   const webThumb = { activeThumbColor: colors.secondary } as Partial<SwitchProps>;
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[textStyles.label, styles.label]}>{label}</Text>
       <Switch
         value={value}
         onValueChange={onSetValue}
@@ -43,8 +43,6 @@ const styles = StyleSheet.create({
   },
   label: {
     maxWidth: '75%',
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
     color: colors.support,
   },
 });

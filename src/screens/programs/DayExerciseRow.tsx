@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getExerciseImage, type DayExercise } from '@/catalogue';
 import { describeAmount, describeChallengeAmount } from '@/engine';
-import { RowCard, styleConstants, useColors } from '@/ui';
+import { RowCard, styleConstants, useColors, textStyles } from '@/ui';
 
 export interface DayExerciseRowProps {
   exercise: DayExercise;
@@ -44,16 +44,18 @@ export function DayExerciseRow({
       onPress={onPress}
     >
       {/* the spaces keep the lines apart in the web's visible text, as in the spoken name */}
-      <Text style={styles.name}>{exercise.name} </Text>
+      <Text style={[textStyles.labelSmall, styles.name]}>{exercise.name} </Text>
       <View style={styles.amountLine}>
-        <Text style={styles.amount}>{amountText} </Text>
+        <Text style={[textStyles.captionSmall, styles.amount]}>{amountText} </Text>
         {bothSides && form === 'challenge' ? (
-          <Text style={[styles.marker, { color: look.primary }]}>{bothSides}</Text>
+          <Text style={[textStyles.captionSmall, styles.marker, { color: look.primary }]}>
+            {bothSides}
+          </Text>
         ) : null}
       </View>
       {bothSides && form === 'day' ? (
         <View style={styles.tag}>
-          <Text style={styles.tagText}>{bothSides}</Text>
+          <Text style={[textStyles.captionSmall, styles.tagText]}>{bothSides}</Text>
         </View>
       ) : null}
     </RowCard>
@@ -61,12 +63,10 @@ export function DayExerciseRow({
 }
 
 const styles = StyleSheet.create({
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support },
+  name: { color: colors.support },
   amountLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
-  amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
+  amount: { color: colors.support },
   marker: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
     color: colors.primary,
     marginLeft: 5,
   },
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.primary_20,
   },
-  tagText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
+  tagText: { color: colors.support },
 });

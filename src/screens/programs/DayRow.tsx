@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { getExerciseImage, getWorkoutImage, type ProgramWorkoutRow } from '@/catalogue';
-import { Icon, RowCard, styleConstants, withAlpha } from '@/ui';
+import { Icon, RowCard, styleConstants, withAlpha, textStyles } from '@/ui';
 
 export interface DayRowProps {
   day: ProgramWorkoutRow;
@@ -60,13 +60,14 @@ export function DayRow({
       onPress={onPress}
     >
       {/* the space keeps the lines apart in the web's visible text, as in the spoken name */}
-      <Text style={[styles.day, { color: textColor }]}>{dayLabel} </Text>
-      <Text style={[styles.name, { color: textColor, maxWidth: nameWidth }]}>{day.name}</Text>
+      <Text style={[textStyles.fine, { color: textColor }]}>{dayLabel} </Text>
+      <Text style={[textStyles.labelSmall, styles.name, { color: textColor, maxWidth: nameWidth }]}>
+        {day.name}
+      </Text>
     </RowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  day: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, marginTop: 2 },
+  name: { marginTop: 2 },
 });

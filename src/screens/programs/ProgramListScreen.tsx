@@ -15,6 +15,7 @@ import {
   withAlpha,
   useColors,
   useMoreContrast,
+  textStyles,
 } from '@/ui';
 
 import { PROGRAM_LENGTH } from './programDays';
@@ -53,8 +54,8 @@ export function ProgramListScreen() {
       <PictureShade />
       <View style={styles.cardText}>
         {/* the space keeps the lines apart in the web's visible text, as in the spoken name */}
-        <Text style={styles.cardName}>{item.name} </Text>
-        <Text style={styles.cardDays}>{days}</Text>
+        <Text style={[textStyles.heading, styles.cardName]}>{item.name} </Text>
+        <Text style={[textStyles.body, styles.cardDays]}>{days}</Text>
       </View>
     </Pressable>
   );
@@ -73,10 +74,12 @@ export function ProgramListScreen() {
           <View
             style={[styles.heading, { paddingTop: insets.top + 24, backgroundColor: look.primary }]}
           >
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={[textStyles.title, styles.title]} accessibilityRole="header">
               {t('programs.title')}
             </Text>
-            <Text style={[styles.subtitle, isMoreContrast && { color: colors.white }]}>
+            <Text
+              style={[textStyles.body, styles.subtitle, isMoreContrast && { color: colors.white }]}
+            >
               {t('programs.subtitle')}
             </Text>
           </View>
@@ -96,10 +99,8 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     marginBottom: 16,
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  title: { color: colors.white },
   subtitle: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
     color: withAlpha(colors.white, '90'),
     marginTop: 4,
   },
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
   cardRow: { gap: GAP, paddingHorizontal: GAP },
   pressed: { opacity: 0.9 },
   cardText: { padding: 16 },
-  cardName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.white },
-  cardDays: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.white },
+  cardName: { color: colors.white },
+  cardDays: { color: colors.white },
 });

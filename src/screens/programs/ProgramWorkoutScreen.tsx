@@ -16,6 +16,7 @@ import {
   useGlobalContext,
   useStoredValue,
   useColors,
+  textStyles,
 } from '@/ui';
 
 import { CareNotes, useStartGate } from '../care';
@@ -70,7 +71,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <View style={[styles.top, { paddingTop: insets.top, backgroundColor: look.primary }]}>
         <View style={styles.titleBand}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[textStyles.heading, styles.title]} accessibilityRole="header">
             {workout.name}
           </Text>
         </View>
@@ -98,7 +99,9 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
           />
         )}
         ListEmptyComponent={
-          exercises ? <Text style={styles.empty}>{t('app.no-exercises')}</Text> : null
+          exercises ? (
+            <Text style={[textStyles.body, styles.empty]}>{t('app.no-exercises')}</Text>
+          ) : null
         }
       />
       <StartBar onHeightChange={setBarHeight}>
@@ -118,15 +121,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
     color: colors.white,
     textAlign: 'center',
   },
   list: { flex: 1, backgroundColor: colors.primary_10 },
   empty: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
     color: colors.support,
     textAlign: 'center',
     marginHorizontal: 16,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, styleConstants, withAlpha, useColors } from '@/ui';
+import { Icon, styleConstants, withAlpha, useColors, textStyles } from '@/ui';
 
 export const DIFFICULTIES = [1, 2, 3, 4, 5] as const;
 
@@ -21,7 +21,9 @@ export function DifficultyBand({ difficulty, label, width, onSelect }: Difficult
   return (
     <View style={styles.band} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <View style={styles.labelRow} pointerEvents="none">
-        <Text style={[styles.label, { backgroundColor: look.primary }]}>{label}</Text>
+        <Text style={[textStyles.bodySmall, styles.label, { backgroundColor: look.primary }]}>
+          {label}
+        </Text>
       </View>
       <View style={[styles.buttons, { width }]}>
         {DIFFICULTIES.map((level) => {
@@ -63,8 +65,6 @@ const styles = StyleSheet.create({
   // centred on the band's upper line
   labelRow: { position: 'absolute', top: -13, left: 0, right: 0, alignItems: 'center' },
   label: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
     color: colors.white,
     backgroundColor: colors.primary,
     borderRadius: 13,

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getWodImage, type WodRow } from '@/catalogue';
-import { PictureShade, pictureFill, styleConstants, useGlobalContext } from '@/ui';
+import { PictureShade, pictureFill, styleConstants, useGlobalContext, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
 /** a card never grows past this, so a wide window shows several side by side */
@@ -37,7 +37,7 @@ export function WodListScreen() {
     >
       <Image source={getWodImage(item.id)} style={pictureFill} resizeMode="cover" />
       <PictureShade />
-      <Text style={styles.name}>{item.name}</Text>
+      <Text style={[textStyles.heading, styles.name]}>{item.name}</Text>
     </Pressable>
   );
 
@@ -69,8 +69,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   name: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
     color: colors.white,
     padding: 16,
   },

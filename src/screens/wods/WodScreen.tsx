@@ -15,6 +15,7 @@ import {
   SummaryBand,
   useGlobalContext,
   useColors,
+  textStyles,
 } from '@/ui';
 
 import { CareNotes, useStartGate } from '../care';
@@ -99,7 +100,9 @@ export function WodScreen({ navigation, route }: Props) {
             onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
           />
         )}
-        ListEmptyComponent={<Text style={styles.empty}>{t('app.no-exercises')}</Text>}
+        ListEmptyComponent={
+          <Text style={[textStyles.body, styles.empty]}>{t('app.no-exercises')}</Text>
+        }
       />
       <StartBar onHeightChange={setBarHeight}>
         <ActionButton title={t('workout.start')} disabled={!canStart} onPress={handleStart} />
@@ -115,8 +118,6 @@ const styles = StyleSheet.create({
   note: { paddingTop: 12 },
   summary: { backgroundColor: colors.primary, paddingTop: 12 },
   empty: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
     color: colors.support,
     textAlign: 'center',
     marginHorizontal: 16,
