@@ -401,30 +401,14 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   panel: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 6, alignItems: 'center' },
-  name: {
-    color: colors.support,
-    textAlign: 'center',
-  },
-  description: {
-    color: colors.secondary,
-    marginTop: 4,
-    textAlign: 'center',
-  },
+  name: { color: colors.support, textAlign: 'center' },
+  description: { color: colors.secondary, marginTop: 4, textAlign: 'center' },
   phase: { alignItems: 'center', paddingVertical: 10, gap: 6 },
   // room for the two lines of timed work: a set label over a side label
   labels: { minHeight: 54, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  phaseLabel: {
-    lineHeight: 27,
-    color: colors.primary,
-  },
-  setLabel: {
-    lineHeight: 25,
-    color: colors.support,
-  },
-  sideLabel: {
-    lineHeight: 22,
-    color: colors.secondary,
-  },
+  phaseLabel: { lineHeight: 27, color: colors.primary },
+  setLabel: { lineHeight: 25, color: colors.support },
+  sideLabel: { lineHeight: 22, color: colors.secondary },
   columns: { flexDirection: 'row', justifyContent: 'center', gap: 48, paddingVertical: 8 },
   column: { alignItems: 'center', minWidth: 96 },
   reps: { color: colors.support },
@@ -460,11 +444,7 @@ const styles = StyleSheet.create({
   doneText: { color: colors.white },
   pressed: { opacity: 0.8 },
   strip: { paddingHorizontal: 12, paddingTop: 4 },
-  counter: {
-    alignSelf: 'flex-end',
-    color: colors.support,
-    marginBottom: 4,
-  },
+  counter: { alignSelf: 'flex-end', color: colors.support, marginBottom: 4 },
   // a white track under the segments, so the upcoming ones still read on the rest's tinted ground
   segments: {
     flexDirection: 'row',

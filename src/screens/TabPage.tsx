@@ -42,10 +42,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary_10 },
   heading: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingBottom: 20 },
   title: { color: colors.white },
-  subtitle: {
-    color: withAlpha(colors.white, '90'),
-    marginTop: 4,
-  },
+  subtitle: { color: withAlpha(colors.white, '90'), marginTop: 4 },
   fullWhite: { color: colors.white },
   content: { padding: 16, gap: 16 },
   filled: { flex: 1 },

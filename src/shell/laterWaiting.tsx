@@ -33,9 +33,5 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: styleConstants.colors.white,
   },
-  text: {
-    lineHeight: 22,
-    textAlign: 'center',
-    color: styleConstants.colors.black,
-  },
+  text: { lineHeight: 22, textAlign: 'center', color: styleConstants.colors.black },
 });

@@ -62,8 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  title: {
-    color: styleConstants.colors.white,
-    textAlign: 'center',
-  },
+  title: { color: styleConstants.colors.white, textAlign: 'center' },
 });

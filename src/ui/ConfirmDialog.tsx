@@ -85,14 +85,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 20,
   },
-  title: {
-    color: colors.support,
-    marginBottom: 8,
-  },
-  message: {
-    color: colors.support,
-    marginBottom: 20,
-  },
+  title: { color: colors.support, marginBottom: 8 },
+  message: { color: colors.support, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 12 },
   button: {
     minHeight: 44,

@@ -61,8 +61,5 @@ export function PictureHeader({
 const styles = StyleSheet.create({
   titleOver: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
   title: { color: colors.white },
-  subtitle: {
-    color: colors.white,
-    marginTop: 4,
-  },
+  subtitle: { color: colors.white, marginTop: 4 },
 });

@@ -219,14 +219,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  title: {
-    color: colors.white,
-    textAlign: 'center',
-  },
-  text: {
-    color: colors.white,
-    textAlign: 'center',
-  },
+  title: { color: colors.white, textAlign: 'center' },
+  text: { color: colors.white, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -238,10 +232,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   rowName: { color: colors.support },
-  rowLine: {
-    color: colors.secondary,
-    marginTop: 2,
-  },
+  rowLine: { color: colors.secondary, marginTop: 2 },
   // a cross in a circle, dark enough to read over the light clip
   close: {
     position: 'absolute',

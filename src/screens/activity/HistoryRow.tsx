@@ -88,10 +88,7 @@ const styles = StyleSheet.create({
   month: { color: colors.white },
   texts: { flex: 1 },
   name: { color: colors.support },
-  subtitle: {
-    color: colors.secondary,
-    marginTop: 2,
-  },
+  subtitle: { color: colors.secondary, marginTop: 2 },
   figures: { alignItems: 'flex-end', gap: 2 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   figureValue: { color: colors.support },

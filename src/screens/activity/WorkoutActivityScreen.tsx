@@ -116,9 +116,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     overflow: 'hidden',
   },
-  chartTitle: {
-    color: colors.support,
-    marginHorizontal: 12,
-    marginBottom: 8,
-  },
+  chartTitle: { color: colors.support, marginHorizontal: 12, marginBottom: 8 },
 });

@@ -48,8 +48,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withAlpha(colors.support, '10'),
   },
-  text: {
-    lineHeight: 19,
-    color: colors.support,
-  },
+  text: { lineHeight: 19, color: colors.support },
 });

@@ -246,10 +246,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     gap: 16,
   },
-  intro: {
-    lineHeight: 21,
-    color: colors.support,
-  },
+  intro: { lineHeight: 21, color: colors.support },
   fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   field: { flexGrow: 1, flexBasis: 140, gap: 6 },
   fieldLabel: { color: colors.support },

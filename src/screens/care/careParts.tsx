@@ -71,13 +71,6 @@ const styles = StyleSheet.create({
   title: { lineHeight: 21 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   mark: { width: 7, height: 7, borderRadius: 4, marginTop: 7 },
-  text: {
-    flex: 1,
-    lineHeight: 21,
-    color: colors.support,
-  },
-  small: {
-    lineHeight: 18,
-    color: withAlpha(colors.support, '90'),
-  },
+  text: { flex: 1, lineHeight: 21, color: colors.support },
+  small: { lineHeight: 18, color: withAlpha(colors.support, '90') },
 });

@@ -100,8 +100,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   texts: { padding: 20 },
   name: { color: colors.white },
-  subtitle: {
-    color: colors.white,
-    marginTop: 4,
-  },
+  subtitle: { color: colors.white, marginTop: 4 },
 });

@@ -198,11 +198,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.support },
-  percentage: {
-    position: 'absolute',
-    right: 10,
-    color: colors.support,
-  },
+  percentage: { position: 'absolute', right: 10, color: colors.support },
   dayBand: { flexDirection: 'row', backgroundColor: colors.primary },
   cell: {
     flexDirection: 'row',

@@ -62,8 +62,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   tile: { justifyContent: 'flex-end', backgroundColor: colors.primary_10, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
-  name: {
-    color: colors.white,
-    padding: 10,
-  },
+  name: { color: colors.white, padding: 10 },
 });

@@ -152,12 +152,7 @@ export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: Exerc
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  name: {
-    color: colors.white,
-    textAlign: 'left',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
+  name: { color: colors.white, textAlign: 'left', paddingHorizontal: 16, paddingBottom: 12 },
   nameOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   videoTitle: { minHeight: 100, backgroundColor: colors.primary, justifyContent: 'flex-end' },
   pictureBand: { backgroundColor: colors.primary, alignItems: 'center' },

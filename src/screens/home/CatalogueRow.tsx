@@ -87,10 +87,6 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.support },
   seeAll: { color: colors.primary },
-  subtitle: {
-    color: colors.support,
-    paddingHorizontal: 16,
-    marginTop: 4,
-  },
+  subtitle: { color: colors.support, paddingHorizontal: 16, marginTop: 4 },
   tiles: { paddingHorizontal: 16, paddingTop: 12 },
 });

@@ -61,14 +61,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   texts: { flex: 1 },
   tag: { color: colors.primary },
-  name: {
-    color: colors.support,
-    marginTop: 2,
-  },
-  completed: {
-    color: colors.support,
-    marginTop: 4,
-  },
+  name: { color: colors.support, marginTop: 2 },
+  completed: { color: colors.support, marginTop: 4 },
   track: {
     height: 6,
     borderRadius: 3,

@@ -250,11 +250,6 @@ const styles = StyleSheet.create({
   },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   totalValue: { color: colors.support },
-  totalLabel: {
-    lineHeight: 16,
-    color: colors.support,
-    textAlign: 'center',
-    marginTop: 4,
-  },
+  totalLabel: { lineHeight: 16, color: colors.support, textAlign: 'center', marginTop: 4 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, marginTop: 16 },
 });

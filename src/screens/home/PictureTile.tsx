@@ -46,8 +46,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   texts: { padding: 12 },
   name: { color: colors.white },
-  detail: {
-    color: colors.white,
-    marginTop: 2,
-  },
+  detail: { color: colors.white, marginTop: 2 },
 });

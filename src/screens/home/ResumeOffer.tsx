@@ -90,9 +90,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 4,
   },
-  label: {
-    color: colors.secondary,
-  },
+  label: { color: colors.secondary },
   name: { color: colors.support },
   where: { color: colors.support },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
@@ -106,8 +104,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discardText: {
-    color: colors.secondary,
-  },
+  discardText: { color: colors.secondary },
   pressed: { opacity: 0.8 },
 });

@@ -210,10 +210,7 @@ const styles = StyleSheet.create({
   },
   levelTexts: { flex: 1 },
   levelName: { color: colors.white },
-  xpLine: {
-    color: colors.white,
-    marginTop: 4,
-  },
+  xpLine: { color: colors.white, marginTop: 4 },
   badgeFrame: {
     width: 72,
     height: 72,
@@ -231,14 +228,8 @@ const styles = StyleSheet.create({
   totalValue: { color: colors.support },
   totalLabel: { color: colors.support },
   section: { paddingHorizontal: 16, paddingTop: 20 },
-  heading: {
-    color: colors.support,
-    marginBottom: 10,
-  },
+  heading: { color: colors.support, marginBottom: 10 },
   panel: { borderRadius: 8, padding: 12 },
   links: { marginTop: 12, paddingVertical: 4 },
-  description: {
-    color: colors.support,
-    marginTop: 4,
-  },
+  description: { color: colors.support, marginTop: 4 },
 });

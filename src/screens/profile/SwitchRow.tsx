@@ -41,8 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 4,
   },
-  label: {
-    maxWidth: '75%',
-    color: colors.support,
-  },
+  label: { maxWidth: '75%', color: colors.support },
 });

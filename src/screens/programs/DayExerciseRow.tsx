@@ -66,10 +66,7 @@ const styles = StyleSheet.create({
   name: { color: colors.support },
   amountLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
   amount: { color: colors.support },
-  marker: {
-    color: colors.primary,
-    marginLeft: 5,
-  },
+  marker: { color: colors.primary, marginLeft: 5 },
   tag: {
     alignSelf: 'flex-start',
     marginTop: 6,

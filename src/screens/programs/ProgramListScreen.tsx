@@ -100,10 +100,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   title: { color: colors.white },
-  subtitle: {
-    color: withAlpha(colors.white, '90'),
-    marginTop: 4,
-  },
+  subtitle: { color: withAlpha(colors.white, '90'), marginTop: 4 },
   card: {
     alignSelf: 'center',
     borderRadius: 10,

@@ -120,15 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: HEADER_SIDE,
     paddingVertical: 8,
   },
-  title: {
-    color: colors.white,
-    textAlign: 'center',
-  },
+  title: { color: colors.white, textAlign: 'center' },
   list: { flex: 1, backgroundColor: colors.primary_10 },
-  empty: {
-    color: colors.support,
-    textAlign: 'center',
-    marginHorizontal: 16,
-    marginTop: 24,
-  },
+  empty: { color: colors.support, textAlign: 'center', marginHorizontal: 16, marginTop: 24 },
 });

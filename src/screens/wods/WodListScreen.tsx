@@ -68,8 +68,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary_20,
   },
   pressed: { opacity: 0.9 },
-  name: {
-    color: colors.white,
-    padding: 16,
-  },
+  name: { color: colors.white, padding: 16 },
 });

@@ -117,10 +117,5 @@ const styles = StyleSheet.create({
   // the note keeps the gap a list without one has under the difficulty band
   note: { paddingTop: 12 },
   summary: { backgroundColor: colors.primary, paddingTop: 12 },
-  empty: {
-    color: colors.support,
-    textAlign: 'center',
-    marginHorizontal: 16,
-    marginTop: 8,
-  },
+  empty: { color: colors.support, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
 });
