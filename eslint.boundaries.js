@@ -16,6 +16,7 @@ const layers = [
 ];
 
 const folders = layers.flat();
+const order = layers.map((row) => row.join(', ')).join(' <- ');
 
 /**
  * The faces other folders import. The dashboard has one of its own beside the screens' face:
@@ -34,7 +35,7 @@ function layerZones() {
         .flat()
         .filter((other) => other !== folder)
         .map(src),
-      message: `${folder} sits below these folders (${folders.join(' <- ')}); move the shared part down.`,
+      message: `${folder} sits below these folders (${order}); move the shared part down.`,
     })),
   );
 }
