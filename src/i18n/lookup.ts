@@ -48,6 +48,14 @@ const translationOf: Record<ResourceCode, () => object> = {
 const isResourceCode = (code: string): code is ResourceCode =>
   Object.prototype.hasOwnProperty.call(translationOf, code);
 
+/**
+ * The language tag ("de", "en") of the texts the lookup shows for a code: a code without tables
+ * shows the fallback's English.
+ */
+export function speechLanguageOf(code: string): string {
+  return isResourceCode(code) && code !== 'en-US' ? code.toLowerCase() : 'en';
+}
+
 // Answers at once, so a language switch holds as soon as it is asked for. A code with no tables
 // ("US", "nl") has none: its texts come from the fallback.
 const tables: BackendModule = {

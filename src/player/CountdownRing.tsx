@@ -33,6 +33,8 @@ export interface CountdownRingProps {
   startMs?: number;
   /** the ring's time each time it starts, halts or goes on, so a snapshot can keep it */
   onClockChange?: (clock: RingClock) => void;
+  /** drawn in the flash colour: quiet mode's stand-in for a cue */
+  isFlashing?: boolean;
 }
 
 const { colors } = styleConstants;
@@ -51,6 +53,7 @@ export function CountdownRing({
   label,
   startMs,
   onClockChange,
+  isFlashing = false,
 }: CountdownRingProps) {
   // a length that is not a number (a row missing its time) ends at once rather than never
   const lengthMs = Number.isFinite(seconds) ? Math.max(0, seconds) * 1000 : 0;
@@ -156,7 +159,7 @@ export function CountdownRing({
           cx={center}
           cy={center}
           r={radius}
-          stroke={trackColor}
+          stroke={isFlashing ? colors.secondary : trackColor}
           strokeWidth={STROKE}
           fill="none"
         />
@@ -175,9 +178,14 @@ export function CountdownRing({
           />
         </G>
       </Svg>
-      <View style={styles.centre}>
+      <View style={styles.centre} testID={isFlashing ? 'ring-flash' : undefined}>
         <Text
-          style={[textStyles.strong, styles.number, { fontSize: size * 0.3 }]}
+          style={[
+            textStyles.strong,
+            styles.number,
+            { fontSize: size * 0.3 },
+            isFlashing ? { color: colors.secondary } : null,
+          ]}
           testID="ring-number"
         >
           {number}

@@ -46,8 +46,10 @@ import {
   getWorkLabels,
   type PlayerPhase,
 } from './playerMachine';
+import { useCoach } from './useCoach';
 import { useCues } from './useCues';
 import { usePlayer } from './usePlayer';
+import { useRunSound } from './useRunSound';
 import { useScreenAwake } from './useScreenAwake';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StartWorkout'>;
@@ -109,7 +111,9 @@ function PlayerView({
     params,
     openFinish,
   );
-  const onShown = useCues();
+  const sound = useRunSound();
+  const onShown = useCues(sound.isCueOn);
+  const coach = useCoach(run, state, sound);
   useScreenAwake();
   const look = useColors();
 
@@ -167,6 +171,13 @@ function PlayerView({
             colors={[withAlpha(colors.support, '80'), 'transparent']}
             style={styles.topShade}
           />
+          {sound.isQuiet ? (
+            <View style={[styles.quietMark, { top: insets.top + 12 }]}>
+              <Text style={[textStyles.tag, styles.quietText, { color: look.secondary }]}>
+                {t('coach.quiet')}
+              </Text>
+            </View>
+          ) : null}
         </View>
 
         <View style={styles.panel}>
@@ -209,7 +220,11 @@ function PlayerView({
               trackColor={state.isResting ? colors.white : colors.primary_20}
               label={phaseLabel ?? exercise.name}
               onComplete={() => dispatch({ type: 'ringComplete', ring })}
-              onShownChange={(shown, previous) => onShown(ringKind, shown, previous)}
+              onShownChange={(shown, previous) => {
+                onShown(ringKind, shown, previous);
+                coach.onShown(ringKind, shown, previous);
+              }}
+              isFlashing={coach.isRingFlashing}
               onClockChange={onRingClock}
               // the first ring of a resumed run goes on with the time it had left
               startMs={ring === 0 ? (params.resumeAt?.remainingMs ?? undefined) : undefined}
@@ -407,6 +422,16 @@ const styles = StyleSheet.create({
   // room for the two lines of timed work: a set label over a side label
   labels: { minHeight: 54, alignItems: 'center', justifyContent: 'center', gap: 4 },
   phaseLabel: { lineHeight: 27, color: colors.primary },
+  // over the picture, opposite the back arrow
+  quietMark: {
+    position: 'absolute',
+    right: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  quietText: { letterSpacing: 0.5, color: colors.secondary },
   setLabel: { lineHeight: 25, color: colors.support },
   sideLabel: { lineHeight: 22, color: colors.secondary },
   columns: { flexDirection: 'row', justifyContent: 'center', gap: 48, paddingVertical: 8 },

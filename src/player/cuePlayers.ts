@@ -1,5 +1,7 @@
-import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
+import { createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer } from 'expo-audio';
+
+import { holdAudioFocusFor } from './audioFocus';
 
 import type { CueName } from './cues';
 import type { CuePlayers } from './cuePlayers.types';
@@ -11,10 +13,11 @@ const ignore = () => undefined;
 // closes (the whistle of the last set, as the finish screen opens) plays all the same.
 let players: Record<CueName, AudioPlayer> | null = null;
 
+/** How long each cue sounds, in milliseconds: other apps' music is lowered meanwhile. */
+const cueLengthMs: Record<CueName, number> = { countdown: 3200, whistle: 900 };
+
 export function prepareCues(): void {
   if (players) return;
-  setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(ignore);
-  setIsAudioActiveAsync(true).catch(ignore);
   try {
     players = {
       countdown: createAudioPlayer(cueSources.countdown),
@@ -30,6 +33,7 @@ export function playCue(cue: CueName): void {
   const player = players?.[cue];
   if (!player || !player.isLoaded) return;
   try {
+    holdAudioFocusFor(cueLengthMs[cue]);
     player.volume = 1;
     player.seekTo(0).catch(ignore);
     player.play();
@@ -38,7 +42,7 @@ export function playCue(cue: CueName): void {
   }
 }
 
-// Phones need no gesture: the audio session is activated when the cues are prepared.
+// Phones need no gesture: the audio session is taken as each cue plays.
 export function primeCuesInGesture(): void {
   prepareCues();
 }

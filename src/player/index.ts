@@ -2,3 +2,4 @@ export { ChallengeDoneScreen } from './finish/ChallengeDoneScreen';
 export { WorkoutDoneScreen } from './finish/WorkoutDoneScreen';
 export { WorkoutPlayerScreen } from './WorkoutPlayerScreen';
 export { primeCuesInGesture } from './cuePlayers';
+export { hasVoiceFor } from './voice';

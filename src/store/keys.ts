@@ -24,6 +24,10 @@ export const storeKeys = {
   storage: 'storage',
   /** our own key, beyond the twelve: the readiness answers asked before the first workout */
   readiness: 'readiness',
+  /** our own: the spoken coach, "1" on and "0" off; absent, on where a voice of the language exists */
+  voiceCoach: 'voiceCoach',
+  /** our own: quiet mode, "1" on; absent or anything else, off */
+  quietMode: 'quietMode',
 } as const;
 
 export type StoreKey = (typeof storeKeys)[keyof typeof storeKeys];
@@ -44,6 +48,8 @@ export interface StoreValues {
   language: string;
   storage: StorageRecord;
   readiness: ReadinessAnswers;
+  voiceCoach: boolean;
+  quietMode: boolean;
 }
 
 /** The keys whose value is a JSON list; the list append works on these. */
@@ -189,6 +195,12 @@ function leadingInteger(text: string): Decoded<number> {
   return Number.isNaN(value) ? unreadable : { ok: true, value };
 }
 
+// on exactly when the text reads as 1; any other present text means off
+const onOffCodec: Codec<boolean> = {
+  decode: (text) => ({ ok: true, value: parseInt(text, 10) === 1 }),
+  encode: (on) => (on ? '1' : '0'),
+};
+
 /** One codec per key. */
 export const codecs: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   completed: idList(),
@@ -203,17 +215,15 @@ export const codecs: { [K in StoreKey]: Codec<StoreValues[K]> } = {
     encode: (xp) => String(xp),
   },
   achievements: idList(),
-  soundSetting: {
-    // on exactly when the text reads as 1; any other present text means off
-    decode: (text) => ({ ok: true, value: parseInt(text, 10) === 1 }),
-    encode: (on) => (on ? '1' : '0'),
-  },
+  soundSetting: onOffCodec,
   language: {
     decode: (text) => ({ ok: true, value: text }),
     encode: (text) => text,
   },
   storage: jsonCodec(readStorage, (record) => inFieldOrder(record, storageFields)),
   readiness: jsonCodec(readReadiness, (answers) => inFieldOrder(answers, readinessFields)),
+  voiceCoach: onOffCodec,
+  quietMode: onOffCodec,
 };
 
 /** What `getStorageRecord` answers while nothing is stored. */

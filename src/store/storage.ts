@@ -202,6 +202,18 @@ export const readSoundOn = async (): Promise<boolean> => (await readValue('sound
 export const writeSoundSetting = (on: boolean): Promise<void> =>
   writeText('soundSetting', codecs.soundSetting.encode(on));
 
+/** The coach's setting; null while never set, so the caller can default to whether a voice exists. */
+export const readVoiceCoach = (): Promise<boolean | null> => readValue('voiceCoach');
+
+export const writeVoiceCoach = (on: boolean): Promise<void> =>
+  writeText('voiceCoach', codecs.voiceCoach.encode(on));
+
+/** Quiet mode is off while nothing is stored. */
+export const readQuietMode = async (): Promise<boolean> => (await readValue('quietMode')) ?? false;
+
+export const writeQuietMode = (on: boolean): Promise<void> =>
+  writeText('quietMode', codecs.quietMode.encode(on));
+
 /** The chosen long language name; an empty text is answered as it is, not as absent. */
 export const readLanguage = (): Promise<string | null> => readText('language');
 

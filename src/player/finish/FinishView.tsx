@@ -20,6 +20,8 @@ import {
 } from '@/ui';
 
 import { describeExercise, speakExercise } from '../exerciseLine';
+import { useRunSound } from '../useRunSound';
+import { hush, say } from '../voice';
 import { ClipVideo } from './ClipVideo';
 import type { ClipSource } from './ClipVideo.types';
 import { holdTapsBeneath, watchTaps } from './tapShield';
@@ -67,6 +69,16 @@ export function FinishView({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const window = useWindowLayout();
+
+  // the coach closes the run with the screen's own congratulation, once
+  const { isVoiceOn, language } = useRunSound();
+  const hasCheered = useRef(false);
+  useEffect(() => {
+    if (!isVoiceOn || hasCheered.current) return;
+    hasCheered.current = true;
+    say(`${t('workout.great-job')} ${text}`, language);
+  }, [isVoiceOn, language, t, text]);
+  useEffect(() => hush, []);
   // a wide window sideways always sets the clip beside the title, so the figures stay in view
   const isSideBySide = (!!isSideBySideWhenWide || window.isWide) && window.width > window.height;
   const exerciseGrid = window.isWide ? getGrid(window.width, MAX_EXERCISE_COLUMN_WIDTH) : undefined;

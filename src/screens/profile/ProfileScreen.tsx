@@ -19,6 +19,7 @@ import { getLevelName, writeSoundSetting } from '@/store';
 import { getLevelColor, styleConstants, useGlobalContext, withAlpha, textStyles } from '@/ui';
 
 import { AchievementGroup } from './AchievementGroup';
+import { CoachSettings } from './CoachSettings';
 import { getLevelProgress, TOP_LEVEL } from './levelLine';
 import { LinkRow } from './LinkRow';
 import { emptyProfile, loadProfile, type ProfileValues } from './profileLoad';
@@ -157,9 +158,10 @@ export function ProfileScreen() {
               value={isSoundOn}
               onSetValue={handleSound}
             />
-            <Text style={[textStyles.caption, styles.description]}>
+            <Text style={[textStyles.caption, styles.description, styles.spaced]}>
               {t('profile.use-sound-description')}
             </Text>
+            <CoachSettings />
           </View>
           <View style={[styles.panel, styles.links, { backgroundColor: tint }]}>
             <LinkRow
@@ -232,4 +234,5 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 8, padding: 12 },
   links: { marginTop: 12, paddingVertical: 4 },
   description: { color: colors.support, marginTop: 4 },
+  spaced: { marginBottom: 10 },
 });

@@ -10,10 +10,18 @@ export interface SwitchRowProps {
   onSetValue: (value: boolean) => void;
   /** a primary-tinted track for a light panel; a white one otherwise */
   alt?: boolean;
+  /** shown, but not to be changed */
+  isDisabled?: boolean;
 }
 
 /** A label with an on/off switch; the row keeps no state of its own. */
-export function SwitchRow({ label, value, onSetValue, alt = false }: SwitchRowProps) {
+export function SwitchRow({
+  label,
+  value,
+  onSetValue,
+  alt = false,
+  isDisabled = false,
+}: SwitchRowProps) {
   const track = withAlpha(alt ? colors.primary : colors.white, '30');
   const thumb = value ? colors.secondary : colors.lightGray;
   // react-native-web colours the knob of a switch that is on from activeThumbColor
@@ -24,6 +32,7 @@ export function SwitchRow({ label, value, onSetValue, alt = false }: SwitchRowPr
       <Switch
         value={value}
         onValueChange={onSetValue}
+        disabled={isDisabled}
         trackColor={{ false: track, true: track }}
         thumbColor={thumb}
         ios_backgroundColor={track}

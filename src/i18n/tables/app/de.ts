@@ -91,4 +91,20 @@ export const appDe: AppTexts = {
     'not-medical':
       'Diese App ersetzt keinen ärztlichen Rat. Wenn du unsicher bist, frag deine Ärztin oder deinen Arzt, deine Hebamme oder Physiotherapeutin.',
   },
+  coach: {
+    next: 'Als Nächstes: {{ next }}',
+    rest: 'Pause, {{ seconds }} Sekunden.',
+    seconds: '{{ seconds }} Sekunden',
+    reps: '{{ reps }} Wiederholungen',
+    sets: '{{ sets }} Sätze',
+    halfway: 'Halbzeit',
+    'body-cue':
+      'Atme bei der Anstrengung aus, spann den Beckenboden sanft an und lass ihn dann wieder los.',
+    quiet: 'Leise',
+    'voice-coach': 'Sprachcoach',
+    'voice-coach-description': 'Sagt dir im Workout, was als Nächstes kommt.',
+    'no-voice': 'Auf diesem Gerät gibt es keine Stimme für die Sprache der App.',
+    'quiet-mode': 'Leiser Modus',
+    'quiet-mode-description': 'Ganz ohne Ton: Stattdessen vibriert dein Handy und der Ring blinkt.',
+  },
 };

@@ -86,6 +86,22 @@ export const appEn = {
     'not-medical':
       'This app is not medical advice. If you are unsure, ask your doctor, midwife or physiotherapist.',
   },
+  // the spoken coach and quiet mode: said during a run, and their settings on the Profile
+  coach: {
+    next: 'Next: {{ next }}',
+    rest: 'Rest, {{ seconds }} seconds.',
+    seconds: '{{ seconds }} seconds',
+    reps: '{{ reps }} repetitions',
+    sets: '{{ sets }} sets',
+    halfway: 'Halfway',
+    'body-cue': 'Breathe out on the effort, lift your pelvic floor gently, then let it go.',
+    quiet: 'Quiet',
+    'voice-coach': 'Voice coach',
+    'voice-coach-description': 'Says what comes next during a workout.',
+    'no-voice': "This device has no voice for the app's language.",
+    'quiet-mode': 'Quiet mode',
+    'quiet-mode-description': 'No sound at all: the phone vibrates and the ring flashes instead.',
+  },
 };
 
 export type AppTexts = { [G in keyof typeof appEn]: { [K in keyof (typeof appEn)[G]]: string } };

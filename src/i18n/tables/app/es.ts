@@ -91,4 +91,20 @@ export const appEs: AppTexts = {
     'not-medical':
       'Esta app no sustituye el consejo médico. Si tienes dudas, pregunta a tu médico, tu matrona o tu fisioterapeuta.',
   },
+  coach: {
+    next: 'A continuación: {{ next }}',
+    rest: 'Descanso, {{ seconds }} segundos.',
+    seconds: '{{ seconds }} segundos',
+    reps: '{{ reps }} repeticiones',
+    sets: '{{ sets }} series',
+    halfway: 'Vas por la mitad',
+    'body-cue':
+      'Suelta el aire en el esfuerzo, contrae suavemente el suelo pélvico y luego relájalo.',
+    quiet: 'Silencio',
+    'voice-coach': 'Guía por voz',
+    'voice-coach-description': 'Te dice qué viene después durante el entrenamiento.',
+    'no-voice': 'Este dispositivo no tiene ninguna voz para el idioma de la app.',
+    'quiet-mode': 'Modo silencio',
+    'quiet-mode-description': 'Sin ningún sonido: el móvil vibra y el anillo parpadea.',
+  },
 };

@@ -92,4 +92,19 @@ export const appFr: AppTexts = {
     'not-medical':
       'Cette appli ne remplace pas un avis médical. En cas de doute, demande à ton médecin, ta sage-femme ou ta kinésithérapeute.',
   },
+  coach: {
+    next: 'Ensuite : {{ next }}',
+    rest: 'Récupération, {{ seconds }} secondes.',
+    seconds: '{{ seconds }} secondes',
+    reps: '{{ reps }} répétitions',
+    sets: '{{ sets }} séries',
+    halfway: 'Tu es à la moitié',
+    'body-cue': "Expire pendant l'effort, contracte doucement ton périnée, puis relâche-le.",
+    quiet: 'Silence',
+    'voice-coach': 'Coach vocal',
+    'voice-coach-description': 'Annonce ce qui vient ensuite pendant la séance.',
+    'no-voice': "Cet appareil n'a pas de voix pour la langue de l'appli.",
+    'quiet-mode': 'Mode silencieux',
+    'quiet-mode-description': "Aucun son : le téléphone vibre et l'anneau clignote à la place.",
+  },
 };

@@ -92,4 +92,20 @@ export const appIt: AppTexts = {
     'not-medical':
       'Questa app non sostituisce il parere medico. Se hai dubbi, chiedi al tuo medico, alla tua ostetrica o alla tua fisioterapista.',
   },
+  coach: {
+    next: 'A seguire: {{ next }}',
+    rest: 'Recupero, {{ seconds }} secondi.',
+    seconds: '{{ seconds }} secondi',
+    reps: '{{ reps }} ripetizioni',
+    sets: '{{ sets }} serie',
+    halfway: 'Sei a metà',
+    'body-cue':
+      'Espira durante lo sforzo, contrai delicatamente il pavimento pelvico e poi rilascialo.',
+    quiet: 'Silenzioso',
+    'voice-coach': 'Guida vocale',
+    'voice-coach-description': "Ti dice cosa viene dopo durante l'allenamento.",
+    'no-voice': "Su questo dispositivo non c'è una voce per la lingua dell'app.",
+    'quiet-mode': 'Modalità silenziosa',
+    'quiet-mode-description': "Nessun suono: il telefono vibra e l'anello lampeggia.",
+  },
 };

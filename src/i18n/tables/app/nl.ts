@@ -88,4 +88,20 @@ export const appNl: AppTexts = {
     'not-medical':
       'Deze app geeft geen medisch advies. Twijfel je, vraag het dan aan je arts, verloskundige of fysiotherapeut.',
   },
+  coach: {
+    next: 'Hierna: {{ next }}',
+    rest: 'Rust, {{ seconds }} seconden.',
+    seconds: '{{ seconds }} seconden',
+    reps: '{{ reps }} herhalingen',
+    sets: '{{ sets }} sets',
+    halfway: 'Halverwege',
+    'body-cue':
+      'Adem uit bij de inspanning, span je bekkenbodem zachtjes aan en laat daarna weer los.',
+    quiet: 'Stil',
+    'voice-coach': 'Gesproken coach',
+    'voice-coach-description': 'Vertelt je tijdens de workout wat er hierna komt.',
+    'no-voice': 'Dit apparaat heeft geen stem voor de taal van de app.',
+    'quiet-mode': 'Stille modus',
+    'quiet-mode-description': 'Helemaal geen geluid: je telefoon trilt en de ring knippert.',
+  },
 };

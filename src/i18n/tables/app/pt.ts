@@ -90,4 +90,19 @@ export const appPt: AppTexts = {
     'not-medical':
       'Esta app não substitui o aconselhamento médico. Se tiveres dúvidas, pergunta ao teu médico, enfermeira parteira ou fisioterapeuta.',
   },
+  coach: {
+    next: 'A seguir: {{ next }}',
+    rest: 'Descanso, {{ seconds }} segundos.',
+    seconds: '{{ seconds }} segundos',
+    reps: '{{ reps }} repetições',
+    sets: '{{ sets }} séries',
+    halfway: 'Já vais a meio',
+    'body-cue': 'Expira no esforço, contrai suavemente o pavimento pélvico e depois relaxa-o.',
+    quiet: 'Silêncio',
+    'voice-coach': 'Guia por voz',
+    'voice-coach-description': 'Diz-te o que vem a seguir durante o treino.',
+    'no-voice': 'Este dispositivo não tem nenhuma voz para o idioma da app.',
+    'quiet-mode': 'Modo silencioso',
+    'quiet-mode-description': 'Nenhum som: o telemóvel vibra e o anel pisca.',
+  },
 };
