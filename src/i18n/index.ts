@@ -2,7 +2,7 @@ export { i18n, resourceCodes, speechLanguageOf, switchLanguage } from './lookup'
 export type { ResourceCode } from './lookup';
 export { Language, fromLongToShort, fromShortToLong, getSelectedLanguage } from './language';
 export type { ShortCode } from './language';
-export { useLanguages } from './useLanguages';
+export { nativeLanguageNames, useLanguages } from './useLanguages';
 export type { LanguageChoice } from './useLanguages';
 export { dateDiffInDays, getFormattedDate, getSelectedLocale } from './dates';
 export { getDeviceCountryCode } from './device';

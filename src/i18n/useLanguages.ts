@@ -15,6 +15,17 @@ const pickerOrder = [
   Language.Portugese,
 ];
 
+/** Each language's name in that language, as a language picker shows it whatever is chosen. */
+export const nativeLanguageNames: Readonly<Record<Language, string>> = {
+  [Language.English]: 'English',
+  [Language.German]: 'Deutsch',
+  [Language.Spanish]: 'Español',
+  [Language.French]: 'Français',
+  [Language.Italian]: 'Italiano',
+  [Language.Dutch]: 'Nederlands',
+  [Language.Portugese]: 'Português',
+};
+
 /** The seven choices of a language picker, labelled in the current language. */
 export function useLanguages(): LanguageChoice[] {
   const { t } = useTranslation();

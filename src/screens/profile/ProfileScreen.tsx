@@ -21,6 +21,7 @@ import { getLevelColor, styleConstants, useGlobalContext, withAlpha, textStyles 
 import { AchievementGroup } from './AchievementGroup';
 import { CoachSettings } from './CoachSettings';
 import { getLevelProgress, TOP_LEVEL } from './levelLine';
+import { LanguageRow } from './LanguageRow';
 import { LinkRow } from './LinkRow';
 import { emptyProfile, loadProfile, type ProfileValues } from './profileLoad';
 import { SwitchRow } from './SwitchRow';
@@ -164,6 +165,7 @@ export function ProfileScreen() {
             <CoachSettings />
           </View>
           <View style={[styles.panel, styles.links, { backgroundColor: tint }]}>
+            <LanguageRow />
             <LinkRow
               label={t('care.readiness-title')}
               onPress={() => navigation.navigate('Readiness')}

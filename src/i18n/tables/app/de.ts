@@ -25,6 +25,7 @@ export const appDe: AppTexts = {
     'say-get-ready': 'Mach dich bereit für {{ name }}',
     'say-rest': 'Erholungsphase, danach {{ name }}',
     'say-finished': 'Workout beendet',
+    language: 'Sprache',
   },
   care: {
     'readiness-title': 'Bevor du anfängst',

@@ -22,6 +22,7 @@ export const appEn = {
     'say-get-ready': 'Get ready for {{ name }}',
     'say-rest': 'Rest, then {{ name }}',
     'say-finished': 'Workout finished',
+    language: 'Language',
   },
   // the readiness screen, the notes on the day and quick-workout pages, and the page on when to stop
   care: {

@@ -25,6 +25,7 @@ export const appEs: AppTexts = {
     'say-get-ready': 'Prepárate para {{ name }}',
     'say-rest': 'Descanso, después {{ name }}',
     'say-finished': 'Entrenamiento terminado',
+    language: 'Idioma',
   },
   care: {
     'readiness-title': 'Antes de empezar',

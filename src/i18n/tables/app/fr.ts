@@ -24,6 +24,7 @@ export const appFr: AppTexts = {
     'say-get-ready': 'Prépare-toi pour {{ name }}',
     'say-rest': 'Récupération, puis {{ name }}',
     'say-finished': 'Séance terminée',
+    language: 'Langue',
   },
   care: {
     'readiness-title': 'Avant de commencer',

@@ -24,6 +24,7 @@ export const appIt: AppTexts = {
     'say-get-ready': 'Preparati per {{ name }}',
     'say-rest': 'Recupero, poi {{ name }}',
     'say-finished': 'Allenamento completato',
+    language: 'Lingua',
   },
   care: {
     'readiness-title': 'Prima di iniziare',

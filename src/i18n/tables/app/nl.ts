@@ -25,6 +25,7 @@ export const appNl: AppTexts = {
     'say-get-ready': 'Maak je klaar voor {{ name }}',
     'say-rest': 'Rustpauze, daarna {{ name }}',
     'say-finished': 'Workout voltooid',
+    language: 'Taal',
   },
   care: {
     'readiness-title': 'Voordat je begint',

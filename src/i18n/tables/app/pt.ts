@@ -24,6 +24,7 @@ export const appPt: AppTexts = {
     'say-get-ready': 'Prepara-te para {{ name }}',
     'say-rest': 'Descanso, depois {{ name }}',
     'say-finished': 'Treino concluído',
+    language: 'Idioma',
   },
   care: {
     'readiness-title': 'Antes de começares',

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { nativeLanguageNames, useLanguages, type LanguageChoice } from '@/i18n';
+import { Icon, styleConstants, useGlobalContext } from '@/ui';
+
+const { colors } = styleConstants;
+
+const nameOf = (choice: LanguageChoice) => nativeLanguageNames[choice.key];
+
+/**
+ * The language of every text, chosen on the Profile: the choice is stored, so the next start opens
+ * in it; until one is made, the device's country decides.
+ */
+export function LanguageRow() {
+  const { t } = useTranslation();
+  const { language, setLanguageFromContext } = useGlobalContext();
+  const choices = useLanguages();
+  const [isOpen, setOpen] = useState(false);
+  const current = choices.find((choice) => choice.key === language);
+
+  const handleChoose = (choice: LanguageChoice) => {
+    setOpen(false);
+    setLanguageFromContext(choice.key).catch(() => undefined);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          current ? `${t('app.language')}, ${nameOf(current)}` : t('app.language')
+        }
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Text style={styles.label}>{t('app.language')}</Text>
+        <View style={styles.value}>
+          {current ? <Text style={styles.current}>{nameOf(current)}</Text> : null}
+          <Icon name="chevron" size={14} color={colors.support} />
+        </View>
+      </Pressable>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.card} accessibilityViewIsModal>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('app.language')}
+            </Text>
+            <View accessibilityRole="radiogroup" accessibilityLabel={t('app.language')}>
+              {choices.map((choice) => {
+                const isCurrent = choice.key === language;
+                return (
+                  <Pressable
+                    key={choice.key}
+                    accessibilityRole="radio"
+                    aria-checked={isCurrent}
+                    accessibilityLabel={nameOf(choice)}
+                    onPress={() => handleChoose(choice)}
+                    style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+                  >
+                    <Text style={[styles.choiceText, isCurrent && styles.chosen]}>
+                      {nameOf(choice)}
+                    </Text>
+                    {isCurrent ? <Icon name="check" size={18} color={colors.secondary} /> : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('app.close')}
+              onPress={() => setOpen(false)}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <Text style={styles.closeText}>{t('app.close')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
+  pressed: { opacity: 0.7 },
+  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
+  value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  current: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+  },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    color: colors.support,
+    marginBottom: 8,
+  },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
+  choiceText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.support },
+  chosen: { fontFamily: styleConstants.fontFamilyBlack, color: colors.secondary },
+  close: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  closeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.secondary },
+});
