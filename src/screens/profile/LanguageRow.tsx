@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { nativeLanguageNames, useLanguages, type LanguageChoice } from '@/i18n';
-import { Icon, styleConstants, useGlobalContext } from '@/ui';
+import { Icon, styleConstants, textStyles, useGlobalContext } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -35,9 +35,11 @@ export function LanguageRow() {
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <Text style={styles.label}>{t('app.language')}</Text>
+        <Text style={[textStyles.label, styles.label]}>{t('app.language')}</Text>
         <View style={styles.value}>
-          {current ? <Text style={styles.current}>{nameOf(current)}</Text> : null}
+          {current ? (
+            <Text style={[textStyles.body, styles.current]}>{nameOf(current)}</Text>
+          ) : null}
           <Icon name="chevron" size={14} color={colors.support} />
         </View>
       </Pressable>
@@ -49,7 +51,7 @@ export function LanguageRow() {
       >
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityViewIsModal>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={[textStyles.headingSmall, styles.title]} accessibilityRole="header">
               {t('app.language')}
             </Text>
             <View accessibilityRole="radiogroup" accessibilityLabel={t('app.language')}>
@@ -64,7 +66,13 @@ export function LanguageRow() {
                     onPress={() => handleChoose(choice)}
                     style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
                   >
-                    <Text style={[styles.choiceText, isCurrent && styles.chosen]}>
+                    <Text
+                      style={[
+                        isCurrent ? textStyles.label : textStyles.bodyLarge,
+                        styles.choiceText,
+                        isCurrent && styles.chosen,
+                      ]}
+                    >
                       {nameOf(choice)}
                     </Text>
                     {isCurrent ? <Icon name="check" size={18} color={colors.secondary} /> : null}
@@ -78,7 +86,7 @@ export function LanguageRow() {
               onPress={() => setOpen(false)}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             >
-              <Text style={styles.closeText}>{t('app.close')}</Text>
+              <Text style={[textStyles.label, styles.closeText]}>{t('app.close')}</Text>
             </Pressable>
           </View>
         </View>
@@ -95,9 +103,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
+  label: { color: colors.support },
   value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  current: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  current: { color: colors.support },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
@@ -113,20 +121,15 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 20,
   },
-  title: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
-    color: colors.support,
-    marginBottom: 8,
-  },
+  title: { color: colors.support, marginBottom: 8 },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 44,
   },
-  choiceText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.support },
-  chosen: { fontFamily: styleConstants.fontFamilyBlack, color: colors.secondary },
+  choiceText: { color: colors.support },
+  chosen: { color: colors.secondary },
   close: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  closeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.secondary },
+  closeText: { color: colors.secondary },
 });
