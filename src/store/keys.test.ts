@@ -18,6 +18,8 @@ describe('the key table', () => {
         'workouts',
         'xp',
         'readiness',
+        'voiceCoach',
+        'quietMode',
       ].sort(),
     );
     for (const [name, key] of Object.entries(storeKeys)) expect(key).toBe(name);
