@@ -7,7 +7,7 @@ test('choosing Italiano on the Profile switches the texts at once and keeps them
 }) => {
   await openApp(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
-  const row = page.getByRole('button', { name: 'Language, English' });
+  const row = page.getByRole('button', { name: 'Language English' });
   await row.click();
   const choices = page.getByRole('radiogroup', { name: 'Language' }).getByRole('radio');
   await expect(choices).toHaveText([
@@ -23,7 +23,7 @@ test('choosing Italiano on the Profile switches the texts at once and keeps them
   await shoot(page, 'profile-language');
   await page.getByRole('radio', { name: 'Italiano' }).click();
 
-  await expect(page.getByRole('button', { name: 'Lingua, Italiano' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lingua Italiano' })).toBeVisible();
   await expect(page.getByText('Impostazioni')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Programmi' })).toBeVisible();
   expect(await readStoredKey(page, 'language')).toBe('italian');

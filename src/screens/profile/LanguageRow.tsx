@@ -29,9 +29,6 @@ export function LanguageRow() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={
-          current ? `${t('app.language')}, ${nameOf(current)}` : t('app.language')
-        }
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
