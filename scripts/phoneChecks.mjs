@@ -198,5 +198,9 @@ export async function doctorProblems() {
   const problems = failed.filter(
     (title) => !DOCTOR_KNOWN.includes(title) && !unreachable.includes(title),
   );
-  return { output, problems: finished ? problems : ['expo-doctor did not finish'] };
+  const notCounted = failed.filter((title) => !problems.includes(title));
+  return {
+    output: notCounted.length ? `${output.trim()}\nnot counted: ${notCounted.join('; ')}` : output,
+    problems: finished ? problems : ['expo-doctor did not finish'],
+  };
 }
