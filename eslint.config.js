@@ -16,6 +16,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test-catalogue/*',
+      'dist-phone/*',
       'node_modules/*',
       '.expo/*',
       'e2e/screenshots/*',

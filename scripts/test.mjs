@@ -17,6 +17,7 @@ import {
 
 import { strayFirstScriptModules } from './firstScript.mjs';
 import { addServiceWorker } from './offline.mjs';
+import { doctorProblems, phoneConfigProblems, webOnlyModulesIn } from './phoneChecks.mjs';
 
 const { SINK_PORT, sinkUrl, startSink } = sinkModule;
 
@@ -83,6 +84,43 @@ if (jest) {
 } else {
   step('jest (no report)', false);
 }
+
+/** Lists what a check found under its title, and counts the check as one step. */
+function stepFound(title, found) {
+  console.log(`\n== ${title}${found.length ? `\n${found.join('\n')}` : ': fine'}`);
+  step(title, found.length === 0);
+}
+
+/**
+ * The phones, all at once: both bundles (an export each, with source maps to read what they hold),
+ * the resolved config against the permission list, and expo-doctor's offline checks.
+ */
+async function phoneSteps() {
+  const exportPhone = async (platform) => {
+    const outputDir = path.join('dist-phone', platform);
+    const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--source-maps'];
+    const offlineEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+    const built = await run(`${platform} export`, 'npx', args, offlineEnv, withoutTestCatalogue);
+    step(`${platform} export`, built);
+    if (built)
+      stepFound(
+        `${platform} bundle free of web-only modules`,
+        webOnlyModulesIn(path.join(root, outputDir)),
+      );
+  };
+  const doctor = async () => {
+    const { output, problems } = await doctorProblems();
+    console.log(`\n== expo-doctor\n${output.trim()}`);
+    stepFound('expo-doctor (offline checks)', problems);
+  };
+  const config = async () =>
+    stepFound(
+      'phone config and permissions',
+      await phoneConfigProblems().catch((e) => [String(e)]),
+    );
+  await Promise.all([exportPhone('android'), exportPhone('ios'), doctor(), config()]);
+}
+await phoneSteps();
 
 const sink = await holdSink();
 const sinkPort = sink.address().port;

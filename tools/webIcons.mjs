@@ -5,28 +5,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { pngOptimised, svgToPng } from './art/render.mjs';
+import { mark, primary, svg } from './brandMark.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const PUBLIC = path.join(ROOT, 'public');
 
-const constants = fs.readFileSync(path.join(ROOT, 'src/ui/styleConstants.ts'), 'utf8');
-const colour = (name) => new RegExp(`\\b${name}: '(#[0-9a-fA-F]{6})'`).exec(constants)[1];
-const primary = colour('primary');
-const white = colour('white');
-
-// The figure on a 512 square; `scale` shrinks it about the centre (maskable icons keep it in
-// the inner safe circle).
-function mark(scale) {
-  const figure = [
-    `<circle cx="256" cy="132" r="46" fill="${white}"/>`,
-    `<path d="M128 150 L256 262 L384 150 M256 262 L256 322 L180 424 M256 322 L332 424"`,
-    ` fill="none" stroke="${white}" stroke-width="40" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ].join('');
-  return `<g transform="translate(256 266) scale(${scale}) translate(-256 -266)">${figure}</g>`;
-}
-
-const svg = (body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="512" height="512">${body}</svg>\n`;
 const rounded = svg(`<rect width="512" height="512" rx="112" fill="${primary}"/>${mark(0.8)}`);
 const fullBleed = svg(`<rect width="512" height="512" fill="${primary}"/>${mark(0.62)}`);
 
