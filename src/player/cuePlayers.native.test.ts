@@ -20,17 +20,27 @@ function playersMade(): Player[] {
 }
 
 describe('the cue players on phones', () => {
-  it('set a mode that sounds in silent mode and mixes with music, and make each player once', () => {
+  it('make each player once, however often they are prepared', () => {
     const cues = loadCuePlayers();
     cues.prepareCues();
-    cues.prepareCuesInGesture();
+    cues.primeCuesInGesture();
     cues.prepareCues();
-    expect(Audio.setAudioModeAsync).toHaveBeenCalledTimes(1);
+    expect(createAudioPlayer).toHaveBeenCalledTimes(2);
+  });
+
+  it("lower other apps' music while a cue plays and give it back after the cue's length", () => {
+    jest.useFakeTimers();
+    const cues = loadCuePlayers();
+    cues.prepareCues();
+    cues.playCue('whistle');
     expect(Audio.setAudioModeAsync).toHaveBeenCalledWith({
       playsInSilentMode: true,
-      interruptionMode: 'mixWithOthers',
+      interruptionMode: 'duckOthers',
     });
-    expect(createAudioPlayer).toHaveBeenCalledTimes(2);
+    expect((Audio.setIsAudioActiveAsync as jest.Mock).mock.calls).toEqual([[true]]);
+    jest.advanceTimersByTime(1_000);
+    expect((Audio.setIsAudioActiveAsync as jest.Mock).mock.calls).toEqual([[true], [false]]);
+    jest.useRealTimers();
   });
 
   it('replay a cue from its start: the seek comes before the play, at full volume', () => {
