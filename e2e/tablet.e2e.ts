@@ -90,6 +90,8 @@ test('the program page shows its title beside the picture and the first days abo
 test('the finish screen keeps the title, the figures and the first exercises in view', async ({
   page,
 }) => {
+  // a whole day on the page clock, like the other journeys that run one to its finish
+  test.setTimeout(120_000);
   await openOnClock(page, '/programs');
   await page.getByRole('button', { name: `${program}, 30 days` }).click();
   await page.getByRole('button', { name: 'Day 1, Workout A' }).click();
