@@ -12,8 +12,8 @@ export const careTags: Readonly<Record<CareTag, readonly number[]>> = {
   'face-down': [139, 204, 263, 867],
   /** a wide stance, one leg loaded or the legs apart: strains a sore pubic joint */
   'wide-or-single-leg': [
-    12, 21, 27, 33, 80, 88, 118, 125, 159, 167, 175, 186, 193, 211, 389, 402, 415, 433, 628, 961,
-    1042, 1060, 1073, 1076,
+    12, 21, 27, 33, 58, 80, 88, 118, 125, 159, 167, 175, 186, 193, 211, 371, 389, 402, 415, 433,
+    512, 628, 905, 961, 1038, 1042, 1049, 1060, 1073, 1076,
   ],
   /** body weight on the hands: sore wrists are common while carrying a baby */
   hands: [18, 52, 58, 99, 150, 156, 802, 838, 873, 1064, 1067],

@@ -20,6 +20,33 @@ const repeated = (row: { name: string; both_sides: number; workoutVideo?: string
 const { exercises, exercises_challenges, exercises_wods } = catalogue;
 const exerciseIds = new Set(ids(exercises));
 const wodLibraryIds = new Set(ids(exercises_wods));
+const everyExercise = [...exercises, ...exercises_challenges, ...exercises_wods];
+const stepsOf = (row: ExerciseRow): string[] =>
+  [row.step1, row.step2, row.step3, row.step4].filter((step) => step !== '');
+
+/** The plank-type moves and the full dead bug: the hardest load on a tummy that is still healing. */
+const PLANK_TYPE = [99, 139, 147, 150, 163, 802];
+const STOP_LINE =
+  'Stop if you feel pain, leaking, heaviness or dragging in the vagina, or if your tummy domes.';
+
+/**
+ * The spans of a text in which the pelvic floor stays lifted through a hold, a march or circles
+ * with no limit named: from a lift to the next letting go.
+ */
+function unlimitedPelvicFloorHolds(text: string): string[] {
+  const lift = /(lift|squeeze)[^.]*?pelvic floor|pelvic floor[^.]* lift/gi;
+  const letGo = /\blet(ting)? (it |your pelvic floor |the pelvic floor )?go\b/i;
+  const sustained = /\bhold\b|\bkeep (marching|circling)\b|\bcircles\b/i;
+  const limit = /(up to|for) (about )?(10|ten) seconds|a few seconds|for a breath|one second/i;
+  const spans: string[] = [];
+  for (const match of text.matchAll(lift)) {
+    const rest = text.slice(match.index);
+    const end = rest.search(letGo);
+    const span = end < 0 ? rest : rest.slice(0, end);
+    if (sustained.test(span) && !limit.test(span)) spans.push(span);
+  }
+  return spans;
+}
 
 describe('the shipped catalogue', () => {
   it('has its members in order, the unused tables as empty lists and app_id 28', () => {
@@ -38,8 +65,6 @@ describe('the shipped catalogue', () => {
       'achievements',
       'workouts',
     ]);
-    expect(catalogue.challenges).toEqual([]);
-    expect(catalogue.challenge_exercises).toEqual([]);
     expect(catalogue.workouts).toEqual([]);
     expect(parseInt(catalogue.app_id, 10)).toBe(28);
   });
@@ -51,7 +76,8 @@ describe('the shipped catalogue', () => {
     ['wods', 4, 123, 126],
     ['wod_exercises', 38, 622, 659],
     ['exercises', 90, 1, 1086],
-    ['exercises_challenges', 59, 1, 272],
+    // the challenges' breathing, pelvic-floor and deep-core moves bring ids of the library above 272
+    ['exercises_challenges', 59, 1, 1086],
     ['exercises_wods', 30, 1, 628],
     ['achievements', 18, 1, 18],
   ] as const)('%s holds %i rows with unique ids from %i to %i', (table, count, low, high) => {
@@ -165,10 +191,11 @@ describe('the shipped catalogue', () => {
           reps_max: 0,
           sets_max: 1,
           time_max: 50,
-          starting_day: 1,
           sort: 1,
           image_sort: 1,
         });
+        // a plank-type move joins after two weeks; every other move is there from day 1
+        expect(row.starting_day).toBe(PLANK_TYPE.includes(row.exercise_id) ? 15 : 1);
         expect(row).not.toHaveProperty('dayreps');
         const exercise = findIn(exercises, row.exercise_id);
         expect(exercise).toBeDefined();
@@ -183,6 +210,20 @@ describe('the shipped catalogue', () => {
         const list = catalogue.workout_exercises.filter((row) => row.workout_id === workout);
         expect(new Set(list.map((row) => row.exercise_id)).size).toBe(list.length);
       }
+    });
+
+    it('hold no plank-type move on any program day from 1 to 14, nor picture one on its card', () => {
+      const early = catalogue.program_workouts
+        .filter((day) => day.day <= 14)
+        .flatMap((day) => {
+          const moves = catalogue.workout_exercises
+            .filter((row) => row.workout_id === day.workout_id && row.starting_day <= day.day)
+            .map((row) => row.exercise_id);
+          return [...moves, day.image]
+            .filter((id) => PLANK_TYPE.includes(id))
+            .map((id) => `program ${day.program_id} day ${day.day}: ${id}`);
+        });
+      expect(early).toEqual([]);
     });
 
     it('hold no crunches or sit-ups in the safe ab program', () => {
@@ -215,6 +256,49 @@ describe('the shipped catalogue', () => {
         const exercise = findIn(exercises_wods, row.exercise_id);
         expect(exercise).toBeDefined();
         expect(repeated(row)).toEqual(repeated(exercise as ExerciseRow));
+      }
+    });
+  });
+
+  describe('challenges', () => {
+    it.each([
+      [902, 'Pelvic Floor Restart', /first days after birth/, false],
+      [903, 'Gentle Core Reconnect', /6 to 8 week check/, false],
+      [904, 'Strength Builder', /12 weeks after birth/, true],
+    ])(
+      'challenge %i "%s" says whom it suits; plank-type moves in its first two weeks: %s',
+      (id, name, suits, planksEarly) => {
+        const challenge = catalogue.challenges.find((row) => row.id === id);
+        expect(challenge).toMatchObject({ name, randomize: 0 });
+        expect(challenge?.subtitle).toMatch(suits);
+        const days = challenge?.days ?? 0;
+        expect(days).toBeGreaterThanOrEqual(14);
+        expect(days).toBeLessThanOrEqual(30);
+        const rows = catalogue.challenge_exercises.filter((row) => row.challenge_id === id);
+        expect(rows.length).toBeGreaterThanOrEqual(6);
+        const early = rows.filter(
+          (row) => PLANK_TYPE.includes(row.exercise_id) && row.starting_day <= 14,
+        );
+        if (!planksEarly) expect(early).toEqual([]);
+      },
+    );
+
+    it('are built from the challenge library, timed, growing to the last day', () => {
+      expect(ids(catalogue.challenges).every((id) => id > 901)).toBe(true);
+      const rowIds = ids(catalogue.challenge_exercises);
+      expect(new Set(rowIds).size).toBe(rowIds.length);
+      for (const row of catalogue.challenge_exercises) {
+        const challenge = catalogue.challenges.find((c) => c.id === row.challenge_id);
+        const exercise = findIn(exercises_challenges, row.exercise_id);
+        expect(exercise).toBeDefined();
+        expect({ name: row.name, both_sides: row.both_sides }).toEqual({
+          name: exercise?.name,
+          both_sides: exercise?.both_sides,
+        });
+        expect([row.reps, row.reps_max]).toEqual([0, 0]);
+        expect(row.time_max).toBeGreaterThan(row.time);
+        expect(row.starting_day).toBeGreaterThanOrEqual(1);
+        expect(row.starting_day).toBeLessThanOrEqual(challenge?.days ?? 0);
       }
     });
   });
@@ -274,6 +358,31 @@ describe('the shipped catalogue', () => {
       expect(rows.some((row) => !('workoutVideo' in row))).toBe(true);
     });
 
+    it('end every strength, core and cardio move with the stop line', () => {
+      // breathing and the pelvic-floor practice name their own: pain, or a physiotherapist
+      const ownLine = [641, 978, 985, 992, 1004, 1013, 1021];
+      const missing = everyExercise
+        .filter((row) => !['yoga', 'stretch'].includes(row.type) && !ownLine.includes(row.id))
+        .filter((row) => !stepsOf(row).at(-1)?.includes(STOP_LINE))
+        .map((row) => `${row.id} ${row.name}`);
+      expect(missing).toEqual([]);
+    });
+
+    it('never keep the pelvic floor lifted longer than about 10 s', () => {
+      const long = everyExercise
+        .filter((row) => unlimitedPelvicFloorHolds(stepsOf(row).join(' ')).length > 0)
+        .map((row) => `${row.id} ${row.name}`);
+      expect(long).toEqual([]);
+    });
+
+    it('name every plank-type move in the plank-type list', () => {
+      const plankLike = everyExercise
+        .filter((row) => /plank|hover|mountain climber|^dead bug$/i.test(row.name))
+        .concat(everyExercise.filter((row) => /\bplank\b/i.test(stepsOf(row).join(' '))))
+        .map((row) => row.id);
+      expect([...new Set(plankLike)].filter((id) => !PLANK_TYPE.includes(id))).toEqual([]);
+    });
+
     it('shares rows between libraries only as identical rows', () => {
       for (const row of exercises_wods) expect(findIn(exercises, row.id)).toEqual(row);
       const shared = exercises_challenges.filter((row) => exerciseIds.has(row.id));
@@ -321,5 +430,38 @@ describe('the shipped catalogue', () => {
         value: value[i],
       })),
     );
+  });
+});
+
+describe('a hold of the pelvic floor', () => {
+  it.each([
+    // the forms that kept it lifted for a whole set of up to 50 s
+    [
+      'Breathe out, lift your pelvic floor and draw your belly in, then lift your hips. Hold and breathe steadily, then lower your hips and let your pelvic floor go.',
+      1,
+    ],
+    [
+      'Breathe out, lift your pelvic floor and raise your hips into a bridge. Keep marching slowly, then lower your hips and let your pelvic floor go.',
+      1,
+    ],
+    [
+      'Breathe out, gently lift your pelvic floor and draw small, slow circles with the raised leg.',
+      1,
+    ],
+    // a limit, or no hold at all
+    [
+      'While you hold, lift your pelvic floor gently as you breathe out and keep it lifted for up to about 10 seconds, then let it go fully.',
+      0,
+    ],
+    [
+      'Squeeze and lift your pelvic floor first. Lift your hips into a bridge. Hold for a breath, then let your pelvic floor go.',
+      0,
+    ],
+    [
+      'Breathe out, lift your pelvic floor and stand tall, then let your pelvic floor go. Hold a chair.',
+      0,
+    ],
+  ])('%s: %i span without a limit', (text, count) => {
+    expect(unlimitedPelvicFloorHolds(text)).toHaveLength(count);
   });
 });

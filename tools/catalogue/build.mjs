@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { achievements, programs, wods, workouts } from './content.mjs';
+import { achievements, challenges, programs, wods, workouts } from './content.mjs';
 import { challengeExercises, exercises } from './exercises.mjs';
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), '../../src/catalogue/data');
@@ -11,6 +11,8 @@ const dataDir = join(dirname(fileURLToPath(import.meta.url)), '../../src/catalog
 const FIRST_DAY_ID = 7324;
 const FIRST_WORKOUT_EXERCISE_ID = 4580;
 const FIRST_WOD_EXERCISE_ID = 622;
+// above the test-only challenge's rows (e2e/test-catalogue), so the two never share an id
+const FIRST_CHALLENGE_EXERCISE_ID = 9021;
 const DAYS = 30;
 const MAX_NAME = 26;
 const MAX_STEP = 465;
@@ -98,7 +100,8 @@ const workoutExerciseRows = [];
 let nextBlock = FIRST_WORKOUT_EXERCISE_ID;
 for (const workout of workouts) {
   const order = shuffledOrder(workout.exercises.length, workout.id);
-  workout.exercises.forEach((name, i) => {
+  workout.exercises.forEach((entry, i) => {
+    const { name, from = 1 } = typeof entry === 'string' ? { name: entry } : entry;
     const exercise = exerciseNamed(name, `workout ${workout.id}`);
     const row = {
       id: nextBlock + order[i],
@@ -110,7 +113,7 @@ for (const workout of workouts) {
       reps_max: 0,
       sets_max: 1,
       time_max: 50,
-      starting_day: 1,
+      starting_day: from,
       sort: 1,
       name: exercise.name,
       both_sides: exercise.both_sides,
@@ -131,7 +134,8 @@ for (const program of programs) {
   for (let day = 1; day <= DAYS; day++) {
     const workout = day % 2 === 1 ? a : b;
     // the day card walks through the workout's exercises, a new picture every two days
-    const pictured = workout.exercises[Math.floor((day - 1) / 2) % workout.exercises.length];
+    const entry = workout.exercises[Math.floor((day - 1) / 2) % workout.exercises.length];
+    const pictured = typeof entry === 'string' ? entry : entry.name;
     programWorkoutRows.push({
       id: FIRST_DAY_ID + programWorkoutRows.length,
       program_id: program.id,
@@ -183,6 +187,33 @@ const challengeLibrary = [
 ].sort(byName);
 uniqueNames(challengeLibrary, 'exercises_challenges');
 
+const challengeRows = challenges.map(({ id, name, subtitle, days, rest }) => {
+  if (days < 14 || days > 30) fail(`challenge ${id} runs ${days} days`);
+  return { id, name, subtitle, days, rest_time: rest, randomize: 0 };
+});
+const challengeExerciseRows = challenges
+  .flatMap((challenge) =>
+    challenge.exercises.map(({ name, time, max, sets = 1, from = 1 }) => {
+      const exercise = challengeLibrary.find((row) => row.name === name);
+      if (!exercise) fail(`challenge ${challenge.id}: ${name} is not in the challenge library`);
+      if (from > challenge.days)
+        fail(`challenge ${challenge.id}: ${name} starts after the last day`);
+      return {
+        challenge_id: challenge.id,
+        exercise_id: exercise.id,
+        name: exercise.name,
+        reps: 0,
+        sets,
+        time,
+        reps_max: 0,
+        time_max: max,
+        starting_day: from,
+        both_sides: exercise.both_sides,
+      };
+    }),
+  )
+  .map((row, i) => ({ id: FIRST_CHALLENGE_EXERCISE_ID + i, ...row }));
+
 const used = new Set(workoutExerciseRows.map((row) => row.exercise_id));
 for (const row of exerciseRows) {
   if (!used.has(row.id)) fail(`exercise ${row.id} ${row.name} is in no workout`);
@@ -198,8 +229,8 @@ const sharedAsIds = (library) =>
 
 const files = {
   'achievements.json': achievements,
-  'challenge_exercises.json': [],
-  'challenges.json': [],
+  'challenge_exercises.json': challengeExerciseRows,
+  'challenges.json': challengeRows,
   'exercises.json': exerciseRows,
   'exercises_challenges.json': sharedAsIds(challengeLibrary),
   'exercises_wods.json': sharedAsIds(wodLibrary),
@@ -226,5 +257,6 @@ console.log(
   `exercises ${exerciseRows.length} (steps 1/2/3/4: ${stepCounts.join('/')}), ` +
     `challenge library ${challengeLibrary.length}, quick-workout library ${wodLibrary.length}, ` +
     `workout rows ${workoutExerciseRows.length}, quick-workout rows ${wodExerciseRows.length}, ` +
-    `days ${programWorkoutRows.length}, clip names ${clips.size}`,
+    `days ${programWorkoutRows.length}, clip names ${clips.size}, ` +
+    `challenges ${challengeRows.length} with ${challengeExerciseRows.length} rows`,
 );

@@ -1,5 +1,5 @@
 // The authored catalogue content beside the exercise library (exercises.mjs): programs, the composition of
-// their workouts and of the quick workouts, and the achievements. `npm run catalogue` turns it into
+// their workouts and of the quick workouts, the challenges and the achievements. `npm run catalogue` turns it into
 // src/catalogue/data/*.json. Workouts and quick workouts name their exercises; the generator finds the ids.
 
 export const programs = [
@@ -14,7 +14,9 @@ export const programs = [
   { id: 205, name: 'Relaxing Yoga Poses', rest: 30 },
 ];
 
-// Two workouts per program: A on odd days, B on even days. Exercises in the order they are done.
+// Two workouts per program: A on odd days, B on even days. Exercises in the order they are done; a
+// plank-type move or the full dead bug joins only from day 15 (`from`), after two weeks of the gentler
+// core work, and stands last so that no day card of the first two weeks pictures it.
 export const workouts = [
   {
     id: 515,
@@ -41,7 +43,7 @@ export const workouts = [
       'Quick Kegels',
       'Clamshell',
       'Side-Lying Leg Lift',
-      'Forearm Plank on Knees',
+      'Dead Bug Toe Tap',
       'Standing Calf Raise',
       "Child's Pose",
     ],
@@ -75,7 +77,7 @@ export const workouts = [
       'Stair Toe Tap',
       'Reverse Lunge',
       'Front Kick',
-      'Bear Hover',
+      'Wall Push-Up',
     ],
   },
   {
@@ -90,7 +92,7 @@ export const workouts = [
       'Bent Knee Fallout',
       'Supine Marching',
       'Clamshell',
-      'Side-Lying Leg Lift',
+      { name: 'Forearm Plank on Knees', from: 15 },
     ],
   },
   {
@@ -104,8 +106,8 @@ export const workouts = [
       'Heel Slide',
       'Inner Thigh Pillow Squeeze',
       'Glute Bridge',
-      'Inner Thigh Lift',
       'Bird Dog',
+      { name: 'Dead Bug', from: 15 },
     ],
   },
   {
@@ -158,7 +160,7 @@ export const workouts = [
     program: 201,
     name: 'Workout B',
     exercises: [
-      'Dead Bug',
+      'Dead Bug Arm Reach',
       'Supine Leg Circles',
       'Inner Thigh Pillow Squeeze',
       'Bridge March',
@@ -236,13 +238,13 @@ export const workouts = [
     exercises: [
       'Glute Bridge',
       'Bridge March',
-      'Frog Bridge',
       'Clamshell',
       'Donkey Kick',
       'Fire Hydrant',
       'Standing Glute Kickback',
       'Sumo Squat',
       'Curtsy Lunge',
+      { name: 'Bear Hover', from: 15 },
     ],
   },
   {
@@ -256,9 +258,9 @@ export const workouts = [
       'Step-Up',
       'Standing Side Leg Raise',
       'Kneeling Leg Extension',
-      'Side Plank on Knees',
       'Elevated Glute Bridge',
       'Frog Bridge',
+      { name: 'Side Plank on Knees', from: 15 },
     ],
   },
   {
@@ -359,6 +361,66 @@ export const wods = [
       'Curtsy Lunge',
       'Reverse Lunge',
       'Standing Side Leg Raise',
+    ],
+  },
+];
+
+// Challenges of our own, one for each stage after birth. Every move is timed: `time` on day 1 grows to
+// `max` on the last day (the challenge day rules); `from` is the first day of a move, and `sets` stays.
+// Holds of the pelvic floor last up to about 10 s within a set, as the steps say.
+export const challenges = [
+  {
+    id: 902,
+    name: 'Pelvic Floor Restart',
+    subtitle: 'From the first days after birth, also after a caesarean',
+    days: 21,
+    rest: 20,
+    // lying, then on the side, then sitting, then standing: the pelvic floor meets more weight each week
+    exercises: [
+      { name: 'Diaphragmatic Breathing', time: 30, max: 45 },
+      { name: 'Pelvic Tilt', time: 20, max: 40 },
+      { name: 'Long Hold Kegels', time: 30, max: 60 },
+      { name: 'Quick Kegels', time: 20, max: 40 },
+      { name: 'Side-Lying Kegel', time: 30, max: 45 },
+      { name: 'Seated Kegel', time: 20, max: 40, from: 8 },
+      { name: 'Standing Kegel', time: 15, max: 30, from: 15 },
+    ],
+  },
+  {
+    id: 903,
+    name: 'Gentle Core Reconnect',
+    subtitle: 'After your 6 to 8 week check, for your deep tummy muscles',
+    days: 28,
+    rest: 30,
+    // two weeks of breath-led deep core work before the side plank on the knees and the full dead bug
+    exercises: [
+      { name: 'Diaphragmatic Breathing', time: 30, max: 40 },
+      { name: 'Pelvic Tilt', time: 20, max: 40 },
+      { name: 'Heel Slide', time: 20, max: 45 },
+      { name: 'Dead Bug Arm Reach', time: 20, max: 40 },
+      { name: 'Supine Marching', time: 20, max: 40 },
+      { name: 'Glute Bridge', time: 20, max: 45 },
+      { name: 'Bird Dog', time: 20, max: 40 },
+      { name: 'Dead Bug Toe Tap', time: 20, max: 40, from: 8 },
+      { name: 'Side Plank on Knees', time: 10, max: 30, from: 15 },
+      { name: 'Dead Bug', time: 15, max: 30, from: 22 },
+    ],
+  },
+  {
+    id: 904,
+    name: 'Strength Builder',
+    subtitle: 'From about 12 weeks after birth, without leaking or heaviness',
+    days: 30,
+    rest: 30,
+    exercises: [
+      { name: 'Bodyweight Squat', time: 30, max: 45, sets: 2 },
+      { name: 'Wall Push-Up', time: 30, max: 45, sets: 2 },
+      { name: 'Reverse Lunge', time: 30, max: 50 },
+      { name: 'Bridge March', time: 20, max: 45 },
+      { name: 'Split Squat', time: 20, max: 40 },
+      { name: 'Bird Dog', time: 30, max: 50 },
+      { name: 'Wall Sit', time: 20, max: 45 },
+      { name: 'Forearm Plank on Knees', time: 15, max: 40 },
     ],
   },
 ];

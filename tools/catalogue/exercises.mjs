@@ -6,7 +6,13 @@
 // form of the name unless given: '' for an empty one, false for none); `challenge` true when the exercise also
 // stands in the challenge library.
 
-const STOP = 'Stop if you feel pain or pressure.';
+// the last step of every move that loads the body (all but yoga, stretches, breathing and the pelvic-floor
+// practice itself, which names its own) carries this line; `withStopLine` below puts it there
+const STOP =
+  'Stop if you feel pain, leaking, heaviness or dragging in the vagina, or if your tummy domes.';
+// a pelvic-floor lift is held for up to about 10 s and then let go, never kept up for a whole timed set
+const pelvicFloorHold = (lead) =>
+  `${lead}, lift your pelvic floor gently as you breathe out and keep it lifted for up to about 10 seconds while you breathe on, then let it go fully. Repeat until the time is up.`;
 // care notes added to the steps of the moves the care tags name (src/catalogue/careTags.ts)
 const ROLL = 'To get up, roll onto your side first and push up with your hands.';
 const PELVIC = 'Keep it small, and skip it if you have pubic or pelvic pain.';
@@ -16,8 +22,7 @@ const WRISTS = 'If your wrists are sore, make fists or come down onto your forea
 const PRACTICE =
   'It takes about three months of daily practice to feel the change; if nothing improves, see a pelvic-health physiotherapist.';
 
-export const exercises = [
-  // in the quick workouts and the challenge library
+const libraryEntries = [
   {
     id: 1,
     name: 'Bodyweight Squat',
@@ -28,7 +33,7 @@ export const exercises = [
       'Stand with your feet hip-width apart, toes turned slightly out, arms forward or hands on your hips.',
       'Breathe in as you push your hips back and bend your knees, as if sitting onto a chair. Keep your chest lifted and your knees in line with your toes.',
       'Go only as low as feels comfortable. Breathe out, gently lift your pelvic floor and press through your heels to stand tall.',
-      `Squeeze your bottom at the top, then let your pelvic floor go as you lower again. Keep a steady rhythm until the time is up. ${STOP}`,
+      `Squeeze your bottom at the top, then let your pelvic floor go as you lower again. Keep a steady rhythm until the time is up.`,
     ],
   },
   {
@@ -41,7 +46,7 @@ export const exercises = [
       'Lie on your back with your knees bent, feet flat and hip-width apart, arms resting by your sides.',
       'Breathe in to prepare. As you breathe out, gently lift your pelvic floor and draw your lower belly in.',
       'Press through your heels and lift your hips until your body makes a straight line from shoulders to knees. Squeeze your bottom, without arching your lower back.',
-      `Breathe in as you lower slowly, one vertebra at a time, and let your pelvic floor go. Repeat at a calm pace. ${STOP} ${ROLL}`,
+      `Breathe in as you lower slowly, one vertebra at a time, and let your pelvic floor go. Repeat at a calm pace. ${ROLL}`,
     ],
   },
   {
@@ -54,7 +59,7 @@ export const exercises = [
       'Stand tall with your feet hip-width apart. Hold the back of a chair for balance if you need to.',
       'Breathe in and take a long step back with one foot, landing on the ball of the foot.',
       'Bend both knees and lower your back knee toward the floor, keeping your front knee above your ankle and your chest upright.',
-      `Breathe out, lift your pelvic floor and push through the front heel to step back to standing, then let your pelvic floor go. Change legs each time. ${STOP} ${PELVIC}`,
+      `Breathe out, lift your pelvic floor and push through the front heel to step back to standing, then let your pelvic floor go. Change legs each time. ${PELVIC}`,
     ],
   },
   {
@@ -62,11 +67,10 @@ export const exercises = [
     name: 'Side Lunge',
     type: '',
     sides: 0,
-    challenge: true,
     steps: [
       'Stand with your feet together and your hands in front of your chest.',
       'Breathe in and take a step out to one side. Bend that knee and push your hips back, keeping the other leg straight and both feet pointing forward.',
-      `Breathe out and push off the bent leg to bring your feet back together. Alternate sides. ${STOP} ${PELVIC}`,
+      `Breathe out and push off the bent leg to bring your feet back together. Alternate sides. ${PELVIC}`,
     ],
   },
   {
@@ -74,11 +78,10 @@ export const exercises = [
     name: 'Curtsy Lunge',
     type: '',
     sides: 0,
-    challenge: true,
     steps: [
       'Stand tall with your feet hip-width apart and your hands on your hips or on a chair.',
       'Breathe in and step one foot diagonally behind the other, as in a curtsy. Bend both knees a little, keeping your hips facing forward.',
-      `Breathe out, lift your pelvic floor and push through the front heel to come back up, then let your pelvic floor go. Alternate legs. ${STOP} ${PELVIC}`,
+      `Breathe out, lift your pelvic floor and push through the front heel to come back up, then let your pelvic floor go. Alternate legs. ${PELVIC}`,
     ],
   },
   {
@@ -86,11 +89,10 @@ export const exercises = [
     name: 'Sumo Squat',
     type: '',
     sides: 0,
-    challenge: true,
     steps: [
       'Stand with your feet wider than your hips and your toes turned out. Hold your hands together in front of your chest.',
       'Breathe in and bend your knees straight down, letting them track out over your toes. Keep your back long and your chest up.',
-      `Breathe out, lift your pelvic floor and press through your heels to stand, squeezing your inner thighs and bottom. Let your pelvic floor go as you bend again. ${STOP} ${PELVIC}`,
+      `Breathe out, lift your pelvic floor and press through your heels to stand, squeezing your inner thighs and bottom. Let your pelvic floor go as you bend again. ${PELVIC}`,
     ],
   },
   {
@@ -98,7 +100,6 @@ export const exercises = [
     name: 'Standing Calf Raise',
     type: '',
     sides: 0,
-    challenge: true,
     steps: [
       'Stand tall with your feet hip-width apart, resting your fingertips on a wall or chair for balance.',
       'Breathe out as you rise slowly onto the balls of your feet, then breathe in as you lower your heels with control. Keep your weight even across both feet and your tummy gently drawn in.',
@@ -109,11 +110,10 @@ export const exercises = [
     name: 'Donkey Kick',
     type: '',
     sides: 1,
-    challenge: true,
     steps: [
       'Kneel on all fours with your hands under your shoulders and your knees under your hips. Keep your back flat.',
       'Breathe out, gently draw your belly in and press one foot up toward the ceiling, knee bent at a right angle, until your thigh is level with your back.',
-      `Breathe in as you lower the knee without touching the floor. Keep your hips level and avoid arching your back. ${STOP} ${WRISTS}`,
+      `Breathe in as you lower the knee without touching the floor. Keep your hips level and avoid arching your back. ${WRISTS}`,
     ],
   },
   {
@@ -121,11 +121,10 @@ export const exercises = [
     name: 'Fire Hydrant',
     type: '',
     sides: 1,
-    challenge: true,
     steps: [
       'Kneel on all fours with your hands under your shoulders and your knees under your hips.',
-      'Breathe out and lift one bent knee out to the side, as high as you can without tipping your hips or shifting your weight.',
-      `Breathe in as you lower it with control. Keep your arms straight and your tummy gently drawn in. ${STOP} ${WRISTS}`,
+      'Breathe out and lift one bent knee out to the side, only as far as your hips stay level and your weight stays centred. A small lift is enough.',
+      `Breathe in as you lower it with control. Keep your arms straight and your tummy gently drawn in. ${PELVIC} ${WRISTS}`,
     ],
   },
   {
@@ -149,7 +148,7 @@ export const exercises = [
     steps: [
       'Stand an arm length from a wall and place your hands on it at shoulder height, a little wider than your shoulders.',
       'Breathe in as you bend your elbows and bring your chest toward the wall, keeping your body in one straight line from head to heels.',
-      `Breathe out, draw your lower belly in and push the wall away to straighten your arms. ${STOP}`,
+      `Breathe out, draw your lower belly in and push the wall away to straighten your arms.`,
     ],
   },
   {
@@ -157,7 +156,6 @@ export const exercises = [
     name: 'Step Jack',
     type: '',
     sides: 0,
-    challenge: true,
     steps: [
       'Stand tall with your feet together and your arms by your sides. This is a jumping jack without the jump, gentle on the pelvic floor.',
       'Step one foot out to the side as you sweep both arms overhead, then step back in as the arms come down. Alternate sides and breathe steadily.',
@@ -168,7 +166,6 @@ export const exercises = [
     name: 'High Knee March',
     type: '',
     sides: 0,
-    challenge: true,
     steps: [
       'Stand tall with your shoulders relaxed and your tummy gently drawn in.',
       'March on the spot, lifting each knee toward hip height and swinging the opposite arm. Keep one foot on the floor at all times and breathe steadily.',
@@ -179,7 +176,6 @@ export const exercises = [
     name: 'Standing Punches',
     type: '',
     sides: 0,
-    challenge: true,
     steps: [
       'Stand with your feet hip-width apart, knees soft, fists up by your chin.',
       'Punch one arm forward at shoulder height, turning gently through your upper body, then pull it back as the other arm punches. Breathe out with each punch and keep your tummy lightly engaged.',
@@ -190,7 +186,6 @@ export const exercises = [
     name: 'Skater Step',
     type: '',
     sides: 0,
-    challenge: true,
     steps: [
       'Stand with your feet together and your knees soft.',
       'Take a step to one side, bending that knee, and sweep the other leg behind you at a diagonal, letting the opposite arm swing across.',
@@ -202,14 +197,12 @@ export const exercises = [
     name: 'Step-Up',
     type: '',
     sides: 1,
-    challenge: true,
     steps: [
       'Stand facing the bottom stair or a sturdy low step. Hold the rail or a wall for balance.',
       'Place one whole foot on the step. Breathe out, lift your pelvic floor and press through that heel to step up, bringing the other foot beside it.',
-      `Breathe in and step down with control, letting your pelvic floor go, the same leg leading each time. ${STOP} ${PELVIC}`,
+      `Breathe in and step down with control, letting your pelvic floor go, the same leg leading each time. ${PELVIC}`,
     ],
   },
-  // in the challenge library, not in the quick workouts
   {
     id: 16,
     name: 'Wall Sit',
@@ -219,7 +212,7 @@ export const exercises = [
     steps: [
       'Stand with your back against a wall and your feet about half a step in front of you, hip-width apart.',
       'Slide down the wall until your knees are softly bent. Go only as low as is comfortable, never below the level of your hips, with your knees above your ankles.',
-      `Hold the position and breathe steadily, never holding your breath. Slide back up when the time is up. ${STOP}`,
+      `Hold the position and breathe steadily, never holding your breath. ${pelvicFloorHold('While you hold')} Slide back up at the end.`,
     ],
   },
   {
@@ -230,8 +223,8 @@ export const exercises = [
     challenge: true,
     steps: [
       'Lie face down and come onto your forearms, elbows under your shoulders, knees on the mat.',
-      'Breathe out, lift your pelvic floor and draw your belly in, then lift your hips until your body is a straight line from head to knees.',
-      `Hold and breathe steadily, then lower your hips and let your pelvic floor go. If your tummy bulges or domes along the middle, lower and rest. ${STOP} ${FRONT}`,
+      'Breathe out, draw your belly in gently and lift your hips until your body is a straight line from head to knees.',
+      `${pelvicFloorHold('While you hold')} Lower your hips and rest if your tummy bulges or domes along the middle. ${FRONT}`,
     ],
   },
   {
@@ -242,9 +235,9 @@ export const exercises = [
     challenge: true,
     steps: [
       'Lie on your side with your elbow under your shoulder and your knees bent behind you, hips, shoulders and knees in one line.',
-      'Breathe in to prepare. As you breathe out, gently lift your pelvic floor and draw your belly in.',
+      'Breathe in to prepare. As you breathe out, draw your belly in gently.',
       'Press your forearm and knee into the mat and lift your hips, making a straight line from head to knees. Rest your top hand on your hip.',
-      `Hold and keep breathing, then lower slowly and let your pelvic floor go. If your tummy bulges or domes along the middle, lower and rest. ${STOP}`,
+      `Hold and keep breathing. ${pelvicFloorHold('While you hold')} Lower slowly at the end, or sooner if your tummy bulges or domes along the middle.`,
     ],
   },
   {
@@ -257,7 +250,7 @@ export const exercises = [
       'Kneel on all fours with your hands under your shoulders and your knees under your hips. Keep your back flat and your neck long.',
       'Breathe out, gently lift your pelvic floor and reach one arm forward and the opposite leg back, until both are level with your back.',
       'Hold for a breath, keeping your hips square and level and your back as flat as a table top.',
-      `Breathe in as you return to all fours and let your pelvic floor go, then change sides. ${STOP} ${WRISTS}`,
+      `Breathe in as you return to all fours and let your pelvic floor go, then change sides. ${WRISTS}`,
     ],
   },
   {
@@ -270,7 +263,7 @@ export const exercises = [
       'Lie on your back and bring your legs to tabletop one at a time, knees above your hips and bent at a right angle. Reach both arms up toward the ceiling.',
       'Breathe in to prepare, keeping your lower back gently in contact with the mat.',
       'Breathe out, lift your pelvic floor, and slowly lower one arm overhead and the opposite leg toward the floor, only as far as your back stays still.',
-      `Breathe in as you bring them back and let your pelvic floor go, then change sides. If your tummy domes, make the movement smaller or lower one leg only. ${STOP} ${ROLL}`,
+      `Breathe in as you bring them back and let your pelvic floor go, then change sides. If your tummy domes, make the movement smaller or lower one leg only. ${ROLL}`,
     ],
   },
   {
@@ -280,9 +273,9 @@ export const exercises = [
     sides: 0,
     challenge: true,
     steps: [
-      'Lie on your back with your knees bent and your feet flat. Breathe out, lift your pelvic floor and raise your hips into a bridge.',
+      'Lie on your back with your knees bent and your feet flat. Breathe out, squeeze your bottom and raise your hips into a bridge.',
       'Keeping your hips level, slowly lift one foot a little off the floor, set it down, then lift the other.',
-      `Keep marching slowly and breathing steadily, then lower your hips and let your pelvic floor go. Lower sooner if your hips start to drop. ${STOP} ${ROLL}`,
+      `Keep marching slowly. ${pelvicFloorHold('As you march')} Lower your hips at the end, or sooner if they start to drop. ${ROLL}`,
     ],
   },
   {
@@ -294,10 +287,9 @@ export const exercises = [
     steps: [
       'Stand in a long stride, one foot forward and the other back on the ball of the foot. Hold a chair for balance if needed.',
       'Breathe in and bend both knees, lowering your back knee toward the floor with your chest upright and your front knee above your ankle.',
-      `Breathe out, lift your pelvic floor and push through your front heel to rise, then let your pelvic floor go as you bend again. Stay in the same stance for the whole set. ${STOP} ${PELVIC}`,
+      `Breathe out, lift your pelvic floor and push through your front heel to rise, then let your pelvic floor go as you bend again. Stay in the same stance for the whole set. ${PELVIC}`,
     ],
   },
-  // in the quick workouts only
   {
     id: 18,
     name: 'Cat Cow',
@@ -351,7 +343,7 @@ export const exercises = [
     type: 'yoga',
     sides: 0,
     steps: [
-      'Kneel with your big toes together and your knees a little apart. Sit back toward your heels and fold forward, resting your forehead on the mat or a cushion.',
+      'Kneel with your big toes together and your knees wide apart, so your tummy and any scar rest between your thighs and are not squashed. Sit back toward your heels and fold forward, resting your forehead on the mat or a cushion.',
       'Stretch your arms forward or rest them by your sides. Breathe slowly into your back and let your shoulders and belly soften.',
     ],
   },
@@ -363,7 +355,7 @@ export const exercises = [
     steps: [
       'From kneeling, step one foot forward so the knee is above the ankle. Rest the back knee on the mat, with a folded blanket under it if you like.',
       'Place your hands on your front thigh and lift your chest. Breathe out and gently draw your belly in as you shift your hips forward a little.',
-      'Hold and breathe slowly, feeling a stretch at the front of the back hip. Keep it gentle and avoid sinking into your lower back.',
+      `Hold and breathe slowly, feeling a stretch at the front of the back hip. Keep it gentle and avoid sinking into your lower back. ${PELVIC}`,
     ],
   },
   {
@@ -426,7 +418,7 @@ export const exercises = [
     sides: 1,
     steps: [
       'Stand tall beside a chair or wall and hold it with one hand. Keep both legs straight and your toes pointing forward.',
-      'Breathe out and lift the outer leg out to the side, keeping your upper body upright, then breathe in and lower it slowly. Lift only as high as you can without leaning.',
+      `Breathe out and lift the outer leg out to the side, keeping your upper body upright, then breathe in and lower it slowly. Lift only as high as you can without leaning. ${PELVIC}`,
     ],
   },
   {
@@ -436,15 +428,15 @@ export const exercises = [
     sides: 0,
     steps: [
       'Lie on your back, bring the soles of your feet together and let your knees fall open, heels close to your bottom.',
-      `Breathe out, lift your pelvic floor and press the outer edges of your feet down to lift your hips, squeezing your bottom. Breathe in, lower slowly and let your pelvic floor go. ${STOP} ${PELVIC} ${ROLL}`,
+      `Breathe out, lift your pelvic floor and press the outer edges of your feet down to lift your hips, squeezing your bottom. Breathe in, lower slowly and let your pelvic floor go. ${PELVIC} ${ROLL}`,
     ],
   },
-  // in the program workouts only
   {
     id: 641,
     name: 'Diaphragmatic Breathing',
     type: '',
     sides: 0,
+    challenge: true,
     clip: '',
     steps: [
       'Lie on your back with your knees bent and your feet flat. Place one hand on your chest and one on your belly.',
@@ -458,6 +450,7 @@ export const exercises = [
     name: 'Pelvic Tilt',
     type: 'pilates',
     sides: 0,
+    challenge: true,
     steps: [
       'Lie on your back with your knees bent, feet flat and hip-width apart. Keep a small natural curve in your lower back.',
       'Breathe in to prepare.',
@@ -470,6 +463,7 @@ export const exercises = [
     name: 'Heel Slide',
     type: 'pilates',
     sides: 0,
+    challenge: true,
     steps: [
       'Lie on your back with your knees bent and your feet flat. Rest your hands on your lower belly.',
       'Breathe out, gently lift your pelvic floor and slowly slide one heel away along the mat until the leg is almost straight, keeping your pelvis still.',
@@ -502,6 +496,7 @@ export const exercises = [
     name: 'Dead Bug Arm Reach',
     type: 'pilates',
     sides: 0,
+    challenge: true,
     steps: [
       'Lie on your back with your knees bent and your feet flat. Reach both arms up toward the ceiling above your shoulders.',
       'Breathe out, gently lift your pelvic floor and lower one arm overhead toward the mat, keeping your ribs soft and your back still.',
@@ -550,7 +545,7 @@ export const exercises = [
     type: '',
     sides: 0,
     steps: [
-      `Stand with your feet hip-width apart. Breathe in as you push your hips back into a comfortable squat. Breathe out, lift your pelvic floor and press up to standing, then rise onto the balls of your feet. Lower your heels with control and let your pelvic floor go before the next squat. Hold a chair if you need balance. ${STOP}`,
+      `Stand with your feet hip-width apart. Breathe in as you push your hips back into a comfortable squat. Breathe out, lift your pelvic floor and press up to standing, then rise onto the balls of your feet. Lower your heels with control and let your pelvic floor go before the next squat. Hold a chair if you need balance.`,
     ],
   },
   {
@@ -587,6 +582,7 @@ export const exercises = [
     name: 'Supine Marching',
     type: 'pilates',
     sides: 0,
+    challenge: true,
     steps: [
       'Lie on your back with your knees bent and your feet flat. Breathe out, lift your pelvic floor and slowly lift one foot until the knee is above the hip.',
       `Breathe in as you lower it, touch the foot down and let your pelvic floor go, then lift the other. Keep your lower back still and your tummy flat; if it domes, lift the foot only a little. ${ROLL}`,
@@ -597,6 +593,7 @@ export const exercises = [
     name: 'Dead Bug Toe Tap',
     type: 'pilates',
     sides: 0,
+    challenge: true,
     steps: [
       'Lie on your back and bring your legs to tabletop one at a time, knees above your hips and bent at a right angle. Rest your arms by your sides.',
       'Breathe out, gently lift your pelvic floor and slowly lower one foot to tap the mat, keeping the knee bent and your back still.',
@@ -610,8 +607,8 @@ export const exercises = [
     sides: 0,
     steps: [
       'Kneel on all fours with your hands under your shoulders, knees under your hips and toes tucked under.',
-      'Breathe out, lift your pelvic floor and draw your belly in, then lift your knees just a little off the mat, keeping your back flat.',
-      `Hold and breathe steadily, then lower your knees and let your pelvic floor go. Set your knees down as soon as your tummy domes or your back sags. ${STOP} ${WRISTS}`,
+      'Breathe out, draw your belly in gently and lift your knees just a little off the mat, keeping your back flat.',
+      `Hold and breathe steadily. ${pelvicFloorHold('While you hold')} Set your knees down as soon as your tummy domes or your back sags. ${WRISTS}`,
     ],
   },
   {
@@ -631,7 +628,7 @@ export const exercises = [
     sides: 1,
     steps: [
       'Lie on your back with your knees bent, feet together, and your arms stretched out to the sides.',
-      `Breathe out and let both knees lower slowly to one side, keeping both shoulders on the mat. Turn your head the other way if comfortable and breathe slowly into the stretch. Use your tummy to bring the knees back up. ${ROLL}`,
+      `Breathe out and let both knees lower slowly to one side, keeping both shoulders on the mat. Turn your head the other way if comfortable and breathe slowly into the stretch. Use your tummy to bring the knees back up. After a caesarean, let the knees go only part of the way and bring them back one at a time while the scar heals. ${ROLL}`,
     ],
   },
   {
@@ -683,7 +680,7 @@ export const exercises = [
     sides: 0,
     steps: [
       'Kneel on all fours with your hips above your knees. Walk your hands forward and let your chest sink toward the mat, keeping your hips high.',
-      `Rest your forehead or chin on the mat and breathe slowly, feeling the stretch through your shoulders and upper back. Walk your hands back to come out. ${WRISTS}`,
+      `Rest your forehead or chin on the mat and breathe slowly, feeling the stretch through your shoulders and upper back. Walk your hands back to come out. If your breasts are tender or full, keep your chest higher on a cushion or choose Child's Pose instead. ${WRISTS}`,
     ],
   },
   {
@@ -714,7 +711,7 @@ export const exercises = [
     sides: 1,
     steps: [
       'Kneel on one knee with the other foot flat in front of you, knee above the ankle. Put a cushion under the back knee.',
-      'Tuck your tailbone slightly, breathe out and shift your hips gently forward until you feel a stretch at the front of the back hip. Keep your chest tall and hold, breathing slowly.',
+      `Tuck your tailbone slightly, breathe out and shift your hips gently forward until you feel a stretch at the front of the back hip. Keep your chest tall and hold, breathing slowly. ${PELVIC}`,
     ],
   },
   {
@@ -734,7 +731,7 @@ export const exercises = [
     sides: 1,
     steps: [
       'Lie on your back with one knee bent and that foot flat. Raise the other leg toward the ceiling, knee softly bent.',
-      `Breathe out, gently lift your pelvic floor and draw small, slow circles with the raised leg, keeping your pelvis still. Change direction halfway and keep the circles small, then lower the leg and let your pelvic floor go. ${ROLL}`,
+      `Draw small, slow circles with the raised leg, keeping your pelvis still; change direction halfway. ${pelvicFloorHold('As you circle')} ${ROLL}`,
     ],
   },
   {
@@ -781,6 +778,7 @@ export const exercises = [
     name: 'Quick Kegels',
     type: '',
     sides: 0,
+    challenge: true,
     clip: false,
     steps: [
       'Lie on your back with a pillow under your knees and breathe normally. Squeeze and lift the muscles you would use to stop passing wind and urine.',
@@ -793,6 +791,7 @@ export const exercises = [
     name: 'Long Hold Kegels',
     type: '',
     sides: 0,
+    challenge: true,
     clip: false,
     steps: [
       'Lie on your back with your knees bent. Breathe in and let your pelvic floor relax.',
@@ -818,6 +817,7 @@ export const exercises = [
     name: 'Side-Lying Kegel',
     type: '',
     sides: 0,
+    challenge: true,
     clip: false,
     steps: [
       'Lie on your side with your knees bent and a pillow between them. This position takes the weight off a tired or healing pelvic floor.',
@@ -829,6 +829,7 @@ export const exercises = [
     name: 'Seated Kegel',
     type: '',
     sides: 0,
+    challenge: true,
     clip: false,
     steps: [
       'Sit upright on a firm chair with your feet flat and your weight on your sit bones. Breathe out and squeeze and lift your pelvic floor up and away from the seat, hold for a few seconds, then breathe in and let go fully. Keep your bottom and thighs relaxed; this one works well while feeding your baby.',
@@ -839,6 +840,7 @@ export const exercises = [
     name: 'Standing Kegel',
     type: '',
     sides: 0,
+    challenge: true,
     clip: false,
     steps: [
       `Stand tall with your feet hip-width apart and your knees soft. Breathe out and squeeze and lift your pelvic floor, hold for a few seconds, then breathe in and let go fully. Standing is the hardest position, so keep the squeezes gentle at first. Squeeze just before you lift, cough or sneeze. ${PRACTICE}`,
@@ -854,7 +856,7 @@ export const exercises = [
       'Lie on your back with your knees bent and your feet flat, hip-width apart.',
       'Breathe out and squeeze and lift your pelvic floor first.',
       'Keeping the squeeze, press through your heels and lift your hips into a bridge. Hold for a breath.',
-      `Breathe in as you lower your hips, then let your pelvic floor go completely. ${STOP} ${ROLL}`,
+      `Breathe in as you lower your hips, then let your pelvic floor go completely. ${ROLL}`,
     ],
   },
   {
@@ -863,7 +865,7 @@ export const exercises = [
     type: '',
     sides: 1,
     steps: [
-      'Stand tall holding the back of a chair. Shift your weight onto one leg. Breathe out and bend the other knee, bringing the heel toward your bottom while keeping your knees side by side, then breathe in and lower it slowly. Keep your hips level and your tummy gently drawn in.',
+      `Stand tall holding the back of a chair. Shift your weight onto one leg. Breathe out and bend the other knee, bringing the heel toward your bottom while keeping your knees side by side, then breathe in and lower it slowly. Keep your hips level and your tummy gently drawn in. ${PELVIC}`,
     ],
   },
   {
@@ -882,7 +884,7 @@ export const exercises = [
     sides: 1,
     steps: [
       'Stand facing a chair or wall and hold it with both hands, leaning slightly forward with a long back.',
-      'Breathe out, gently lift your pelvic floor and press one straight leg back, squeezing your bottom, without arching your lower back. Breathe in as you bring it back and let your pelvic floor go.',
+      `Breathe out, gently lift your pelvic floor and press one straight leg back, squeezing your bottom, without arching your lower back. Breathe in as you bring it back and let your pelvic floor go. ${PELVIC}`,
     ],
   },
   {
@@ -892,7 +894,7 @@ export const exercises = [
     sides: 0,
     steps: [
       'Lie on your back with your heels on a low step, the edge of the sofa or a firm cushion, knees bent.',
-      `Breathe out, lift your pelvic floor and press through your heels to lift your hips until your body is in a straight line from shoulders to knees. Breathe in, lower slowly and let your pelvic floor go. ${STOP} ${ROLL}`,
+      `Breathe out, lift your pelvic floor and press through your heels to lift your hips until your body is in a straight line from shoulders to knees. Breathe in, lower slowly and let your pelvic floor go. ${ROLL}`,
     ],
   },
   {
@@ -989,9 +991,7 @@ export const exercises = [
   },
 ];
 
-// Exercises of the challenge library that stand in no other table (no picture of their own). Many suit the later
-// months after birth, once the pelvic floor copes with impact and heavier effort.
-export const challengeExercises = [
+const challengeEntries = [
   {
     id: 4,
     name: 'Jump Rope Basic Bounce',
@@ -999,7 +999,7 @@ export const challengeExercises = [
     sides: 0,
     steps: [
       'Hold the handles at hip height with your elbows close to your sides. Turn the rope with your wrists and bounce lightly over it on the balls of both feet, only just clearing the floor.',
-      `Jumping puts load on the pelvic floor: do it only once you have no leaking or heaviness. ${STOP}`,
+      `Jumping puts load on the pelvic floor: do it only once you have no leaking or heaviness.`,
     ],
   },
   {
@@ -1009,7 +1009,7 @@ export const challengeExercises = [
     sides: 0,
     steps: [
       'Turn the rope and step over it one foot at a time, as if jogging on the spot. Stay light on the balls of your feet and breathe steadily.',
-      `Slow down to a basic bounce or rest if you feel heaviness or leaking. ${STOP}`,
+      `Slow down to a basic bounce or rest if you feel heaviness or leaking.`,
     ],
   },
   {
@@ -1113,7 +1113,7 @@ export const challengeExercises = [
     clip: '',
     steps: [
       'Stand in a long stride, holding a chair if needed, and bend both knees into a lunge.',
-      `Pulse gently up and down a few centimetres, keeping your front knee above your ankle and your chest upright. Breathe steadily. ${STOP} ${PELVIC}`,
+      `Pulse gently up and down a few centimetres, keeping your front knee above your ankle and your chest upright. Breathe steadily. ${PELVIC}`,
     ],
   },
   {
@@ -1124,7 +1124,7 @@ export const challengeExercises = [
     clip: '',
     steps: [
       'Lie on your back with your knees bent. Straighten one leg in line with the other thigh.',
-      `Breathe out, lift your pelvic floor and press through the heel on the floor to lift your hips, keeping them level. Breathe in, lower slowly and let your pelvic floor go. ${STOP} ${PELVIC} ${ROLL}`,
+      `Breathe out, lift your pelvic floor and press through the heel on the floor to lift your hips, keeping them level. Breathe in, lower slowly and let your pelvic floor go. ${PELVIC} ${ROLL}`,
     ],
   },
   {
@@ -1134,7 +1134,8 @@ export const challengeExercises = [
     sides: 0,
     clip: '',
     steps: [
-      `Lie on your back with your knees bent. Breathe out, lift your pelvic floor and raise your hips into a bridge. Hold it, squeezing your bottom and breathing steadily, then lower slowly and let your pelvic floor go. ${STOP} ${ROLL}`,
+      'Lie on your back with your knees bent. Breathe out, squeeze your bottom and raise your hips into a bridge. Hold it, breathing steadily.',
+      `${pelvicFloorHold('While you hold')} Lower slowly at the end. ${ROLL}`,
     ],
   },
   {
@@ -1220,7 +1221,7 @@ export const challengeExercises = [
     clip: false,
     steps: [
       'Place your hands on a sturdy bench or the bottom stair and step back into a straight-arm plank.',
-      `Breathe out and step one knee in toward your chest, then step it back and change legs. Keep your hips level and step, do not jump. If your tummy bulges or domes along the middle, step back to the floor and rest. ${STOP} ${WRISTS}`,
+      `Breathe out and step one knee in toward your chest, then step it back and change legs. Keep your hips level and step, do not jump. If your tummy bulges or domes along the middle, step back to the floor and rest. ${WRISTS}`,
     ],
   },
   {
@@ -1231,7 +1232,7 @@ export const challengeExercises = [
     clip: false,
     steps: [
       'Stand tall with room to walk. Step forward into a lunge, bending both knees.',
-      `Breathe out and push through the front heel to bring the back foot forward into the next lunge. Keep your chest up and your steps steady. ${STOP} ${PELVIC}`,
+      `Breathe out and push through the front heel to bring the back foot forward into the next lunge. Keep your chest up and your steps steady. ${PELVIC}`,
     ],
   },
   {
@@ -1368,7 +1369,29 @@ export const challengeExercises = [
     steps: [
       'Lie on your back with your knees bent and your feet flat.',
       'Breathe out, lift your pelvic floor and curl your tailbone up, peeling your spine off the mat one bone at a time into a bridge.',
-      `Breathe in at the top, then breathe out as you roll down, placing each bone back in turn, and let your pelvic floor go. ${STOP} ${ROLL}`,
+      `Breathe in at the top, then breathe out as you roll down, placing each bone back in turn, and let your pelvic floor go. ${ROLL}`,
     ],
   },
 ];
+
+// breathing and the pelvic-floor practice name their own stop line: pain, or seeing a physiotherapist
+const OWN_STOP_LINE = new Set([641, 978, 985, 992, 1004, 1013, 1021]);
+
+/** The stop line last in the last step, before the note on getting up from the floor. */
+function withStopLine(entry) {
+  if (entry.type === 'yoga' || entry.type === 'stretch' || OWN_STOP_LINE.has(entry.id))
+    return entry;
+  const steps = [...entry.steps];
+  const last = steps.length - 1;
+  if (steps[last].includes(STOP)) return entry;
+  steps[last] = steps[last].endsWith(ROLL)
+    ? `${steps[last].slice(0, -ROLL.length)}${STOP} ${ROLL}`
+    : `${steps[last]} ${STOP}`;
+  return { ...entry, steps };
+}
+
+export const exercises = libraryEntries.map(withStopLine);
+
+// Exercises of the challenge library that stand in no other table (no picture of their own). Many suit the later
+// months after birth, once the pelvic floor copes with impact and heavier effort.
+export const challengeExercises = challengeEntries.map(withStopLine);
