@@ -7,7 +7,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { badgeSvg, symbolSvg } from './art/badges.mjs';
-import { COVER_H, COVER_W, coverSvg } from './art/covers.mjs';
+import { challengeCoverSvg, COVER_H, COVER_W, coverSvg } from './art/covers.mjs';
 import { makeClip, makeCountdown, makeWhistle } from './art/motion.mjs';
 import { pngOptimised, pngToJpeg, svgToPng } from './art/render.mjs';
 import { exerciseSvg } from './art/scene.mjs';
@@ -25,11 +25,16 @@ const programDays = read('program_workouts.json');
 const workoutRows = read('workout_exercises.json');
 const wods = read('wods.json');
 const wodRows = read('wod_exercises.json');
+const challenges = read('challenges.json');
+const challengeRows = read('challenge_exercises.json');
 
 const IMG = at('assets/images');
-for (const d of ['exercises', 'programs', 'wods', 'badges', 'achievements'])
+for (const d of ['exercises', 'programs', 'wods', 'challenges', 'badges', 'achievements'])
   fs.mkdirSync(path.join(IMG, d), { recursive: true });
 for (const d of ['videos', 'sounds', 'fonts']) fs.mkdirSync(at('assets', d), { recursive: true });
+
+// the cover move of each challenge: seated squeezes, the bird dog, the squat
+const COVER_POSE = { 902: 1013, 903: 156, 904: 1 };
 
 const byNumber = (a, b) => Number(a.match(/\d+/)[0]) - Number(b.match(/\d+/)[0]);
 
@@ -87,6 +92,18 @@ if (wants('covers')) {
     );
   }
   prune(path.join(IMG, 'wods'), /^wod\d+\.jpg$/, wodNames);
+  // a challenge shows the move in the middle of its list, one that stands for it
+  const challengeNames = new Set();
+  for (const [i, c] of challenges.entries()) {
+    challengeNames.add(`c${c.id}.jpg`);
+    const ids = challengeRows.filter((r) => r.challenge_id === c.id).map((r) => r.exercise_id);
+    const shown = COVER_POSE[c.id] ?? ids[Math.floor(ids.length / 2)];
+    await writeJpeg(
+      path.join(IMG, 'challenges', `c${c.id}.jpg`),
+      challengeCoverSvg(`c${c.id}`, shown, i * 3),
+    );
+  }
+  prune(path.join(IMG, 'challenges'), /^c\d+\.jpg$/, challengeNames);
 }
 
 if (wants('badges')) {
@@ -143,6 +160,7 @@ if (wants('table')) {
       `// exercise pictures are in exerciseImages.ts, so the start does not set them up.\n` +
       record('programImages', 'programs', /^p\d+\.jpg$/) +
       record('wodImages', 'wods', /^wod\d+\.jpg$/) +
+      record('challengeImages', 'challenges', /^c\d+\.jpg$/) +
       record('badgeImages', 'badges', /^badge\d+\.png$/) +
       record('achievementImages', 'achievements', /^type\d+\.png$/) +
       `export const doneVideo: number = require('../../assets/videos/done.mp4');\n`,
@@ -186,11 +204,17 @@ if (wants('sheet')) {
   const covers = [
     ...programs.map((p) => ({ dir: 'programs', name: `p${p.id}.jpg`, title: p.name })),
     ...wods.map((w) => ({ dir: 'wods', name: `wod${w.id}.jpg`, title: w.name })),
+    ...challenges.map((c) => ({
+      dir: 'challenges',
+      name: `c${c.id}.jpg`,
+      title: c.name,
+      square: true,
+    })),
   ];
   covers.forEach((c, i) => {
     const x = (i % 5) * CW;
     const y = top + Math.floor(i / 5) * (CH + LABEL);
-    tiles.push({ file: path.join(IMG, c.dir, c.name), x, y, w: CW, h: CH });
+    tiles.push({ file: path.join(IMG, c.dir, c.name), x, y, w: c.square ? CH : CW, h: CH });
     labels.push(
       `<text x="${x + 8}" y="${y + CH + 26}" font-size="15" font-family="Nunito" fill="#320e0e">${c.name} · ${escape(c.title)}</text>`,
     );

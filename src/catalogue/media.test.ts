@@ -10,7 +10,14 @@ import {
   getWorkoutImage,
 } from './media';
 import { exerciseImages } from './exerciseImages';
-import { achievementImages, badgeImages, doneVideo, programImages, wodImages } from './mediaFiles';
+import {
+  achievementImages,
+  badgeImages,
+  challengeImages,
+  doneVideo,
+  programImages,
+  wodImages,
+} from './mediaFiles';
 
 // a small picture set of our own: each picture a distinct number, as bundled assets are
 jest.mock('./exerciseImages', () => ({
@@ -19,6 +26,7 @@ jest.mock('./exerciseImages', () => ({
 jest.mock('./mediaFiles', () => ({
   programImages: { 'p197.jpg': 197, 'p205.jpg': 205 },
   wodImages: { 'wod123.jpg': 123, 'wod126.jpg': 126 },
+  challengeImages: { 'c902.jpg': 902 },
   badgeImages: Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`badge${n}.png`, 900 + n])),
   achievementImages: Object.fromEntries([1, 2, 3].map((n) => [`type${n}.png`, 800 + n])),
   doneVideo: 77,
@@ -50,13 +58,23 @@ describe('picture lookups', () => {
     expect(getProgramImage(name)).toBe(programImages[expected]);
   });
 
-  it.each(['p205.jpg', 'p197.jpg', 'c1.jpg', ''])(
-    'workout and challenge pictures for "%s" are p197.jpg',
+  it.each(['p205.jpg', 'p197.jpg', 'c1.jpg', 'c902.jpg', ''])(
+    'workout pictures for "%s" are p197.jpg',
     (name) => {
       expect(getWorkoutImage(name)).toBe(programImages['p197.jpg']);
-      expect(getChallengeImage(name)).toBe(programImages['p197.jpg']);
     },
   );
+
+  it.each([
+    ['c902.jpg', challengeImages['c902.jpg']],
+    ['c901.jpg', programImages['p197.jpg']],
+    ['C902.jpg', programImages['p197.jpg']],
+    ['p205.jpg', programImages['p197.jpg']],
+    ['constructor', programImages['p197.jpg']],
+    ['', programImages['p197.jpg']],
+  ])('challenge picture "%s" is its own, or p197.jpg', (name, expected) => {
+    expect(getChallengeImage(name)).toBe(expected);
+  });
 
   it.each([
     [126, 'wod126.jpg'],

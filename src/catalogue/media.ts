@@ -1,7 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { exerciseImages } from './exerciseImages';
-import { achievementImages, badgeImages, doneVideo, programImages, wodImages } from './mediaFiles';
+import {
+  achievementImages,
+  badgeImages,
+  challengeImages,
+  doneVideo,
+  programImages,
+  wodImages,
+} from './mediaFiles';
 
 /** Host of the online video service's embed page; the exercise web view loads only this host. */
 export const VIDEO_EMBED_HOST = 'www.youtube-nocookie.com';
@@ -28,9 +35,11 @@ export const getProgramImage = (name: string): ImageSourcePropType =>
 export const getWorkoutImage = (_name: string): ImageSourcePropType =>
   pictureOf(programImages, 'p197.jpg', 'p197.jpg');
 
-/** Challenges have no pictures of their own: always program 197's picture. */
-export const getChallengeImage = (_name: string): ImageSourcePropType =>
-  pictureOf(programImages, 'p197.jpg', 'p197.jpg');
+/** `name` is "c" + challenge id + ".jpg"; a challenge without a picture of its own gets program 197's. */
+export const getChallengeImage = (name: string): ImageSourcePropType =>
+  Object.prototype.hasOwnProperty.call(challengeImages, name)
+    ? challengeImages[name]
+    : pictureOf(programImages, 'p197.jpg', 'p197.jpg');
 
 /** The quick workout's picture by its id; an unknown id gives quick workout 123's picture. */
 export const getWodImage = (id: number): ImageSourcePropType =>

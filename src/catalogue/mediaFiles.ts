@@ -19,6 +19,11 @@ export const wodImages: Record<string, ImageSourcePropType> = {
   'wod125.jpg': require('../../assets/images/wods/wod125.jpg'),
   'wod126.jpg': require('../../assets/images/wods/wod126.jpg'),
 };
+export const challengeImages: Record<string, ImageSourcePropType> = {
+  'c902.jpg': require('../../assets/images/challenges/c902.jpg'),
+  'c903.jpg': require('../../assets/images/challenges/c903.jpg'),
+  'c904.jpg': require('../../assets/images/challenges/c904.jpg'),
+};
 export const badgeImages: Record<string, ImageSourcePropType> = {
   'badge1.png': require('../../assets/images/badges/badge1.png'),
   'badge2.png': require('../../assets/images/badges/badge2.png'),

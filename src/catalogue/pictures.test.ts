@@ -1,7 +1,13 @@
 import { catalogue } from './catalogue';
-import { getExerciseImage, getProgramImage, getWodImage } from './media';
+import { getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from './media';
 import { exerciseImages } from './exerciseImages';
-import { achievementImages, badgeImages, programImages, wodImages } from './mediaFiles';
+import {
+  achievementImages,
+  badgeImages,
+  challengeImages,
+  programImages,
+  wodImages,
+} from './mediaFiles';
 
 const sorted = (names: string[]): string[] => [...names].sort();
 
@@ -10,6 +16,7 @@ describe('the picture set of the shipped catalogue', () => {
   it.each([
     ['program', programImages, catalogue.programs.map((p) => `p${p.id}.jpg`)],
     ['quick-workout', wodImages, catalogue.wods.map((w) => `wod${w.id}.jpg`)],
+    ['challenge', challengeImages, catalogue.challenges.map((c) => `c${c.id}.jpg`)],
     ['exercise', exerciseImages, catalogue.exercises.map((e) => `e${e.id}.jpg`)],
     ['badge', badgeImages, [1, 2, 3, 4, 5].map((n) => `badge${n}.png`)],
     ['achievement', achievementImages, [1, 2, 3].map((n) => `type${n}.png`)],
@@ -17,11 +24,14 @@ describe('the picture set of the shipped catalogue', () => {
     expect(sorted(Object.keys(pictures))).toEqual(sorted(names));
   });
 
-  it('finds each program, quick workout and exercise its own picture', () => {
+  it('finds each program, quick workout, challenge and exercise its own picture', () => {
     for (const p of catalogue.programs) {
       expect(getProgramImage(`p${p.id}.jpg`)).toBe(programImages[`p${p.id}.jpg`]);
     }
     for (const w of catalogue.wods) expect(getWodImage(w.id)).toBe(wodImages[`wod${w.id}.jpg`]);
+    for (const c of catalogue.challenges) {
+      expect(getChallengeImage(`c${c.id}.jpg`)).toBe(challengeImages[`c${c.id}.jpg`]);
+    }
     for (const e of catalogue.exercises) {
       expect(getExerciseImage(`e${e.id}.jpg`)).toBe(exerciseImages[`e${e.id}.jpg`]);
     }

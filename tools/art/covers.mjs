@@ -22,6 +22,9 @@ export const TONES = {
   wod124: '#8e9bc0',
   wod125: '#c7876f',
   wod126: '#d4707e',
+  c902: '#d99a9a',
+  c903: '#b58bb0',
+  c904: '#c7876f',
 };
 
 /** Exercises to show: from the start, middle and end of the list, each pose drawn differently. */
@@ -106,6 +109,41 @@ export function coverSvg(key, exerciseIds, seed) {
     matLayer(W / 2, floor, span + 80, 2.2) +
     shadows +
     figures +
+    `</svg>`
+  );
+}
+
+export const CHALLENGE_COVER = 1080;
+
+/**
+ * A challenge picture: one pose of the challenge, large, in front of a calm shape in its tone. The
+ * challenges list shows it as a tall card and the challenge page as a square, so she stands in the
+ * middle 45 % of the width.
+ */
+export function challengeCoverSvg(key, exerciseId, seed) {
+  const W = CHALLENGE_COVER;
+  const H = CHALLENGE_COVER;
+  const tone = TONES[key] ?? COLOURS.primary;
+  const floor = 700;
+  const item = {
+    ...poseFor(exerciseId),
+    tone: seed,
+    ghost: undefined,
+    marks: [],
+    props: (poseFor(exerciseId).props ?? []).filter((p) => p.kind !== 'wall'),
+  };
+  const fig = figureLayer(item, { cx: W / 2, cy: 470, w: W * 0.45, h: 420, floor, maxScale: 3.4 });
+  const light = mix(tone, '#ffffff', 0.62);
+  const lighter = mix(tone, '#ffffff', 0.8);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
+    backdrop(W, H) +
+    `<circle cx="${W / 2 + 40}" cy="${H / 2 - 20}" r="300" fill="${light}"/>` +
+    `<circle cx="${W / 2 - 150}" cy="${H / 2 + 150}" r="140" fill="${lighter}"/>` +
+    `<rect x="0" y="${floor + 16}" width="${W}" height="${H - floor}" fill="#ffffff" opacity="0.55"/>` +
+    matLayer(W / 2, floor, Math.max(fig.width + 120, W * 0.4), fig.scale) +
+    shadowLayer(W / 2, floor, Math.max(fig.width * 0.85, 120)) +
+    fig.svg +
     `</svg>`
   );
 }

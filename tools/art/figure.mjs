@@ -54,7 +54,9 @@ function skeleton(pose, hip) {
   const torso = pose.torso ?? 90;
   const axis = dir(torso);
   const front = dir(torso - 90);
-  const neckBase = walk(hip, torso, B.torso);
+  // a back that points away from us (all fours seen from behind) looks shorter
+  const torsoK = pose.torsoK ?? 1;
+  const neckBase = walk(hip, torso, B.torso * torsoK);
   const neckAngle = pose.neck ?? torso;
   const headC = walk(neckBase, neckAngle, B.neck + B.head * 0.75);
   const curve = pose.curve ?? 0;
@@ -68,6 +70,8 @@ function skeleton(pose, hip) {
     headC,
     view,
     curve,
+    torsoK,
+    fromBehind: pose.fromBehind ?? false,
     arms: {},
     legs: {},
   };
@@ -75,8 +79,8 @@ function skeleton(pose, hip) {
     const sign = side === 'n' ? 1 : -1;
     const shoulder =
       view === 'front'
-        ? add(walk(hip, torso, B.torso - 6), mul(front, 14 * sign))
-        : walk(hip, torso, B.torso - 6);
+        ? add(walk(hip, torso, (B.torso - 6) * torsoK), mul(front, 14 * sign))
+        : walk(hip, torso, (B.torso - 6) * torsoK);
     const hipJ = view === 'front' ? add(hip, mul(front, 8.5 * sign)) : hip;
     const armSpec = pose.arms?.[side] ?? [torso + 180 + 8 * sign, torso + 180 + 12 * sign];
     const legSpec = pose.legs?.[side] ?? [torso + 180, torso + 180];
@@ -112,7 +116,10 @@ function shapes(j, c) {
   // `curve` rounds the spine: positive arches the belly towards the front, negative rounds the back
   const curve = j.curve;
   const at = (t, f) =>
-    add(add(hip, mul(axis, t)), mul(front, f + curve * Math.sin((Math.PI * t) / BODY.torso)));
+    add(
+      add(hip, mul(axis, t * j.torsoK)),
+      mul(front, f + curve * Math.sin((Math.PI * t) / BODY.torso)),
+    );
 
   const arm = (s) => {
     limb = 'arms.' + s;
@@ -188,6 +195,10 @@ function shapes(j, c) {
       put(c.hair, [add(h, mul(fw, -0.6)), BODY.head + 0.6]);
       put(c.skin, [add(add(h, mul(fw, 2.2)), mul(up, -1.6)), BODY.head - 1]);
       put(c.skin, [add(add(h, mul(fw, BODY.head + 0.6)), mul(up, -1.8)), 1.6]);
+    } else if (j.fromBehind) {
+      // the back of the head: hair and the bun, no face
+      put(c.hair, [add(h, mul(up, BODY.head + 3)), 5.6]);
+      put(c.hair, [add(h, mul(up, 0.6)), BODY.head + 0.6]);
     } else {
       put(c.hair, [add(h, mul(up, BODY.head + 3)), 5.6]);
       put(c.hair, [add(h, mul(up, 0.6)), BODY.head + 0.6]);
@@ -202,6 +213,14 @@ function shapes(j, c) {
     head();
     leg('n');
     arm('n');
+  } else if (j.fromBehind) {
+    // seen from behind, the arms are the far side of her and the legs the near one
+    arm('f');
+    arm('n');
+    head();
+    torso();
+    leg('f');
+    leg('n');
   } else {
     leg('f');
     leg('n');

@@ -1,74 +1,70 @@
 // `node tools/art/likeness.mjs [count]` prints the closest pairs of exercise pictures; `--json` prints
-// the threshold, the closest pair and the pairs closer than the threshold, for the picture test.
+// the threshold, the closest pair and the pairs at or above the threshold, for the picture test.
 //
-// How alike two pictures look: each is cut to the middle 80 % (where the figure stands), turned grey,
-// softened and shrunk to 64 x 48, and read as a map of how much figure each cell holds; the distance of two
-// maps is the share of their figure that they do not have in common (0 the same shapes, 1 nothing in
-// common). A pair under the threshold reads as one picture.
+// How alike two pictures look: each exercise's figure, with its props and marks but without the faint
+// second pose, is drawn alone on a clear ground exactly where the picture places it; the pixels it
+// covers are its mask. Two masks are compared by intersection over union (1 the same silhouette, 0
+// nothing in common). A pair at or above the threshold reads as one picture.
 import fs from 'node:fs';
 import path from 'node:path';
-import sharp from 'sharp';
+import { Resvg } from '@resvg/resvg-js';
 
-// the pictures that read as one before the redraw were 0.017 to 0.092 apart; distinct poses lie above 0.1
-const THRESHOLD = 0.1;
-const W = 64;
-const H = 48;
+import { figureOnlySvg } from './scene.mjs';
+import { poseFor } from './table.mjs';
 
-// how much of a figure a grey level is: the background and mat (lighter than 230) count little or nothing
-const ink = (grey) => Math.min(1, Math.max(0, (230 - grey) / 110));
+// same-body pictures that differ only by a small mark measured 0.9 and more; every pair stays below
+export const THRESHOLD = 0.88;
+const WIDTH = 320;
 
-/** The ink map of one picture, 0 to 1 a cell. */
-async function inkMap(file) {
-  const { width, height } = await sharp(file).metadata();
-  const left = Math.round(width * 0.1);
-  const top = Math.round(height * 0.1);
-  const grey = await sharp(file)
-    .extract({ left, top, width: width - 2 * left, height: height - 2 * top })
-    .greyscale()
-    .blur(2)
-    .resize(W, H, { fit: 'fill' })
-    .raw()
-    .toBuffer();
-  return Float64Array.from(grey, ink);
+/** The covered pixels of one exercise's figure, as a bit per pixel. */
+function maskOf(item) {
+  const image = new Resvg(figureOnlySvg(item), { fitTo: { mode: 'width', value: WIDTH } }).render();
+  const { pixels } = image;
+  const mask = new Uint8Array(pixels.length / 4);
+  for (let i = 0; i < mask.length; i++) mask[i] = pixels[i * 4 + 3] >= 128 ? 1 : 0;
+  return mask;
 }
 
-/** Weighted Jaccard distance of two ink maps: 0 the same shapes, 1 nothing in common. */
-function distance(a, b) {
-  let differ = 0;
+function iou(a, b) {
+  let both = 0;
   let either = 0;
   for (let i = 0; i < a.length; i++) {
-    differ += Math.abs(a[i] - b[i]);
-    either += Math.max(a[i], b[i]);
+    both += a[i] & b[i];
+    either += a[i] | b[i];
   }
-  return either === 0 ? 0 : differ / either;
+  return either === 0 ? 1 : both / either;
 }
 
-/** Every pair of exercise pictures in `dir`, closest first: { a, b, distance }. */
-async function closestPairs(dir) {
-  const files = fs
-    .readdirSync(dir)
-    .filter((f) => /^e\d+\.jpg$/.test(f))
-    .sort((x, y) => Number(x.slice(1, -4)) - Number(y.slice(1, -4)));
-  const maps = await Promise.all(files.map((f) => inkMap(path.join(dir, f))));
+/** Every pair of exercises of the catalogue, most alike first: { a, b, iou }. */
+export function closestPairs(exercises) {
+  const masks = exercises.map((e) => maskOf(poseFor(e.id, e.name)));
   const pairs = [];
-  for (let i = 0; i < files.length; i++)
-    for (let j = i + 1; j < files.length; j++)
-      pairs.push({ a: files[i], b: files[j], distance: distance(maps[i], maps[j]) });
-  return pairs.sort((x, y) => x.distance - y.distance);
+  for (let i = 0; i < exercises.length; i++)
+    for (let j = i + 1; j < exercises.length; j++)
+      pairs.push({
+        a: `${exercises[i].id} ${exercises[i].name}`,
+        b: `${exercises[j].id} ${exercises[j].name}`,
+        iou: iou(masks[i], masks[j]),
+      });
+  return pairs.sort((x, y) => y.iou - x.iou);
 }
 
-const dir = path.resolve(
-  path.dirname(new URL(import.meta.url).pathname),
-  '../../assets/images/exercises',
-);
-const pairs = await closestPairs(dir);
-if (process.argv.includes('--json')) {
-  const tooAlike = pairs.filter((p) => p.distance < THRESHOLD);
-  console.log(
-    JSON.stringify({ threshold: THRESHOLD, count: pairs.length, closest: pairs[0], tooAlike }),
-  );
-} else {
-  const count = Number(process.argv[2] ?? 10);
-  console.log(`threshold ${THRESHOLD}; closest of ${pairs.length} pairs:`);
-  for (const p of pairs.slice(0, count)) console.log(`${p.distance.toFixed(4)}  ${p.a}  ${p.b}`);
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  const exercises = JSON.parse(
+    fs.readFileSync(path.join(root, 'src/catalogue/data/exercises.json'), 'utf8'),
+  ).sort((a, b) => a.id - b.id);
+  const pairs = closestPairs(exercises);
+  if (process.argv.includes('--json')) {
+    const tooAlike = pairs.filter((p) => p.iou >= THRESHOLD);
+    console.log(
+      JSON.stringify({ threshold: THRESHOLD, count: pairs.length, closest: pairs[0], tooAlike }),
+    );
+  } else {
+    const count = Number(process.argv[2] ?? 10);
+    console.log(
+      `threshold ${THRESHOLD} (intersection over union); closest of ${pairs.length} pairs:`,
+    );
+    for (const p of pairs.slice(0, count)) console.log(`${p.iou.toFixed(3)}  ${p.a}  ·  ${p.b}`);
+  }
 }

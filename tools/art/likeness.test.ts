@@ -4,7 +4,7 @@ import path from 'node:path';
 interface Pair {
   a: string;
   b: string;
-  distance: number;
+  iou: number;
 }
 
 // in a node of its own: the pixel loop runs many times slower inside Jest's sandbox
@@ -13,12 +13,14 @@ function measure(): { threshold: number; count: number; closest: Pair; tooAlike:
   return JSON.parse(execFileSync(process.execPath, [script, '--json'], { encoding: 'utf8' }));
 }
 
-describe('the committed exercise pictures', () => {
-  it('hold no two pictures closer than the likeness threshold', () => {
+describe('the exercise pictures', () => {
+  it('overlap less than the threshold in every pair of figure silhouettes', () => {
     const { threshold, count, closest, tooAlike } = measure();
     expect(count).toBe((90 * 89) / 2);
-    expect(threshold).toBeGreaterThan(0);
-    expect(tooAlike.map(({ a, b, distance }) => `${a} ${b} ${distance.toFixed(4)}`)).toEqual([]);
-    expect(closest.distance).toBeGreaterThanOrEqual(threshold);
+    expect(threshold).toBe(0.88);
+    expect(tooAlike.map(({ a, b, iou }) => `${a} / ${b}: ${iou.toFixed(3)}`)).toEqual([]);
+    expect(closest.iou).toBeLessThan(threshold);
+    // the masks are real figures: no picture draws nothing, so no pair is 0 or 1 by accident
+    expect(closest.iou).toBeGreaterThan(0.3);
   });
 });

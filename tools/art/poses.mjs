@@ -122,16 +122,16 @@ export const POSES = {
     ghost: stand({ arms: { n: [-30, -25], f: [-26, -22] } }),
     track: ['hip'],
   },
-  // Bridge March
+  // Bridge March: in the bridge, one foot lifts a little off the floor
   171: {
-    pose: bridge({ legs: { n: [55, -35], f: to(39, 7, 1, 0) } }),
+    pose: bridge({ legs: { n: to(40, 19, 1, 10), f: to(39, 7, 1, 0) } }),
     ghost: bridge(),
     track: ['legs.n.end'],
   },
   // Bridge with Kegel
   1030: {
     pose: bridge({ arms: { n: arm(-2, 46, 0), f: arm(-4, 46, 0) } }),
-    marks: ['kegel', 'hold:-34,74'],
+    marks: ['kegel:3', 'hold:-34,74'],
   },
   // Butterfly Stretch: the hands hold the ankles
   1073: {
@@ -175,14 +175,15 @@ export const POSES = {
     ghost: sideLying({ legs: bentSide }),
     track: ['legs.n.mid'],
   },
-  // Curtsy Lunge: the back leg crosses behind
+  // Curtsy Lunge: the back leg steps diagonally behind the front one and both knees bend
   27: {
     pose: front({
-      legs: { f: [-40, -100, -30], n: [-82, -95, -80, 0.75, 1] },
+      hip: [4, 80],
+      legs: { n: to(12, 7, -1, -80), f: to(27, 10, 1, -60) },
       arms: hipsHandsFront,
     }),
     ghost: front({ arms: hipsHandsFront }),
-    track: ['hip'],
+    track: ['legs.f.end'],
   },
   // Dead Bug
   163: {
@@ -198,17 +199,26 @@ export const POSES = {
   },
   // Dead Bug Toe Tap
   795: {
-    pose: supine({ legs: { n: to(46, 8, 1, 20), f: [90, 0] } }),
+    pose: supine({ legs: { n: to(39, 6, 1, 20), f: [90, 0] } }),
     ghost: supine({ legs: { n: [90, 0], f: [90, 0] } }),
     track: ['legs.n.end'],
   },
   // Diaphragmatic Breathing
-  641: { pose: hooked({ arms: { n: arm(-22, 22, 0), f: arm(-36, 26, 0) } }), marks: ['breath'] },
-  // Donkey Kick
+  // one hand on the chest and one on the belly, the head on a small pillow, the breath rising
+  641: {
+    pose: hooked({
+      neck: 176,
+      arms: { n: [-21, 98, 175], f: [-10, 142, 175] },
+      legs: { n: to(41, 7, 1, 2), f: to(44, 7, 1, 2) },
+    }),
+    props: [{ kind: 'pillow', at: [-62, 6], r: 8, wide: true }],
+    marks: ['breath'],
+  },
+  // Donkey Kick: the thigh lifts level with the back, the knee stays bent, the sole to the ceiling
   52: {
-    pose: table({ legs: { n: [150, 60, 150], f: kneel.f } }),
+    pose: table({ legs: { n: [181, 92, 182], f: kneel.f } }),
     ghost: table(),
-    track: ['legs.n.end'],
+    track: ['legs.n.mid'],
   },
   // Downward-Facing Dog
   1067: {
@@ -254,10 +264,26 @@ export const POSES = {
     ghost: hooked({ legs: { n: [60, -30, 60], f: to(44, 7, 1, 2) } }),
     track: ['legs.f.mid'],
   },
-  // Fire Hydrant: the knee lifts out to the side, towards us, so the thigh looks short
+  // Fire Hydrant, seen from behind: on all fours, one bent knee lifts out to the side
   58: {
-    pose: table({ legs: { n: [-40, 182, 178, 0.55, 1], f: kneel.f } }),
-    ghost: table(),
+    pose: {
+      view: 'front',
+      fromBehind: true,
+      torso: 90,
+      torsoK: 0.42,
+      hip: [0, 44],
+      arms: { n: to(17, 3, -1, -90), f: to(-17, 3, 1, -90) },
+      legs: { n: [-14, -70, -90, 0.92, 0.2], f: [-92, -90, -90, 1, 0.15] },
+    },
+    ghost: {
+      view: 'front',
+      fromBehind: true,
+      torso: 90,
+      torsoK: 0.42,
+      hip: [0, 44],
+      arms: { n: to(17, 3, -1, -90), f: to(-17, 3, 1, -90) },
+      legs: { n: [-88, -90, -90, 1, 0.15], f: [-92, -90, -90, 1, 0.15] },
+    },
     track: ['legs.n.mid'],
   },
   // Forearm Plank on Knees
@@ -282,14 +308,14 @@ export const POSES = {
     ghost: supine({ legs: { n: [24, -62, 10, 0.6, 0.85], f: [34, -58, 10, 0.6, 0.85] } }),
     track: ['hip'],
   },
-  // Front Kick
+  // Front Kick: a low kick at knee height, fists up by the chin
   768: {
     pose: stand({
-      torso: 86,
-      legs: { n: [-20, -22, 40], f: [-92, -92] },
-      arms: { n: [-60, 40], f: [-120, 60] },
+      torso: 88,
+      legs: { n: [-38, -30, 20], f: [-92, -92] },
+      arms: { n: [-62, 100, 100], f: [-118, 84, 84] },
     }),
-    ghost: stand({ arms: { n: [-60, 40], f: [-120, 60] } }),
+    ghost: stand({ arms: { n: [-62, 100, 100], f: [-118, 84, 84] } }),
     track: ['legs.n.end'],
   },
   // Glute Bridge
@@ -350,15 +376,16 @@ export const POSES = {
     ghost: stand({ arms: hipsHands }),
     track: ['headC'],
   },
-  // Inner Thigh Lift: the top leg bent in front, the bottom leg lifts
+  // Inner Thigh Lift: the top knee rests on a cushion in front, the bottom leg lifts
   947: {
-    pose: sideLying({ legs: { n: [30, -60, 0, 0.6, 0.7], f: [10, 10] } }),
+    pose: sideLying({ legs: { n: [30, -60, 0, 0.6, 0.7], f: [9, 9] } }),
     ghost: sideLying({ legs: { n: [30, -60, 0, 0.6, 0.7], f: [0, 0] } }),
     track: ['legs.f.end'],
+    props: [{ kind: 'pillow', joint: 'legs.n.mid', at: [2, -8], r: 8, wide: true }],
   },
-  // Inner Thigh Pillow Squeeze
+  // Inner Thigh Pillow Squeeze: the pillow between the knees, the feet drawn in close
   934: {
-    pose: hooked(),
+    pose: hooked({ legs: { n: to(36, 7, 1, 2), f: to(39, 7, 1, 2) } }),
     props: [{ kind: 'pillow', joint: 'legs.n.mid', at: [-6, -8], r: 9, over: true }],
     marks: ['squeeze'],
   },
@@ -399,24 +426,40 @@ export const POSES = {
     props: [{ kind: 'wall', x: 12, side: 'right' }],
   },
   // Long Hold Kegels
-  985: { pose: hooked(), marks: ['kegel', 'hold:-20,66:big'] },
-  // Low Lunge Pose
+  // hands resting on the lower tummy, knees lower and farther; the glow and the long hold show it
+  985: {
+    pose: hooked({
+      arms: { n: [-16, 52, -5], f: [-14, 54, -3] },
+      legs: { n: to(56, 7, 1, 2), f: to(59, 7, 1, 2) },
+    }),
+    marks: ['kegel', 'hold:-20,66:big'],
+  },
+  // Low Lunge Pose: back knee down, hands on the front thigh, the hips shift a little forward
   371: {
     pose: {
-      torso: 95,
+      torso: 94,
       neck: 96,
-      hip: [0, 40],
-      arms: { n: [100, 100], f: [98, 98] },
-      legs: { n: to(46, 7, 1, 0), f: [-150, 185, 180] },
+      hip: [4, 46],
+      arms: { n: arm(30, 48, 0), f: arm(28, 50, 0) },
+      legs: { n: to(42, 7, 1, 0), f: [-122, 184, 180] },
     },
+    ghost: {
+      torso: 90,
+      neck: 92,
+      hip: [-6, 48],
+      arms: { n: arm(24, 50, 0), f: arm(22, 52, 0) },
+      legs: { n: to(42, 7, 1, 0), f: [-108, 184, 180] },
+    },
+    track: ['hip'],
   },
-  // Lying Spinal Twist: both bent knees drop towards us, so they look lower and shorter
+  // Lying Spinal Twist: arms out to the sides on the mat, both knees lowered toward us, the head turned away
   823: {
     pose: supine({
-      neck: 200,
-      legs: { n: [18, -42, 0, 0.5, 0.8], f: [26, -36, 4, 0.52, 0.8] },
+      neck: 204,
+      arms: { n: [-96, -96, -96, 0.5, 0.5], f: [100, 100, 100, 0.18, 0.18] },
+      legs: { n: [-14, -34, -20, 0.8, 0.55], f: [-4, -26, -15, 0.8, 0.55] },
     }),
-    ghost: hooked(),
+    ghost: hooked({ arms: { n: [-96, -96, -96, 0.5, 0.5], f: [100, 100, 100, 0.18, 0.18] } }),
     track: ['legs.n.mid'],
     marks: ['spin:hip'],
   },
@@ -446,10 +489,10 @@ export const POSES = {
     ghost: sideLying({ neck: 170, arms: { f: [0, 0, 0], n: [2, 2, 2] }, legs: bentSide }),
     track: ['arms.n.end'],
   },
-  // Pelvic Tilt
+  // Pelvic Tilt: arms long on the mat; the lower back presses down from the arched faint pose
   655: {
-    pose: hooked({ curve: -2, arms: { n: arm(-4, 22, 0), f: arm(-6, 22, 0) } }),
-    ghost: hooked({ curve: 7, arms: { n: arm(-4, 22, 0), f: arm(-6, 22, 0) } }),
+    pose: hooked({ curve: -3, legs: { n: to(50, 7, 1, 2), f: to(53, 7, 1, 2) } }),
+    ghost: hooked({ curve: 9, legs: { n: to(50, 7, 1, 2), f: to(53, 7, 1, 2) } }),
     ghostOpacity: 0.45,
     track: ['hip'],
     marks: ['tilt'],
@@ -509,10 +552,18 @@ export const POSES = {
     ghost: stand({ hip: [28, undefined], arms: hipsHands }),
     track: ['legs.f.end'],
   },
-  // Seated Forward Fold
+  // Seated Forward Fold: knees slightly bent, a long back, the hands slide along the legs
   1086: {
-    pose: seatedLong({ torso: 38, neck: 20, arms: { n: arm(68, 10, 0), f: arm(66, 10, 0) } }),
-    ghost: seatedLong(),
+    pose: seatedLong({
+      torso: 44,
+      neck: 32,
+      arms: { n: arm(50, 17, 0), f: arm(48, 17, 0) },
+      legs: { n: [14, -14, 80], f: [15, -15, 81] },
+    }),
+    ghost: seatedLong({
+      arms: { n: arm(24, 20, 0), f: arm(22, 20, 0) },
+      legs: { n: [14, -14, 80], f: [15, -15, 81] },
+    }),
     track: ['headC'],
   },
   // Seated Kegel: upright on a chair
@@ -696,14 +747,14 @@ export const POSES = {
     track: ['legs.f.end'],
     props: [{ kind: 'chair', x: 48, seat: 46, back: 'near' }],
   },
-  // Standing Hamstring Curl
+  // Standing Hamstring Curl: the thigh stays down, the heel comes up toward the bottom
   1038: {
     pose: stand({
-      torso: 84,
+      torso: 86,
       arms: { n: arm(40, 84, 0), f: arm(42, 82, 0) },
-      legs: { n: [-90, -90], f: [-100, 10, 100] },
+      legs: { n: [-90, -90], f: [-96, 152, 236] },
     }),
-    ghost: stand({ torso: 84, arms: { n: arm(40, 84, 0), f: arm(42, 82, 0) } }),
+    ghost: stand({ torso: 86, arms: { n: arm(40, 84, 0), f: arm(42, 82, 0) } }),
     track: ['legs.f.end'],
     props: [{ kind: 'chair', x: 48, seat: 46, back: 'near' }],
   },
@@ -824,8 +875,11 @@ export const POSES = {
   },
   // Supine Marching
   789: {
-    pose: hooked({ legs: { n: [90, 0, 60], f: to(47, 7, 1, 2) } }),
-    ghost: hooked(),
+    pose: hooked({
+      arms: { n: arm(-4, 22, 0), f: arm(-6, 22, 0) },
+      legs: { n: [90, 0, 60], f: to(50, 7, 1, 2) },
+    }),
+    ghost: hooked({ arms: { n: arm(-4, 22, 0), f: arm(-6, 22, 0) } }),
     track: ['legs.n.end'],
   },
   // Thread the Needle

@@ -137,8 +137,11 @@ function markSvg(m, j, toScreen, s, flip) {
     return arrowPath(pts, s * 0.8);
   }
   if (kind === 'kegel') {
-    // a warm glow on the pelvic floor, low between the legs, and a small lift arrow beside it
-    const c = sp(add(j.hip, mul(j.axis, -8)));
+    // a warm glow on the pelvic floor: at the base of the pelvis, between the tops of the thighs (not
+    // on the hip or the buttock), and a small lift arrow beside it
+    // `kegel:4` moves it closer to the hip joint, as in a bridge, where the thighs rise from it
+    const down = Number(joint ?? (j.view === 'front' ? 6 : 13));
+    const c = sp(add(add(j.hip, mul(j.axis, -down)), mul(j.front, j.view === 'front' ? 0 : 3)));
     const up = j.axis;
     const side = mul(j.front, 20);
     const a0 = sp(add(add(j.hip, side), mul(up, -10)));
@@ -374,13 +377,31 @@ export function backdrop(W, H, extra = '') {
 export const EX_W = 960;
 export const EX_H = 720;
 
+// the centre 60 % of the frame holds the figure, so wide and square crops keep her whole
+const EXERCISE_BOX = {
+  cx: EX_W / 2,
+  cy: EX_H / 2,
+  w: EX_W * 0.58,
+  h: EX_H * 0.56,
+  floorMin: 470,
+  floorMax: 560,
+};
+
+/**
+ * The figure with its props and marks alone, on a clear ground, placed as in the picture; a wall is
+ * the room, not part of her, and stays out.
+ */
+export function figureOnlySvg(item) {
+  const props = (item.props ?? []).filter((prop) => prop.kind !== 'wall');
+  const fig = figureLayer({ ...item, props }, EXERCISE_BOX);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">${fig.svg}</svg>`;
+}
+
 /** The whole exercise picture as SVG. */
 export function exerciseSvg(item) {
   const W = EX_W;
   const H = EX_H;
-  // the centre 60 % of the frame holds the figure, so wide and square crops keep her whole
-  const box = { cx: W / 2, cy: H / 2, w: W * 0.58, h: H * 0.56, floorMin: 470, floorMax: 560 };
-  const fig = figureLayer(item, box);
+  const fig = figureLayer(item, EXERCISE_BOX);
   const matW = Math.min(W * 0.8, Math.max(W * 0.5, fig.width + 140));
   const shadowW = Math.max(fig.width * 0.9, 120);
   return (

@@ -794,7 +794,7 @@ const libraryEntries = [
     challenge: true,
     clip: false,
     steps: [
-      'Lie on your back with your knees bent. Breathe in and let your pelvic floor relax.',
+      'Lie on your back with your knees bent and rest your hands on your lower tummy. Breathe in and let your pelvic floor relax.',
       'Breathe out and squeeze and lift the pelvic floor, as if stopping wind and urine at the same time. Hold for up to ten seconds while breathing normally.',
       `Let go completely and rest for as long as you held. Never hold your breath, and stop if you feel pain. ${PRACTICE} ${ROLL}`,
     ],
