@@ -1,5 +1,5 @@
 // Expo's Metro set-up with inline requires: a module is set up at its first use, not at start.
-// The web build for the browser journeys can swap the empty challenge tables for a test-only
+// The web build for the browser journeys can swap the shipped challenge tables for a test-only
 // catalogue (MAMAFIT_CATALOGUE=test, set by scripts/test.mjs). Without it the swap does not exist,
 // so the shipped build never resolves, and never holds, the test files.
 const path = require('node:path');

@@ -24,7 +24,7 @@ it.each([
   expect(getChallengeCardWidth(width, height)).toBe(cardWidth);
 });
 
-it('shows a card per challenge with its days, opening its page; none for an empty table', () => {
+it('shows a card per challenge with its days, opening its page; a line for an empty table', () => {
   const challenge: ChallengeRow = {
     id: 3,
     name: 'Core Ten',
@@ -39,7 +39,9 @@ it('shows a card per challenge with its days, opening its page; none for an empt
   );
   fireEvent.press(screen.getByRole('button', { name: 'Core Ten, Ten days, 10 days' }));
   expect(mockNavigate).toHaveBeenCalledWith('Challenge', { challenge });
+  expect(screen.queryByText('There are no challenges yet.')).toBeNull();
   unmount();
   renderWithCatalogue(<ChallengeListScreen />, makeCatalogue());
   expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.getByText('There are no challenges yet.')).toBeTruthy();
 });

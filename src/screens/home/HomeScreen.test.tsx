@@ -94,7 +94,20 @@ it('with nothing stored: the bronze badge, totals of 0, no current cards, every 
   expect(screen.queryByText('current challenge')).toBeNull();
   expect(tiles('home-wods')).toEqual(['Quick One', 'Quick Two']);
   expect(tiles('home-programs')).toEqual(['Program A, 30 days', 'Program B, 30 days']);
+  expect(tiles('home-challenges')).toEqual([
+    'Challenge of 30 days, 30 days',
+    'Challenge of 28 days, 28 days',
+  ]);
   expect(tiles('home-exercises')).toEqual(['Squat', 'Bridge', 'Plank']);
+});
+
+it('opens the challenges list from its row and a challenge from its tile', async () => {
+  await open();
+  await loaded();
+  fireEvent.press(screen.getByRole('link', { name: 'See All, Fitness Challenges' }));
+  expect(mockNavigate).toHaveBeenCalledWith('Challenges');
+  fireEvent.press(screen.getByRole('button', { name: 'Challenge of 28 days, 28 days' }));
+  expect(mockNavigate).toHaveBeenCalledWith('Challenge', { challenge: challenge(8, 28) });
 });
 
 it('shows the stored totals and the level of the stored points, and the badge opens Profile', async () => {

@@ -15,10 +15,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   getBadgeImage,
+  getChallengeImage,
   getExerciseImage,
   getProgramImage,
   getWodImage,
   type Catalogue,
+  type ChallengeRow,
   type ExerciseRow,
   type ProgramRow,
   type WodRow,
@@ -137,7 +139,7 @@ export function HomeScreen() {
 }
 
 /**
- * The three sideways rows, the bulk of the page: kept out of the redraws that the app-wide
+ * The four sideways rows, the bulk of the page: kept out of the redraws that the app-wide
  * context and the stored figures cause, as they depend on the catalogue, the width and the language.
  */
 const DashboardRows = memo(function DashboardRows({
@@ -190,6 +192,25 @@ const DashboardRows = memo(function DashboardRows({
             width={sizes.program}
             height={sizes.program / 1.6}
             onPress={() => navigation.navigate('Program', { program: row })}
+          />
+        )}
+      />
+      <CatalogueRow<ChallengeRow>
+        title={t('home.challenges')}
+        seeAllLabel={t('home.see-all')}
+        onSeeAll={() => navigation.navigate('Challenges')}
+        items={data.challenges}
+        keyOf={(row) => String(row.id)}
+        step={tileStep(sizes.wod)}
+        testID="home-challenges"
+        renderTile={(row) => (
+          <PictureTile
+            picture={getChallengeImage(`c${row.id}.jpg`)}
+            name={row.name}
+            detail={t('challenge.days', { days: row.days })}
+            width={sizes.wod}
+            height={sizes.wod}
+            onPress={() => navigation.navigate('Challenge', { challenge: row })}
           />
         )}
       />

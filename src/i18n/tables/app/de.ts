@@ -17,6 +17,7 @@ export const appDe: AppTexts = {
     'go-back': 'Zurück',
     completed: 'Abgeschlossen',
     'no-exercises': 'Für diesen Tag gibt es noch keine Übungen.',
+    'no-challenges': 'Hier gibt es noch keine Challenges.',
     'resume-title': 'Nicht beendetes Workout',
     'resume-where': 'Angehalten bei Übung {{ exercise }} von {{ exercises }}: {{ name }}',
     'resume-workout': 'Workout fortsetzen',

@@ -14,6 +14,7 @@ export const appEn = {
     'go-back': 'Go back',
     completed: 'Completed',
     'no-exercises': 'This day has no exercises yet.',
+    'no-challenges': 'There are no challenges yet.',
     'resume-title': 'Unfinished workout',
     'resume-where': 'Stopped at exercise {{ exercise }} of {{ exercises }}: {{ name }}',
     'resume-workout': 'Resume workout',

@@ -17,6 +17,7 @@ export const appEs: AppTexts = {
     'go-back': 'Volver',
     completed: 'Completado',
     'no-exercises': 'Este día aún no tiene ejercicios.',
+    'no-challenges': 'Todavía no hay retos.',
     'resume-title': 'Entrenamiento sin terminar',
     'resume-where': 'Te quedaste en el ejercicio {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Reanudar entrenamiento',

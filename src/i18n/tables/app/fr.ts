@@ -16,6 +16,7 @@ export const appFr: AppTexts = {
     'go-back': 'Retour',
     completed: 'Terminé',
     'no-exercises': "Ce jour n'a pas encore d'exercices.",
+    'no-challenges': 'Aucun défi pour le moment.',
     'resume-title': 'Séance non terminée',
     'resume-where': "Arrêtée à l'exercice {{ exercise }} sur {{ exercises }}\u00a0: {{ name }}",
     'resume-workout': 'Reprendre la séance',

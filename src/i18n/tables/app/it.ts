@@ -16,6 +16,7 @@ export const appIt: AppTexts = {
     'go-back': 'Indietro',
     completed: 'Completato',
     'no-exercises': 'Questo giorno non ha ancora esercizi.',
+    'no-challenges': 'Non ci sono ancora sfide.',
     'resume-title': 'Allenamento non concluso',
     'resume-where': "Interrotto all'esercizio {{ exercise }} di {{ exercises }}: {{ name }}",
     'resume-workout': 'Riprendi allenamento',

@@ -17,6 +17,7 @@ export const appNl: AppTexts = {
     'go-back': 'Terug',
     completed: 'Voltooid',
     'no-exercises': 'Deze dag heeft nog geen oefeningen.',
+    'no-challenges': 'Er zijn nog geen uitdagingen.',
     'resume-title': 'Onafgemaakte workout',
     'resume-where': 'Gestopt bij oefening {{ exercise }} van {{ exercises }}: {{ name }}',
     'resume-workout': 'Workout hervatten',

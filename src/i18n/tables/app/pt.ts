@@ -16,6 +16,7 @@ export const appPt: AppTexts = {
     'go-back': 'Voltar',
     completed: 'Concluído',
     'no-exercises': 'Este dia ainda não tem exercícios.',
+    'no-challenges': 'Ainda não há desafios.',
     'resume-title': 'Treino por terminar',
     'resume-where': 'Paraste no exercício {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Retomar treino',
