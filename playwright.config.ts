@@ -36,8 +36,8 @@ export default defineConfig<{}, { appBuild: AppBuild }>({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
-  // The shipped catalogue has no challenges; the challenge journeys run against a second build
-  // whose catalogue holds one test-only challenge (scripts/testCatalogue.mjs).
+  // The journeys of the test-only challenge run against a second build whose catalogue holds it
+  // in place of the shipped challenges (scripts/testCatalogue.mjs).
   projects: [
     {
       name: 'shipped',
