@@ -8,8 +8,8 @@ test.use({ readiness: null });
 const answered = (answeredOn: string) =>
   JSON.stringify({ weeksSinceBirth: 6, birth: 'caesarean', checked: false, answeredOn });
 
-// day 2 of the beginners' program holds the face-down Forearm Plank on Knees (139)
-const faceDownDay = '/programs/197/day/2';
+// day 2 of the back-pain program holds the face-down Sphinx Pose (867)
+const faceDownDay = '/programs/200/day/2';
 const faceDownNote = /moves lying on your front/;
 
 const startButton = (page: Page) => page.getByRole('button', { name: 'Start workout' });
@@ -59,7 +59,7 @@ test('the first start asks the readiness questions, stores the answers, advises,
   await openApp(page, faceDownDay);
   await expect(page.getByText(faceDownNote)).toBeVisible();
   await expect(page.getByText('Nothing is taken out of the workout: you decide.')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Forearm Plank on Knees/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Sphinx Pose/ })).toBeVisible();
   await screenshots(page, 'care-day-note');
   await startButton(page).click();
   await expect(page.getByText('Get Ready!')).toBeVisible();
@@ -83,7 +83,7 @@ test('a skip stores nulls and starts the workout; no note, and no questions at t
     }),
   );
   await openApp(page, faceDownDay);
-  await expect(page.getByRole('button', { name: /^Forearm Plank on Knees/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Sphinx Pose/ })).toBeVisible();
   await expect(page.getByText(faceDownNote)).toHaveCount(0);
   await startButton(page).click();
   await expect(page.getByText('Get Ready!')).toBeVisible();
