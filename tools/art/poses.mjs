@@ -456,10 +456,15 @@ export const POSES = {
   823: {
     pose: supine({
       neck: 204,
-      arms: { n: [-96, -96, -96, 0.5, 0.5], f: [100, 100, 100, 0.18, 0.18] },
+      // she lies flat: the near arm reaches toward us along the mat, below the line of the body
+      hip: [0, 12.5],
+      arms: { n: [-104, -104, -104, 0.36, 0.36], f: [100, 100, 100, 0.18, 0.18] },
       legs: { n: [-14, -34, -20, 0.8, 0.55], f: [-4, -26, -15, 0.8, 0.55] },
     }),
-    ghost: hooked({ arms: { n: [-96, -96, -96, 0.5, 0.5], f: [100, 100, 100, 0.18, 0.18] } }),
+    ghost: hooked({
+      hip: [0, 12.5],
+      arms: { n: [-104, -104, -104, 0.36, 0.36], f: [100, 100, 100, 0.18, 0.18] },
+    }),
     track: ['legs.n.mid'],
     marks: ['spin:hip'],
   },
