@@ -82,7 +82,9 @@ export function ChallengeListScreen() {
         showsHorizontalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={[styles.row, { paddingBottom: insets.bottom + 16 }]}
-        ListEmptyComponent={<Text style={styles.empty}>{t('app.no-challenges')}</Text>}
+        ListEmptyComponent={
+          <Text style={[textStyles.bodyLarge, styles.empty]}>{t('app.no-challenges')}</Text>
+        }
       />
     </View>
   );
@@ -99,12 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary_20,
   },
   pressed: { opacity: 0.9 },
-  empty: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    color: colors.support,
-    alignSelf: 'flex-start',
-  },
+  empty: { color: colors.support, alignSelf: 'flex-start' },
   texts: { padding: 20 },
   name: { color: colors.white },
   subtitle: { color: colors.white, marginTop: 4 },
