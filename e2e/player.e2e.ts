@@ -260,3 +260,45 @@ test('no cue sounds with the sound setting off', async ({ page }) => {
   await expect(player(page).getByText('Rest period')).toBeVisible();
   expect(await cuePlays(page, t0)).toEqual([]);
 });
+
+// A hidden tab's timers fire about once a minute: a jump of the clock stands in for one. Day 1's
+// plan from the first exercise: 20 s of work, then a 30-second rest before each next 20 s.
+test('two minutes passing at once in the first exercise land where the plan is, and the day records once', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openOnClock(page);
+  await startProgramDayOne(page);
+  await page.clock.runFor(10_000);
+  await expect(exerciseName(page)).toHaveText('Diaphragmatic Breathing');
+  await page.clock.runFor(5_000);
+  await expect(ring(page)).toHaveText('15');
+
+  // 125 s into the day's work: three exercises and two rests are over, 25 s of the third rest left
+  await page.clock.fastForward(120_000);
+  await expect(player(page).getByText('Rest period')).toBeVisible();
+  await expect(player(page).getByText('4/8')).toBeVisible();
+  await expect(ring(page)).toHaveText('25');
+
+  // the rest of the day (370 s in all) ends 245 s later, on the plan
+  for (let step = 0; step < 12; step += 1) await page.clock.runFor(20_000);
+  await expect(player(page).getByText('8/8')).toBeVisible();
+  await expect(ring(page)).toHaveText('5');
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('Great job!')).toBeVisible();
+  expect(await readStoredKey(page, 'completed')).toBe('[7324]');
+  expect(JSON.parse((await readStoredKey(page, 'workouts')) ?? '[]')).toHaveLength(1);
+});
+
+test('the clock set back a day during a set leaves the set to end on time', async ({ page }) => {
+  await openOnClock(page);
+  await startProgramDayOne(page);
+  await page.clock.runFor(15_000);
+  await expect(ring(page)).toHaveText('15');
+  await page.clock.setSystemTime(new Date('2026-03-01T09:01:15'));
+  await page.clock.runFor(1_000);
+  await expect(ring(page)).toHaveText('14');
+  await page.clock.runFor(14_000);
+  await expect(player(page).getByText('Rest period')).toBeVisible();
+  await expect(ring(page)).toHaveText('30');
+});

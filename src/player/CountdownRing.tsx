@@ -8,18 +8,19 @@ import { moveArc } from './ringArc';
 
 import {
   msUntilNextChange,
-  pauseRing,
   remainingMs,
-  resumeRing,
   shownSeconds,
-  startRing,
+  steadyNow,
   type RingClock,
 } from './ringClock';
 
 export interface CountdownRingProps {
-  /** length in whole seconds; a ring starts from it when it is shown (give a new key to restart) */
+  /** length in whole seconds, for the arc (give a new key to show a new ring) */
   seconds: number;
-  isPaused: boolean;
+  /** when the ring runs out, or what it has left while paused (the run's plan keeps it) */
+  clock: RingClock;
+  /** the clock `clock` is on */
+  now?: () => number;
   /** reported once, when the time is used up */
   onComplete: () => void;
   /** each time the whole number shown changes; `previous` is null on the first drawing */
@@ -29,10 +30,6 @@ export interface CountdownRingProps {
   trackColor?: string;
   /** read before the number, e.g. "Rest period" */
   label?: string;
-  /** milliseconds left when it is shown, for a resumed run; the full length when absent */
-  startMs?: number;
-  /** the ring's time each time it starts, halts or goes on, so a snapshot can keep it */
-  onClockChange?: (clock: RingClock) => void;
   /** drawn in the flash colour: quiet mode's stand-in for a cue */
   isFlashing?: boolean;
 }
@@ -44,23 +41,18 @@ const hasFrames = typeof requestAnimationFrame === 'function';
 
 export function CountdownRing({
   seconds,
-  isPaused,
   onComplete,
   onShownChange,
   size = 180,
   color = colors.primary,
   trackColor = colors.primary_20,
   label,
-  startMs,
-  onClockChange,
+  clock,
+  now = steadyNow,
   isFlashing = false,
 }: CountdownRingProps) {
-  // a length that is not a number (a row missing its time) ends at once rather than never
   const lengthMs = Number.isFinite(seconds) ? Math.max(0, seconds) * 1000 : 0;
-  // a ring is shown full, or with what a resumed run had left of it
-  const fromMs = startMs === undefined ? lengthMs : Math.min(Math.max(0, startMs), lengthMs);
-  const [started] = useState(() => startRing(fromMs, Date.now(), isPaused));
-  const clock = useRef<RingClock>(started);
+  const isPaused = clock.endAt === null;
   const radius = (size - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   const center = size / 2;
@@ -69,22 +61,22 @@ export function CountdownRing({
 
   // React draws once a second, at each new number; between them the arc moves every frame
   // straight on the circle.
-  const [drawn, setDrawn] = useState(() => ({
-    number: shownSeconds(fromMs),
-    offset: dashOffset(fromMs),
-  }));
+  const [drawn, setDrawn] = useState(() => {
+    const remaining = remainingMs(clock, now());
+    return { number: shownSeconds(remaining), offset: dashOffset(remaining) };
+  });
   const arc = useRef<Circle>(null);
   const shown = useRef<number | null>(null);
   const isComplete = useRef(false);
 
-  const latest = useRef({ onComplete, onShownChange, onClockChange, dashOffset });
+  const latest = useRef({ onComplete, onShownChange, dashOffset, clock, now });
   useEffect(() => {
-    latest.current = { onComplete, onShownChange, onClockChange, dashOffset };
+    latest.current = { onComplete, onShownChange, dashOffset, clock, now };
   });
 
   // Every look at the clock goes through here: it draws, reports a new number, reports the end once.
   const look = useCallback((): number => {
-    const remaining = remainingMs(clock.current, Date.now());
+    const remaining = remainingMs(latest.current.clock, latest.current.now());
     const offset = latest.current.dashOffset(remaining);
     moveArc(arc.current, offset);
     const now = shownSeconds(remaining);
@@ -101,11 +93,8 @@ export function CountdownRing({
     return remaining;
   }, []);
 
+  // anew at each start, halt or going on of the ring
   useEffect(() => {
-    const at = Date.now();
-    clock.current = isPaused ? pauseRing(clock.current, at) : resumeRing(clock.current, at);
-    latest.current.onClockChange?.(clock.current);
-
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
     const stop = () => {
@@ -144,7 +133,7 @@ export function CountdownRing({
       stop();
       subscription.remove();
     };
-  }, [isPaused, look]);
+  }, [clock, isPaused, look]);
 
   const { number } = drawn;
 

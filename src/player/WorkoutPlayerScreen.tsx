@@ -107,7 +107,7 @@ function PlayerView({
       navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, finish] })),
     [navigation],
   );
-  const { run, state, dispatch, isSaveFailed, retrySave, onRingClock } = usePlayer(
+  const { run, state, ringClock, now, dispatch, isSaveFailed, retrySave } = usePlayer(
     params,
     openFinish,
   );
@@ -211,11 +211,12 @@ function PlayerView({
               </Text>
             ) : null}
           </View>
-          {ringSeconds !== null && ringKind ? (
+          {ringSeconds !== null && ringKind && ringClock ? (
             <CountdownRing
               key={ring}
               seconds={ringSeconds}
-              isPaused={state.isPaused}
+              clock={ringClock}
+              now={now}
               size={ringSize}
               trackColor={state.isResting ? colors.white : colors.primary_20}
               label={phaseLabel ?? exercise.name}
@@ -225,9 +226,6 @@ function PlayerView({
                 coach.onShown(ringKind, shown, previous);
               }}
               isFlashing={coach.isRingFlashing}
-              onClockChange={onRingClock}
-              // the first ring of a resumed run goes on with the time it had left
-              startMs={ring === 0 ? (params.resumeAt?.remainingMs ?? undefined) : undefined}
             />
           ) : (
             <RepsColumns

@@ -1,9 +1,15 @@
 /**
+ * The clock the rings run on: milliseconds that only ever go forward, whatever the wall clock does
+ * (a clock set back a day, a time-zone trip). Only a snapshot's save time is wall time.
+ */
+export const steadyNow = (): number => performance.now();
+
+/**
  * The time of a countdown ring, kept as an end time while it runs and as the remaining time while
  * it is paused, so the number shown stays exact however late or seldom the screen is redrawn.
  */
 export interface RingClock {
-  /** Date.now() at which the ring runs out; null while paused */
+  /** `steadyNow()` at which the ring runs out; null while paused */
   endAt: number | null;
   /** milliseconds left when it was paused */
   pausedMs: number;

@@ -10,23 +10,25 @@ import {
   getRestLengths,
   initialPlayerState,
   stateAt,
-  transition,
   type PlayerEvent,
   type PlayerRun,
   type PlayerState,
 } from './playerMachine';
-import { remainingMs, type RingClock } from './ringClock';
+import { steadyNow, type RingClock } from './ringClock';
+import { advancePlan, planRemainingMs, startPlan, type PlannedRun } from './runPlan';
 
 export interface Player {
   run: PlayerRun;
   state: PlayerState;
+  /** the ring of the phase, on `now`'s clock; null during repetition work */
+  ringClock: RingClock | null;
+  /** the clock the rings run on */
+  now: () => number;
   dispatch: (event: PlayerEvent) => void;
   /** the completion step failed; nothing stored was removed */
   isSaveFailed: boolean;
   /** runs the completion step again after a failure */
   retrySave: () => void;
-  /** the ring of the phase reports its time here, so the snapshot keeps what it has left */
-  onRingClock: (clock: RingClock) => void;
 }
 
 /**
@@ -36,34 +38,38 @@ export interface Player {
 export function usePlayer(
   params: StartWorkoutParams,
   onFinish: (route: FinishRoute) => void,
+  now: () => number = steadyNow,
 ): Player {
   const run = useMemo<PlayerRun>(
     () => ({ exercises: params.exercises, rest: getRestLengths(params) }),
     [params],
   );
-  const [state, dispatch] = useReducer(
-    (current: PlayerState, event: PlayerEvent) => transition(run, current, event),
+  const [plan, dispatchAt] = useReducer(
+    (current: PlannedRun, { event, at }: { event: PlayerEvent; at: number }) =>
+      advancePlan(run, current, event, at),
     params.resumeAt,
-    (resumeAt) => (resumeAt ? stateAt(run, resumeAt) : initialPlayerState),
+    (resumeAt) =>
+      resumeAt
+        ? startPlan(run, stateAt(run, resumeAt), now(), resumeAt.remainingMs)
+        : startPlan(run, initialPlayerState, now()),
   );
+  const { state } = plan;
+  const dispatch = useCallback((event: PlayerEvent) => dispatchAt({ event, at: now() }), [now]);
 
   // The snapshot of the run: kept at each change of phase, each pause, and when the app goes to
   // the background (a reload or a closed tab on the web), so a reload or a killed app can resume.
-  const latest = useRef({ state, ringClock: null as RingClock | null });
+  const latest = useRef(plan);
   // before the effects below, which read it
   useEffect(() => {
-    latest.current.state = state;
+    latest.current = plan;
   });
-  const onRingClock = useCallback((clock: RingClock) => {
-    latest.current.ringClock = clock;
-  }, []);
   const keepSnapshot = useCallback(() => {
-    const { state: now, ringClock } = latest.current;
+    const current = latest.current;
     // once finished, the completion step removes the snapshot with its own writes
-    if (now.isFinished) return;
-    const ringMs = ringClock ? remainingMs(ringClock, Date.now()) : null;
-    void saveRunSnapshot(params, getPosition(run, now, ringMs));
-  }, [params, run]);
+    if (current.state.isFinished) return;
+    const ringMs = planRemainingMs(current, now());
+    void saveRunSnapshot(params, getPosition(run, current.state, ringMs));
+  }, [params, run, now]);
   useEffect(keepSnapshot, [keepSnapshot, state.ring, state.isPaused]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -76,7 +82,7 @@ export function usePlayer(
     if (!state.doneLocked) return undefined;
     const timer = setTimeout(() => dispatch({ type: 'doneUnlock' }), DONE_LOCK_MS);
     return () => clearTimeout(timer);
-  }, [state.doneLocked]);
+  }, [state.doneLocked, dispatch]);
 
   // one guard per run: however often the step is started, it records the run once
   const [guard] = useState(createCompletionGuard);
@@ -98,5 +104,5 @@ export function usePlayer(
     if (state.isFinished) save();
   }, [state.isFinished, save]);
 
-  return { run, state, dispatch, isSaveFailed, retrySave, onRingClock };
+  return { run, state, ringClock: plan.clock, now, dispatch, isSaveFailed, retrySave };
 }
