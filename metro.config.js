@@ -7,6 +7,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The EXPO_PUBLIC_ variables are written into the transformed files (the analytics address among
+// them), and Metro's cache is not keyed on them: key it, so a cached file never ships an address
+// (or the lack of one) from another build.
+config.cacheVersion = JSON.stringify(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]),
+);
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
