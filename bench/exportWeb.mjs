@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { addServiceWorker } from '../scripts/offline.mjs';
+import { addPagePolicy } from '../scripts/pagePolicy.mjs';
 import { withoutTestCatalogue } from '../scripts/testCatalogue.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -26,6 +27,7 @@ export async function exportWeb(prefix, cwd = root) {
     console.error(build.stdout, build.stderr);
     process.exit(1);
   }
+  addPagePolicy(out, { analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL });
   await addServiceWorker(out);
   return out;
 }

@@ -65,15 +65,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   // before any script of the app runs, on every load; an answer given in the test is kept
   page: async ({ page, readiness }, provide) => {
+    // anything the page's policy refuses fails the journey (through browserErrors)
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(`policy violation: ${event.effectiveDirective} ${event.blockedURI}`);
+      });
+    });
     if (readiness !== null) {
       await page.addInitScript((text) => {
+        // the app's page only, not a frame inside it (another origin's store is not ours)
+        if (window !== window.top) return;
         if (localStorage.getItem('readiness') === null) localStorage.setItem('readiness', text);
       }, readiness);
     }
     await provide(page);
   },
 
-  // every test fails on an uncaught page error or a console error
+  // every test fails on an uncaught page error or a console error (a refusal of the page's
+  // policy is one)
   browserErrors: [
     async ({ page }, provide) => {
       const errors: string[] = [];

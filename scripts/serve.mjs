@@ -14,8 +14,18 @@ export function serveDist(dir, port, host = '127.0.0.1') {
       public: root,
       cleanUrls: false,
       rewrites: [{ source: '**', destination: '/index.html' }],
-      // the page and the worker are asked for anew each time, so a new version is found
       headers: [
+        // no guessing of types, no address sent to other sites, no framing of the app anywhere
+        {
+          source: '**',
+          headers: [
+            { key: 'X-Content-Type-Options', value: 'nosniff' },
+            { key: 'Referrer-Policy', value: 'same-origin' },
+            { key: 'X-Frame-Options', value: 'DENY' },
+            { key: 'Content-Security-Policy', value: "frame-ancestors 'none'" },
+          ],
+        },
+        // the page and the worker are asked for anew each time, so a new version is found
         { source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
         { source: 'sw.js', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
       ],

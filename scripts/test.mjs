@@ -17,6 +17,7 @@ import {
 
 import { strayFirstScriptModules } from './firstScript.mjs';
 import { addServiceWorker } from './offline.mjs';
+import { addPagePolicy } from './pagePolicy.mjs';
 import { doctorProblems, phoneConfigProblems, webOnlyModulesIn } from './phoneChecks.mjs';
 
 const { SINK_PORT, sinkUrl, startSink } = sinkModule;
@@ -132,14 +133,18 @@ const env = {
 };
 
 /** One web export; --clear, since the analytics address is inlined and a cached build keeps an old one. */
-function exportWeb(title, outputDir, extraEnv, extraArgs = []) {
-  return run(
+async function exportWeb(title, outputDir, extraEnv, extraArgs = []) {
+  const ok = await run(
     title,
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs],
     extraEnv,
     withoutTestCatalogue,
   );
+  // the page's policy admits the analytics origin the build posts to
+  if (ok)
+    addPagePolicy(path.join(root, outputDir), { analyticsUrl: extraEnv.EXPO_PUBLIC_ANALYTICS_URL });
+  return ok;
 }
 
 /** The first-script check: no module of the player or of a page but the dashboard in it. */

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { addServiceWorker } from './offline.mjs';
+import { addPagePolicy } from './pagePolicy.mjs';
 import { serveDist } from './serve.mjs';
 import { withoutTestCatalogue } from './testCatalogue.mjs';
 
@@ -19,6 +20,7 @@ const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', '
   env,
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+addPagePolicy('dist', { analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL });
 await addServiceWorker('dist');
 
 await serveDist('dist', port, 'localhost');
