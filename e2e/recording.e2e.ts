@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { appDrawn, expect, readStoredKey, test } from './fixtures';
@@ -182,6 +185,62 @@ test.describe('a run that survives a reload', () => {
     await appDrawn(page);
     await expect(tab(page, 'Dashboard')).toBeVisible();
     await expect(offer(page)).toHaveCount(0);
+  });
+
+  // Written as an earlier form of the snapshot kept it, with the exercises and figures in it:
+  // only which run it is and where it stood may count.
+  test('a crafted snapshot with a ring of a billion seconds resumes with the row’s time', async ({
+    page,
+  }) => {
+    const read = (name: string) =>
+      JSON.parse(
+        fs.readFileSync(path.resolve(__dirname, '..', 'src', 'catalogue', 'data', name), 'utf8'),
+      );
+    const dayOne = (read('program_workouts.json') as { id: number; workout_id: number }[]).find(
+      (row) => row.id === 7324,
+    );
+    const rows = (
+      read('workout_exercises.json') as {
+        id: number;
+        workout_id: number;
+        starting_day: number;
+        name: string;
+        time: number;
+      }[]
+    ).filter((row) => row.workout_id === dayOne?.workout_id && row.starting_day <= 1);
+    const billion = 1_000_000_000;
+    await openOnClock(page);
+    const savedAt = await page.evaluate(() => Date.now() - 60_000);
+    await page.evaluate(
+      (snapshot) => localStorage.setItem('runSnapshot', JSON.stringify(snapshot)),
+      {
+        savedAt,
+        run: { kind: 'program', id: 7324, last: false },
+        exercises: rows.map((row) => ({
+          ...row,
+          dayreps: 0,
+          daysets: 1,
+          daytime: billion,
+          both_sides: 0,
+        })),
+        workoutStats: { minutes: billion, calories: billion, exercises: 8, reps: 0 },
+        position: {
+          exerciseIndex: 3,
+          currentSet: 1,
+          side: 0,
+          phase: 'work',
+          getReadySeconds: 5,
+          remainingMs: billion * 1000,
+          isPaused: false,
+        },
+      },
+    );
+    await page.reload();
+    await appDrawn(page);
+    await page.getByRole('button', { name: 'Resume workout' }).click();
+    await expect(player(page).getByRole('heading')).toHaveText(rows[3].name);
+    // day 1 of a row is its base time
+    await expect(ring(page)).toHaveText(String(rows[3].time));
   });
 
   test('quitting through the dialog leaves no offer behind', async ({ page }) => {

@@ -1,6 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ChallengeRow, DayExercise, ProgramWorkoutRow, WodRow } from '@/catalogue';
+import type {
+  ChallengeExerciseRow,
+  ChallengeRow,
+  DayExercise,
+  ProgramWorkoutRow,
+  WodExerciseRow,
+  WodRow,
+  WorkoutExerciseRow,
+} from '@/catalogue';
+import { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from '@/engine';
 
 import {
   createRunSnapshot,
@@ -10,27 +19,85 @@ import {
   RESUME_WITHIN_MS,
   resumeRunSnapshot,
   RUN_SNAPSHOT_KEY,
+  type ResumeCatalogue,
   type RunPosition,
 } from './runSnapshot';
 
-const day = { id: 7324, name: 'Workout A', rest_time: 30 } as ProgramWorkoutRow;
-const wod = { id: 5, name: 'Core', rest_time: 20 } as WodRow;
-const plank = { id: 2, name: 'Plank', days: 30, rest_time: 30 } as ChallengeRow;
-const data = { program_workouts: [day], wods: [wod], challenges: [plank] };
+const day: ProgramWorkoutRow = {
+  id: 7324,
+  program_id: 197,
+  workout_id: 5,
+  day: 1,
+  name: 'Workout A',
+  rest_time: 30,
+  randomize: 1,
+  image_sort: 1,
+  equipment: [],
+  image: 1,
+};
+const wod: WodRow = { id: 5, name: 'Core', rest_time: 20, exercises: 2, sort: 1 };
+const plank: ChallengeRow = {
+  id: 2,
+  name: 'Plank',
+  subtitle: '30 days',
+  days: 30,
+  rest_time: 30,
+  randomize: 0,
+};
 
-const bridge = {
-  id: 11,
-  exercise_id: 16,
-  name: 'Bridge',
+const programRow = (id: number, name: string, both_sides = 0): WorkoutExerciseRow => ({
+  id,
+  workout_id: 5,
+  exercise_id: id,
   reps: 0,
   sets: 1,
-  dayreps: 0,
-  daysets: 1,
-  daytime: 20,
+  time: 20,
+  reps_max: 0,
+  sets_max: 1,
+  time_max: 50,
+  starting_day: 1,
+  sort: id,
+  name,
+  both_sides,
+  image_sort: 0,
+});
+const wodRow = (id: number, name: string): WodExerciseRow => ({
+  id,
+  wod_id: 5,
+  exercise_id: id,
+  reps: 10,
+  sets: 2,
+  time: 0,
+  name,
   both_sides: 0,
-} as DayExercise;
-const exercises = [bridge, { ...bridge, id: 12, name: 'Bird Dog' }];
-const workoutStats = { minutes: 7, calories: 55, exercises: 2, reps: 0 };
+});
+const challengeRow = (id: number, name: string): ChallengeExerciseRow => ({
+  id,
+  challenge_id: 2,
+  exercise_id: id,
+  name,
+  reps: 0,
+  sets: 1,
+  time: 20,
+  reps_max: 0,
+  time_max: 60,
+  starting_day: 1,
+  both_sides: 0,
+});
+
+const data: ResumeCatalogue = {
+  program_workouts: [day],
+  workout_exercises: [programRow(11, 'Bridge'), programRow(12, 'Side Plank', 1)],
+  wods: [wod],
+  wod_exercises: [wodRow(21, 'Squat'), wodRow(22, 'Lunge')],
+  challenges: [plank],
+  challenge_exercises: [challengeRow(31, 'Plank'), challengeRow(32, 'Bird Dog')],
+  app_id: '1',
+};
+
+const program = prepareProgramDay(data, day);
+const quick = prepareQuickWorkout(data, wod, 3);
+const challengeDay = prepareChallengeDay(data, plank, 4);
 
 const position: RunPosition = {
   exerciseIndex: 1,
@@ -43,23 +110,62 @@ const position: RunPosition = {
 };
 const savedAt = 1_772_440_000_000;
 
-const programSnapshot = () =>
-  createRunSnapshot({ exercises, workout: day, workoutStats, last: true }, position, savedAt)!;
+const programParams = { exercises: program.exercises, workout: day, last: true };
+const programSnapshot = () => createRunSnapshot(programParams, position, savedAt)!;
+
+/** The stored text of an earlier form, which kept the exercises and figures themselves. */
+const earlierForm = (exercises: readonly Partial<DayExercise>[], over: object = {}) =>
+  JSON.stringify({
+    savedAt,
+    run: { kind: 'program', id: 7324, last: false },
+    exercises,
+    workoutStats: { minutes: 99_999, calories: 99_999, exercises: 2, reps: 0 },
+    position,
+    ...over,
+  });
 
 describe('the run snapshot', () => {
   it.each([
-    ['a program day', { exercises, workout: day, workoutStats, last: true }, 'Workout A'],
-    ['a quick workout', { exercises, wod, difficulty: 3 }, 'Core'],
-    ['a challenge day', { exercises, challenge: plank, day: 4, last: false }, 'Plank'],
-  ])('of %s reads back as the params it was saved from', (_kind, params, name) => {
+    ['a program day', programParams, program, 'Workout A'],
+    ['a quick workout', { exercises: quick.exercises, wod, difficulty: 3 }, quick, 'Core'],
+    [
+      'a challenge day',
+      { exercises: challengeDay.exercises, challenge: plank, day: 4, last: false },
+      challengeDay,
+      'Plank',
+    ],
+  ])('of %s resumes as the run it was saved from', (_kind, params, prepared, name) => {
     const snapshot = createRunSnapshot(params, position, savedAt)!;
     const read = decodeRunSnapshot(encodeRunSnapshot(snapshot));
     expect(read).toEqual(snapshot);
     expect(resumeRunSnapshot(read!, data, savedAt + 60_000)).toEqual({
-      params: { last: false, ...params },
+      params: { last: false, ...params, workoutStats: prepared.stats },
       position,
       name,
     });
+  });
+
+  it('keeps the order of a shuffled day', () => {
+    const shuffled = [...program.exercises].reverse();
+    const snapshot = createRunSnapshot(
+      { ...programParams, exercises: shuffled },
+      position,
+      savedAt,
+    )!;
+    expect(resumeRunSnapshot(snapshot, data, savedAt)?.params.exercises).toEqual(shuffled);
+  });
+
+  it('of an earlier form, holding crafted exercises and figures, resumes with the catalogue’s', () => {
+    const crafted = program.exercises.map((row) => ({
+      ...row,
+      name: 'Nap',
+      daytime: 1_000_000_000,
+      daysets: 99,
+    }));
+    const read = decodeRunSnapshot(earlierForm(crafted));
+    const resumed = resumeRunSnapshot(read!, data, savedAt);
+    expect(resumed?.params.exercises).toEqual(program.exercises);
+    expect(resumed?.params.workoutStats).toEqual(program.stats);
   });
 
   const good = JSON.parse(encodeRunSnapshot(programSnapshot()));
@@ -68,8 +174,9 @@ describe('the run snapshot', () => {
     ['a list', '[]'],
     ['no time', JSON.stringify({ ...good, savedAt: 'now' })],
     ['a kind of run it does not know', JSON.stringify({ ...good, run: { kind: 'yoga', id: 1 } })],
-    ['no exercises', JSON.stringify({ ...good, exercises: [] })],
-    ['an exercise without its day values', JSON.stringify({ ...good, exercises: [{ id: 1 }] })],
+    ['no exercises', JSON.stringify({ ...good, order: [] })],
+    ['an order that is not of row ids', JSON.stringify({ ...good, order: ['11', 12] })],
+    ['exercises without ids, as an earlier form', earlierForm([{ name: 'Bridge' }])],
     [
       'an index past the last exercise',
       JSON.stringify({ ...good, position: { ...position, exerciseIndex: 2 } }),
@@ -82,9 +189,28 @@ describe('the run snapshot', () => {
       'a negative ring time',
       JSON.stringify({ ...good, position: { ...position, remainingMs: -1 } }),
     ],
-    ['totals of the wrong kind', JSON.stringify({ ...good, workoutStats: { minutes: '7' } })],
   ])('holding %s does not read', (_what, text) => {
     expect(decodeRunSnapshot(text)).toBeNull();
+  });
+
+  const withRun = (run: object, order: number[]) =>
+    decodeRunSnapshot(
+      JSON.stringify({ ...good, run, order, position: { ...position, exerciseIndex: 0 } }),
+    )!;
+  const at = (over: Partial<RunPosition>) =>
+    decodeRunSnapshot(JSON.stringify({ ...good, position: { ...position, ...over } }))!;
+  it.each([
+    ['an exercise the day does not hold', withRun(good.run, [11, 99])],
+    ['an exercise twice', withRun(good.run, [11, 11])],
+    ['one exercise of the two', withRun(good.run, [11])],
+    ['a set past the exercise’s sets', at({ currentSet: 2 })],
+    ['the right side of a one-sided exercise', at({ exerciseIndex: 0, side: 1 })],
+    ['a get-ready of a billion seconds', at({ phase: 'getReady', getReadySeconds: 1e9 })],
+    ['a difficulty past the highest', withRun({ kind: 'wod', id: 5, difficulty: 9 }, [21, 22])],
+    ['a challenge day past its last', withRun({ kind: 'challenge', id: 2, day: 31 }, [31, 32])],
+    ['a challenge without its day', withRun({ kind: 'challenge', id: 2 }, [31, 32])],
+  ])('standing where the run has no place (%s) is not offered', (_what, snapshot) => {
+    expect(resumeRunSnapshot(snapshot, data, savedAt)).toBeNull();
   });
 
   it.each([
@@ -102,8 +228,12 @@ describe('the run snapshot', () => {
   ] as const)('naming %s (%s) the catalogue lacks is not offered', (table, _kind) => {
     const snapshots = {
       program_workouts: programSnapshot(),
-      wods: createRunSnapshot({ exercises, wod }, position, savedAt)!,
-      challenges: createRunSnapshot({ exercises, challenge: plank, day: 1 }, position, savedAt)!,
+      wods: createRunSnapshot({ exercises: quick.exercises, wod }, position, savedAt)!,
+      challenges: createRunSnapshot(
+        { exercises: challengeDay.exercises, challenge: plank, day: 1 },
+        position,
+        savedAt,
+      )!,
     };
     expect(resumeRunSnapshot(snapshots[table], { ...data, [table]: [] }, savedAt)).toBeNull();
   });
@@ -124,6 +254,10 @@ describe('the run snapshot', () => {
         'one naming a day the catalogue lacks',
         () =>
           encodeRunSnapshot({ ...programSnapshot(), run: { kind: 'program', id: 1, last: false } }),
+      ],
+      [
+        'one standing where its run has no place',
+        () => encodeRunSnapshot({ ...programSnapshot(), position: { ...position, currentSet: 7 } }),
       ],
     ])('removes %s quietly', async (_what, text) => {
       await AsyncStorage.setItem(RUN_SNAPSHOT_KEY, text());

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Catalogue, DayExercise } from '@/catalogue';
-import type { WorkoutStats } from '@/engine';
+import { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from '@/engine';
 
 import type { FinishedRun } from './types';
 
@@ -13,6 +13,12 @@ export const RUN_SNAPSHOT_KEY = 'runSnapshot';
 
 /** A snapshot older than this is not offered again. */
 export const RESUME_WITHIN_MS = 4 * 60 * 60 * 1000;
+
+/** The lengths a get-ready countdown has in the player: the first of a run, and the later ones. */
+const GET_READY_SECONDS: readonly number[] = [10, 5];
+
+/** The highest difficulty of a quick workout (1 is the base). */
+const MAX_DIFFICULTY = 5;
 
 export type RunPhase = 'getReady' | 'rest' | 'work';
 
@@ -36,12 +42,16 @@ export type SnapshotRun =
   | { kind: 'wod'; id: number; difficulty?: number }
   | { kind: 'challenge'; id: number; day?: number; last: boolean };
 
+/**
+ * What is kept of a run: which run it is and where it stood. Its exercises and figures are taken
+ * from the catalogue again on resuming, never from here.
+ */
 export interface RunSnapshot {
   /** Date.now() when it was saved */
   savedAt: number;
   run: SnapshotRun;
-  exercises: DayExercise[];
-  workoutStats?: WorkoutStats;
+  /** the catalogue row ids of the run's exercises, in the order they are run (a shuffled day keeps its order) */
+  order: number[];
   position: RunPosition;
 }
 
@@ -53,6 +63,18 @@ export interface ResumableRun {
   name: string;
 }
 
+/** The tables a run is rebuilt from. */
+export type ResumeCatalogue = Pick<
+  Catalogue,
+  | 'program_workouts'
+  | 'workout_exercises'
+  | 'wods'
+  | 'wod_exercises'
+  | 'challenges'
+  | 'challenge_exercises'
+  | 'app_id'
+>;
+
 type PlainRecord = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is PlainRecord =>
@@ -63,26 +85,6 @@ const isWhole = (value: unknown, from = 0): value is number =>
 
 const isTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
-
-const exerciseNumbers = [
-  'exercise_id',
-  'reps',
-  'sets',
-  'dayreps',
-  'daysets',
-  'daytime',
-  'both_sides',
-] as const;
-
-const isExercise = (value: unknown): value is DayExercise =>
-  isRecord(value) &&
-  typeof value.name === 'string' &&
-  exerciseNumbers.every((field) => typeof value[field] === 'number');
-
-const statsNumbers = ['minutes', 'calories', 'exercises', 'reps'] as const;
-
-const isStats = (value: unknown): value is WorkoutStats =>
-  isRecord(value) && statsNumbers.every((field) => typeof value[field] === 'number');
 
 function readRun(value: unknown): SnapshotRun | null {
   if (!isRecord(value) || !isWhole(value.id)) return null;
@@ -103,12 +105,24 @@ function readRun(value: unknown): SnapshotRun | null {
   }
 }
 
+// The order of the exercises: a list of row ids, or, as an earlier form kept it, the exercises
+// themselves, of which only the ids are read.
+function readOrder(value: PlainRecord): number[] | null {
+  const ids = Array.isArray(value.order)
+    ? value.order
+    : Array.isArray(value.exercises)
+      ? value.exercises.map((exercise) => (isRecord(exercise) ? exercise.id : undefined))
+      : null;
+  if (!ids || ids.length === 0 || !ids.every((id) => isWhole(id))) return null;
+  return ids as number[];
+}
+
 const phases: readonly RunPhase[] = ['getReady', 'rest', 'work'];
 
-function readPosition(value: unknown, exercises: readonly DayExercise[]): RunPosition | null {
+function readPosition(value: unknown, length: number): RunPosition | null {
   if (!isRecord(value)) return null;
   const { exerciseIndex, currentSet, side, phase, getReadySeconds, remainingMs, isPaused } = value;
-  if (!isWhole(exerciseIndex) || exerciseIndex >= exercises.length) return null;
+  if (!isWhole(exerciseIndex) || exerciseIndex >= length) return null;
   if (!isWhole(currentSet, 1) || (side !== 0 && side !== 1)) return null;
   if (!phases.includes(phase as RunPhase) || !isWhole(getReadySeconds, 1)) return null;
   if (remainingMs !== null && !isTime(remainingMs)) return null;
@@ -134,19 +148,11 @@ export function decodeRunSnapshot(text: string): RunSnapshot | null {
   }
   if (!isRecord(value) || !isTime(value.savedAt)) return null;
   const run = readRun(value.run);
-  const { exercises, workoutStats } = value;
-  if (!run || !Array.isArray(exercises) || exercises.length === 0) return null;
-  if (!exercises.every(isExercise)) return null;
-  if (workoutStats !== undefined && !isStats(workoutStats)) return null;
-  const position = readPosition(value.position, exercises);
+  const order = readOrder(value);
+  if (!run || !order) return null;
+  const position = readPosition(value.position, order.length);
   if (!position) return null;
-  return {
-    savedAt: value.savedAt,
-    run,
-    exercises,
-    ...(workoutStats ? { workoutStats } : {}),
-    position,
-  };
+  return { savedAt: value.savedAt, run, order, position };
 }
 
 export const encodeRunSnapshot = (snapshot: RunSnapshot): string => JSON.stringify(snapshot);
@@ -171,48 +177,83 @@ export function createRunSnapshot(
   return {
     savedAt,
     run: run as SnapshotRun,
-    exercises: params.exercises,
-    ...(params.workoutStats ? { workoutStats: params.workoutStats } : {}),
+    order: params.exercises.map((exercise) => exercise.id),
     position,
   };
 }
 
-/**
- * The run a snapshot resumes, with the rows as the catalogue holds them now; null when it is too
- * old (or from a clock set ahead) or names a workout the catalogue no longer holds.
- */
-export function resumeRunSnapshot(
-  snapshot: RunSnapshot,
-  data: Pick<Catalogue, 'program_workouts' | 'wods' | 'challenges'>,
-  now: number,
-): ResumableRun | null {
-  const age = now - snapshot.savedAt;
-  if (age > RESUME_WITHIN_MS || age < -60_000) return null;
-  const { run, exercises, workoutStats, position } = snapshot;
-  const shared = { exercises, ...(workoutStats ? { workoutStats } : {}) };
+/** The catalogue's rows in the snapshot's order; null unless the order holds each of them once. */
+function inOrder(rows: readonly DayExercise[], order: readonly number[]): DayExercise[] | null {
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  if (byId.size !== rows.length || new Set(order).size !== order.length) return null;
+  if (order.length !== rows.length) return null;
+  const ordered = order.map((id) => byId.get(id));
+  return ordered.every((row) => row !== undefined) ? (ordered as DayExercise[]) : null;
+}
+
+/** Whether the position is one the player can stand at in this run. */
+function fits(position: RunPosition, exercises: readonly DayExercise[]): boolean {
+  const exercise = exercises[position.exerciseIndex];
+  if (!exercise) return false;
+  if (position.currentSet > Math.max(1, exercise.daysets)) return false;
+  if (position.side === 1 && exercise.both_sides !== 1) return false;
+  return GET_READY_SECONDS.includes(position.getReadySeconds);
+}
+
+/** The run a snapshot names, built from the catalogue as it is now; null when it lacks it. */
+function rebuild(
+  run: SnapshotRun,
+  data: ResumeCatalogue,
+): { params: ResumableRun['params']; name: string; rows: DayExercise[] } | null {
   switch (run.kind) {
     case 'program': {
       const workout = data.program_workouts.find((row) => row.id === run.id);
       if (!workout) return null;
-      return { params: { ...shared, workout, last: run.last }, position, name: workout.name };
+      const { exercises, stats } = prepareProgramDay(data, workout);
+      const params = { workout, workoutStats: stats, last: run.last };
+      return { params: { ...params, exercises }, name: workout.name, rows: exercises };
     }
     case 'wod': {
       const wod = data.wods.find((row) => row.id === run.id);
-      if (!wod) return null;
-      const difficulty = run.difficulty ? { difficulty: run.difficulty } : {};
-      return { params: { ...shared, wod, last: false, ...difficulty }, position, name: wod.name };
+      const difficulty = run.difficulty ?? 1;
+      if (!wod || difficulty > MAX_DIFFICULTY) return null;
+      const { exercises, stats } = prepareQuickWorkout(data, wod, difficulty);
+      const chosen = run.difficulty ? { difficulty: run.difficulty } : {};
+      const params = { wod, workoutStats: stats, last: false, ...chosen };
+      return { params: { ...params, exercises }, name: wod.name, rows: exercises };
     }
     case 'challenge': {
       const challenge = data.challenges.find((row) => row.id === run.id);
-      if (!challenge) return null;
-      const day = run.day ? { day: run.day } : {};
-      return {
-        params: { ...shared, challenge, last: run.last, ...day },
-        position,
-        name: challenge.name,
-      };
+      const { day } = run;
+      if (!challenge || day === undefined || day > challenge.days) return null;
+      const { exercises, stats } = prepareChallengeDay(data, challenge, day);
+      const params = { challenge, workoutStats: stats, day, last: day === challenge.days };
+      return { params: { ...params, exercises }, name: challenge.name, rows: exercises };
     }
   }
+}
+
+/**
+ * The run a snapshot resumes: rebuilt from the catalogue by which run it is, with only the
+ * position (and the order of a shuffled day) taken from the snapshot. Null when it is too old (or
+ * from a clock set ahead), names a run the catalogue no longer holds, or stands where that run
+ * has no place.
+ */
+export function resumeRunSnapshot(
+  snapshot: RunSnapshot,
+  data: ResumeCatalogue,
+  now: number,
+): ResumableRun | null {
+  const age = now - snapshot.savedAt;
+  if (age > RESUME_WITHIN_MS || age < -60_000) return null;
+  const built = rebuild(snapshot.run, data);
+  const exercises = built && inOrder(built.rows, snapshot.order);
+  if (!built || !exercises || !fits(snapshot.position, exercises)) return null;
+  return {
+    params: { ...built.params, exercises },
+    position: snapshot.position,
+    name: built.name,
+  };
 }
 
 /** Keeps the run in the player; a snapshot that cannot be written is no reason to stop a run. */
@@ -235,7 +276,7 @@ export async function removeRunSnapshot(): Promise<void> {
  * a workout the catalogue lacks is removed quietly.
  */
 export async function loadResumableRun(
-  data: Pick<Catalogue, 'program_workouts' | 'wods' | 'challenges'>,
+  data: ResumeCatalogue,
   now: number = Date.now(),
 ): Promise<ResumableRun | null> {
   const text = await AsyncStorage.getItem(RUN_SNAPSHOT_KEY).catch(() => null);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DayExercise, ProgramWorkoutRow } from '@/catalogue';
+import type { ProgramWorkoutRow, WorkoutExerciseRow } from '@/catalogue';
 import { i18n } from '@/i18n';
 
 import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
@@ -14,19 +14,33 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
-const day = { id: 7324, name: 'Workout A', rest_time: 30, day: 1 } as ProgramWorkoutRow;
-const exercise = (name: string) =>
+const day = {
+  id: 7324,
+  program_id: 197,
+  workout_id: 5,
+  name: 'Workout A',
+  rest_time: 30,
+  day: 1,
+  randomize: 0,
+} as ProgramWorkoutRow;
+const row = (name: string, index: number) =>
   ({
+    id: 100 + index,
+    workout_id: 5,
     exercise_id: 1,
     name,
     reps: 0,
     sets: 1,
-    dayreps: 0,
-    daysets: 1,
-    daytime: 20,
+    time: 20,
+    reps_max: 0,
+    sets_max: 1,
+    time_max: 50,
+    starting_day: 1,
+    sort: index,
     both_sides: 0,
-  }) as DayExercise;
-const exercises = ['Breathing', 'Pelvic Tilt', 'Bridge', 'Bird Dog', 'Clam'].map(exercise);
+    image_sort: 0,
+  }) as WorkoutExerciseRow;
+const rows = ['Breathing', 'Pelvic Tilt', 'Bridge', 'Bird Dog', 'Clam'].map(row);
 const position = {
   exerciseIndex: 3,
   currentSet: 1,
@@ -40,12 +54,12 @@ const snapshot = (over: object = {}) =>
   JSON.stringify({
     savedAt: Date.now() - 60_000,
     run: { kind: 'program', id: 7324, last: false },
-    exercises,
+    order: rows.map((exercise) => exercise.id),
     position,
     ...over,
   });
 
-const data = makeCatalogue({ program_workouts: [day] });
+const data = makeCatalogue({ program_workouts: [day], workout_exercises: rows });
 
 beforeAll(() => i18n.changeLanguage('EN'));
 beforeEach(() => AsyncStorage.clear());
@@ -58,8 +72,9 @@ describe('the resume offer on the dashboard', () => {
     expect(screen.getByText('Stopped at exercise 4 of 5: Bird Dog')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Resume workout' }));
     expect(mockNavigate).toHaveBeenCalledWith('StartWorkout', {
-      exercises,
+      exercises: rows.map((exercise) => ({ ...exercise, dayreps: 0, daysets: 1, daytime: 20 })),
       workout: day,
+      workoutStats: expect.objectContaining({ exercises: 5 }),
       last: false,
       resumeAt: position,
     });
