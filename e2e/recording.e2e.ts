@@ -187,6 +187,33 @@ test.describe('a run that survives a reload', () => {
     await expect(offer(page)).toHaveCount(0);
   });
 
+  test('a run another page is playing is not offered there, and is once that page is closed', async ({
+    context,
+    page,
+  }) => {
+    await openOnClock(page);
+    const running = await (context as BrowserContext).newPage();
+    await openOnClock(running, '/programs/197/day/1');
+    await startDay(running);
+    await running.clock.runFor(40_000);
+    await expect(player(running).getByText('Rest period')).toBeVisible();
+    expect(await readStoredKey(running, 'runSnapshot')).not.toBeNull();
+
+    // the dashboard read anew while the other page's player runs
+    await page.reload();
+    await appDrawn(page);
+    await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+    await page.clock.runFor(2_000);
+    // real time for a store read that would show it
+    await page.waitForTimeout(1_000);
+    await expect(offer(page)).toHaveCount(0);
+
+    // closed mid-run, as a tab is
+    await running.close();
+    await expect(offer(page).getByText('Workout A')).toBeVisible();
+    await expect(offer(page).getByText('Stopped at exercise 2 of 8: Pelvic Tilt')).toBeVisible();
+  });
+
   // Written as an earlier form of the snapshot kept it, with the exercises and figures in it:
   // only which run it is and where it stood may count.
   test('a crafted snapshot with a ring of a billion seconds resumes with the row’s time', async ({

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { AppState } from 'react-native';
 
 import { finishRouteOf, type FinishRoute, type StartWorkoutParams } from '@/navigation';
-import { createCompletionGuard, saveRunSnapshot } from '@/store';
+import { createCompletionGuard, holdLiveRun, saveRunSnapshot } from '@/store';
 
 import {
   DONE_LOCK_MS,
@@ -77,6 +77,9 @@ export function usePlayer(
     });
     return () => subscription.remove();
   }, [keepSnapshot]);
+
+  // while the player runs, its snapshot is offered nowhere else (another tab's dashboard)
+  useEffect(() => holdLiveRun(), []);
 
   useEffect(() => {
     if (!state.doneLocked) return undefined;

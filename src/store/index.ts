@@ -46,6 +46,7 @@ export {
   type CompletionGuard,
   type CompletionOptions,
 } from './completion';
+export { holdLiveRun, whenNoLiveRun } from './liveRun';
 export {
   loadResumableRun,
   removeRunSnapshot,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { loadResumableRun, removeRunSnapshot, type ResumableRun } from '@/store';
+import { loadResumableRun, removeRunSnapshot, whenNoLiveRun, type ResumableRun } from '@/store';
 import { ActionButton, styleConstants, useGlobalContext, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
@@ -18,19 +18,20 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation();
   const [offer, setOffer] = useState<ResumableRun | null>(null);
 
-  // read each time the dashboard comes into view: a run quit or finished since leaves none
+  // Read each time the dashboard comes into view: a run quit or finished since leaves none. A run
+  // that a player runs now (in another tab) is not offered; once that player is gone, it is.
   useFocusEffect(
     useCallback(() => {
-      let isShown = true;
-      loadResumableRun(data).then(
-        (run) => {
-          if (isShown) setOffer(run);
-        },
-        () => undefined,
-      );
-      return () => {
-        isShown = false;
-      };
+      const shown = new AbortController();
+      whenNoLiveRun(shown.signal)
+        .then(() => (shown.signal.aborted ? null : loadResumableRun(data)))
+        .then(
+          (run) => {
+            if (!shown.signal.aborted) setOffer(run);
+          },
+          () => undefined,
+        );
+      return () => shown.abort();
     }, [data]),
   );
 
