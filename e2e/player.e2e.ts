@@ -267,21 +267,29 @@ test('two minutes passing at once in the first exercise land where the plan is, 
   page,
 }) => {
   test.setTimeout(90_000);
+  await recordPlays(page);
   await openOnClock(page);
   await startProgramDayOne(page);
   await page.clock.runFor(10_000);
   await expect(exerciseName(page)).toHaveText('Diaphragmatic Breathing');
   await page.clock.runFor(5_000);
   await expect(ring(page)).toHaveText('15');
+  const t0 = await page.evaluate(() => Date.now());
+  const cuesSince = async () => (await cuePlays(page, t0)).filter((play) => play.at >= 0);
 
   // 125 s into the day's work: three exercises and two rests are over, 25 s of the third rest left
   await page.clock.fastForward(120_000);
   await expect(player(page).getByText('Rest period')).toBeVisible();
   await expect(player(page).getByText('4/8')).toBeVisible();
   await expect(ring(page)).toHaveText('25');
+  // the cues of the phases it skipped are skipped with them; the next one comes on time
+  expect(await cuesSince()).toEqual([]);
+  await page.clock.runFor(22_600);
+  expect(await cuesSince()).toEqual([{ file: 'countdown', at: 120_000 + 22_600 }]);
 
-  // the rest of the day (370 s in all) ends 245 s later, on the plan
-  for (let step = 0; step < 12; step += 1) await page.clock.runFor(20_000);
+  // the rest of the day (370 s in all) ends 245 s after the jump, on the plan
+  await page.clock.runFor(17_400);
+  for (let step = 0; step < 10; step += 1) await page.clock.runFor(20_000);
   await expect(player(page).getByText('8/8')).toBeVisible();
   await expect(ring(page)).toHaveText('5');
   await page.clock.runFor(5_000);
