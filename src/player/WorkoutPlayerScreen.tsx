@@ -113,7 +113,7 @@ function PlayerView({
   );
   const sound = useRunSound();
   const onShown = useCues(sound.isCueOn);
-  const coach = useCoach(run, state, sound);
+  const coach = useCoach(run, state, sound, { clock: ringClock, now });
   useScreenAwake();
   const look = useColors();
 

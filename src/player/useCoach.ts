@@ -7,6 +7,7 @@ import { COUNTDOWN_FROM_SHOWN, isHalfway, sayPhaseStart, stepsCueTheBody } from 
 import type { RingKind } from './cues';
 import { currentExercise, getPhase, getRingSeconds } from './playerMachine';
 import type { PlayerRun, PlayerState } from './playerMachine';
+import { remainingMs, type RingClock } from './ringClock';
 import type { RunSound } from './useRunSound';
 import { buzz } from './vibration';
 import { hush, say } from './voice';
@@ -34,7 +35,12 @@ function stepsOf(exerciseId: number): string[] {
  * long set and one cue for the body per exercise; falls silent before the countdown, on pause and
  * when the player closes. In quiet mode the same moments come as a buzz and a flash of the ring.
  */
-export function useCoach(run: PlayerRun, state: PlayerState, sound: RunSound): Coach {
+export function useCoach(
+  run: PlayerRun,
+  state: PlayerState,
+  sound: RunSound,
+  ring: { clock: RingClock | null; now: () => number },
+): Coach {
   const { t } = useTranslation();
   const { isVoiceOn, isQuiet, language } = sound;
   const cuedExercises = useRef(new Set<number>());
@@ -47,9 +53,9 @@ export function useCoach(run: PlayerRun, state: PlayerState, sound: RunSound): C
   const [flashEndedRing, setFlashEndedRing] = useState<number | null>(null);
   const [lastSecondsRing, setLastSecondsRing] = useState<number | null>(null);
 
-  const latest = useRef({ run, state, isVoiceOn, isQuiet, language, t });
+  const latest = useRef({ run, state, isVoiceOn, isQuiet, language, t, ring });
   useEffect(() => {
-    latest.current = { run, state, isVoiceOn, isQuiet, language, t };
+    latest.current = { run, state, isVoiceOn, isQuiet, language, t, ring };
   });
 
   // Each phase starts with a new ring. The settings are read as the player opens, so the first
@@ -67,9 +73,10 @@ export function useCoach(run: PlayerRun, state: PlayerState, sound: RunSound): C
       const timer = setTimeout(() => setFlashEndedRing(ring), PHASE_FLASH_MS);
       return () => clearTimeout(timer);
     }
-    const ringSeconds = getRingSeconds(now, at);
-    // a ring that starts in its countdown leaves no room to speak before it
-    if (ringSeconds !== null && ringSeconds <= COUNTDOWN_FROM_SHOWN) return undefined;
+    // a ring already in its countdown (a short one, or one landed in late) leaves no room to speak
+    const { clock, now: clockNow } = latest.current.ring;
+    const left = clock ? remainingMs(clock, clockNow()) : null;
+    if (left !== null && left <= COUNTDOWN_FROM_SHOWN * 1000) return undefined;
     const line = sayPhaseStart(t, now, at);
     if (line) {
       say(line, language);
