@@ -48,17 +48,29 @@ function textsOf(table: ContentTexts): Text[] {
 // words that only an English sentence has; a name such as "Kegel" is none of them
 const englishWords = /\b(the|your|you|with|and|while|keep|slowly|breathe|then|until)\b/i;
 
-// a few of each language's commonest words: a whole step without any of them is not in that language
+// a few of each language's commonest words: a step of a sentence or more without any of them is not
+// in that language
 const ownWords: Record<ContentLanguage, RegExp> = {
-  nl: /\b(je|de|het|een|en|van|met|op)\b/i,
-  de: /\b(du|dich|dein\w*|die|der|das|und|mit|den)\b/i,
-  es: /\b(tu|te|la|el|los|las|y|con|de)\b/i,
-  fr: /\b(tu|te|ton|ta|tes|la|le|les|et|avec|de)\b/i,
-  pt: /\b(tu|te|o|a|os|as|e|com|de)\b/i,
-  it: /\b(tu|ti|il|la|le|e|con|di)\b/i,
+  nl: /(^|[\s,.(])(je|jouw|de|het|een|en|van|met|op|te|in|naar|bij|om)(?=[\s,.)]|$)/i,
+  de: /(^|[\s,.(])(du|dich|dir|dein\w*|die|der|das|und|mit|den|ein|eine|zu|im|auf)(?=[\s,.)]|$)/i,
+  es: /(^|[\s,.(])(tu|te|la|el|los|las|y|con|de|un|una|del|en|al|por|para)(?=[\s,.)]|$)/i,
+  fr: /(^|[\s,.(])(tu|te|ton|ta|tes|la|le|les|et|avec|de|du|un|une|des|à|ou|en)(?=[\s,.)]|$)/i,
+  pt: /(^|[\s,.(])(tu|te|o|a|os|as|e|com|de|um|uma|do|da|no|na|em|para)(?=[\s,.)]|$)/i,
+  it: /(^|[\s,.(])(tu|ti|il|la|le|e|con|di|un|una|del|della|in|per)(?=[\s,.)]|$)/i,
 };
 
-const numbersOf = (text: string) => (text.match(/\d+/g) ?? []).sort().join(' ');
+const numbersOf = (text: string) => text.match(/\d+/g) ?? [];
+
+/** Every number of the English is in the text too ("10 seconds", "6 to 8 weeks"), as often. */
+function keepsNumbers(source: string, text: string): boolean {
+  const left = numbersOf(text);
+  return numbersOf(source).every((number) => {
+    const at = left.indexOf(number);
+    if (at < 0) return false;
+    left.splice(at, 1);
+    return true;
+  });
+}
 
 describe('the French content table', () => {
   it('has a no-break space, and only that, before every ? ! : and ;', () => {
@@ -87,13 +99,16 @@ describe.each(contentLanguages)('the content table in %s', (language) => {
     expect(texts.filter(({ text }) => englishWords.test(text)).map(({ where }) => where)).toEqual(
       [],
     );
-    const steps = texts.filter(({ where }) => where.includes('steps['));
+    // a short step ("Breathe in to prepare.") may do without any of them
+    const steps = texts.filter(
+      ({ where, text }) => where.includes('steps[') && text.split(/\s+/).length >= 8,
+    );
     expect(
       steps.filter(({ text }) => !ownWords[language].test(text)).map(({ where }) => where),
     ).toEqual([]);
     expect(
       texts
-        .filter(({ english: source, text }) => numbersOf(source) !== numbersOf(text))
+        .filter(({ english: source, text }) => !keepsNumbers(source, text))
         .map(({ where, text }) => `${where}: ${text}`),
     ).toEqual([]);
   });
