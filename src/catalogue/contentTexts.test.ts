@@ -56,7 +56,7 @@ const ownWords: Record<ContentLanguage, RegExp> = {
   es: /(^|[\s,.(])(tu|te|la|el|los|las|y|con|de|un|una|del|en|al|por|para)(?=[\s,.)]|$)/i,
   fr: /(^|[\s,.(])(tu|te|ton|ta|tes|la|le|les|et|avec|de|du|un|une|des|à|ou|en)(?=[\s,.)]|$)/i,
   pt: /(^|[\s,.(])(tu|te|o|a|os|as|e|com|de|um|uma|do|da|no|na|em|para)(?=[\s,.)]|$)/i,
-  it: /(^|[\s,.(])(tu|ti|il|la|le|e|con|di|un|una|del|della|in|per)(?=[\s,.)]|$)/i,
+  it: /(^|[\s,.(])(tu|ti|il|la|le|e|con|di|un|una|del|della|in|per|al|alla|dal|sul|sulla|nel)(?=[\s,.)]|$)/i,
 };
 
 const numbersOf = (text: string) => text.match(/\d+/g) ?? [];
