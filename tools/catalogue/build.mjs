@@ -1,5 +1,5 @@
 // Writes src/catalogue/data/*.json from content.mjs. Deterministic: a second run changes nothing.
-import { writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -245,6 +245,18 @@ for (const [file, rows] of Object.entries(files)) {
   writeFileSync(join(dataDir, file), `${JSON.stringify(rows, null, 2)}\n`);
 }
 
+// The content tables of the other languages, written in texts/ by row id, go beside the English
+// rows unchanged; src/catalogue/contentTexts.test.ts holds each to the English it translates.
+const textsDir = join(dirname(fileURLToPath(import.meta.url)), 'texts');
+const languages = existsSync(textsDir)
+  ? readdirSync(textsDir).filter((file) => file.endsWith('.json'))
+  : [];
+mkdirSync(join(dataDir, 'texts'), { recursive: true });
+for (const file of languages.sort()) {
+  const table = JSON.parse(readFileSync(join(textsDir, file), 'utf8'));
+  writeFileSync(join(dataDir, 'texts', file), `${JSON.stringify(table, null, 2)}\n`);
+}
+
 const stepCounts = [1, 2, 3, 4].map(
   (n) =>
     exerciseRows.filter((r) => r[`step${n}`] !== '' && (n === 4 || r[`step${n + 1}`] === ''))
@@ -258,5 +270,6 @@ console.log(
     `challenge library ${challengeLibrary.length}, quick-workout library ${wodLibrary.length}, ` +
     `workout rows ${workoutExerciseRows.length}, quick-workout rows ${wodExerciseRows.length}, ` +
     `days ${programWorkoutRows.length}, clip names ${clips.size}, ` +
-    `challenges ${challengeRows.length} with ${challengeExerciseRows.length} rows`,
+    `challenges ${challengeRows.length} with ${challengeExerciseRows.length} rows, ` +
+    `content tables ${languages.map((file) => file.replace('.json', '')).join(' ') || 'none'}`,
 );
