@@ -59,7 +59,7 @@ const ownWords: Record<ContentLanguage, RegExp> = {
   it: /(^|[\s,.(])(tu|ti|il|la|le|e|con|di|un|una|del|della|in|per|al|alla|dal|sul|sulla|nel)(?=[\s,.)]|$)/i,
 };
 
-const numbersOf = (text: string) => text.match(/\d+/g) ?? [];
+const numbersOf = (text: string): string[] => text.match(/\d+/g) ?? [];
 
 /** Every number of the English is in the text too ("10 seconds", "6 to 8 weeks"), as often. */
 function keepsNumbers(source: string, text: string): boolean {
