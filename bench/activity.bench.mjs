@@ -4,21 +4,17 @@
 // page, the moment of the press and the first frame in which both the chart and a history row
 // are drawn. Prints the median over the runs for each size and the extra time of the long
 // history (goal: at most 100 ms more than with 20). The two sizes alternate, run by run.
-// Options: --runs N (default 7), --dist DIR (skip the export).
+// Options: --runs N (default 7), --dist DIR (skip the export), --quick (one run).
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { serveDist } from '../scripts/serve.mjs';
-
+import { onTop, openPage, serveApp, stepTimeout } from './app.mjs';
 import { launchChromium } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { figure, median } from './figures.mjs';
+import { numberOption } from './options.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? process.argv[at + 1] : fallback;
-};
-const runs = Number(option('runs', 7));
+const runs = numberOption('runs', { full: 7, quick: 1 });
 const sizes = [20, 3650];
 const SLOWDOWN = 4;
 
@@ -86,54 +82,45 @@ function watchActivity() {
 }
 
 async function oneRun(browser, origin, workouts) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((text) => {
-    if (!localStorage.getItem('workouts')) localStorage.setItem('workouts', text);
-  }, workouts);
+  const { context, page } = await openPage(browser, { stored: { workouts } });
   await page.addInitScript(watchActivity);
   await page.goto(origin);
-  const activity = page.getByRole('tab', { name: 'Activity' });
-  await activity.waitFor();
+  const activity = await onTop(page.getByRole('tab', { name: 'Activity' }));
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   await activity.click();
+  // the slowed page needs longer than a step usually waits
   await page.waitForFunction(() => window.activityStamps.drawn !== null, null, {
-    timeout: 60_000,
+    timeout: stepTimeout * SLOWDOWN,
   });
   const { pressed, drawn } = await page.evaluate(() => window.activityStamps);
   await context.close();
   return drawn - pressed;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-const dist = option('dist') ? path.resolve(option('dist')) : await exportWeb('mamafit-activity-');
-const server = await serveDist(dist, 0);
-const origin = `http://127.0.0.1:${server.address().port}`;
+const app = await serveApp('mamafit-activity-');
 const browser = await launchChromium();
 try {
   const stored = Object.fromEntries(sizes.map((size) => [size, history(size)]));
   const times = Object.fromEntries(sizes.map((size) => [size, []]));
   for (let run = 0; run < runs; run += 1) {
     const order = run % 2 ? [...sizes].reverse() : sizes;
-    for (const size of order) times[size].push(await oneRun(browser, origin, stored[size]));
+    for (const size of order) times[size].push(await oneRun(browser, app.origin, stored[size]));
   }
   for (const size of sizes) {
-    console.log(
+    figure(
+      `activity-${size}`,
+      median(times[size]),
       `Activity tab with ${size} entries at ${SLOWDOWN}x slowdown: median ${ms(median(times[size]))} ` +
         `(${times[size].map(ms).join(', ')})`,
     );
   }
   const extra = median(times[3650]) - median(times[20]);
-  console.log(`extra time with 3,650 entries: ${ms(extra)} (goal: at most 100 ms)`);
+  figure('history-extra', extra, `extra time with 3,650 entries: ${ms(extra)}`);
 } finally {
   await browser.close();
-  server.close();
+  await app.close();
 }

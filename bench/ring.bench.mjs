@@ -4,25 +4,16 @@
 // compared with the moment it should appear if each ring began exactly where the last one ended.
 // Prints, over the five runs, the median and the worst of: the error at the 60-second mark (the
 // drift of the whole chain, hand-overs included) and the largest error of any number in a run.
-// Options: --runs N (default 5), --seconds S (default 60), --dist DIR (skip the export).
-import path from 'node:path';
-
-import { serveDist } from '../scripts/serve.mjs';
-
+// The readiness answers are stored as a skip leaves them, so Start workout opens the player.
+// Options: --runs N (default 5), --seconds S (default 60), --dist DIR (skip the export), --quick
+// (one run of 4 s).
+import { openPage, press, serveApp } from './app.mjs';
 import { launchChromium } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { figure, median } from './figures.mjs';
+import { numberOption } from './options.mjs';
 
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? process.argv[at + 1] : fallback;
-};
-const runs = Number(option('runs', 5));
-const seconds = Number(option('seconds', 60));
-
-function exportApp() {
-  const given = option('dist');
-  return given ? path.resolve(given) : exportWeb('mamafit-ring-');
-}
+const runs = numberOption('runs', { full: 5, quick: 1 });
+const seconds = numberOption('seconds', { full: 60, quick: 4 });
 
 // Runs in the page: stamps every shown number of every ring as it lands in the document.
 function watchRings() {
@@ -72,15 +63,14 @@ function errorsOf(stamps) {
 }
 
 async function oneRun(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await openPage(browser);
   await page.addInitScript(watchRings);
   await page.goto(origin);
-  await page.getByRole('tab', { name: 'Programs' }).click();
-  await page.getByText('Basic Exercises for Beginners').first().click();
-  await page.getByText('Day 1', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Start workout' }).click();
-  await page.getByTestId('ring-number').waitFor();
+  await press(page.getByRole('tab', { name: 'Programs' }));
+  await press(page.getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' }));
+  await press(page.getByRole('button', { name: /^Day 1,/ }));
+  await press(page.getByRole('button', { name: 'Start workout' }));
+  await page.getByTestId('workout-player').getByTestId('ring-number').waitFor();
   await page.waitForTimeout(seconds * 1000 + 500);
   const stamps = await page.evaluate(() => window.ringStamps());
   await context.close();
@@ -100,19 +90,14 @@ async function oneRun(browser, origin) {
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value) => `${value.toFixed(1)} ms`;
 
-const dist = await exportApp();
-const server = await serveDist(dist, 0);
-const origin = `http://127.0.0.1:${server.address().port}`;
+const app = await serveApp('mamafit-ring-');
 const browser = await launchChromium();
 try {
-  const results = await Promise.all(Array.from({ length: runs }, () => oneRun(browser, origin)));
+  const results = await Promise.all(
+    Array.from({ length: runs }, () => oneRun(browser, app.origin)),
+  );
   results.forEach((result, index) => {
     console.log(
       `run ${index + 1}: error at ${seconds} s ${ms(result.drift)}, worst ${ms(result.worst)} ` +
@@ -121,13 +106,17 @@ try {
   });
   const drifts = results.map((result) => Math.abs(result.drift));
   const worsts = results.map((result) => result.worst);
-  console.log(
+  figure(
+    'ring-error',
+    median(drifts),
     `ring error at ${seconds} s over ${runs} runs: median ${ms(median(drifts))}, worst ${ms(Math.max(...drifts))}`,
   );
-  console.log(
+  figure(
+    'ring-largest-error',
+    median(worsts),
     `largest error of any shown number: median ${ms(median(worsts))}, worst ${ms(Math.max(...worsts))}`,
   );
 } finally {
   await browser.close();
-  server.close();
+  await app.close();
 }

@@ -1,18 +1,98 @@
-// npm run bench: runs every bench/*.bench.mjs in turn; each prints its own figures.
-import { spawnSync } from 'node:child_process';
+// npm run bench: runs every bench/*.bench.mjs in turn, each printing its own figures, then sets
+// each figure beside its goals (bench/goals.mjs) and says which are met. Exits 1 only when a bench
+// failed to run (it threw, or recorded no figure); a goal missed is reported, not a failure.
+// Options, passed on to every bench: --quick (each bench's smallest run: the "benches run" step of
+// npm test, which judges no goal), --dist DIR (an existing web export instead of a fresh one).
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+
+import { figureText, figures, goalText, isMet } from './goals.mjs';
+import { isQuick, textOption } from './options.mjs';
 
 const dir = path.dirname(new URL(import.meta.url).pathname);
 const benches = fs
   .readdirSync(dir)
   .filter((name) => name.endsWith('.bench.mjs'))
-  .sort();
+  .sort()
+  .map((name) => name.replace(/\.bench\.mjs$/, ''));
 
-let failures = 0;
-for (const name of benches) {
-  console.log(`== ${name.replace(/\.bench\.mjs$/, '')}`);
-  const result = spawnSync(process.execPath, [path.join(dir, name)], { stdio: 'inherit' });
-  if (result.status !== 0) failures += 1;
+const passOn = [
+  ...(isQuick ? ['--quick'] : []),
+  ...(textOption('dist') ? ['--dist', path.resolve(textOption('dist'))] : []),
+];
+// a quick run that hangs must still end the step
+const quickLimit = 5 * 60_000;
+
+function runBench(name, figureFile) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [path.join(dir, `${name}.bench.mjs`), ...passOn], {
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_FIGURES: figureFile },
+      timeout: isQuick ? quickLimit : undefined,
+    });
+    child.on('error', (error) => resolve(`could not start: ${error.message}`));
+    child.on('close', (code, signal) => {
+      if (signal) resolve(`stopped by ${signal}`);
+      else resolve(code === 0 ? null : `exit code ${code}`);
+    });
+  });
 }
-process.exit(failures ? 1 : 0);
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-figures-'));
+const recorded = new Map();
+const failures = [];
+try {
+  for (const name of benches) {
+    console.log(`\n== ${name}`);
+    const file = path.join(work, `${name}.jsonl`);
+    const started = Date.now();
+    const failure = await runBench(name, file);
+    const lines = fs.existsSync(file) ? fs.readFileSync(file, 'utf8').split('\n') : [];
+    const found = lines.filter(Boolean).map((line) => JSON.parse(line));
+    for (const { id, value } of found) recorded.set(id, value);
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    if (failure || found.length === 0) {
+      failures.push(name);
+      console.log(`-- ${name} FAILED after ${seconds} s: ${failure ?? 'it printed no figure'}`);
+    } else {
+      console.log(`-- ${name} ran in ${seconds} s: ${found.length} figure(s)`);
+    }
+  }
+} finally {
+  fs.rmSync(work, { recursive: true, force: true });
+}
+
+console.log('\n== goals');
+if (isQuick) {
+  console.log('quick runs (one short run each): they prove the benches run; no goal is judged');
+} else {
+  let met = 0;
+  let judged = 0;
+  for (const [id, { what, unit, goals }] of Object.entries(figures)) {
+    const value = recorded.get(id);
+    const shown = value === undefined ? 'no figure' : figureText(value, unit);
+    goals.forEach((goal, index) => {
+      const whose = goal.issue ? `goal of open issue ${goal.issue}` : 'goal';
+      const note = goal.note ? ` (${goal.note})` : '';
+      let verdict = 'not measured';
+      if (value !== undefined) {
+        judged += 1;
+        if (isMet(goal, value)) met += 1;
+        verdict = isMet(goal, value) ? 'met' : 'NOT MET';
+      }
+      const label = index === 0 ? `${what}: ${shown}` : ''.padEnd(what.length + 2 + shown.length);
+      console.log(`${label}   ${whose} ${goalText(goal, unit)}${note}: ${verdict}`);
+    });
+  }
+  console.log(
+    `${met} of ${judged} goals met. A goal not met is reported here and does not fail the run; ` +
+      'the exit code says only whether every bench ran to its figures.',
+  );
+}
+
+if (failures.length)
+  console.log(`\nbenches that did not run to their figures: ${failures.join(', ')}`);
+else console.log(`\nevery bench ran to its figures (${benches.join(', ')})`);
+process.exit(failures.length ? 1 : 0);

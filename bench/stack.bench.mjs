@@ -3,7 +3,8 @@
 // slowdown (median of several runs, the two apps taking turns), and Lighthouse's mobile
 // performance score (median of a few runs each). Each figure is printed as a ratio to the bare app.
 // Options: --runs N cold starts of each app (default 15: single pairs spread widely on a shared
-// machine), --lighthouse N runs each (default 3, 0 skips).
+// machine), --lighthouse N runs each (default 3, 0 skips), --dist DIR (this app's export, so only
+// the bare app is exported), --quick (one cold start and one Lighthouse run of each).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -17,19 +18,12 @@ import { serveDist } from '../scripts/serve.mjs';
 import { exportBareStack } from './bareStack.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { findChromium } from './chromium.mjs';
+import { figure, median } from './figures.mjs';
+import { givenDist, numberOption } from './options.mjs';
 
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
-};
-const runs = option('runs', 15);
-const lighthouseRuns = option('lighthouse', 3);
+const runs = numberOption('runs', { full: 15, quick: 1 });
+const lighthouseRuns = numberOption('lighthouse', { full: 3, quick: 1 });
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // the app's own scripts (the service worker beside them loads on its own, after the first screen)
@@ -96,7 +90,8 @@ async function lighthouseScore(chromePath, origin) {
   }
 }
 
-const apps = { app: await exportWeb('mamafit-stack-'), bare: await exportBareStack() };
+const given = givenDist();
+const apps = { app: given ?? (await exportWeb('mamafit-stack-')), bare: await exportBareStack() };
 const servers = {};
 const origins = {};
 for (const [name, dir] of Object.entries(apps)) {
@@ -111,7 +106,8 @@ try {
       `${name}: web JS ${kb(size[name].raw)} raw, ${kb(size[name].gzip)} gzip in ${size[name].files} file(s)`,
     );
   }
-  console.log(`web JS gzip: ${(size.app.gzip / size.bare.gzip).toFixed(2)}x the bare stack`);
+  const sizeRatio = size.app.gzip / size.bare.gzip;
+  figure('web-js-ratio', sizeRatio, `web JS gzip: ${sizeRatio.toFixed(2)}x the bare stack`);
 
   const chromePath = findChromium();
   const browser = await chromium.launch({
@@ -137,7 +133,9 @@ try {
     `cold start at 4x slowdown, median of ${runs}: app ${median(starts.app).toFixed(0)} ms, ` +
       `bare ${median(starts.bare).toFixed(0)} ms`,
   );
-  console.log(
+  figure(
+    'cold-start-ratio',
+    median(ratios),
     `cold start: ${median(ratios).toFixed(2)}x the bare stack (runs ${ratios.map((r) => r.toFixed(2)).join(' ')})`,
   );
 
@@ -150,13 +148,22 @@ try {
     }
     const app = median(scores.app);
     const bare = median(scores.bare);
-    console.log(
+    figure(
+      'lighthouse-app',
+      app,
       `Lighthouse mobile performance, median of ${lighthouseRuns}: app ${app.toFixed(2)} ` +
         `(${scores.app.join(' ')}), bare ${bare.toFixed(2)} (${scores.bare.join(' ')})`,
     );
-    console.log(`Lighthouse: ${(app / bare).toFixed(2)}x the bare stack`);
+    figure(
+      'lighthouse-ratio',
+      app / bare,
+      `Lighthouse: ${(app / bare).toFixed(2)}x the bare stack`,
+    );
   }
 } finally {
   for (const server of Object.values(servers)) server.close();
-  for (const dir of Object.values(apps)) fs.rmSync(dir, { recursive: true, force: true });
+  for (const [name, dir] of Object.entries(apps)) {
+    // an export given by --dist is not ours to remove
+    if (!(name === 'app' && given)) fs.rmSync(dir, { recursive: true, force: true });
+  }
 }

@@ -1,0 +1,56 @@
+// The one table of the benches' goals, by figure (the ids the benches record in bench/figures.mjs).
+// A goal with `issue` is the aim of that open issue, printed beside the goal met today; when the
+// issue closes, its value becomes the goal and the older row goes.
+
+/** @typedef {{ atMost?: number, atLeast?: number, issue?: number, note?: string }} Goal */
+
+/** @type {Record<string, { what: string, unit: string, goals: Goal[] }>} */
+export const figures = {
+  'ring-error': {
+    what: 'ring error at the 60-second mark, median of the runs',
+    unit: 'ms',
+    goals: [{ atMost: 16.7, note: 'one frame at 60 Hz' }],
+  },
+  'history-extra': {
+    what: 'Activity tab: extra time with 10 years of history',
+    unit: 'ms',
+    goals: [{ atMost: 100 }],
+  },
+  'web-js-ratio': {
+    what: 'web JS gzip, to the bare stack',
+    unit: 'x',
+    goals: [{ atMost: 1.5 }, { atMost: 1.4, issue: 26 }],
+  },
+  'cold-start-ratio': {
+    what: 'cold start at 4x slowdown, to the bare stack (median)',
+    unit: 'x',
+    goals: [{ atMost: 1.3 }, { atMost: 1.2, issue: 26 }],
+  },
+  'lighthouse-ratio': {
+    what: 'Lighthouse mobile performance, to the bare stack (median)',
+    unit: 'x',
+    goals: [{ atLeast: 1, note: 'at least the bare stack' }],
+  },
+  'lighthouse-app': {
+    what: 'Lighthouse mobile performance of the app (median)',
+    unit: '',
+    goals: [{ atLeast: 0.9, issue: 26 }],
+  },
+};
+
+const shown = (value, unit) => {
+  const digits = unit === 'ms' ? 1 : 2;
+  return `${value.toFixed(digits)}${unit === 'ms' ? ' ms' : unit}`;
+};
+
+/** The goal as text: "<= 16.7 ms", ">= 0.90". */
+export function goalText(goal, unit) {
+  return goal.atMost !== undefined
+    ? `<= ${shown(goal.atMost, unit)}`
+    : `>= ${shown(goal.atLeast, unit)}`;
+}
+
+export const isMet = (goal, value) =>
+  goal.atMost !== undefined ? value <= goal.atMost : value >= goal.atLeast;
+
+export { shown as figureText };
