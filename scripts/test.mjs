@@ -1,5 +1,6 @@
 // npm test: typecheck, lint, Jest, two fresh web exports (the shipped catalogue, and one with the
-// test-only challenge), a check that the shipped one holds no test data, then the browser journeys.
+// test-only challenge), a check that the shipped one holds no test data, the browser journeys, then
+// one short run of every bench.
 // Ends with one plain line: tests: N passed, M failed (Jest and the journeys together;
 // a failed typecheck, lint, export or journey set-up counts as one failure each).
 import { spawn } from 'node:child_process';
@@ -210,6 +211,11 @@ if (offline) {
   } else {
     step('journeys (no report)', false);
   }
+}
+// each bench once, briefly, on the journeys' export: a bench gone stale fails here; no timing is judged
+if (offline) {
+  const quickBenches = ['bench/run.mjs', '--quick', '--dist', 'dist'];
+  step('benches run', await run('benches run', process.execPath, quickBenches));
 }
 await new Promise((resolve) => sink.close(resolve));
 
