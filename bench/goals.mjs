@@ -36,11 +36,27 @@ export const figures = {
     unit: '',
     goals: [{ atLeast: 0.9, issue: 26 }],
   },
+  'ring-fps': {
+    what: 'frames per second while the ring runs at 4x slowdown (median window)',
+    unit: ' fps',
+    goals: [{ atLeast: 58, issue: 26 }],
+  },
+  'cue-lateness': {
+    what: 'cue lateness, phase change to play() (median)',
+    unit: 'ms',
+    goals: [{ atMost: 50, issue: 26 }],
+  },
+  'finish-time': {
+    what: "last set's end to the finish screen drawn (median)",
+    unit: 'ms',
+    goals: [{ atMost: 300, issue: 26 }],
+  },
 };
 
 const shown = (value, unit) => {
-  const digits = unit === 'ms' ? 1 : 2;
-  return `${value.toFixed(digits)}${unit === 'ms' ? ' ms' : unit}`;
+  if (unit === 'ms') return `${value.toFixed(1)} ms`;
+  if (unit === ' fps') return `${value.toFixed(0)} fps`;
+  return `${value.toFixed(2)}${unit}`;
 };
 
 /** The goal as text: "<= 16.7 ms", ">= 0.90". */

@@ -25,39 +25,56 @@ const passOn = [
 // a quick run that hangs must still end the step
 const quickLimit = 5 * 60_000;
 
-function runBench(name, figureFile) {
+/** Runs one bench; its output goes straight through, or is handed back when `isHeld`. */
+function runBench(name, figureFile, isHeld) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [path.join(dir, `${name}.bench.mjs`), ...passOn], {
-      stdio: 'inherit',
+      stdio: isHeld ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, BENCH_FIGURES: figureFile },
       timeout: isQuick ? quickLimit : undefined,
     });
-    child.on('error', (error) => resolve(`could not start: ${error.message}`));
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    const started = Date.now();
+    const end = (failure) => resolve({ failure, output, seconds: (Date.now() - started) / 1000 });
+    child.on('error', (error) => end(`could not start: ${error.message}`));
     child.on('close', (code, signal) => {
-      if (signal) resolve(`stopped by ${signal}`);
-      else resolve(code === 0 ? null : `exit code ${code}`);
+      if (signal) end(`stopped by ${signal}`);
+      else end(code === 0 ? null : `exit code ${code}`);
     });
   });
+}
+
+/** Reads what a bench recorded and says whether it ran to its figures. */
+function judge(name, file, { failure, output, seconds }) {
+  if (output) process.stdout.write(`\n== ${name}\n${output}`);
+  const lines = fs.existsSync(file) ? fs.readFileSync(file, 'utf8').split('\n') : [];
+  const found = lines.filter(Boolean).map((line) => JSON.parse(line));
+  for (const { id, value } of found) recorded.set(id, value);
+  if (failure || found.length === 0) {
+    failures.push(name);
+    console.log(
+      `-- ${name} FAILED after ${seconds.toFixed(0)} s: ${failure ?? 'it printed no figure'}`,
+    );
+  } else {
+    console.log(`-- ${name} ran in ${seconds.toFixed(0)} s: ${found.length} figure(s)`);
+  }
 }
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-figures-'));
 const recorded = new Map();
 const failures = [];
+const fileOf = (name) => path.join(work, `${name}.jsonl`);
 try {
-  for (const name of benches) {
-    console.log(`\n== ${name}`);
-    const file = path.join(work, `${name}.jsonl`);
-    const started = Date.now();
-    const failure = await runBench(name, file);
-    const lines = fs.existsSync(file) ? fs.readFileSync(file, 'utf8').split('\n') : [];
-    const found = lines.filter(Boolean).map((line) => JSON.parse(line));
-    for (const { id, value } of found) recorded.set(id, value);
-    const seconds = ((Date.now() - started) / 1000).toFixed(0);
-    if (failure || found.length === 0) {
-      failures.push(name);
-      console.log(`-- ${name} FAILED after ${seconds} s: ${failure ?? 'it printed no figure'}`);
-    } else {
-      console.log(`-- ${name} ran in ${seconds} s: ${found.length} figure(s)`);
+  if (isQuick) {
+    // quick runs judge no timing, so they may share the machine: all at once, output held
+    const ran = await Promise.all(benches.map((name) => runBench(name, fileOf(name), true)));
+    benches.forEach((name, index) => judge(name, fileOf(name), ran[index]));
+  } else {
+    for (const name of benches) {
+      console.log(`\n== ${name}`);
+      judge(name, fileOf(name), await runBench(name, fileOf(name), false));
     }
   }
 } finally {
