@@ -46,14 +46,18 @@ export async function openPage(browser, { stored = {}, readiness = skippedReadin
   return { context, page };
 }
 
-// In the page: the element is inside the window and a tap at its centre lands on it.
+// In the page: a tap at the element's centre lands on it, once it is scrolled to the middle if
+// it was out of the window or under a bar.
 function isOnTop(element) {
-  const box = element.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return false;
-  if (box.bottom < 0 || box.top > innerHeight) element.scrollIntoView({ block: 'center' });
-  const at = element.getBoundingClientRect();
-  const hit = document.elementFromPoint(at.x + at.width / 2, at.y + at.height / 2);
-  return hit !== null && element.contains(hit);
+  const isHit = () => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  };
+  if (isHit()) return true;
+  element.scrollIntoView({ block: 'center', inline: 'center' });
+  return isHit();
 }
 
 /**
