@@ -69,4 +69,38 @@ export function goalText(goal, unit) {
 export const isMet = (goal, value) =>
   goal.atMost !== undefined ? value <= goal.atMost : value >= goal.atLeast;
 
-export { shown as figureText };
+/** The figures recorded (id to value) beside their goals, as lines of a table, and the count met. */
+export function goalTable(recorded) {
+  const rows = [];
+  for (const [id, { what, unit, goals }] of Object.entries(figures)) {
+    const value = recorded.get(id);
+    for (const goal of goals) {
+      const verdict = value === undefined ? 'not measured' : isMet(goal, value) ? 'met' : 'NOT MET';
+      rows.push({
+        what,
+        value: value === undefined ? '-' : shown(value, unit),
+        goal: `${goal.issue ? `issue ${goal.issue}: ` : ''}${goalText(goal, unit)}`,
+        verdict: goal.note ? `${verdict} (${goal.note})` : verdict,
+        isJudged: value !== undefined,
+        isMet: value !== undefined && isMet(goal, value),
+      });
+    }
+  }
+  const width = (field) => Math.max(...rows.map((row) => row[field].length));
+  const [whatWidth, valueWidth, goalWidth] = ['what', 'value', 'goal'].map(width);
+  const lines = [
+    'goal: the one held today; "issue N:" the aim of that open issue',
+    `${'figure'.padEnd(whatWidth)}  ${'value'.padStart(valueWidth)}  ${'goal'.padEnd(goalWidth)}  met?`,
+  ];
+  rows.forEach((row, index) => {
+    // a figure's second goal goes under its first
+    const what = index > 0 && rows[index - 1].what === row.what ? '' : row.what;
+    const value = what ? row.value : '';
+    lines.push(
+      `${what.padEnd(whatWidth)}  ${value.padStart(valueWidth)}  ${row.goal.padEnd(goalWidth)}  ${row.verdict}`,
+    );
+  });
+  const judged = rows.filter((row) => row.isJudged).length;
+  const met = rows.filter((row) => row.isMet).length;
+  return { lines, met, judged };
+}

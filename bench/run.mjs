@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { figureText, figures, goalText, isMet } from './goals.mjs';
+import { goalTable } from './goals.mjs';
 import { isQuick, textOption } from './options.mjs';
 
 const dir = path.dirname(new URL(import.meta.url).pathname);
@@ -85,24 +85,8 @@ console.log('\n== goals');
 if (isQuick) {
   console.log('quick runs (one short run each): they prove the benches run; no goal is judged');
 } else {
-  let met = 0;
-  let judged = 0;
-  for (const [id, { what, unit, goals }] of Object.entries(figures)) {
-    const value = recorded.get(id);
-    const shown = value === undefined ? 'no figure' : figureText(value, unit);
-    goals.forEach((goal, index) => {
-      const whose = goal.issue ? `goal of open issue ${goal.issue}` : 'goal';
-      const note = goal.note ? ` (${goal.note})` : '';
-      let verdict = 'not measured';
-      if (value !== undefined) {
-        judged += 1;
-        if (isMet(goal, value)) met += 1;
-        verdict = isMet(goal, value) ? 'met' : 'NOT MET';
-      }
-      const label = index === 0 ? `${what}: ${shown}` : ''.padEnd(what.length + 2 + shown.length);
-      console.log(`${label}   ${whose} ${goalText(goal, unit)}${note}: ${verdict}`);
-    });
-  }
+  const { lines, met, judged } = goalTable(recorded);
+  for (const line of lines) console.log(line);
   console.log(
     `${met} of ${judged} goals met. A goal not met is reported here and does not fail the run; ` +
       'the exit code says only whether every bench ran to its figures.',
