@@ -1,6 +1,7 @@
-// npm run bench: runs every bench/*.bench.mjs in turn, each printing its own figures, then sets
-// each figure beside its goals (bench/goals.mjs) and says which are met. Exits 1 only when a bench
-// failed to run (it threw, or recorded no figure); a goal missed is reported, not a failure.
+// npm run bench: runs every bench/*.bench.mjs in turn (quick runs all at once), each printing its
+// own figures, then sets each figure beside its goals (bench/goals.mjs) and says which are met.
+// Exits 1 only when a bench failed to run (it threw, or recorded no figure); a goal missed is
+// reported, not a failure.
 // Options, passed on to every bench: --quick (each bench's smallest run: the "benches run" step of
 // npm test, which judges no goal), --dist DIR (an existing web export instead of a fresh one).
 import { spawn } from 'node:child_process';
