@@ -46,6 +46,16 @@ export const figures = {
     unit: 'ms',
     goals: [{ atMost: 50, issue: 26 }],
   },
+  'voice-lateness': {
+    what: "the coach's lateness at 4x slowdown, phase change to the utterance (median)",
+    unit: 'ms',
+    goals: [{ atMost: 50 }],
+  },
+  'voice-cue-lateness': {
+    what: 'cue lateness beside it, in the same run at 4x slowdown (median)',
+    unit: 'ms',
+    goals: [{ atMost: 50 }],
+  },
   'finish-time': {
     what: "last set's end to the finish screen drawn (median)",
     unit: 'ms',
