@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { catalogue } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
 import { fromLongToShort, getSelectedLanguage, switchLanguage } from '@/i18n';
-import { getStorageRecord, setStorageRecord, writeLanguage } from '@/store';
+import { getStorageRecord, setStorageRecord, write } from '@/store';
 import type { StorageRecord } from '@/store';
 import {
   GlobalContext,
@@ -89,7 +89,7 @@ export function AppStack() {
 
   const setLanguageFromContext = useCallback(async (next: string) => {
     setLanguage(next);
-    writeLanguage(next).catch(ignore);
+    write('language', next).catch(ignore);
     if (next) switchLookup(fromLongToShort(next));
   }, []);
 

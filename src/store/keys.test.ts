@@ -1,37 +1,12 @@
-import { codecs, storeKeys } from './keys';
+import { codecOf, type StoreKey } from './keys';
 import type { StorageRecord } from './types';
-
-describe('the key table', () => {
-  it('names the twelve stored keys and our own by their stored texts', () => {
-    expect(Object.values(storeKeys).sort()).toEqual(
-      [
-        'achievements',
-        'challengeWorkouts',
-        'challenges',
-        'challengesCompleted',
-        'completed',
-        'language',
-        'programsCompleted',
-        'soundSetting',
-        'stats',
-        'storage',
-        'workouts',
-        'xp',
-        'readiness',
-        'voiceCoach',
-        'quietMode',
-      ].sort(),
-    );
-    for (const [name, key] of Object.entries(storeKeys)) expect(key).toBe(name);
-  });
-});
 
 describe('codecs', () => {
   it('writes the totals compactly, keeping the order of fields they were stored with', () => {
-    const decoded = codecs.stats.decode(
+    const decoded = codecOf('stats').decode(
       '{"workouts":1,"minutes":12,"calories":95,"reps":0,"exercises":10}',
     );
-    expect(decoded.ok && codecs.stats.encode({ ...decoded.value, workouts: 2 })).toBe(
+    expect(decoded.ok && codecOf('stats').encode({ ...decoded.value, workouts: 2 })).toBe(
       '{"workouts":2,"minutes":12,"calories":95,"reps":0,"exercises":10}',
     );
   });
@@ -46,15 +21,15 @@ describe('codecs', () => {
       secondsSpent: 60,
       difficulty: 1,
     };
-    expect(codecs.storage.encode(record as StorageRecord)).toBe(
+    expect(codecOf('storage').encode(record as StorageRecord)).toBe(
       '{"programs":[],"difficulty":1,"rest":30,"secondsSpent":60,"workoutsCompleted":2,"caloriesBurnt":0,"extra":"kept"}',
     );
   });
 
   it('writes stored list elements back with the field order they were stored with', () => {
     const text = '[{"day":4,"id":2}]';
-    const decoded = codecs.challenges.decode(text);
-    expect(decoded.ok && codecs.challenges.encode(decoded.value)).toBe(text);
+    const decoded = codecOf('challenges').decode(text);
+    expect(decoded.ok && codecOf('challenges').encode(decoded.value)).toBe(text);
   });
 
   const unreadable = { ok: false };
@@ -86,7 +61,7 @@ describe('codecs', () => {
       },
     ],
   ] as const)('reads %s %s', (key, text, decoded) => {
-    expect(codecs[key].decode(text)).toEqual(decoded);
+    expect(codecOf(key as StoreKey).decode(text)).toEqual(decoded);
   });
 
   it.each([
@@ -95,7 +70,7 @@ describe('codecs', () => {
     [' 7', 7],
     ['abc', null],
   ])('reads xp %j from its leading digits', (text, xp) => {
-    const decoded = codecs.xp.decode(text);
+    const decoded = codecOf('xp').decode(text);
     expect(decoded.ok ? decoded.value : null).toBe(xp);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReadinessAnswers } from '@/engine';
 
+import { decodeRunSnapshot, encodeRunSnapshot, type RunSnapshot } from './runSnapshot';
 import type {
   ChallengeLogEntry,
   ChallengeProgress,
@@ -8,31 +9,7 @@ import type {
   WorkoutLogEntry,
 } from './types';
 
-/** Every key the app keeps in the phone's store; the texts are the stored names. */
-export const storeKeys = {
-  completed: 'completed',
-  workouts: 'workouts',
-  challengeWorkouts: 'challengeWorkouts',
-  challenges: 'challenges',
-  programsCompleted: 'programsCompleted',
-  challengesCompleted: 'challengesCompleted',
-  stats: 'stats',
-  xp: 'xp',
-  achievements: 'achievements',
-  soundSetting: 'soundSetting',
-  language: 'language',
-  storage: 'storage',
-  /** our own key, beyond the twelve: the readiness answers asked before the first workout */
-  readiness: 'readiness',
-  /** our own: the spoken coach, "1" on and "0" off; absent, on where a voice of the language exists */
-  voiceCoach: 'voiceCoach',
-  /** our own: quiet mode, "1" on; absent or anything else, off */
-  quietMode: 'quietMode',
-} as const;
-
-export type StoreKey = (typeof storeKeys)[keyof typeof storeKeys];
-
-/** What each key holds once read. */
+/** What each key holds once read; the names are the stored key texts. */
 export interface StoreValues {
   completed: number[];
   workouts: WorkoutLogEntry[];
@@ -47,10 +24,19 @@ export interface StoreValues {
   soundSetting: boolean;
   language: string;
   storage: StorageRecord;
+  /** our own: the readiness answers asked before the first workout */
   readiness: ReadinessAnswers;
+  /** our own: the spoken coach, "1" on and "0" off; absent, on where a voice of the language exists */
   voiceCoach: boolean;
+  /** our own: quiet mode, "1" on; absent or anything else, off */
   quietMode: boolean;
+  /** our own: the run in the player, so that a reload or a killed app can resume it */
+  runSnapshot: RunSnapshot;
+  /** our own: written last by every completion step under the lock shared by the web's tabs */
+  completionMark: string;
 }
+
+export type StoreKey = keyof StoreValues;
 
 /** The keys whose value is a JSON list; the list append works on these. */
 export type ListKey = {
@@ -201,30 +187,55 @@ const onOffCodec: Codec<boolean> = {
   encode: (on) => (on ? '1' : '0'),
 };
 
-/** One codec per key. */
-export const codecs: { [K in StoreKey]: Codec<StoreValues[K]> } = {
-  completed: idList(),
-  workouts: recordList<WorkoutLogEntry>(),
-  challengeWorkouts: recordList<ChallengeLogEntry>(),
-  challenges: recordList<ChallengeProgress>(),
-  programsCompleted: idList(),
-  challengesCompleted: idList(),
-  stats: jsonCodec(readStats, asIs),
-  xp: {
-    decode: leadingInteger,
-    encode: (xp) => String(xp),
-  },
-  achievements: idList(),
-  soundSetting: onOffCodec,
-  language: {
-    decode: (text) => ({ ok: true, value: text }),
-    encode: (text) => text,
-  },
-  storage: jsonCodec(readStorage, (record) => inFieldOrder(record, storageFields)),
-  readiness: jsonCodec(readReadiness, (answers) => inFieldOrder(answers, readinessFields)),
-  voiceCoach: onOffCodec,
-  quietMode: onOffCodec,
+const plainText: Codec<string> = {
+  decode: (text) => ({ ok: true, value: text }),
+  encode: (text) => text,
 };
+
+const runSnapshot: Codec<RunSnapshot> = {
+  decode(text) {
+    const snapshot = decodeRunSnapshot(text);
+    return snapshot ? { ok: true, value: snapshot } : unreadable;
+  },
+  encode: encodeRunSnapshot,
+};
+
+export interface KeyRow<T> {
+  codec: Codec<T>;
+  /**
+   * a passing value of a run: replaced without keeping an unreadable old text aside, and no part
+   * of what a user keeps
+   */
+  isTransient?: true;
+}
+
+/** The key table: every key the app keeps, the core ones and ours, with its codec. */
+export const keyTable: { readonly [K in StoreKey]: KeyRow<StoreValues[K]> } = {
+  completed: { codec: idList() },
+  workouts: { codec: recordList<WorkoutLogEntry>() },
+  challengeWorkouts: { codec: recordList<ChallengeLogEntry>() },
+  challenges: { codec: recordList<ChallengeProgress>() },
+  programsCompleted: { codec: idList() },
+  challengesCompleted: { codec: idList() },
+  stats: { codec: jsonCodec(readStats, asIs) },
+  xp: { codec: { decode: leadingInteger, encode: (xp) => String(xp) } },
+  achievements: { codec: idList() },
+  soundSetting: { codec: onOffCodec },
+  language: { codec: plainText },
+  storage: { codec: jsonCodec(readStorage, (record) => inFieldOrder(record, storageFields)) },
+  readiness: {
+    codec: jsonCodec(readReadiness, (answers) => inFieldOrder(answers, readinessFields)),
+  },
+  voiceCoach: { codec: onOffCodec },
+  quietMode: { codec: onOffCodec },
+  runSnapshot: { codec: runSnapshot, isTransient: true },
+  completionMark: { codec: plainText, isTransient: true },
+};
+
+export const codecOf = <K extends StoreKey>(key: K): Codec<StoreValues[K]> => keyTable[key].codec;
+
+/** Every key of the table, in its order: what a backup walks, with `codecOf` for each. */
+export const allStoreKeys = Object.keys(keyTable) as readonly StoreKey[];
 
 /** What `getStorageRecord` answers while nothing is stored. */
 export const defaultStorageRecord = (): StorageRecord => ({

@@ -23,12 +23,7 @@ export { outOfSight } from './outOfSight';
 export { SpokenText } from './SpokenText';
 export type { SpokenTextProps } from './SpokenText.types';
 export { SummaryBand, type SummaryBandProps } from './SummaryBand';
-export {
-  useStoredValue,
-  useStoredValueAtFocus,
-  type IsSameValue,
-  type StoredValue,
-} from './useStoredValue';
+export { useStoredValue, type StoredValue } from './useStoredValue';
 export {
   getGrid,
   getWindowLayout,
