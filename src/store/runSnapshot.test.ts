@@ -218,6 +218,11 @@ describe('the run snapshot', () => {
     expect(resumeRunSnapshot(snapshot, data, savedAt)).toBeNull();
   });
 
+  it('stored by the earlier form, which kept whether the run was the last, still reads', () => {
+    const earlier = { ...good, run: { kind: 'program', id: 7324, last: true } };
+    expect(decodeRunSnapshot(JSON.stringify(earlier))).toEqual(programSnapshot());
+  });
+
   it.each([
     ['younger than the limit', RESUME_WITHIN_MS, true],
     ['older than the limit', RESUME_WITHIN_MS + 1, false],

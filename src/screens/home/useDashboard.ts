@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { Catalogue, ChallengeRow, ProgramRow } from '@/catalogue';
 import { getProgramProgress } from '@/engine';
-import { getLevel, type StatsRecord } from '@/store';
+import { getLevel, type StatsRecord, type StoreKey, type StoreValues } from '@/store';
 import { useStoredValue } from '@/ui';
 
 import { findCurrentChallenge, findCurrentProgram, getProgramDayIds } from './dashboard';
@@ -23,17 +23,26 @@ export const initialDashboard: DashboardState = {
   challengePercentage: '0%',
 };
 
+/** The key's value, or while it holds nothing (or nothing readable) the last one it held. */
+function useHeldValue<K extends StoreKey>(key: K): StoreValues[K] | null {
+  const { value } = useStoredValue(key);
+  const [held, setHeld] = useState(value);
+  // adjusted while drawing, so a new value shows in the same drawing
+  if (value !== null && value !== held) setHeld(value);
+  return value ?? held;
+}
+
 /**
  * The dashboard's state from the stored keys, read again at every focus and after each change;
  * drawn at once from the initial state. A key holding nothing, or nothing readable, leaves its
- * part as in the initial state.
+ * part as it was.
  */
 export function useDashboard(data: Catalogue): DashboardState {
-  const xp = useStoredValue('xp').value;
-  const totals = useStoredValue('stats').value;
-  const workouts = useStoredValue('workouts').value;
-  const completed = useStoredValue('completed').value;
-  const entries = useStoredValue('challengeWorkouts').value;
+  const xp = useHeldValue('xp');
+  const totals = useHeldValue('stats');
+  const workouts = useHeldValue('workouts');
+  const completed = useHeldValue('completed');
+  const entries = useHeldValue('challengeWorkouts');
 
   const program = useMemo(
     () => (workouts === null ? undefined : findCurrentProgram(workouts, data.programs)),
