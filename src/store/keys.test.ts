@@ -37,7 +37,7 @@ describe('codecs', () => {
     ['completed', '[3,3,7]', { ok: true, value: [3, 3, 7] }],
     ['completed', '{"a":1}', unreadable],
     ['completed', 'null', unreadable],
-    ['workouts', '[{"id":1}]', { ok: true, value: [{ id: 1 }] }],
+    ['workouts', '[{"id":1,"name":"Day 1"}]', { ok: true, value: [{ id: 1, name: 'Day 1' }] }],
     ['stats', '[1,2]', unreadable],
     ['stats', '"12"', unreadable],
     ['storage', '{"programs":[]}', { ok: true, value: { programs: [] } }],
@@ -49,7 +49,26 @@ describe('codecs', () => {
       '[7324,"3",null,7325]',
       { ok: true, value: [7324, 7325], setAside: '["3",null]' },
     ],
-    ['workouts', '[1,{"id":1}]', { ok: true, value: [{ id: 1 }], setAside: '[1]' }],
+    [
+      'workouts',
+      '[1,{"id":1,"name":"Day 1"}]',
+      { ok: true, value: [{ id: 1, name: 'Day 1' }], setAside: '[1]' },
+    ],
+    // a history entry of the wrong kind in a field a page shows
+    [
+      'workouts',
+      '[{"id":1,"name":{"en":"Day 1"}},{"id":2,"name":"Day 2","date":7},{"id":3,"name":"Day 3"}]',
+      {
+        ok: true,
+        value: [{ id: 3, name: 'Day 3' }],
+        setAside: '[{"id":1,"name":{"en":"Day 1"}},{"id":2,"name":"Day 2","date":7}]',
+      },
+    ],
+    [
+      'challengeWorkouts',
+      '[{"id":2,"day":"3"}]',
+      { ok: true, value: [], setAside: '[{"id":2,"day":"3"}]' },
+    ],
     ['challenges', '[[1,2]]', { ok: true, value: [], setAside: '[[1,2]]' }],
     [
       'stats',

@@ -140,7 +140,38 @@ const asIs = <T>(value: T): T => value;
 
 const idList = (): Codec<number[]> => jsonCodec(listOf<number>(isNumber), asIs);
 
-const recordList = <T>(): Codec<T[]> => jsonCodec(listOf<T>(isPlainRecord), asIs);
+/** Field kinds a record's element must have to be shown: required ones, and others when present. */
+interface Fields {
+  texts?: readonly string[];
+  numbers?: readonly string[];
+  /** checked only when present */
+  maybeTexts?: readonly string[];
+  maybeNumbers?: readonly string[];
+  maybeBooleans?: readonly string[];
+}
+
+// The fields a page reads from an element: a history name that is not a text would be drawn as
+// one and take the whole page down, so such an element is set aside like any odd one.
+const hasFields =
+  ({ texts = [], numbers = [], maybeTexts = [], maybeNumbers = [], maybeBooleans = [] }: Fields) =>
+  (value: unknown): boolean =>
+    isPlainRecord(value) &&
+    texts.every((field) => typeof value[field] === 'string') &&
+    maybeTexts.every((field) => value[field] === undefined || typeof value[field] === 'string') &&
+    numbers.every((field) => isNumber(value[field])) &&
+    maybeNumbers.every((field) => value[field] === undefined || isNumber(value[field])) &&
+    maybeBooleans.every((field) => value[field] === undefined || typeof value[field] === 'boolean');
+
+const recordList = <T>(fields: Fields): Codec<T[]> => jsonCodec(listOf<T>(hasFields(fields)), asIs);
+
+const historyFields: Fields = {
+  texts: ['name'],
+  numbers: ['id'],
+  // an entry without a date is listed, without a date block
+  maybeTexts: ['date'],
+  maybeNumbers: ['program_id', 'workout_id', 'day', 'rest_time', 'exercises', 'difficulty'],
+  maybeBooleans: ['isWod'],
+};
 
 // A total that is not a number counts as 0, so the other totals (and the award) carry on.
 const readStats: Reader<StatsRecord> = (value) => {
@@ -212,9 +243,14 @@ export interface KeyRow<T> {
 /** The key table: every key the app keeps, the core ones and ours, with its codec. */
 export const keyTable: { readonly [K in StoreKey]: KeyRow<StoreValues[K]> } = {
   completed: { codec: idList() },
-  workouts: { codec: recordList<WorkoutLogEntry>() },
-  challengeWorkouts: { codec: recordList<ChallengeLogEntry>() },
-  challenges: { codec: recordList<ChallengeProgress>() },
+  workouts: { codec: recordList<WorkoutLogEntry>(historyFields) },
+  challengeWorkouts: {
+    codec: recordList<ChallengeLogEntry>({
+      numbers: ['id', 'day'],
+      maybeNumbers: ['days', 'rest_time'],
+    }),
+  },
+  challenges: { codec: recordList<ChallengeProgress>({ numbers: ['id'], maybeNumbers: ['day'] }) },
   programsCompleted: { codec: idList() },
   challengesCompleted: { codec: idList() },
   stats: { codec: jsonCodec(readStats, asIs) },
