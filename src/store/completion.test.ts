@@ -428,6 +428,27 @@ it.each([
   expect(await stored('programsCompleted')).toBe(completes ? '[3]' : null);
 });
 
+describe('a long history cut short by an interrupted write', () => {
+  it('is read up to its last whole entry and recorded to where no copy of it would fit', async () => {
+    const history = Array.from({ length: 400 }, () => programDayText);
+    const whole = `[${history.join(',')}]`;
+    // ten characters lost at the end
+    const cut = whole.slice(0, -10);
+    await seed({ workouts: cut });
+    withQuota(Math.round(whole.length * 1.5));
+
+    await recordCompletion(runs.programDay(), { now });
+
+    expect(await stored('workouts')).toBe(
+      `[${[...history.slice(0, -1), programDayText].join(',')}]`,
+    );
+    // the entry that lost its end is kept aside as it was stored
+    expect(JSON.parse((await stored(copyKey('workouts'))) ?? '[]')).toEqual([
+      programDayText.slice(0, -9),
+    ]);
+  });
+});
+
 describe('two steps finishing in the same moment', () => {
   const dayThirteen = (): FinishedRun => ({
     kind: 'program',

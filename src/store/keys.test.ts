@@ -64,6 +64,21 @@ describe('codecs', () => {
         setAside: '[{"id":1,"name":{"en":"Day 1"}},{"id":2,"name":"Day 2","date":7}]',
       },
     ],
+    // a list cut short: its whole elements, and the text from the cut on set aside
+    ['completed', '[7324,7325,73', { ok: true, value: [7324, 7325], setAside: '["73"]' }],
+    ['completed', '[7324,7325', { ok: true, value: [7324], setAside: '["7325"]' }],
+    ['completed', '[7324,"3",7325,', { ok: true, value: [7324, 7325], setAside: '["3"]' }],
+    ['challenges', '[{"id":2,"day":3}', { ok: true, value: [{ id: 2, day: 3 }] }],
+    [
+      'workouts',
+      '[{"id":1,"name":"a, [b] or {c}"},{"id":2,"name":"Day',
+      {
+        ok: true,
+        value: [{ id: 1, name: 'a, [b] or {c}' }],
+        setAside: JSON.stringify(['{"id":2,"name":"Day']),
+      },
+    ],
+    ['completed', '[[[[[', { ok: true, value: [], setAside: '["[[[["]' }],
     [
       'challengeWorkouts',
       '[{"id":2,"day":"3"}]',

@@ -115,6 +115,35 @@ function jsonCodec<T>(read: Reader<T>, order: (value: T) => T): Codec<T> {
   };
 }
 
+/**
+ * A list whose text was cut short (a write interrupted): the whole elements before the cut, and
+ * the text from the cut on. Undefined when the text is no list cut short. The cut is after the
+ * last comma between elements, found in one pass that skips the texts inside strings.
+ */
+export function readCutList(text: string): { elements: unknown[]; cut: string } | undefined {
+  if (!text.startsWith('[')) return undefined;
+  let depth = 0;
+  let inString = false;
+  let lastComma = -1;
+  for (let at = 0; at < text.length; at += 1) {
+    const char = text[at];
+    if (inString) {
+      if (char === '\\') at += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') depth += 1;
+    else if (char === ']' || char === '}') depth -= 1;
+    else if (char === ',' && depth === 1) lastComma = at;
+  }
+  // only the closing bracket lost after a record: every element is whole (a number at the end
+  // may have lost digits, so it goes with the cut)
+  const whole = /[}\]]\s*$/.test(text) ? parseJson(`${text}]`) : undefined;
+  if (whole?.ok && Array.isArray(whole.value)) return { elements: whole.value, cut: '' };
+  const before = parseJson(`${lastComma > 0 ? text.slice(0, lastComma) : '['}]`);
+  if (!before.ok || !Array.isArray(before.value)) return undefined;
+  return { elements: before.value, cut: text.slice(lastComma > 0 ? lastComma + 1 : 1) };
+}
+
 const readInPart = <T>(value: T, odd: unknown): Decoded<T> => ({
   ok: true,
   value,
@@ -138,7 +167,7 @@ const listOf =
 // Stored records keep the order of fields they were stored with; new ones are built in order.
 const asIs = <T>(value: T): T => value;
 
-const idList = (): Codec<number[]> => jsonCodec(listOf<number>(isNumber), asIs);
+const idList = (): Codec<number[]> => listCodec<number>(isNumber);
 
 /** Field kinds a record's element must have to be shown: required ones, and others when present. */
 interface Fields {
@@ -162,7 +191,30 @@ const hasFields =
     maybeNumbers.every((field) => value[field] === undefined || isNumber(value[field])) &&
     maybeBooleans.every((field) => value[field] === undefined || typeof value[field] === 'boolean');
 
-const recordList = <T>(fields: Fields): Codec<T[]> => jsonCodec(listOf<T>(hasFields(fields)), asIs);
+/**
+ * A list codec that also reads a list cut short up to its last whole element, setting aside the
+ * text from the cut on with any odd element, so a history of years is not set aside whole (its
+ * copy and the history could not both fit the web's store) for the last few characters lost.
+ */
+function listCodec<T>(isElement: (value: unknown) => boolean): Codec<T[]> {
+  const read = listOf<T>(isElement);
+  const codec = jsonCodec(read, asIs);
+  return {
+    decode(text) {
+      const decoded = codec.decode(text);
+      if (decoded.ok) return decoded;
+      const cut = readCutList(text);
+      const usable = cut && read(cut.elements);
+      if (!cut || !usable?.ok) return unreadable;
+      const odd = usable.setAside ? (JSON.parse(usable.setAside) as unknown[]) : [];
+      const lost = cut.cut === '' ? odd : [...odd, cut.cut];
+      return lost.length > 0 ? readInPart(usable.value, lost) : { ok: true, value: usable.value };
+    },
+    encode: codec.encode,
+  };
+}
+
+const recordList = <T>(fields: Fields): Codec<T[]> => listCodec<T>(hasFields(fields));
 
 const historyFields: Fields = {
   texts: ['name'],
