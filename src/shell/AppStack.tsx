@@ -11,6 +11,7 @@ import { getStorageRecord, setStorageRecord, write } from '@/store';
 import type { StorageRecord } from '@/store';
 import {
   GlobalContext,
+  ScreenErrorBoundary,
   styleConstants,
   useColors,
   type Colors,
@@ -148,6 +149,13 @@ export function AppStack() {
     <GlobalContext.Provider value={value}>
       <Stack.Navigator
         initialRouteName="Main"
+        screenLayout={({ children, navigation }) => (
+          <ScreenErrorBoundary
+            onBack={() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] })}
+          >
+            {children}
+          </ScreenErrorBoundary>
+        )}
         screenOptions={({ navigation }) => ({
           ...transparentHeader,
           ...backButtonOptions(t('app.go-back'), navigation.goBack),
