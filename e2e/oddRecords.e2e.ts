@@ -4,6 +4,7 @@ import { openOnClock, runToFinish } from './runs';
 // Stored records a page cannot use, or a history an interrupted write cut short: the pages show
 // what can be used, a finish saves, and nothing stored is lost.
 
+// a program day's entry as the app stores it
 const entry = (day: number, name: unknown = `Workout ${day}`) => ({
   id: 7323 + day,
   program_id: 197,
@@ -11,6 +12,11 @@ const entry = (day: number, name: unknown = `Workout ${day}`) => ({
   day,
   name,
   rest_time: 30,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: 'beginners_workout_a',
+  equipment: [],
+  image: 3,
   date: 'Mon Mar 02 2026',
 });
 
@@ -31,7 +37,7 @@ test('a long history cut short by ten characters: the finish saves, and nothing 
 }) => {
   test.setTimeout(120_000);
   await openOnClock(page);
-  // about 2.8 million characters, with the web store's room a little over twice that
+  // about 3 million characters: the web store has no room for a second copy of it
   const history = Array.from({ length: 14_892 }, (_, at) => entry(1 + (at % 30)));
   const whole = JSON.stringify(history);
   await page.evaluate((text) => localStorage.setItem('workouts', text), whole.slice(0, -10));
