@@ -72,6 +72,34 @@ test.describe('no award twice', () => {
     await expect(page.getByText('30/30 days completed')).toBeVisible();
   });
 
+  test("two tabs on the program's last day: the program is completed once", async ({
+    context,
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await page.goto('/');
+    await page.evaluate(
+      (ids) => localStorage.setItem('completed', JSON.stringify(ids)),
+      beginnersDays.slice(0, 29),
+    );
+    // both pages open on day 30 while it is still the one open day
+    const second = await (context as BrowserContext).newPage();
+    for (const tabPage of [page, second]) await openOnClock(tabPage, '/programs/197/day/30');
+
+    await startDay(page);
+    await runToFinish(page);
+    await expect.poll(() => readStoredKey(second, 'programsCompleted')).toBe('[197]');
+    await startDay(second);
+    await runToFinish(second);
+
+    await expect.poll(() => storedJson(page, 'stats')).toMatchObject({ workouts: 2 });
+    expect(await readStoredKey(page, 'programsCompleted')).toBe('[197]');
+    // two workouts and one program: 2 x 10 points and the first program's 30
+    expect(await readStoredKey(page, 'xp')).toBe('50');
+    expect(await storedJson(page, 'achievements')).toEqual([7]);
+    await second.close();
+  });
+
   test('two tabs finishing in the same moment both count', async ({ context, page }) => {
     test.setTimeout(120_000);
     // a long history makes each tab's step take a while, as on a slow phone

@@ -2,11 +2,11 @@ import type { ChallengeRow, DayExercise } from '@/catalogue';
 import type { FinishedRun, RecordedRun, RunPosition, WorkoutLogEntry } from '@/store';
 
 /** What a starting screen hands the player: the run's exercises and what the finish records. */
-export interface StartWorkoutParams extends FinishedRun {
+export type StartWorkoutParams = FinishedRun & {
   exercises: DayExercise[];
   /** where a run resumed from the dashboard starts; absent for a new run */
   resumeAt?: RunPosition;
-}
+};
 
 export interface WorkoutDoneParams {
   workout: WorkoutLogEntry;

@@ -79,7 +79,11 @@ const workout: ProgramWorkoutRow = {
 
 const sidePlank = exercise({ both_sides: 1 });
 const bridge = exercise({ id: 2, exercise_id: 10, name: 'Glute Bridge', reps: 10, dayreps: 12 });
-const params: StartWorkoutParams = { exercises: [sidePlank, bridge], workout, last: false };
+const params: StartWorkoutParams = {
+  kind: 'program',
+  exercises: [sidePlank, bridge],
+  workout,
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();

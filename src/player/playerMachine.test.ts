@@ -88,16 +88,22 @@ describe('rest lengths by kind of run', () => {
   ])(
     'a program day with rest_time %i rests %i after a set and %i between sides',
     (rest, full, between) => {
-      expect(getRestLengths({ workout: workout(rest) })).toEqual({ full, betweenSides: between });
+      expect(getRestLengths({ kind: 'program', workout: workout(rest) })).toEqual({
+        full,
+        betweenSides: between,
+      });
     },
   );
 
   it('a challenge day uses its own rest_time the same way', () => {
-    expect(getRestLengths({ challenge: challenge(35) })).toEqual({ full: 35, betweenSides: 20 });
+    expect(getRestLengths({ kind: 'challenge', challenge: challenge(35), day: 1 })).toEqual({
+      full: 35,
+      betweenSides: 20,
+    });
   });
 
   it('a quick workout rests 45 and 30 whatever its own rest_time', () => {
-    expect(getRestLengths({ wod: { rest_time: 10 } as WodRow })).toEqual(quickRest);
+    expect(getRestLengths({ kind: 'wod', wod: { rest_time: 10 } as WodRow })).toEqual(quickRest);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { DayExercise } from '@/catalogue';
 import { describeAmount, roundHalfUp, type Amount } from '@/engine';
-import type { StartWorkoutParams } from '@/navigation';
-import type { RunPosition } from '@/store';
+import type { FinishedRun, RunPosition } from '@/store';
 
 /** The fields of a run's exercise that the player reads. */
 export type PlayerExercise = Pick<
@@ -77,12 +76,15 @@ const restFromRestTime = (restTime: number): RestLengths => ({
 });
 
 /** Rest lengths by kind of run: a program day or a challenge by its rest_time, a quick workout fixed. */
-export function getRestLengths(
-  params: Pick<StartWorkoutParams, 'workout' | 'wod' | 'challenge'>,
-): RestLengths {
-  if (params.workout) return restFromRestTime(params.workout.rest_time);
-  if (params.challenge) return restFromRestTime(params.challenge.rest_time);
-  return QUICK_WORKOUT_REST;
+export function getRestLengths(params: FinishedRun): RestLengths {
+  switch (params.kind) {
+    case 'program':
+      return restFromRestTime(params.workout.rest_time);
+    case 'challenge':
+      return restFromRestTime(params.challenge.rest_time);
+    case 'wod':
+      return QUICK_WORKOUT_REST;
+  }
 }
 
 export const initialPlayerState: PlayerState = {

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { speechLanguageOf } from '@/i18n';
-import { readQuietMode, readSoundOn, readVoiceCoach } from '@/store';
+import { useStoredValue } from '@/ui';
 
 import { hasVoiceFor } from './voice';
 
@@ -19,38 +18,20 @@ export interface RunSound {
   language: string;
 }
 
-interface Settings {
-  isSoundOn: boolean;
-  voiceCoach: boolean | null;
-  isQuiet: boolean;
-}
-
-// cues on until the stored settings are read, as before the coach came; the voice waits for them
-const beforeRead: Settings = { isSoundOn: true, voiceCoach: false, isQuiet: false };
-
 /** The run's sound, read each time the screen comes into focus; unreadable settings read as absent. */
 export function useRunSound(): RunSound {
   const { i18n } = useTranslation();
   const language = speechLanguageOf(i18n.language);
-  const [settings, setSettings] = useState<Settings>(beforeRead);
+  const sound = useStoredValue('soundSetting');
+  const voice = useStoredValue('voiceCoach');
+  const quiet = useStoredValue('quietMode');
   const [hasVoice, setHasVoice] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      let isCurrent = true;
-      const orDefault = <T>(read: Promise<T>, fallback: T) => read.catch(() => fallback);
-      void Promise.all([
-        orDefault(readSoundOn(), true),
-        orDefault(readVoiceCoach(), null),
-        orDefault(readQuietMode(), false),
-      ]).then(([isSoundOn, voiceCoach, isQuiet]) => {
-        if (isCurrent) setSettings({ isSoundOn, voiceCoach, isQuiet });
-      });
-      return () => {
-        isCurrent = false;
-      };
-    }, []),
-  );
+  // cues on until the stored settings are read, as before the coach came; the voice waits for them
+  const settings = {
+    isSoundOn: sound.value ?? true,
+    voiceCoach: voice.isLoaded ? voice.value : false,
+    isQuiet: quiet.value ?? false,
+  };
 
   useEffect(() => {
     let isCurrent = true;

@@ -7,10 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { catalogue } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
 import { fromLongToShort, getSelectedLanguage, switchLanguage } from '@/i18n';
-import { getStorageRecord, setStorageRecord, writeLanguage } from '@/store';
+import { getStorageRecord, setStorageRecord, write } from '@/store';
 import type { StorageRecord } from '@/store';
 import {
   GlobalContext,
+  ScreenErrorBoundary,
   styleConstants,
   useColors,
   type Colors,
@@ -89,7 +90,7 @@ export function AppStack() {
 
   const setLanguageFromContext = useCallback(async (next: string) => {
     setLanguage(next);
-    writeLanguage(next).catch(ignore);
+    write('language', next).catch(ignore);
     if (next) switchLookup(fromLongToShort(next));
   }, []);
 
@@ -148,6 +149,13 @@ export function AppStack() {
     <GlobalContext.Provider value={value}>
       <Stack.Navigator
         initialRouteName="Main"
+        screenLayout={({ children, navigation }) => (
+          <ScreenErrorBoundary
+            onBack={() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] })}
+          >
+            {children}
+          </ScreenErrorBoundary>
+        )}
         screenOptions={({ navigation }) => ({
           ...transparentHeader,
           ...backButtonOptions(t('app.go-back'), navigation.goBack),

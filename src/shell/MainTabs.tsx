@@ -5,7 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '@/navigation';
 // the dashboard draws first, so it comes from its own face; the other tabs are set up on first use
 import { HomeScreen } from '@/screens/home';
-import { Icon, styleConstants, type IconName, useColors, textStyles } from '@/ui';
+import {
+  Icon,
+  styleConstants,
+  type IconName,
+  useColors,
+  textStyles,
+  ScreenErrorBoundary,
+} from '@/ui';
 
 import { later } from './later';
 import { tabBackBehavior } from './tabBackBehavior';
@@ -37,6 +44,12 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // a tab that fails keeps the tab bar; its way back is the dashboard tab
+      screenLayout={({ children, navigation }) => (
+        <ScreenErrorBoundary onBack={() => navigation.navigate('Home')}>
+          {children}
+        </ScreenErrorBoundary>
+      )}
       backBehavior={tabBackBehavior}
       screenOptions={{
         headerShown: false,

@@ -1,16 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import {
-  computeAward,
-  getCurrentXp,
-  getLevel,
-  getLevelName,
-  getXpNeeded,
-  setAchievements,
-} from './achievements';
+import { computeAward, getCurrentXp, getLevel, getLevelName, getXpNeeded } from './achievements';
 import type { StatsRecord } from './types';
-
-const setItem = AsyncStorage.setItem as jest.Mock;
 
 const withWorkouts = (workouts: number): StatsRecord => ({
   minutes: 300,
@@ -22,10 +11,6 @@ const withWorkouts = (workouts: number): StatsRecord => ({
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
 
 describe('the award', () => {
   it.each([
@@ -39,20 +24,6 @@ describe('the award', () => {
     ['everything', 100, [1, 2, 3, 4, 5, 6], [1, 2, 3, 4, 5, 6], 1690, range(1, 18)],
   ])('%s', (_case, workouts, programs, challenges, xp, earned) => {
     expect(computeAward(withWorkouts(workouts), programs, challenges)).toEqual({ xp, earned });
-  });
-
-  it('writes "xp" as decimal text, then "achievements" as a JSON list', async () => {
-    await setAchievements(withWorkouts(12), [3], []);
-    expect(setItem.mock.calls).toEqual([
-      ['xp', '180'],
-      ['achievements', '[1,2,7]'],
-    ]);
-  });
-
-  it('writes no achievements when the points could not be written', async () => {
-    setItem.mockRejectedValueOnce(new Error('quota'));
-    await expect(setAchievements(withWorkouts(5), [], [])).rejects.toMatchObject({ key: 'xp' });
-    expect(setItem).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,5 @@
 import { catalogue, type AchievementRow } from '@/catalogue';
 
-import { codecs } from './keys';
-import { writeText } from './storage';
 import type { StatsRecord } from './types';
 
 /** Points for every finished workout, before any bonus. */
@@ -39,17 +37,6 @@ export function computeAward(
     }
   }
   return { xp, earned };
-}
-
-/** The award: writes "xp", then (once that is stored) "achievements". */
-export async function setAchievements(
-  stats: StatsRecord,
-  programs: readonly number[],
-  challenges: readonly number[],
-): Promise<void> {
-  const { xp, earned } = computeAward(stats, programs, challenges);
-  await writeText('xp', codecs.xp.encode(xp));
-  await writeText('achievements', codecs.achievements.encode(earned));
 }
 
 /** The text keys of the five level names. */

@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ChallengeRow, ProgramWorkoutRow, WodRow } from '@/catalogue';
 
-import { createCompletionGuard, recordCompletion } from './completion';
+import {
+  createCompletionGuard,
+  recordCompletion as recordWith,
+  type CompletionOptions,
+} from './completion';
 import { StoreError } from './storage';
 import type { FinishedRun } from './types';
 
@@ -46,22 +50,27 @@ const plankText = (day: number) =>
   `{"day":${day},"days":30,"id":2,"name":"Plank","rest_time":30,"subtitle":"30 days","date":"${today}"}`;
 const firstStatsText = '{"minutes":12,"workouts":1,"calories":95,"reps":0,"exercises":10}';
 
+// program 3 of three days: 111, 112 and 113
+const programDays = [111, 112, 113].map((id) => ({ ...programDay(), id }));
+const catalogue = { program_workouts: programDays };
+const recordCompletion = (run: FinishedRun, options: CompletionOptions = {}) =>
+  recordWith(run, { catalogue, ...options });
+
 const runs = {
-  programDay: (): FinishedRun => ({ workout: programDay(), workoutStats }),
-  lastProgramDay: (): FinishedRun => ({
-    workout: programDay(),
-    workoutStats,
-    last: true,
-  }),
-  quickWorkout: (): FinishedRun => ({ wod, workoutStats, difficulty: 3 }),
-  challengeDay: (): FinishedRun => ({ challenge: plank, workoutStats, day: 4 }),
+  programDay: (): FinishedRun => ({ kind: 'program', workout: programDay(), workoutStats }),
+  quickWorkout: (): FinishedRun => ({ kind: 'wod', wod, workoutStats, difficulty: 3 }),
+  // with `otherDaysDone` stored
+  lastProgramDay: (): FinishedRun => ({ kind: 'program', workout: programDay(), workoutStats }),
+  challengeDay: (): FinishedRun => ({ kind: 'challenge', challenge: plank, workoutStats, day: 4 }),
   lastChallengeDay: (): FinishedRun => ({
+    kind: 'challenge',
     challenge: plank,
     workoutStats,
     day: 30,
-    last: true,
   }),
 };
+/** Day 112 finishes program 3 once its other two days are done. */
+const otherDaysDone = { completed: '[111,113]' };
 
 const awardKeys = ['xp', 'achievements'];
 const writes = () => setItem.mock.calls.map(([key, text]) => [key as string, text as string]);
@@ -108,10 +117,10 @@ describe('recording a finished run', () => {
     [
       'the last program day, with another program completed before',
       runs.lastProgramDay,
-      { programsCompleted: '[1]' },
+      { programsCompleted: '[1]', ...otherDaysDone },
       [
         ['programsCompleted', '[1,3]'],
-        ['completed', '[112]'],
+        ['completed', '[111,113,112]'],
         ['workouts', `[${programDayText}]`],
         ['stats', firstStatsText],
       ],
@@ -162,6 +171,7 @@ describe('recording a finished run', () => {
   });
 
   it('writes the program day and the award in one strict order', async () => {
+    await seed(otherDaysDone);
     await recordCompletion(runs.lastProgramDay(), { now });
     await settle();
     expect(writes().map(([key]) => key)).toEqual([
@@ -176,7 +186,7 @@ describe('recording a finished run', () => {
 
   it('resolves with what it recorded for each kind of run', async () => {
     const workout = programDay();
-    const program = await recordCompletion({ workout, workoutStats }, { now });
+    const program = await recordCompletion({ kind: 'program', workout, workoutStats }, { now });
     const quick = await recordCompletion(runs.quickWorkout(), { now });
     const challenge = await recordCompletion(runs.challengeDay(), { now });
 
@@ -210,7 +220,7 @@ describe('recording a finished run', () => {
   it('changes no totals without an estimate but still awards from the stored ones', async () => {
     const totals = '{"minutes":50,"workouts":5,"calories":300,"reps":20,"exercises":40}';
     await seed({ stats: totals });
-    await recordCompletion({ workout: programDay() }, { now });
+    await recordCompletion({ kind: 'program', workout: programDay() }, { now });
     await settle();
     expect(await stored('stats')).toBe(totals);
     expect(awardWrites()).toEqual([
@@ -220,19 +230,10 @@ describe('recording a finished run', () => {
   });
 
   it('awards nothing when there are no totals and no estimate', async () => {
-    await recordCompletion({ wod }, { now });
+    await recordCompletion({ kind: 'wod', wod }, { now });
     await settle();
     expect(stepWrites()).toEqual([['workouts', expect.stringContaining('"difficulty":1}]')]]);
     expect(awardWrites()).toEqual([]);
-  });
-
-  it('still finishes when the award cannot be written', async () => {
-    failWriteOnce('xp');
-    await expect(recordCompletion(runs.programDay(), { now })).resolves.toMatchObject({
-      kind: 'workout',
-    });
-    await settle();
-    expect(await stored('achievements')).toBeNull();
   });
 });
 
@@ -240,14 +241,19 @@ describe('unreadable stored values', () => {
   const notJson = '{"oops';
   const readsAs = {
     workouts: ['lastProgramDay', '{"id":1}', `[${programDayText}]`],
-    completed: ['lastProgramDay', '{"112":1}', '[112]'],
+    // with no completed day that can be read, day 112 is not the program's last
+    completed: ['programDay', '{"112":1}', '[112]'],
     programsCompleted: ['lastProgramDay', '{"3":1}', '[3]'],
     stats: ['lastProgramDay', '[12,1,95]', firstStatsText],
     challengeWorkouts: ['lastChallengeDay', '{"day":1}', `[${plankText(30)}]`],
     challengesCompleted: ['lastChallengeDay', '{"2":1}', '[2]'],
     challenges: ['lastChallengeDay', '{"id":2,"day":7}', '[{"id":2,"day":30}]'],
   } as const;
-  const award = { lastProgramDay: ['40', '[7]'], lastChallengeDay: ['40', '[13]'] };
+  const award = {
+    programDay: ['10', '[]'],
+    lastProgramDay: ['40', '[7]'],
+    lastChallengeDay: ['40', '[13]'],
+  };
 
   const cases = Object.entries(readsAs).flatMap(([key, [run, wrongShape, fresh]]) =>
     [
@@ -260,6 +266,7 @@ describe('unreadable stored values', () => {
 
   it.each(cases)('"$key" holding $what: kept aside, run recorded, award follows', async (row) => {
     const { key, run, text, fresh } = row;
+    await seed(run === 'lastProgramDay' ? otherDaysDone : {});
     if (text !== null) await seed({ [key]: text });
     await expect(recordCompletion(runs[run](), { now })).resolves.toBeDefined();
     await settle();
@@ -336,13 +343,21 @@ async function everything(): Promise<Record<string, string | null>> {
 describe('a failed read or write', () => {
   const before = {
     programsCompleted: '[1]',
-    completed: '[110,null,111]',
+    completed: '[111,null,113]',
     workouts: '[]',
     stats: '{"minutes":30,"workouts":2,"calories":60,"reps":0,"exercises":16}',
     runSnapshot: '{"savedAt":0}',
   };
 
-  it.each(['programsCompleted', 'completed', 'workouts', 'stats', 'runSnapshot'])(
+  it.each([
+    'programsCompleted',
+    'completed',
+    'workouts',
+    'stats',
+    'xp',
+    'achievements',
+    'runSnapshot',
+  ])(
     'of "%s" puts back every text the step had replaced, copies kept aside included',
     async (failing) => {
       await seed(before);
@@ -384,11 +399,6 @@ describe('a failed read or write', () => {
     });
     expect(setItem).not.toHaveBeenCalled();
   });
-
-  it('rejects a run that names no program day, quick workout or challenge', async () => {
-    await expect(recordCompletion({}, { now })).rejects.toThrow();
-    expect(setItem).not.toHaveBeenCalled();
-  });
 });
 
 describe('a long history with one odd element', () => {
@@ -406,69 +416,70 @@ describe('a long history with one odd element', () => {
   });
 });
 
-describe('two tabs finishing in the same moment', () => {
-  const phoneNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+it.each([
+  ['nothing is done', '[]', false],
+  ['the other two days are done', '[111,113]', true],
+  ['the other two are done, one of them twice', '[111,113,113]', true],
+  ['all three are done already', '[111,112,113]', false],
+  ['days of another program are done', '[7,8]', false],
+])('with %s, day 112 completes program 3: %s', async (_case, completed, completes) => {
+  await seed({ completed });
+  await recordCompletion(runs.programDay(), { now });
+  expect(await stored('programsCompleted')).toBe(completes ? '[3]' : null);
+});
 
-  // the web's lock manager in small: one holder of a name at a time, the others wait in turn
-  function installLocks() {
-    const queues = new Map<string, Promise<unknown>>();
-    const held = new Set<string>();
-    const hold = <T>(name: string, callback: (lock: unknown) => Promise<T>): Promise<T> => {
-      const before = queues.get(name) ?? Promise.resolve();
-      const run = async () => {
-        held.add(name);
-        try {
-          return await callback({ name });
-        } finally {
-          held.delete(name);
-        }
-      };
-      const turn = before.then(run, run);
-      queues.set(
-        name,
-        turn.catch(() => undefined),
-      );
-      return turn;
-    };
-    const locks = {
-      request<T>(
-        name: string,
-        ...args:
-          [(lock: unknown) => Promise<T>] | [{ ifAvailable: true }, (lock: unknown) => Promise<T>]
-      ): Promise<T> {
-        if (args.length === 1) return hold(name, args[0]);
-        const callback = args[1];
-        return held.has(name) ? callback(null) : hold(name, callback);
-      },
-    };
-    Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true });
-  }
+describe('a long history cut short by an interrupted write', () => {
+  it('is read up to its last whole entry and recorded to where no copy of it would fit', async () => {
+    const history = Array.from({ length: 400 }, () => programDayText);
+    const whole = `[${history.join(',')}]`;
+    // ten characters lost at the end
+    const cut = whole.slice(0, -10);
+    await seed({ workouts: cut });
+    withQuota(Math.round(whole.length * 1.5));
 
-  afterEach(() => {
-    if (phoneNavigator) Object.defineProperty(globalThis, 'navigator', phoneNavigator);
-    else delete (globalThis as { navigator?: unknown }).navigator;
-  });
-
-  it('keeps both runs: the second reads what the first wrote', async () => {
-    installLocks();
-    const dayTwelve = runs.programDay();
-    const dayThirteen = { ...runs.programDay(), workout: { ...programDay(), id: 113 } };
-    await Promise.all([
-      recordCompletion(dayTwelve, { now }),
-      recordCompletion(dayThirteen, { now }),
-    ]);
-    expect(await stored('completed')).toBe('[112,113]');
-    expect(JSON.parse((await stored('workouts')) ?? '[]')).toHaveLength(2);
-    expect(JSON.parse((await stored('stats')) ?? '{}')).toMatchObject({ workouts: 2, minutes: 24 });
-    // each step ends with the mark another tab waits for
-    expect(await stored('completionMark')).not.toBeNull();
-  });
-
-  it('just runs the step where there is no lock manager, as on a phone', async () => {
-    expect((globalThis.navigator as { locks?: unknown } | undefined)?.locks).toBeUndefined();
     await recordCompletion(runs.programDay(), { now });
-    expect(await stored('completed')).toBe('[112]');
+
+    expect(await stored('workouts')).toBe(
+      `[${[...history.slice(0, -1), programDayText].join(',')}]`,
+    );
+    // the entry that lost its end is kept aside as it was stored
+    expect(JSON.parse((await stored(copyKey('workouts'))) ?? '[]')).toEqual([
+      programDayText.slice(0, -9),
+    ]);
   });
+});
+
+describe('two steps finishing in the same moment', () => {
+  const dayThirteen = (): FinishedRun => ({
+    kind: 'program',
+    workout: { ...programDay(), id: 113 },
+    workoutStats,
+  });
+  it.each([
+    ['two days of the program', '[111]', [runs.programDay(), dayThirteen()], '[111,112,113]'],
+    [
+      'its last day, twice',
+      '[111,113]',
+      [runs.lastProgramDay(), runs.lastProgramDay()],
+      '[111,113,112,112]',
+    ],
+  ])(
+    '%s: the second reads what the first wrote; one program award',
+    async (_case, done, both, completed) => {
+      await seed({ completed: done });
+      await Promise.all(both.map((run) => recordCompletion(run, { now })));
+
+      expect(await stored('completed')).toBe(completed);
+      expect(await stored('programsCompleted')).toBe('[3]');
+      expect(JSON.parse((await stored('stats')) ?? '{}')).toMatchObject({
+        workouts: 2,
+        minutes: 24,
+      });
+      // two workouts and one program: 2 x 10 points and the first program's 30
+      expect(await stored('xp')).toBe('50');
+      expect(await stored('achievements')).toBe('[7]');
+    },
+  );
 });
 
 describe('the completion guard', () => {
@@ -493,15 +504,16 @@ describe('the completion guard', () => {
   });
 
   it('tries again after a failure, which left nothing behind, and records the run once', async () => {
+    await seed(otherDaysDone);
     failWriteOnce('workouts');
-    const guard = createCompletionGuard({ now });
+    const guard = createCompletionGuard({ now, catalogue });
 
     await expect(guard.run(runs.lastProgramDay())).rejects.toBeInstanceOf(StoreError);
     const recorded = await guard.run(runs.lastProgramDay());
     await settle();
 
     expect(await stored('programsCompleted')).toBe('[3]');
-    expect(await stored('completed')).toBe('[112]');
+    expect(await stored('completed')).toBe('[111,113,112]');
     expect(await stored('workouts')).toBe(`[${programDayText}]`);
     expect(await stored('stats')).toBe(firstStatsText);
     expect(await stored('xp')).toBe('40');

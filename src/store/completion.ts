@@ -1,15 +1,20 @@
-import type { ChallengeRow, ProgramWorkoutRow, WodRow } from '@/catalogue';
+import {
+  catalogue,
+  type Catalogue,
+  type ChallengeRow,
+  type ProgramWorkoutRow,
+  type WodRow,
+} from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
 
-import { setAchievements } from './achievements';
+import { computeAward } from './achievements';
+import { completionLock } from './completionLock';
 import { formatDateText } from './dateText';
 import { inFieldOrder, type ListKey, type StoreKey, type StoreValues } from './keys';
-import { holdCompletionLock } from './completionLock';
-import { RUN_SNAPSHOT_KEY } from './runSnapshot';
 import {
   applyAllOrNothing,
-  getItem,
   load,
+  readText,
   replacement,
   type Change,
   type Loaded,
@@ -112,26 +117,46 @@ function withDay(list: ChallengeProgress[], id: number, day: number): ChallengeP
   return [...list, { id, day }];
 }
 
-type RunKind =
-  | { kind: 'program'; workout: ProgramWorkoutRow }
-  | { kind: 'wod'; wod: WodRow }
-  | { kind: 'challenge'; challenge: ChallengeRow };
+/** The program's days in the catalogue: what tells whether a finished day completes it. */
+type ProgramDays = Pick<Catalogue, 'program_workouts'>;
 
-function kindOf({ workout, wod, challenge }: FinishedRun): RunKind {
-  if (workout) return { kind: 'program', workout };
-  if (wod) return { kind: 'wod', wod };
-  if (challenge) return { kind: 'challenge', challenge };
-  throw new Error('A finished run needs a program day, a quick workout or a challenge');
+/**
+ * Whether finishing the day completes its program, from "completed" as stored before the run:
+ * every other day of the program is done and this one is not yet, so a day finished again, in
+ * a second tab or after a reload, never completes the program a second time.
+ */
+function completesProgram(data: ProgramDays, day: ProgramWorkoutRow, completed: readonly number[]) {
+  const done = new Set(completed);
+  const days = data.program_workouts.filter((row) => row.program_id === day.program_id);
+  return (
+    days.some((row) => row.id === day.id) &&
+    !done.has(day.id) &&
+    days.every((row) => row.id === day.id || done.has(row.id))
+  );
 }
 
 /**
- * Works out every new value of a finished run from what is stored now, then writes them all in
- * the order of the kind of run, or none of them.
+ * Whether finishing the challenge day completes the challenge: its last day, not yet stored as
+ * the day reached (which only a second tab finishing the same day would find).
  */
-async function runCompletion(params: FinishedRun, now: () => Date): Promise<RecordedRun> {
-  const run = kindOf(params);
-  const { workoutStats, day, last } = params;
-  const difficulty = params.difficulty ?? 1;
+const completesChallenge = (
+  challenge: ChallengeRow,
+  day: number,
+  progress: readonly ChallengeProgress[],
+) =>
+  day === challenge.days &&
+  !progress.some((stored) => stored.id === challenge.id && stored.day === challenge.days);
+
+/**
+ * Works out every new value of a finished run from what is stored now, the award included, then
+ * writes them all in the order of the kind of run, or none of them.
+ */
+async function runCompletion(
+  run: FinishedRun,
+  now: () => Date,
+  data: ProgramDays,
+): Promise<RecordedRun> {
+  const { workoutStats } = run;
   const date = formatDateText(now());
 
   const changes: Change[] = [];
@@ -163,72 +188,87 @@ async function runCompletion(params: FinishedRun, now: () => Date): Promise<Reco
   let programs = programsCompleted.value ?? [];
   let challenges = challengesCompleted.value ?? [];
 
-  if (last && run.kind === 'challenge') {
-    challenges = await append('challengesCompleted', challengesCompleted, run.challenge.id);
-  }
-  if (last && run.kind === 'program') {
-    programs = await append('programsCompleted', programsCompleted, run.workout.program_id);
-  }
-
-  let entry: ProgramDayLogEntry | WodLogEntry | null = null;
-  if (run.kind === 'program') {
-    await append('completed', await load('completed'), run.workout.id);
-    // the date goes on the history entry, never on the catalogue row in the route params
-    entry = programDayEntry(run.workout, date);
-    await append('workouts', workouts, entry);
-  }
-
   // without an estimate the totals stay, and the award still follows them
   const storedStats = await load('stats');
   let awardStats = storedStats.value;
-  if (workoutStats) {
+  const addToTotals = async () => {
+    if (!workoutStats) return;
     awardStats = storedStats.value
       ? addToStats(storedStats.value, workoutStats)
       : firstStats(workoutStats);
     await change('stats', storedStats, awardStats);
-  }
+  };
 
-  if (run.kind === 'challenge' && day !== undefined) {
-    const progress = await load('challenges');
-    await change('challenges', progress, withDay(progress.value ?? [], run.challenge.id, day));
-    await append('challengeWorkouts', challengeWorkouts, challengeEntry(run.challenge, day, date));
-  }
+  // each kind writes its keys in its own order
+  const recordByKind = async (): Promise<RecordedRun> => {
+    switch (run.kind) {
+      case 'program': {
+        const completed = await load('completed');
+        if (completesProgram(data, run.workout, completed.value ?? [])) {
+          programs = await append('programsCompleted', programsCompleted, run.workout.program_id);
+        }
+        await append('completed', completed, run.workout.id);
+        // the date goes on the history entry, never on the catalogue row in the route params
+        const entry = programDayEntry(run.workout, date);
+        await append('workouts', workouts, entry);
+        await addToTotals();
+        return { kind: 'workout', entry, difficulty: 1 };
+      }
+      case 'wod': {
+        const difficulty = run.difficulty ?? 1;
+        await addToTotals();
+        const entry = wodEntry(run.wod, date, difficulty);
+        await append('workouts', workouts, entry);
+        return { kind: 'workout', entry, difficulty };
+      }
+      case 'challenge': {
+        const { challenge, day } = run;
+        const progress = await load('challenges');
+        if (completesChallenge(challenge, day, progress.value ?? [])) {
+          challenges = await append('challengesCompleted', challengesCompleted, challenge.id);
+        }
+        await addToTotals();
+        await change('challenges', progress, withDay(progress.value ?? [], challenge.id, day));
+        await append('challengeWorkouts', challengeWorkouts, challengeEntry(challenge, day, date));
+        return { kind: 'challenge', challenge, day };
+      }
+    }
+  };
+  const recorded = await recordByKind();
 
-  if (run.kind === 'wod') {
-    entry = wodEntry(run.wod, date, difficulty);
-    await append('workouts', workouts, entry);
+  // the award is computed from the values just worked out and written with them, so no second
+  // step, here or in another tab, can land its points in between
+  if (awardStats) {
+    const { xp, earned } = computeAward(awardStats, programs, challenges);
+    await change('xp', await load('xp'), xp);
+    await change('achievements', await load('achievements'), earned);
   }
 
   // the run is recorded, so the snapshot that could resume it goes with the same writes
-  const snapshot = await getItem(RUN_SNAPSHOT_KEY);
-  if (snapshot !== null) changes.push({ key: RUN_SNAPSHOT_KEY, text: null, previous: snapshot });
+  const snapshot = await readText('runSnapshot');
+  if (snapshot !== null) changes.push({ key: 'runSnapshot', text: null, previous: snapshot });
 
   await applyAllOrNothing(changes);
-
-  if (awardStats) {
-    // started, not waited for; a failed award keeps the earlier points and is not reported
-    setAchievements(awardStats, programs, challenges).catch(() => undefined);
-  }
-  if (run.kind === 'challenge') {
-    return { kind: 'challenge', challenge: run.challenge, day: day ?? 1 };
-  }
-  return { kind: 'workout', entry: entry as ProgramDayLogEntry | WodLogEntry, difficulty };
+  return recorded;
 }
 
-export type CompletionOptions = StoreClock;
+export interface CompletionOptions extends StoreClock {
+  /** the catalogue's program days; the built-in catalogue unless a test gives its own */
+  catalogue?: ProgramDays;
+}
 
 /**
- * Records a finished run and starts the award. Resolves with what it recorded, from which the
- * player opens the finish screen. All or nothing: it rejects with a `StoreError` when a read or
- * write fails, having put back every text it had replaced.
+ * Records a finished run with its award. Resolves with what it recorded, from which the player
+ * opens the finish screen. All or nothing: it rejects with a `StoreError` when a read or write
+ * fails, having put back every text it had replaced.
  */
 export function recordCompletion(
-  params: FinishedRun,
+  run: FinishedRun,
   options: CompletionOptions = {},
 ): Promise<RecordedRun> {
   const now = options.now ?? (() => new Date());
   // every read happens inside the lock, so a run another tab has just recorded is counted
-  return holdCompletionLock(() => runCompletion(params, now));
+  return completionLock.hold(() => runCompletion(run, now, options.catalogue ?? catalogue));
 }
 
 export interface CompletionGuard {

@@ -19,26 +19,22 @@ export {
   type DateParts,
 } from './dateText';
 export {
+  allStoreKeys,
+  codecOf,
+  type Codec,
+  type Decoded,
+  type StoreKey,
+  type StoreValues,
+} from './keys';
+export {
   getStorageRecord,
-  readAchievements,
-  readChallengeProgress,
-  readChallengeWorkouts,
-  readCompleted,
+  read,
   readLanguage,
-  readReadiness,
-  readQuietMode,
-  readSoundOn,
-  readStats,
-  readStoredValue,
-  readVoiceCoach,
-  readWorkouts,
-  readXp,
+  readText,
+  remove,
   setStorageRecord,
-  writeLanguage,
-  writeQuietMode,
-  writeReadiness,
-  writeSoundSetting,
-  writeVoiceCoach,
+  subscribe,
+  write,
 } from './storage';
 export {
   createCompletionGuard,
@@ -48,18 +44,16 @@ export {
 } from './completion';
 export { holdLiveRun, whenNoLiveRun } from './liveRun';
 export {
-  loadResumableRun,
-  removeRunSnapshot,
-  saveRunSnapshot,
   type ResumableRun,
+  type ResumeCatalogue,
   type RunPhase,
   type RunPosition,
 } from './runSnapshot';
+export { loadResumableRun, removeRunSnapshot, saveRunSnapshot } from './runSnapshotStore';
 export {
   getCurrentXp,
   getLevel,
   getLevelName,
   getXpNeeded,
-  setAchievements,
   type LevelNameKey,
 } from './achievements';

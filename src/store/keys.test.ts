@@ -1,37 +1,12 @@
-import { codecs, storeKeys } from './keys';
+import { codecOf, type StoreKey } from './keys';
 import type { StorageRecord } from './types';
-
-describe('the key table', () => {
-  it('names the twelve stored keys and our own by their stored texts', () => {
-    expect(Object.values(storeKeys).sort()).toEqual(
-      [
-        'achievements',
-        'challengeWorkouts',
-        'challenges',
-        'challengesCompleted',
-        'completed',
-        'language',
-        'programsCompleted',
-        'soundSetting',
-        'stats',
-        'storage',
-        'workouts',
-        'xp',
-        'readiness',
-        'voiceCoach',
-        'quietMode',
-      ].sort(),
-    );
-    for (const [name, key] of Object.entries(storeKeys)) expect(key).toBe(name);
-  });
-});
 
 describe('codecs', () => {
   it('writes the totals compactly, keeping the order of fields they were stored with', () => {
-    const decoded = codecs.stats.decode(
+    const decoded = codecOf('stats').decode(
       '{"workouts":1,"minutes":12,"calories":95,"reps":0,"exercises":10}',
     );
-    expect(decoded.ok && codecs.stats.encode({ ...decoded.value, workouts: 2 })).toBe(
+    expect(decoded.ok && codecOf('stats').encode({ ...decoded.value, workouts: 2 })).toBe(
       '{"workouts":2,"minutes":12,"calories":95,"reps":0,"exercises":10}',
     );
   });
@@ -46,15 +21,15 @@ describe('codecs', () => {
       secondsSpent: 60,
       difficulty: 1,
     };
-    expect(codecs.storage.encode(record as StorageRecord)).toBe(
+    expect(codecOf('storage').encode(record as StorageRecord)).toBe(
       '{"programs":[],"difficulty":1,"rest":30,"secondsSpent":60,"workoutsCompleted":2,"caloriesBurnt":0,"extra":"kept"}',
     );
   });
 
   it('writes stored list elements back with the field order they were stored with', () => {
     const text = '[{"day":4,"id":2}]';
-    const decoded = codecs.challenges.decode(text);
-    expect(decoded.ok && codecs.challenges.encode(decoded.value)).toBe(text);
+    const decoded = codecOf('challenges').decode(text);
+    expect(decoded.ok && codecOf('challenges').encode(decoded.value)).toBe(text);
   });
 
   const unreadable = { ok: false };
@@ -62,7 +37,7 @@ describe('codecs', () => {
     ['completed', '[3,3,7]', { ok: true, value: [3, 3, 7] }],
     ['completed', '{"a":1}', unreadable],
     ['completed', 'null', unreadable],
-    ['workouts', '[{"id":1}]', { ok: true, value: [{ id: 1 }] }],
+    ['workouts', '[{"id":1,"name":"Day 1"}]', { ok: true, value: [{ id: 1, name: 'Day 1' }] }],
     ['stats', '[1,2]', unreadable],
     ['stats', '"12"', unreadable],
     ['storage', '{"programs":[]}', { ok: true, value: { programs: [] } }],
@@ -74,7 +49,41 @@ describe('codecs', () => {
       '[7324,"3",null,7325]',
       { ok: true, value: [7324, 7325], setAside: '["3",null]' },
     ],
-    ['workouts', '[1,{"id":1}]', { ok: true, value: [{ id: 1 }], setAside: '[1]' }],
+    [
+      'workouts',
+      '[1,{"id":1,"name":"Day 1"}]',
+      { ok: true, value: [{ id: 1, name: 'Day 1' }], setAside: '[1]' },
+    ],
+    // a history entry of the wrong kind in a field a page shows
+    [
+      'workouts',
+      '[{"id":1,"name":{"en":"Day 1"}},{"id":2,"name":"Day 2","date":7},{"id":3,"name":"Day 3"}]',
+      {
+        ok: true,
+        value: [{ id: 3, name: 'Day 3' }],
+        setAside: '[{"id":1,"name":{"en":"Day 1"}},{"id":2,"name":"Day 2","date":7}]',
+      },
+    ],
+    // a list cut short: its whole elements, and the text from the cut on set aside
+    ['completed', '[7324,7325,73', { ok: true, value: [7324, 7325], setAside: '["73"]' }],
+    ['completed', '[7324,7325', { ok: true, value: [7324], setAside: '["7325"]' }],
+    ['completed', '[7324,"3",7325,', { ok: true, value: [7324, 7325], setAside: '["3"]' }],
+    ['challenges', '[{"id":2,"day":3}', { ok: true, value: [{ id: 2, day: 3 }] }],
+    [
+      'workouts',
+      '[{"id":1,"name":"a, [b] or {c}"},{"id":2,"name":"Day',
+      {
+        ok: true,
+        value: [{ id: 1, name: 'a, [b] or {c}' }],
+        setAside: JSON.stringify(['{"id":2,"name":"Day']),
+      },
+    ],
+    ['completed', '[[[[[', { ok: true, value: [], setAside: '["[[[["]' }],
+    [
+      'challengeWorkouts',
+      '[{"id":2,"day":"3"}]',
+      { ok: true, value: [], setAside: '[{"id":2,"day":"3"}]' },
+    ],
     ['challenges', '[[1,2]]', { ok: true, value: [], setAside: '[[1,2]]' }],
     [
       'stats',
@@ -86,7 +95,7 @@ describe('codecs', () => {
       },
     ],
   ] as const)('reads %s %s', (key, text, decoded) => {
-    expect(codecs[key].decode(text)).toEqual(decoded);
+    expect(codecOf(key as StoreKey).decode(text)).toEqual(decoded);
   });
 
   it.each([
@@ -95,7 +104,7 @@ describe('codecs', () => {
     [' 7', 7],
     ['abc', null],
   ])('reads xp %j from its leading digits', (text, xp) => {
-    const decoded = codecs.xp.decode(text);
+    const decoded = codecOf('xp').decode(text);
     expect(decoded.ok ? decoded.value : null).toBe(xp);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReadinessAnswers } from '@/engine';
 
+import { decodeRunSnapshot, encodeRunSnapshot, type RunSnapshot } from './runSnapshot';
 import type {
   ChallengeLogEntry,
   ChallengeProgress,
@@ -8,31 +9,7 @@ import type {
   WorkoutLogEntry,
 } from './types';
 
-/** Every key the app keeps in the phone's store; the texts are the stored names. */
-export const storeKeys = {
-  completed: 'completed',
-  workouts: 'workouts',
-  challengeWorkouts: 'challengeWorkouts',
-  challenges: 'challenges',
-  programsCompleted: 'programsCompleted',
-  challengesCompleted: 'challengesCompleted',
-  stats: 'stats',
-  xp: 'xp',
-  achievements: 'achievements',
-  soundSetting: 'soundSetting',
-  language: 'language',
-  storage: 'storage',
-  /** our own key, beyond the twelve: the readiness answers asked before the first workout */
-  readiness: 'readiness',
-  /** our own: the spoken coach, "1" on and "0" off; absent, on where a voice of the language exists */
-  voiceCoach: 'voiceCoach',
-  /** our own: quiet mode, "1" on; absent or anything else, off */
-  quietMode: 'quietMode',
-} as const;
-
-export type StoreKey = (typeof storeKeys)[keyof typeof storeKeys];
-
-/** What each key holds once read. */
+/** What each key holds once read; the names are the stored key texts. */
 export interface StoreValues {
   completed: number[];
   workouts: WorkoutLogEntry[];
@@ -47,10 +24,19 @@ export interface StoreValues {
   soundSetting: boolean;
   language: string;
   storage: StorageRecord;
+  /** our own: the readiness answers asked before the first workout */
   readiness: ReadinessAnswers;
+  /** our own: the spoken coach, "1" on and "0" off; absent, on where a voice of the language exists */
   voiceCoach: boolean;
+  /** our own: quiet mode, "1" on; absent or anything else, off */
   quietMode: boolean;
+  /** our own: the run in the player, so that a reload or a killed app can resume it */
+  runSnapshot: RunSnapshot;
+  /** our own: written last by every completion step under the lock shared by the web's tabs */
+  completionMark: string;
 }
+
+export type StoreKey = keyof StoreValues;
 
 /** The keys whose value is a JSON list; the list append works on these. */
 export type ListKey = {
@@ -129,6 +115,35 @@ function jsonCodec<T>(read: Reader<T>, order: (value: T) => T): Codec<T> {
   };
 }
 
+/**
+ * A list whose text was cut short (a write interrupted): the whole elements before the cut, and
+ * the text from the cut on. Undefined when the text is no list cut short. The cut is after the
+ * last comma between elements, found in one pass that skips the texts inside strings.
+ */
+export function readCutList(text: string): { elements: unknown[]; cut: string } | undefined {
+  if (!text.startsWith('[')) return undefined;
+  let depth = 0;
+  let inString = false;
+  let lastComma = -1;
+  for (let at = 0; at < text.length; at += 1) {
+    const char = text[at];
+    if (inString) {
+      if (char === '\\') at += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') depth += 1;
+    else if (char === ']' || char === '}') depth -= 1;
+    else if (char === ',' && depth === 1) lastComma = at;
+  }
+  // only the closing bracket lost after a record: every element is whole (a number at the end
+  // may have lost digits, so it goes with the cut)
+  const whole = /[}\]]\s*$/.test(text) ? parseJson(`${text}]`) : undefined;
+  if (whole?.ok && Array.isArray(whole.value)) return { elements: whole.value, cut: '' };
+  const before = parseJson(`${lastComma > 0 ? text.slice(0, lastComma) : '['}]`);
+  if (!before.ok || !Array.isArray(before.value)) return undefined;
+  return { elements: before.value, cut: text.slice(lastComma > 0 ? lastComma + 1 : 1) };
+}
+
 const readInPart = <T>(value: T, odd: unknown): Decoded<T> => ({
   ok: true,
   value,
@@ -152,9 +167,63 @@ const listOf =
 // Stored records keep the order of fields they were stored with; new ones are built in order.
 const asIs = <T>(value: T): T => value;
 
-const idList = (): Codec<number[]> => jsonCodec(listOf<number>(isNumber), asIs);
+const idList = (): Codec<number[]> => listCodec<number>(isNumber);
 
-const recordList = <T>(): Codec<T[]> => jsonCodec(listOf<T>(isPlainRecord), asIs);
+/** Field kinds a record's element must have to be shown: required ones, and others when present. */
+interface Fields {
+  texts?: readonly string[];
+  numbers?: readonly string[];
+  /** checked only when present */
+  maybeTexts?: readonly string[];
+  maybeNumbers?: readonly string[];
+  maybeBooleans?: readonly string[];
+}
+
+// The fields a page reads from an element: a history name that is not a text would be drawn as
+// one and take the whole page down, so such an element is set aside like any odd one.
+const hasFields =
+  ({ texts = [], numbers = [], maybeTexts = [], maybeNumbers = [], maybeBooleans = [] }: Fields) =>
+  (value: unknown): boolean =>
+    isPlainRecord(value) &&
+    texts.every((field) => typeof value[field] === 'string') &&
+    maybeTexts.every((field) => value[field] === undefined || typeof value[field] === 'string') &&
+    numbers.every((field) => isNumber(value[field])) &&
+    maybeNumbers.every((field) => value[field] === undefined || isNumber(value[field])) &&
+    maybeBooleans.every((field) => value[field] === undefined || typeof value[field] === 'boolean');
+
+/**
+ * A list codec that also reads a list cut short up to its last whole element, setting aside the
+ * text from the cut on with any odd element, so a history of years is not set aside whole (its
+ * copy and the history could not both fit the web's store) for the last few characters lost.
+ */
+function listCodec<T>(isElement: (value: unknown) => boolean): Codec<T[]> {
+  const read = listOf<T>(isElement);
+  const codec = jsonCodec(read, asIs);
+  return {
+    decode(text) {
+      const decoded = codec.decode(text);
+      if (decoded.ok) return decoded;
+      const cut = readCutList(text);
+      const usable = cut && read(cut.elements);
+      if (!cut || !usable?.ok) return unreadable;
+      const odd = usable.setAside ? (JSON.parse(usable.setAside) as unknown[]) : [];
+      const lost = cut.cut === '' ? odd : [...odd, cut.cut];
+      return lost.length > 0 ? readInPart(usable.value, lost) : { ok: true, value: usable.value };
+    },
+    encode: codec.encode,
+  };
+}
+
+const recordList = <T>(fields: Fields): Codec<T[]> => listCodec<T>(hasFields(fields));
+
+const historyFields: Fields = {
+  texts: ['name'],
+  numbers: ['id'],
+  // an entry without a date is listed, without a date block
+  maybeTexts: ['date'],
+  maybeNumbers: ['program_id', 'workout_id', 'day', 'rest_time', 'exercises', 'difficulty'],
+  maybeBooleans: ['isWod'],
+};
 
 // A total that is not a number counts as 0, so the other totals (and the award) carry on.
 const readStats: Reader<StatsRecord> = (value) => {
@@ -201,30 +270,60 @@ const onOffCodec: Codec<boolean> = {
   encode: (on) => (on ? '1' : '0'),
 };
 
-/** One codec per key. */
-export const codecs: { [K in StoreKey]: Codec<StoreValues[K]> } = {
-  completed: idList(),
-  workouts: recordList<WorkoutLogEntry>(),
-  challengeWorkouts: recordList<ChallengeLogEntry>(),
-  challenges: recordList<ChallengeProgress>(),
-  programsCompleted: idList(),
-  challengesCompleted: idList(),
-  stats: jsonCodec(readStats, asIs),
-  xp: {
-    decode: leadingInteger,
-    encode: (xp) => String(xp),
-  },
-  achievements: idList(),
-  soundSetting: onOffCodec,
-  language: {
-    decode: (text) => ({ ok: true, value: text }),
-    encode: (text) => text,
-  },
-  storage: jsonCodec(readStorage, (record) => inFieldOrder(record, storageFields)),
-  readiness: jsonCodec(readReadiness, (answers) => inFieldOrder(answers, readinessFields)),
-  voiceCoach: onOffCodec,
-  quietMode: onOffCodec,
+const plainText: Codec<string> = {
+  decode: (text) => ({ ok: true, value: text }),
+  encode: (text) => text,
 };
+
+const runSnapshot: Codec<RunSnapshot> = {
+  decode(text) {
+    const snapshot = decodeRunSnapshot(text);
+    return snapshot ? { ok: true, value: snapshot } : unreadable;
+  },
+  encode: encodeRunSnapshot,
+};
+
+export interface KeyRow<T> {
+  codec: Codec<T>;
+  /**
+   * a passing value of a run: replaced without keeping an unreadable old text aside, and no part
+   * of what a user keeps
+   */
+  isTransient?: true;
+}
+
+/** The key table: every key the app keeps, the core ones and ours, with its codec. */
+export const keyTable: { readonly [K in StoreKey]: KeyRow<StoreValues[K]> } = {
+  completed: { codec: idList() },
+  workouts: { codec: recordList<WorkoutLogEntry>(historyFields) },
+  challengeWorkouts: {
+    codec: recordList<ChallengeLogEntry>({
+      numbers: ['id', 'day'],
+      maybeNumbers: ['days', 'rest_time'],
+    }),
+  },
+  challenges: { codec: recordList<ChallengeProgress>({ numbers: ['id'], maybeNumbers: ['day'] }) },
+  programsCompleted: { codec: idList() },
+  challengesCompleted: { codec: idList() },
+  stats: { codec: jsonCodec(readStats, asIs) },
+  xp: { codec: { decode: leadingInteger, encode: (xp) => String(xp) } },
+  achievements: { codec: idList() },
+  soundSetting: { codec: onOffCodec },
+  language: { codec: plainText },
+  storage: { codec: jsonCodec(readStorage, (record) => inFieldOrder(record, storageFields)) },
+  readiness: {
+    codec: jsonCodec(readReadiness, (answers) => inFieldOrder(answers, readinessFields)),
+  },
+  voiceCoach: { codec: onOffCodec },
+  quietMode: { codec: onOffCodec },
+  runSnapshot: { codec: runSnapshot, isTransient: true },
+  completionMark: { codec: plainText, isTransient: true },
+};
+
+export const codecOf = <K extends StoreKey>(key: K): Codec<StoreValues[K]> => keyTable[key].codec;
+
+/** Every key of the table, in its order: what a backup walks, with `codecOf` for each. */
+export const allStoreKeys = Object.keys(keyTable) as readonly StoreKey[];
 
 /** What `getStorageRecord` answers while nothing is stored. */
 export const defaultStorageRecord = (): StorageRecord => ({

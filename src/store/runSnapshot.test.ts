@@ -15,13 +15,13 @@ import {
   createRunSnapshot,
   decodeRunSnapshot,
   encodeRunSnapshot,
-  loadResumableRun,
   RESUME_WITHIN_MS,
   resumeRunSnapshot,
   RUN_SNAPSHOT_KEY,
   type ResumeCatalogue,
   type RunPosition,
 } from './runSnapshot';
+import { loadResumableRun } from './runSnapshotStore';
 
 const day: ProgramWorkoutRow = {
   id: 7324,
@@ -110,8 +110,8 @@ const position: RunPosition = {
 };
 const savedAt = 1_772_440_000_000;
 
-const programParams = { exercises: program.exercises, workout: day, last: true };
-const programSnapshot = () => createRunSnapshot(programParams, position, savedAt)!;
+const programParams = { kind: 'program', exercises: program.exercises, workout: day } as const;
+const programSnapshot = () => createRunSnapshot(programParams, position, savedAt);
 
 /** The stored text of an earlier form, which kept the exercises and figures themselves. */
 const earlierForm = (exercises: readonly Partial<DayExercise>[], over: object = {}) =>
@@ -127,19 +127,24 @@ const earlierForm = (exercises: readonly Partial<DayExercise>[], over: object = 
 describe('the run snapshot', () => {
   it.each([
     ['a program day', programParams, program, 'Workout A'],
-    ['a quick workout', { exercises: quick.exercises, wod, difficulty: 3 }, quick, 'Core'],
+    [
+      'a quick workout',
+      { kind: 'wod', exercises: quick.exercises, wod, difficulty: 3 },
+      quick,
+      'Core',
+    ],
     [
       'a challenge day',
-      { exercises: challengeDay.exercises, challenge: plank, day: 4, last: false },
+      { kind: 'challenge', exercises: challengeDay.exercises, challenge: plank, day: 4 },
       challengeDay,
       'Plank',
     ],
-  ])('of %s resumes as the run it was saved from', (_kind, params, prepared, name) => {
-    const snapshot = createRunSnapshot(params, position, savedAt)!;
+  ] as const)('of %s resumes as the run it was saved from', (_kind, params, prepared, name) => {
+    const snapshot = createRunSnapshot(params, position, savedAt);
     const read = decodeRunSnapshot(encodeRunSnapshot(snapshot));
     expect(read).toEqual(snapshot);
     expect(resumeRunSnapshot(read!, data, savedAt + 60_000)).toEqual({
-      params: { last: false, ...params, workoutStats: prepared.stats },
+      params: { ...params, workoutStats: prepared.stats },
       position,
       name,
     });
@@ -151,7 +156,7 @@ describe('the run snapshot', () => {
       { ...programParams, exercises: shuffled },
       position,
       savedAt,
-    )!;
+    );
     expect(resumeRunSnapshot(snapshot, data, savedAt)?.params.exercises).toEqual(shuffled);
   });
 
@@ -189,6 +194,7 @@ describe('the run snapshot', () => {
       'a negative ring time',
       JSON.stringify({ ...good, position: { ...position, remainingMs: -1 } }),
     ],
+    ['a challenge without its day', JSON.stringify({ ...good, run: { kind: 'challenge', id: 2 } })],
   ])('holding %s does not read', (_what, text) => {
     expect(decodeRunSnapshot(text)).toBeNull();
   });
@@ -208,9 +214,13 @@ describe('the run snapshot', () => {
     ['a get-ready of a billion seconds', at({ phase: 'getReady', getReadySeconds: 1e9 })],
     ['a difficulty past the highest', withRun({ kind: 'wod', id: 5, difficulty: 9 }, [21, 22])],
     ['a challenge day past its last', withRun({ kind: 'challenge', id: 2, day: 31 }, [31, 32])],
-    ['a challenge without its day', withRun({ kind: 'challenge', id: 2 }, [31, 32])],
   ])('standing where the run has no place (%s) is not offered', (_what, snapshot) => {
     expect(resumeRunSnapshot(snapshot, data, savedAt)).toBeNull();
+  });
+
+  it('stored by the earlier form, which kept whether the run was the last, still reads', () => {
+    const earlier = { ...good, run: { kind: 'program', id: 7324, last: true } };
+    expect(decodeRunSnapshot(JSON.stringify(earlier))).toEqual(programSnapshot());
   });
 
   it.each([
@@ -228,12 +238,12 @@ describe('the run snapshot', () => {
   ] as const)('naming %s (%s) the catalogue lacks is not offered', (table, _kind) => {
     const snapshots = {
       program_workouts: programSnapshot(),
-      wods: createRunSnapshot({ exercises: quick.exercises, wod }, position, savedAt)!,
+      wods: createRunSnapshot({ kind: 'wod', exercises: quick.exercises, wod }, position, savedAt),
       challenges: createRunSnapshot(
-        { exercises: challengeDay.exercises, challenge: plank, day: 1 },
+        { kind: 'challenge', exercises: challengeDay.exercises, challenge: plank, day: 1 },
         position,
         savedAt,
-      )!,
+      ),
     };
     expect(resumeRunSnapshot(snapshots[table], { ...data, [table]: [] }, savedAt)).toBeNull();
   });
@@ -252,8 +262,7 @@ describe('the run snapshot', () => {
       ['one too old', () => encodeRunSnapshot({ ...programSnapshot(), savedAt: 0 })],
       [
         'one naming a day the catalogue lacks',
-        () =>
-          encodeRunSnapshot({ ...programSnapshot(), run: { kind: 'program', id: 1, last: false } }),
+        () => encodeRunSnapshot({ ...programSnapshot(), run: { kind: 'program', id: 1 } }),
       ],
       [
         'one standing where its run has no place',

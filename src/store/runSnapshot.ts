@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Catalogue, DayExercise } from '@/catalogue';
 import { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from '@/engine';
 
 import type { FinishedRun } from './types';
 
 /** A run as the player holds it: its exercises and what the finish records. */
-type RunParams = FinishedRun & { exercises: DayExercise[] };
+export type RunParams = FinishedRun & { exercises: DayExercise[] };
 
 /** A key of our own: the run in the player, kept so that a reload or a killed app can resume it. */
 export const RUN_SNAPSHOT_KEY = 'runSnapshot';
@@ -38,9 +36,9 @@ export interface RunPosition {
 
 /** The kind of run with the ids and values its route params carried. */
 export type SnapshotRun =
-  | { kind: 'program'; id: number; last: boolean }
+  | { kind: 'program'; id: number }
   | { kind: 'wod'; id: number; difficulty?: number }
-  | { kind: 'challenge'; id: number; day?: number; last: boolean };
+  | { kind: 'challenge'; id: number; day: number };
 
 /**
  * What is kept of a run: which run it is and where it stood. Its exercises and figures are taken
@@ -87,19 +85,18 @@ const isTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 function readRun(value: unknown): SnapshotRun | null {
+  // an earlier form also kept `last`: whether a run completes its program is now decided when
+  // it is recorded, so it is no longer read
   if (!isRecord(value) || !isWhole(value.id)) return null;
-  const last = value.last === true;
   switch (value.kind) {
     case 'program':
-      return { kind: 'program', id: value.id, last };
+      return { kind: 'program', id: value.id };
     case 'wod':
       return isWhole(value.difficulty, 1)
         ? { kind: 'wod', id: value.id, difficulty: value.difficulty }
         : { kind: 'wod', id: value.id };
     case 'challenge':
-      return isWhole(value.day, 1)
-        ? { kind: 'challenge', id: value.id, day: value.day, last }
-        : { kind: 'challenge', id: value.id, last };
+      return isWhole(value.day, 1) ? { kind: 'challenge', id: value.id, day: value.day } : null;
     default:
       return null;
   }
@@ -157,26 +154,28 @@ export function decodeRunSnapshot(text: string): RunSnapshot | null {
 
 export const encodeRunSnapshot = (snapshot: RunSnapshot): string => JSON.stringify(snapshot);
 
-function runOf({ workout, wod, challenge, last, day, difficulty }: RunParams) {
-  if (workout) return { kind: 'program', id: workout.id, last: last === true } as const;
-  if (wod) return { kind: 'wod', id: wod.id, ...(difficulty ? { difficulty } : {}) } as const;
-  if (challenge) {
-    return { kind: 'challenge', id: challenge.id, ...(day ? { day } : {}), last: last === true };
+function runOf(params: RunParams): SnapshotRun {
+  switch (params.kind) {
+    case 'program':
+      return { kind: 'program', id: params.workout.id };
+    case 'wod': {
+      const { difficulty } = params;
+      return { kind: 'wod', id: params.wod.id, ...(difficulty ? { difficulty } : {}) };
+    }
+    case 'challenge':
+      return { kind: 'challenge', id: params.challenge.id, day: params.day };
   }
-  return null;
 }
 
-/** The snapshot of a run at a position; null for params that name no kind of run. */
+/** The snapshot of a run at a position. */
 export function createRunSnapshot(
   params: RunParams,
   position: RunPosition,
   savedAt: number,
-): RunSnapshot | null {
-  const run = runOf(params);
-  if (!run) return null;
+): RunSnapshot {
   return {
     savedAt,
-    run: run as SnapshotRun,
+    run: runOf(params),
     order: params.exercises.map((exercise) => exercise.id),
     position,
   };
@@ -210,7 +209,7 @@ function rebuild(
       const workout = data.program_workouts.find((row) => row.id === run.id);
       if (!workout) return null;
       const { exercises, stats } = prepareProgramDay(data, workout);
-      const params = { workout, workoutStats: stats, last: run.last };
+      const params = { kind: 'program', workout, workoutStats: stats } as const;
       return { params: { ...params, exercises }, name: workout.name, rows: exercises };
     }
     case 'wod': {
@@ -219,15 +218,15 @@ function rebuild(
       if (!wod || difficulty > MAX_DIFFICULTY) return null;
       const { exercises, stats } = prepareQuickWorkout(data, wod, difficulty);
       const chosen = run.difficulty ? { difficulty: run.difficulty } : {};
-      const params = { wod, workoutStats: stats, last: false, ...chosen };
+      const params = { kind: 'wod', wod, workoutStats: stats, ...chosen } as const;
       return { params: { ...params, exercises }, name: wod.name, rows: exercises };
     }
     case 'challenge': {
       const challenge = data.challenges.find((row) => row.id === run.id);
       const { day } = run;
-      if (!challenge || day === undefined || day > challenge.days) return null;
+      if (!challenge || day > challenge.days) return null;
       const { exercises, stats } = prepareChallengeDay(data, challenge, day);
-      const params = { challenge, workoutStats: stats, day, last: day === challenge.days };
+      const params = { kind: 'challenge', challenge, workoutStats: stats, day } as const;
       return { params: { ...params, exercises }, name: challenge.name, rows: exercises };
     }
   }
@@ -254,35 +253,4 @@ export function resumeRunSnapshot(
     position: snapshot.position,
     name: built.name,
   };
-}
-
-/** Keeps the run in the player; a snapshot that cannot be written is no reason to stop a run. */
-export async function saveRunSnapshot(
-  params: RunParams,
-  position: RunPosition,
-  now: number = Date.now(),
-): Promise<void> {
-  const snapshot = createRunSnapshot(params, position, now);
-  if (!snapshot) return;
-  await AsyncStorage.setItem(RUN_SNAPSHOT_KEY, encodeRunSnapshot(snapshot)).catch(() => undefined);
-}
-
-export async function removeRunSnapshot(): Promise<void> {
-  await AsyncStorage.removeItem(RUN_SNAPSHOT_KEY).catch(() => undefined);
-}
-
-/**
- * The run to offer on the dashboard, if any. A snapshot that does not read, is too old or names
- * a workout the catalogue lacks is removed quietly.
- */
-export async function loadResumableRun(
-  data: ResumeCatalogue,
-  now: number = Date.now(),
-): Promise<ResumableRun | null> {
-  const text = await AsyncStorage.getItem(RUN_SNAPSHOT_KEY).catch(() => null);
-  if (text === null) return null;
-  const snapshot = decodeRunSnapshot(text);
-  const resumable = snapshot ? resumeRunSnapshot(snapshot, data, now) : null;
-  if (!resumable) await removeRunSnapshot();
-  return resumable;
 }

@@ -1,24 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  appendToList,
   getStorageRecord,
-  readAchievements,
-  readChallengeProgress,
-  readChallengeWorkouts,
-  readCompleted,
+  read,
   readLanguage,
-  readReadiness,
-  readSoundOn,
-  readStats,
-  readStoredValue,
-  readWorkouts,
-  readXp,
+  remove,
   setStorageRecord,
   StoreError,
-  writeLanguage,
-  writeReadiness,
-  writeSoundSetting,
+  subscribe,
+  write,
 } from './storage';
 
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -29,89 +19,77 @@ beforeEach(async () => {
 
 const stored = (key: string) => AsyncStorage.getItem(key);
 
-it.each([
-  ['absent', null, null],
-  ['empty', '', null],
-  ['a list', '[{"id":2,"day":3}]', [{ id: 2, day: 3 }]],
-  ['a list read in part', '[{"id":2,"day":3},7]', [{ id: 2, day: 3 }]],
-])('readStoredValue answers an %s value with what it holds', async (_case, text, value) => {
-  getItem.mockResolvedValueOnce(text);
-  expect(await readStoredValue('challenges')).toEqual(value);
-});
-
-it.each(['{oops', '{"id":1}'])('readStoredValue rejects the unreadable text %j', async (text) => {
-  await AsyncStorage.setItem('challenges', text);
-  await expect(readStoredValue('challenges')).rejects.toBeInstanceOf(StoreError);
-});
-
-describe('typed readers', () => {
-  const stats = '{"minutes":12,"workouts":1,"calories":95,"reps":0,"exercises":10}';
-
-  // absent, empty, not JSON, wrong shape, then a good value
+describe('reading a key', () => {
   it.each([
-    ['completed', readCompleted, [], '[4,4]', [4, 4]],
-    ['workouts', readWorkouts, [], '[{"id":1}]', [{ id: 1 }]],
-    ['challengeWorkouts', readChallengeWorkouts, [], '[{"id":2}]', [{ id: 2 }]],
-    ['challenges', readChallengeProgress, [], '[{"id":2,"day":3}]', [{ id: 2, day: 3 }]],
-    ['achievements', readAchievements, [], '[1,2,7]', [1, 2, 7]],
-    ['stats', readStats, null, stats, JSON.parse(stats)],
-  ] as const)('%s reads its empty assumption unless a good value is stored', async (...row) => {
-    const [key, read, empty, good, value] = row;
-    expect(await read()).toEqual(empty);
-    getItem.mockResolvedValueOnce('');
-    expect(await read()).toEqual(empty);
-    for (const bad of ['{oops', key === 'stats' ? '[1]' : '{"id":1}']) {
-      await AsyncStorage.setItem(key, bad);
-      expect(await read()).toEqual(empty);
-    }
-    await AsyncStorage.setItem(key, good);
-    expect(await read()).toEqual(value);
-  });
-
-  it.each([
-    [null, 0],
-    ['', 0],
-    ['130', 130],
-    ['130 points', 130],
-    ['abc', 0],
-  ])('reads xp %j as %d', async (text, xp) => {
+    ['absent', 'challenges', null, null],
+    ['empty', 'challenges', '', null],
+    ['a list', 'challenges', '[{"id":2,"day":3}]', [{ id: 2, day: 3 }]],
+    ['a list read in part', 'challenges', '[{"id":2,"day":3},7]', [{ id: 2, day: 3 }]],
+    ['not JSON', 'challenges', '{oops', null],
+    ['of the wrong shape', 'challenges', '{"id":1}', null],
+    ['totals of the wrong shape', 'stats', '[1]', null],
+    // "xp" has this one reader: its leading digits, nothing when there are none
+    ['points', 'xp', '130', 130],
+    ['points with a unit', 'xp', '130 points', 130],
+    ['points of no number', 'xp', 'abc', null],
+    ['sound on', 'soundSetting', '1', true],
+    ['sound on, padded', 'soundSetting', '01', true],
+    ['sound off', 'soundSetting', '0', false],
+    ['sound of another number', 'soundSetting', '2', false],
+    ['sound as a word', 'soundSetting', 'off', false],
+  ] as const)('answers %s "%s" with what it holds', async (_case, key, text, value) => {
     getItem.mockResolvedValueOnce(text);
-    expect(await readXp()).toBe(xp);
-  });
-
-  it.each([
-    [null, true],
-    ['', true],
-    ['1', true],
-    ['01', true],
-    ['0', false],
-    ['2', false],
-    ['off', false],
-  ])('reads soundSetting %j as on: %s', async (text, on) => {
-    getItem.mockResolvedValueOnce(text);
-    expect(await readSoundOn()).toBe(on);
-  });
-
-  it('writes the sound setting as "1" or "0"', async () => {
-    await writeSoundSetting(false);
-    expect(await stored('soundSetting')).toBe('0');
-    await writeSoundSetting(true);
-    expect(await stored('soundSetting')).toBe('1');
-  });
-
-  it('reads the language as plain text, an empty text included', async () => {
-    expect(await readLanguage()).toBeNull();
-    await writeLanguage('english');
-    expect(await readLanguage()).toBe('english');
-    getItem.mockResolvedValueOnce('');
-    expect(await readLanguage()).toBe('');
+    expect(await read(key)).toEqual(value);
   });
 
   it('rejects with the key when the store cannot be read', async () => {
     getItem.mockRejectedValueOnce(new Error('disk'));
-    const failure = readWorkouts();
+    const failure = read('workouts');
     await expect(failure).rejects.toBeInstanceOf(StoreError);
     await expect(failure).rejects.toMatchObject({ key: 'workouts', operation: 'read' });
+  });
+
+  it('reads the language as plain text, an empty text included', async () => {
+    expect(await readLanguage()).toBeNull();
+    await write('language', 'english');
+    expect(await readLanguage()).toBe('english');
+    getItem.mockResolvedValueOnce('');
+    expect(await readLanguage()).toBe('');
+  });
+});
+
+describe('writing a key', () => {
+  const now = () => new Date(2024, 11, 3, 10, 30);
+
+  it('writes the sound setting as "1" or "0"', async () => {
+    await write('soundSetting', false);
+    expect(await stored('soundSetting')).toBe('0');
+    await write('soundSetting', true);
+    expect(await stored('soundSetting')).toBe('1');
+  });
+
+  it('keeps an unreadable old text under a key of its own first', async () => {
+    await AsyncStorage.setItem('completed', '{"3":true}');
+    await write('completed', [3], { now });
+    expect(await stored('completed')).toBe('[3]');
+    expect(await stored(`completed.unreadable.${now().toISOString()}`)).toBe('{"3":true}');
+  });
+
+  it('writes over a passing value of a run without keeping it', async () => {
+    await AsyncStorage.setItem('completionMark', 'old');
+    await write('completionMark', 'new', { now });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['completionMark']);
+  });
+
+  it('tells the listeners of the key after each change, until they stop listening', async () => {
+    const heard: string[] = [];
+    const stop = subscribe('completed', () => heard.push('completed'));
+    subscribe('workouts', () => heard.push('workouts'));
+    await write('completed', [3]);
+    await remove('completed');
+    stop();
+    await write('completed', [4]);
+    expect(heard).toEqual(['completed', 'completed']);
   });
 });
 
@@ -145,30 +123,6 @@ describe('the storage record', () => {
   });
 });
 
-describe('the list append', () => {
-  const now = () => new Date(2024, 11, 3, 10, 30);
-
-  it('starts an absent list and appends without removing repeats', async () => {
-    await appendToList('completed', 4);
-    await appendToList('completed', 4);
-    expect(await appendToList('completed', 5)).toEqual([4, 4, 5]);
-    expect(await stored('completed')).toBe('[4,4,5]');
-  });
-
-  it('keeps stored elements as they were stored and adds the new one at the end', async () => {
-    await AsyncStorage.setItem('challenges', '[{"day":7,"id":2,"note":"mine"}]');
-    await appendToList('challenges', { id: 9, day: 1 });
-    expect(await stored('challenges')).toBe('[{"day":7,"id":2,"note":"mine"},{"id":9,"day":1}]');
-  });
-
-  it('keeps an unreadable list under a key of its own and starts anew', async () => {
-    await AsyncStorage.setItem('completed', '{"3":true}');
-    await appendToList('completed', 3, { now });
-    expect(await stored('completed')).toBe('[3]');
-    expect(await stored(`completed.unreadable.${now().toISOString()}`)).toBe('{"3":true}');
-  });
-});
-
 describe('the readiness answers', () => {
   const now = () => new Date(2026, 2, 2, 9, 0);
   const answered =
@@ -188,11 +142,11 @@ describe('the readiness answers', () => {
     ['no answer day', '{"weeksSinceBirth":6,"birth":null,"checked":true}', null],
   ])('%s stored reads as %j', async (_case, text, value) => {
     if (text !== null) getItem.mockResolvedValueOnce(text);
-    expect(await readReadiness()).toEqual(value);
+    expect(await read('readiness')).toEqual(value);
   });
 
   it('writes the answers compactly in their stored order', async () => {
-    await writeReadiness({
+    await write('readiness', {
       answeredOn: 'Mon Mar 02 2026',
       checked: false,
       birth: 'caesarean',
@@ -203,7 +157,7 @@ describe('the readiness answers', () => {
 
   it('keeps an unreadable old text under a key of its own before writing the new answers', async () => {
     await AsyncStorage.setItem('readiness', '{weeks');
-    await writeReadiness(JSON.parse(skipped), { now });
+    await write('readiness', JSON.parse(skipped), { now });
     expect(await stored('readiness')).toBe(skipped);
     expect(await stored(`readiness.unreadable.${now().toISOString()}`)).toBe('{weeks');
   });

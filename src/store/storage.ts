@@ -1,15 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  codecs,
-  defaultStorageRecord,
-  type ListKey,
-  type StoreKey,
-  type StoreValues,
-} from './keys';
-import type { ReadinessAnswers } from '@/engine';
-
-import type { StatsRecord, StorageRecord } from './types';
+import { codecOf, defaultStorageRecord, keyTable, type StoreKey, type StoreValues } from './keys';
+import type { StorageRecord } from './types';
 
 /** A read or write of the phone's store that did not complete; the caller decides what to show. */
 export class StoreError extends Error {
@@ -24,6 +16,30 @@ export class StoreError extends Error {
   }
 }
 
+type Listener = () => void;
+
+const listeners = new Map<string, Set<Listener>>();
+
+/**
+ * Calls `listener` after each change of the key's stored text made through the store; answers
+ * the call that stops it.
+ */
+export function subscribe(key: StoreKey, listener: Listener): () => void {
+  const set = listeners.get(key) ?? new Set<Listener>();
+  listeners.set(key, set);
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+}
+
+function notify(keys: Iterable<string>): void {
+  for (const key of new Set(keys)) {
+    for (const listener of [...(listeners.get(key) ?? [])]) listener();
+  }
+}
+
+// the one module that talks to the phone's store: every other reads and writes through here
 export async function getItem(key: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
@@ -51,9 +67,6 @@ async function removeItem(key: string): Promise<void> {
 /** The stored text of a key, or null when it was never written. */
 export const readText = (key: StoreKey): Promise<string | null> => getItem(key);
 
-/** Replaces the whole value of a key. */
-export const writeText = (key: StoreKey, text: string): Promise<void> => setItem(key, text);
-
 export interface StoreClock {
   /** the phone's clock; tests pin it */
   now?: () => Date;
@@ -75,7 +88,7 @@ export interface Loaded<T> {
 export async function load<K extends StoreKey>(key: K): Promise<Loaded<StoreValues[K]>> {
   const text = await readText(key);
   if (text === null || text === '') return { value: null, text, setAside: null };
-  const decoded = codecs[key].decode(text);
+  const decoded = codecOf(key).decode(text);
   if (!decoded.ok) return { value: null, text, setAside: text };
   return { value: decoded.value, text, setAside: decoded.setAside ?? null };
 }
@@ -113,7 +126,7 @@ export async function replacement<K extends StoreKey>(
     const copyKey = await freeCopyKey(key, now, taken);
     changes.push({ key: copyKey, text: loaded.setAside, previous: null });
   }
-  changes.push({ key, text: codecs[key].encode(value), previous: loaded.text });
+  changes.push({ key, text: codecOf(key).encode(value), previous: loaded.text });
   return changes;
 }
 
@@ -143,104 +156,52 @@ export async function applyAllOrNothing(changes: readonly Change[]): Promise<voi
       await apply({ key: change.key, text: change.previous }).catch(() => undefined);
     }
     throw error;
+  } finally {
+    notify(touched.map((change) => change.key));
   }
 }
 
 /**
- * The list append: read the list (absent, empty or unreadable: an empty one), add the element at
- * the end, write the whole list back. No de-duplication, no limit. Resolves with the list written.
+ * A key's value: null when it is absent or empty, and when its text cannot be read (the screens
+ * show their empty state then); rejects with a `StoreError` only when the store does not answer.
  */
-export async function appendToList<K extends ListKey>(
-  key: K,
-  element: StoreValues[K][number],
-  options: StoreClock = {},
-): Promise<StoreValues[K]> {
-  const loaded = await load(key);
-  const list = [...(loaded.value ?? []), element] as StoreValues[K];
-  await applyAllOrNothing(await replacement(key, loaded, list, options.now ?? (() => new Date())));
-  return list;
-}
-
-// Screens show their empty state for an absent, empty or unreadable value.
-async function readValue<K extends StoreKey>(key: K): Promise<StoreValues[K] | null> {
+export async function read<K extends StoreKey>(key: K): Promise<StoreValues[K] | null> {
   return (await load(key)).value;
 }
 
 /**
- * A key's value for a screen that tells "nothing stored" apart from "cannot be read": null when the
- * key is absent or empty, the usable value otherwise; rejects when the text is not what the key holds.
+ * Replaces a key's value. An old text that cannot be read is first kept under a key of its own,
+ * never lost, unless the key holds a passing value of a run.
  */
-export async function readStoredValue<K extends StoreKey>(key: K): Promise<StoreValues[K] | null> {
-  const loaded = await load(key);
-  if (loaded.value === null && loaded.setAside !== null) {
-    throw new StoreError('read', key, new Error('unreadable text'));
+export async function write<K extends StoreKey>(
+  key: K,
+  value: StoreValues[K],
+  options: StoreClock = {},
+): Promise<void> {
+  if (keyTable[key].isTransient) {
+    await setItem(key, codecOf(key).encode(value));
+    notify([key]);
+    return;
   }
-  return loaded.value;
+  const now = options.now ?? (() => new Date());
+  await applyAllOrNothing(await replacement(key, await load(key), value, now));
 }
 
-export const readCompleted = async (): Promise<number[]> => (await readValue('completed')) ?? [];
-
-export const readWorkouts = async (): Promise<StoreValues['workouts']> =>
-  (await readValue('workouts')) ?? [];
-
-export const readChallengeWorkouts = async (): Promise<StoreValues['challengeWorkouts']> =>
-  (await readValue('challengeWorkouts')) ?? [];
-
-export const readChallengeProgress = async (): Promise<StoreValues['challenges']> =>
-  (await readValue('challenges')) ?? [];
-
-export const readStats = (): Promise<StatsRecord | null> => readValue('stats');
-
-export const readXp = async (): Promise<number> => (await readValue('xp')) ?? 0;
-
-export const readAchievements = async (): Promise<number[]> =>
-  (await readValue('achievements')) ?? [];
-
-/** Sound is on while nothing is stored, and otherwise exactly when the text reads as 1. */
-export const readSoundOn = async (): Promise<boolean> => (await readValue('soundSetting')) ?? true;
-
-export const writeSoundSetting = (on: boolean): Promise<void> =>
-  writeText('soundSetting', codecs.soundSetting.encode(on));
-
-/** The coach's setting; null while never set, so the caller can default to whether a voice exists. */
-export const readVoiceCoach = (): Promise<boolean | null> => readValue('voiceCoach');
-
-export const writeVoiceCoach = (on: boolean): Promise<void> =>
-  writeText('voiceCoach', codecs.voiceCoach.encode(on));
-
-/** Quiet mode is off while nothing is stored. */
-export const readQuietMode = async (): Promise<boolean> => (await readValue('quietMode')) ?? false;
-
-export const writeQuietMode = (on: boolean): Promise<void> =>
-  writeText('quietMode', codecs.quietMode.encode(on));
+export async function remove(key: StoreKey): Promise<void> {
+  await removeItem(key);
+  notify([key]);
+}
 
 /** The chosen long language name; an empty text is answered as it is, not as absent. */
 export const readLanguage = (): Promise<string | null> => readText('language');
-
-export const writeLanguage = (text: string): Promise<void> =>
-  writeText('language', codecs.language.encode(text));
 
 /** The storage record; the default one while nothing is stored. Rejects on a text it cannot read. */
 export async function getStorageRecord(): Promise<StorageRecord> {
   const text = await readText('storage');
   if (text === null || text === '') return defaultStorageRecord();
-  const decoded = codecs.storage.decode(text);
+  const decoded = codecOf('storage').decode(text);
   if (!decoded.ok) throw new Error('The stored "storage" record cannot be read');
   return decoded.value;
 }
 
-export const setStorageRecord = (record: StorageRecord): Promise<void> =>
-  writeText('storage', codecs.storage.encode(record));
-
-/** The readiness answers; null while they were never given and when the text cannot be read. */
-export const readReadiness = (): Promise<ReadinessAnswers | null> => readValue('readiness');
-
-/** Stores the readiness answers; an old text that cannot be read is kept aside first, never lost. */
-export async function writeReadiness(
-  answers: ReadinessAnswers,
-  options: StoreClock = {},
-): Promise<void> {
-  const loaded = await load('readiness');
-  const now = options.now ?? (() => new Date());
-  await applyAllOrNothing(await replacement('readiness', loaded, answers, now));
-}
+export const setStorageRecord = (record: StorageRecord): Promise<void> => write('storage', record);

@@ -61,22 +61,27 @@ export interface ChallengeProgress {
   day: number;
 }
 
-/**
- * A finished run as the player hands it to the completion step; exactly one of workout, wod,
- * challenge is present.
- */
-export interface FinishedRun {
-  workout?: ProgramWorkoutRow;
-  wod?: WodRow;
-  challenge?: ChallengeRow;
-  workoutStats?: WorkoutStats;
-  /** the challenge day being run */
-  day?: number;
-  /** finishing this run completes the program or the challenge */
-  last?: boolean;
-  /** 1 to 5, quick workouts only */
-  difficulty?: number;
-}
+/** A finished run as the player hands it to the completion step, by kind of run. */
+export type FinishedRun =
+  | {
+      kind: 'program';
+      workout: ProgramWorkoutRow;
+      workoutStats?: WorkoutStats;
+    }
+  | {
+      kind: 'wod';
+      wod: WodRow;
+      workoutStats?: WorkoutStats;
+      /** 1 to 5 */
+      difficulty?: number;
+    }
+  | {
+      kind: 'challenge';
+      challenge: ChallengeRow;
+      workoutStats?: WorkoutStats;
+      /** the challenge day being run, from 1 */
+      day: number;
+    };
 
 /** What the completion step recorded: the history entry of a workout, or the challenge day. */
 export type RecordedRun =

@@ -20,15 +20,11 @@ export {
 export { RowCard, type RowCardProps } from './RowCard';
 export { StartBar, type StartBarProps } from './StartBar';
 export { outOfSight } from './outOfSight';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { SpokenText } from './SpokenText';
 export type { SpokenTextProps } from './SpokenText.types';
 export { SummaryBand, type SummaryBandProps } from './SummaryBand';
-export {
-  useStoredValue,
-  useStoredValueAtFocus,
-  type IsSameValue,
-  type StoredValue,
-} from './useStoredValue';
+export { useStoredValue, type StoredValue } from './useStoredValue';
 export {
   getGrid,
   getWindowLayout,

@@ -1,73 +1,94 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+
+import { codecOf, readText, subscribe, type StoreKey, type StoreValues } from '@/store';
 
 export interface StoredValue<T> {
-  /** the value read, or the fallback until then and when it cannot be read */
-  value: T;
+  /** the value read; null until then, while nothing is stored and when it cannot be read */
+  value: T | null;
   /** the first read has ended, with or without a value */
   isLoaded: boolean;
   /** one more each time a different value arrives: a key that draws a screen part anew */
   version: number;
 }
 
-/** Whether a value just read is the one already shown; by default every answer is new. */
-export type IsSameValue<T> = (shown: T, read: T) => boolean;
+interface Shown<T> extends StoredValue<T> {
+  /** the stored text the value was read from, so an unchanged text keeps what is drawn */
+  text?: string | null;
+}
 
-const neverSame = () => false;
+/** What a screen makes of a key, read by the store's own reader when the text has changed. */
+export type StoredReader<T> = () => Promise<T | null>;
 
-/** The state of a read and a starter that drops an answer arriving after its stop. */
-function useRead<T>(read: () => Promise<T>, fallback: T, isSame: IsSameValue<T> = neverSame) {
-  const [state, setState] = useState<StoredValue<T>>({
-    value: fallback,
+function decodedReader<K extends StoreKey>(key: K, text: string | null): StoreValues[K] | null {
+  // an empty or unreadable text shows the screen's empty state; the completion step keeps it aside
+  const decoded = text === null || text === '' ? null : codecOf(key).decode(text);
+  return decoded?.ok ? decoded.value : null;
+}
+
+async function readKey<T>(
+  key: StoreKey,
+  shown: string | null | undefined,
+  reader: ((text: string | null) => T | null) | StoredReader<T>,
+) {
+  const text = await readText(key);
+  if (text === shown) return { text, isSame: true } as const;
+  return { text, isSame: false, value: await reader(text) } as const;
+}
+
+/**
+ * A stored key's value for a screen: read when the screen is created, again each time it comes
+ * back into view (inside a navigator) and after each change of the key. Only the answer of the
+ * latest read is shown, none after the screen has closed; a failed read leaves what was shown,
+ * loaded, never a busy indicator for good.
+ */
+export function useStoredValue<K extends StoreKey>(key: K): StoredValue<StoreValues[K]>;
+/** As above, with what the screen makes of the key read by `reader`, a store reader of its own. */
+export function useStoredValue<T>(key: StoreKey, reader: StoredReader<T>): StoredValue<T>;
+export function useStoredValue<T>(key: StoreKey, reader?: StoredReader<T>): StoredValue<T> {
+  const [state, setState] = useState<Shown<T>>({
+    value: null,
     isLoaded: false,
     version: 0,
   });
-  // the reader and the comparison are fixed for the screen's life
-  const reader = useRef(read).current;
-  const same = useRef(isSame).current;
-  const start = useCallback(() => {
+  const shownText = useRef<string | null | undefined>(undefined);
+  // outside a navigator (a screen part drawn on its own) there is no focus to follow
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    let latest = 0;
     let isOpen = true;
-    reader()
-      .then((value) => {
-        if (!isOpen) return;
-        // an unchanged value keeps the state as it is, so nothing is drawn again for it
-        setState((current) =>
-          current.isLoaded && same(current.value, value)
-            ? current
-            : { value, isLoaded: true, version: current.version + 1 },
-        );
-      })
-      .catch(() => {
-        if (isOpen) setState((current) => ({ ...current, isLoaded: true }));
-      });
+    const start = () => {
+      latest += 1;
+      const turn = latest;
+      const isCurrent = () => isOpen && turn === latest;
+      const read = reader ?? ((text: string | null) => decodedReader(key, text) as T | null);
+      readKey(key, shownText.current, read).then(
+        (answer) => {
+          if (!isCurrent()) return;
+          shownText.current = answer.text;
+          setState((current) =>
+            answer.isSame
+              ? current.isLoaded
+                ? current
+                : { ...current, isLoaded: true }
+              : { value: answer.value, isLoaded: true, version: current.version + 1 },
+          );
+        },
+        () => {
+          if (isCurrent()) setState((current) => ({ ...current, isLoaded: true }));
+        },
+      );
+    };
+    start();
+    const stopFocus = navigation?.addListener('focus', start);
+    const stopChanges = subscribe(key, start);
     return () => {
       isOpen = false;
+      stopFocus?.();
+      stopChanges();
     };
-  }, [reader, same]);
-  return { state, start };
-}
+  }, [key, reader, navigation]);
 
-/**
- * Reads a stored value once, when the screen is created; an answer after the screen closed is
- * dropped, and a failed read leaves the fallback, never a busy indicator for good.
- */
-export function useStoredValue<T>(read: () => Promise<T>, fallback: T): StoredValue<T> {
-  const { state, start } = useRead(read, fallback);
-  useEffect(start, [start]);
-  return state;
-}
-
-/**
- * Reads a stored value each time the screen gains focus (a screen inside a navigator), so it
- * shows what a finished run has just written; otherwise as `useStoredValue`. `isSame` lets an
- * unchanged value keep what is drawn.
- */
-export function useStoredValueAtFocus<T>(
-  read: () => Promise<T>,
-  fallback: T,
-  isSame?: IsSameValue<T>,
-): StoredValue<T> {
-  const { state, start } = useRead(read, fallback, isSame);
-  useFocusEffect(start);
   return state;
 }

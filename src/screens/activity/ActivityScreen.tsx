@@ -1,24 +1,13 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { readWorkouts, type WorkoutLogEntry } from '@/store';
-import { styleConstants, useColors, useStoredValueAtFocus, textStyles } from '@/ui';
+import { styleConstants, useColors, useStoredValue, textStyles } from '@/ui';
 
 import { TabPage } from '../TabPage';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
 const { colors } = styleConstants;
-
-/** The stored history, newest first. */
-const NO_HISTORY: WorkoutLogEntry[] = [];
-
-const readHistory = async (): Promise<WorkoutLogEntry[]> => (await readWorkouts()).reverse();
-
-// The list only grows, so the same length and the same newest entry mean the same history.
-function isSameHistory(shown: WorkoutLogEntry[], read: WorkoutLogEntry[]): boolean {
-  if (shown.length !== read.length) return false;
-  return shown.length === 0 || JSON.stringify(shown[0]) === JSON.stringify(read[0]);
-}
 
 /**
  * The row of top tabs, which holds the one tab "Workouts": as the tab is always the selected one,
@@ -48,11 +37,9 @@ function TopTabs({ title }: { title: string }) {
  */
 export function ActivityScreen() {
   const { t } = useTranslation();
-  const {
-    value: history,
-    isLoaded,
-    version,
-  } = useStoredValueAtFocus(readHistory, NO_HISTORY, isSameHistory);
+  const { value: workouts, isLoaded, version } = useStoredValue('workouts');
+  // newest first
+  const history = useMemo(() => [...(workouts ?? [])].reverse(), [workouts]);
 
   return (
     <TabPage title={t('activity.title')} fillsPage>

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { getWeeksSinceBirth, type BirthType, type ReadinessAnswers } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import { primeCuesInGesture } from '@/player';
-import { formatDateText, readReadiness, writeReadiness } from '@/store';
+import { formatDateText, write } from '@/store';
 import {
   ActionButton,
   StartBar,
@@ -73,7 +73,7 @@ function answersOf(form: Form, now: Date): ReadinessAnswers {
 export function ReadinessScreen({ navigation, route }: Props) {
   const start = route.params?.start;
   const { t } = useTranslation();
-  const stored = useStoredValue(readReadiness, null);
+  const stored = useStoredValue('readiness');
   const [form, setForm] = useState<Form>();
   const [saved, setSaved] = useState<ReadinessAnswers>();
   const [barHeight, setBarHeight] = useState(140);
@@ -96,12 +96,12 @@ export function ReadinessScreen({ navigation, route }: Props) {
     if (!form) return;
     const answers = answersOf(form, new Date());
     // a failed write only means the questions come again before the next workout
-    await writeReadiness(answers).catch(() => undefined);
+    await write('readiness', answers).catch(() => undefined);
     setSaved(answers);
   };
 
   const handleSkip = () => {
-    writeReadiness(skippedAnswers(formatDateText(new Date()))).catch(() => undefined);
+    write('readiness', skippedAnswers(formatDateText(new Date()))).catch(() => undefined);
     if (start) startWorkout();
     else navigation.goBack();
   };

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ReadinessAnswers } from '@/engine';
 import type { RootStackParamList, StartWorkoutParams } from '@/navigation';
 import { primeCuesInGesture } from '@/player';
-import { readReadiness } from '@/store';
+import { read } from '@/store';
+import { useStoredValue } from '@/ui';
 
 export type GateNavigation = Pick<
   NativeStackNavigationProp<RootStackParamList>,
@@ -18,7 +19,7 @@ export interface StartGate {
   answers: ReadinessAnswers | null;
 }
 
-const readOrNone = () => readReadiness().catch(() => null);
+const readOrNone = () => read('readiness').catch(() => null);
 
 /**
  * The one gate every start button goes through: the readiness questions come once, before the
@@ -27,31 +28,15 @@ const readOrNone = () => readReadiness().catch(() => null);
  * answers given meanwhile.
  */
 export function useStartGate(navigation: GateNavigation): StartGate {
-  const [answers, setAnswers] = useState<ReadinessAnswers | null>(null);
+  const { value: answers } = useStoredValue('readiness');
+  // the answers a start asked the store for since, until the next read brings them
   const answered = useRef<ReadinessAnswers | null>(null);
-
-  useEffect(() => {
-    let isOpen = true;
-    const read = () => {
-      void readOrNone().then((stored) => {
-        if (!isOpen) return;
-        answered.current = stored;
-        setAnswers(stored);
-      });
-    };
-    read();
-    const stopListening = navigation.addListener('focus', read);
-    return () => {
-      isOpen = false;
-      stopListening();
-    };
-  }, [navigation]);
 
   const start = useCallback(
     (params: StartWorkoutParams) => {
       // inside the press, so the player's first countdown may sound where a gesture is needed
       primeCuesInGesture();
-      if (answered.current !== null) {
+      if (answers !== null || answered.current !== null) {
         navigation.navigate('StartWorkout', params);
         return;
       }
@@ -62,7 +47,7 @@ export function useStartGate(navigation: GateNavigation): StartGate {
         else navigation.navigate('Readiness', { start: params });
       });
     },
-    [navigation],
+    [navigation, answers],
   );
 
   return { start, answers };

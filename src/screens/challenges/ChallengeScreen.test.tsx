@@ -73,12 +73,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
-  ['nothing stored', 1, '0%', false, undefined],
-  ['day 4 stored', 5, '13%', false, [{ id: 5, day: 4 }]],
-  ['day 29 stored', 30, '97%', true, [{ id: 5, day: 29 }]],
-  ['day 30 stored', 1, '0%', false, [{ id: 5, day: 30 }]],
-  ['only another challenge stored', 1, '0%', false, [{ id: 6, day: 12 }]],
-])('%s: day %i at %s, and start passes that day', async (_case, day, label, last, stored) => {
+  ['nothing stored', 1, '0%', undefined],
+  ['day 4 stored', 5, '13%', [{ id: 5, day: 4 }]],
+  ['day 29 stored', 30, '97%', [{ id: 5, day: 29 }]],
+  ['day 30 stored', 1, '0%', [{ id: 5, day: 30 }]],
+  ['only another challenge stored', 1, '0%', [{ id: 6, day: 12 }]],
+])('%s: day %i at %s, and start passes that day', async (_case, day, label, stored) => {
   const { navigation } = await open(stored);
   expect(await screen.findByText(`Day ${day}`)).toBeTruthy();
   expect(screen.getByText(label)).toBeTruthy();
@@ -86,8 +86,7 @@ it.each([
     width: `${((day - 1) / 30) * 100}%`,
   });
   const params = await startParams(navigation);
-  expect(params).toMatchObject({ challenge, day, last });
-  expect(params.wod).toBeUndefined();
+  expect(params).toMatchObject({ kind: 'challenge', challenge, day });
   expect(params.difficulty).toBeUndefined();
 });
 

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getChallengeImage } from '@/catalogue';
 import { prepareChallengeDay, roundHalfUp } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
-import { readChallengeProgress, type ChallengeProgress } from '@/store';
+import type { ChallengeProgress } from '@/store';
 import {
   ActionButton,
   Icon,
@@ -50,14 +50,14 @@ export function ChallengeScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const [barHeight, setBarHeight] = useState(96);
   // read once per page instance; until it has ended: day 1, no rows, no estimate, start held back
-  const progress = useStoredValue(readChallengeProgress, NO_PROGRESS);
+  const progress = useStoredValue('challenges');
   const gate = useStartGate(navigation);
 
   // Drawn once the read has ended; a random order stays while the page is open and is the
   // order the player gets.
   const current = useMemo(() => {
     if (!progress.isLoaded) return undefined;
-    const currentDay = getCurrentDay(progress.value, challenge);
+    const currentDay = getCurrentDay(progress.value ?? NO_PROGRESS, challenge);
     return { day: currentDay, run: prepareChallengeDay(data, challenge, currentDay, Math.random) };
   }, [progress, challenge, data]);
 
@@ -70,11 +70,11 @@ export function ChallengeScreen({ navigation, route }: Props) {
   const handleStart = () => {
     if (!current || !canStart) return;
     gate.start({
+      kind: 'challenge',
       challenge,
       exercises: current.run.exercises,
       workoutStats: current.run.stats,
       day: current.day,
-      last: current.day === challenge.days,
     });
   };
 

@@ -164,7 +164,7 @@ it.each([
   });
 });
 
-it('a history that cannot be read ends the load step there: no cards, the earlier totals kept', async () => {
+it('a history that cannot be read shows no program card; the other keys show as stored', async () => {
   await open({
     stats: { minutes: 5, workouts: 1, calories: 40, reps: 0, exercises: 4 },
     workouts: '{oops',
@@ -173,5 +173,5 @@ it('a history that cannot be read ends the load step there: no cards, the earlie
   expect(await screen.findByLabelText('1 workouts completed')).toBeTruthy();
   await loaded();
   expect(screen.queryByText('current program')).toBeNull();
-  expect(screen.queryByText('current challenge')).toBeNull();
+  expect(await screen.findByRole('button', { name: /^current challenge, / })).toBeTruthy();
 });

@@ -72,10 +72,10 @@ describe('the resume offer on the dashboard', () => {
     expect(screen.getByText('Stopped at exercise 4 of 5: Bird Dog')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Resume workout' }));
     expect(mockNavigate).toHaveBeenCalledWith('StartWorkout', {
+      kind: 'program',
       exercises: rows.map((exercise) => ({ ...exercise, dayreps: 0, daysets: 1, daytime: 20 })),
       workout: day,
       workoutStats: expect.objectContaining({ exercises: 5 }),
-      last: false,
       resumeAt: position,
     });
   });

@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 
 import type { Catalogue, ChallengeRow, ProgramRow } from '@/catalogue';
 import { getProgramProgress } from '@/engine';
-import { getLevel, readStoredValue, type StatsRecord } from '@/store';
+import { getLevel, type StatsRecord, type StoreKey, type StoreValues } from '@/store';
+import { useStoredValue } from '@/ui';
 
 import { findCurrentChallenge, findCurrentProgram, getProgramDayIds } from './dashboard';
 
@@ -23,66 +23,54 @@ export const initialDashboard: DashboardState = {
   challengePercentage: '0%',
 };
 
-type Update = (patch: Partial<DashboardState>) => void;
-
-/**
- * One load step: each key is read after the previous step has finished, a key holding nothing
- * leaves its part as it was, and a value that cannot be read ends the step where it stands.
- */
-export async function loadDashboard(data: Catalogue, update: Update): Promise<void> {
-  const xp = await readStoredValue('xp');
-  if (xp !== null) update({ level: getLevel(xp) });
-
-  const totals = await readStoredValue('stats');
-  if (totals !== null) update({ totals });
-
-  const workouts = await readStoredValue('workouts');
-  const program = workouts === null ? undefined : findCurrentProgram(workouts, data.programs);
-  if (program) {
-    // the program is the current one even when its completed days cannot be read
-    let completed: number[] | null = null;
-    try {
-      completed = await readStoredValue('completed');
-    } finally {
-      update(
-        completed === null
-          ? { program }
-          : {
-              program,
-              programPercentage: getProgramProgress(
-                completed,
-                getProgramDayIds(data.program_workouts, program.id),
-              ),
-            },
-      );
-    }
-  }
-
-  const entries = await readStoredValue('challengeWorkouts');
-  const current = entries === null ? undefined : findCurrentChallenge(entries, data.challenges);
-  if (current) {
-    update({ challenge: current.challenge, challengePercentage: current.percentage });
-  }
+/** The key's value, or while it holds nothing (or nothing readable) the last one it held. */
+function useHeldValue<K extends StoreKey>(key: K): StoreValues[K] | null {
+  const { value } = useStoredValue(key);
+  const [held, setHeld] = useState(value);
+  // adjusted while drawing, so a new value shows in the same drawing
+  if (value !== null && value !== held) setHeld(value);
+  return value ?? held;
 }
 
 /**
- * The dashboard's state, loaded again at every focus and kept between focuses; drawn at once
- * from the initial state. An answer that arrives after the tab lost focus is dropped.
+ * The dashboard's state from the stored keys, read again at every focus and after each change;
+ * drawn at once from the initial state. A key holding nothing, or nothing readable, leaves its
+ * part as it was.
  */
 export function useDashboard(data: Catalogue): DashboardState {
-  const [state, setState] = useState(initialDashboard);
-  useFocusEffect(
-    useCallback(() => {
-      let isFocused = true;
-      const update: Update = (patch) => {
-        if (isFocused) setState((before) => ({ ...before, ...patch }));
-      };
-      // nothing is reported: the screen keeps what it showed
-      loadDashboard(data, update).catch(() => undefined);
-      return () => {
-        isFocused = false;
-      };
-    }, [data]),
+  const xp = useHeldValue('xp');
+  const totals = useHeldValue('stats');
+  const workouts = useHeldValue('workouts');
+  const completed = useHeldValue('completed');
+  const entries = useHeldValue('challengeWorkouts');
+
+  const program = useMemo(
+    () => (workouts === null ? undefined : findCurrentProgram(workouts, data.programs)),
+    [workouts, data],
   );
-  return state;
+  const challenge = useMemo(
+    () => (entries === null ? undefined : findCurrentChallenge(entries, data.challenges)),
+    [entries, data],
+  );
+  return useMemo(
+    () => ({
+      ...initialDashboard,
+      ...(xp === null ? {} : { level: getLevel(xp) }),
+      ...(totals === null ? {} : { totals }),
+      // the program is the current one even when its completed days cannot be read
+      ...(program ? { program } : {}),
+      ...(program && completed !== null
+        ? {
+            programPercentage: getProgramProgress(
+              completed,
+              getProgramDayIds(data.program_workouts, program.id),
+            ),
+          }
+        : {}),
+      ...(challenge
+        ? { challenge: challenge.challenge, challengePercentage: challenge.percentage }
+        : {}),
+    }),
+    [xp, totals, program, completed, challenge, data],
+  );
 }

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { speechLanguageOf } from '@/i18n';
 import { hasVoiceFor } from '@/player';
-import { readQuietMode, readVoiceCoach, writeQuietMode, writeVoiceCoach } from '@/store';
-import { styleConstants, textStyles } from '@/ui';
+import { write } from '@/store';
+import { styleConstants, textStyles, useStoredValue } from '@/ui';
 
 import { SwitchRow } from './SwitchRow';
 
@@ -16,23 +16,14 @@ export function CoachSettings() {
   const { t, i18n } = useTranslation();
   const language = speechLanguageOf(i18n.language);
   const [hasVoice, setHasVoice] = useState(false);
-  const [voiceCoach, setVoiceCoach] = useState<boolean | null>(null);
-  const [isQuiet, setQuiet] = useState(false);
-
-  useEffect(() => {
-    let isOpen = true;
-    readVoiceCoach().then(
-      (on) => isOpen && setVoiceCoach(on),
-      () => undefined,
-    );
-    readQuietMode().then(
-      (on) => isOpen && setQuiet(on),
-      () => undefined,
-    );
-    return () => {
-      isOpen = false;
-    };
-  }, []);
+  const storedVoice = useStoredValue('voiceCoach').value;
+  const storedQuiet = useStoredValue('quietMode').value;
+  // a switch keeps a new position for the visit, also when it could not be stored
+  const [voiceChoice, setVoiceChoice] = useState<boolean>();
+  const [quietChoice, setQuietChoice] = useState<boolean>();
+  // absent: on where a voice of the language exists; quiet mode off
+  const voiceCoach = voiceChoice ?? storedVoice;
+  const isQuiet = quietChoice ?? storedQuiet ?? false;
 
   useEffect(() => {
     let isOpen = true;
@@ -45,14 +36,13 @@ export function CoachSettings() {
     };
   }, [language]);
 
-  // a failed write is not shown: the switch keeps the new position for this visit
   const handleVoice = (on: boolean) => {
-    setVoiceCoach(on);
-    writeVoiceCoach(on).catch(() => undefined);
+    setVoiceChoice(on);
+    write('voiceCoach', on).catch(() => undefined);
   };
   const handleQuiet = (on: boolean) => {
-    setQuiet(on);
-    writeQuietMode(on).catch(() => undefined);
+    setQuietChoice(on);
+    write('quietMode', on).catch(() => undefined);
   };
 
   return (

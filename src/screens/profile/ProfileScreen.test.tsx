@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -97,12 +97,12 @@ it('with "soundSetting" "0" shows the switch off; flipping it writes "1", then "
   fireEvent(soundSwitch(), 'valueChange', true);
   expect(soundSwitch().props.value).toBe(true);
   await screen.findByRole('switch', { name: 'Sound' });
-  expect(await AsyncStorage.getItem('soundSetting')).toBe('1');
+  await waitFor(async () => expect(await AsyncStorage.getItem('soundSetting')).toBe('1'));
   fireEvent(soundSwitch(), 'valueChange', false);
-  expect(await AsyncStorage.getItem('soundSetting')).toBe('0');
+  await waitFor(async () => expect(await AsyncStorage.getItem('soundSetting')).toBe('0'));
 });
 
-it('shows the busy indicator only until the load step ends, also when a read fails', async () => {
+it('shows the busy indicator only until every key is read, also when a read fails', async () => {
   const getItem = AsyncStorage.getItem as jest.Mock;
   const read = getItem.getMockImplementation()!;
   getItem.mockImplementation((key: string) =>
@@ -116,10 +116,11 @@ it('shows the busy indicator only until the load step ends, also when a read fai
     </SafeAreaProvider>,
   );
   expect(screen.queryByRole('header', { name: 'Settings' })).toBeNull();
-  // what was read before the failure shows; the reads after it are skipped
+  // the key that failed shows as nothing stored; the others as they are stored
   expect(await screen.findByRole('header', { name: 'Gold' })).toBeTruthy();
   expect(screen.getByText('50 / 250 XP')).toBeTruthy();
-  expect(soundSwitch().props.value).toBe(true);
+  expect(screen.getByLabelText('0 workouts')).toBeTruthy();
+  expect(soundSwitch().props.value).toBe(false);
   getItem.mockImplementation(read);
 });
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,15 +15,21 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBadgeImage, type AchievementRow } from '@/catalogue';
-import { getLevelName, writeSoundSetting } from '@/store';
-import { getLevelColor, styleConstants, useGlobalContext, withAlpha, textStyles } from '@/ui';
+import { getLevel, getLevelName, write } from '@/store';
+import {
+  getLevelColor,
+  styleConstants,
+  useGlobalContext,
+  useStoredValue,
+  withAlpha,
+  textStyles,
+} from '@/ui';
 
 import { AchievementGroup } from './AchievementGroup';
 import { CoachSettings } from './CoachSettings';
 import { getLevelProgress, TOP_LEVEL } from './levelLine';
 import { LanguageRow } from './LanguageRow';
 import { LinkRow } from './LinkRow';
-import { emptyProfile, loadProfile, type ProfileValues } from './profileLoad';
 import { SwitchRow } from './SwitchRow';
 
 const { colors } = styleConstants;
@@ -44,34 +50,27 @@ export function ProfileScreen() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const [values, setValues] = useState<ProfileValues>(emptyProfile);
-  const [isLoaded, setIsLoaded] = useState(false);
-
-  // Read once, when the tab is first shown; a finished workout builds the tabs anew.
-  useEffect(() => {
-    let isOpen = true;
-    loadProfile((read) => {
-      if (isOpen) setValues(read);
-    })
-      // a failed read shows what was read before it, never the busy indicator for good
-      .catch(() => undefined)
-      .finally(() => {
-        if (isOpen) setIsLoaded(true);
-      });
-    return () => {
-      isOpen = false;
-    };
-  }, []);
-
-  const { level, xp, stats, isSoundOn, earnedIds } = values;
+  // a value that cannot be read shows as nothing stored
+  const storedXp = useStoredValue('xp');
+  const storedStats = useStoredValue('stats');
+  const sound = useStoredValue('soundSetting');
+  const achieved = useStoredValue('achievements');
+  // the switch keeps a new position for the visit, also when it could not be stored
+  const [soundChoice, setSoundChoice] = useState<boolean>();
+  const isLoaded = [storedXp, storedStats, sound, achieved].every((stored) => stored.isLoaded);
+  const xp = storedXp.value ?? 0;
+  const level = getLevel(xp);
+  const stats = storedStats.value;
+  // sound is on while nothing is stored
+  const isSoundOn = soundChoice ?? sound.value ?? true;
+  const earnedIds = useMemo(() => new Set(achieved.value), [achieved.value]);
   const levelColor = getLevelColor(level);
   const progress = getLevelProgress(xp, level);
   const isTop = level >= TOP_LEVEL;
 
   const handleSound = (on: boolean) => {
-    setValues((shown) => ({ ...shown, isSoundOn: on }));
-    // a failed write is not shown: the switch keeps the new position for this visit
-    writeSoundSetting(on).catch(() => undefined);
+    setSoundChoice(on);
+    write('soundSetting', on).catch(() => undefined);
   };
 
   if (!isLoaded) {

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProgramImage } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
-import { readCompleted } from '@/store';
 import {
   ActionButton,
   getGrid,
@@ -35,8 +34,8 @@ export function ProgramScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { width, isWide, isLandscape } = useWindowLayout();
   const insets = useSafeAreaInsets();
-  // read once per page instance; an unreadable list reads as nothing completed
-  const completed = useStoredValue<number[]>(readCompleted, []);
+  // an unreadable list reads as nothing completed
+  const completed = useStoredValue('completed');
   const completedIds = useMemo(() => new Set(completed.value), [completed.value]);
   const isLoaded = completed.isLoaded;
 

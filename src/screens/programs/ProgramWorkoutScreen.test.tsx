@@ -51,7 +51,7 @@ function workoutDay(fields: Partial<ProgramWorkoutRow> = {}): ProgramWorkoutRow 
 // waits for the start gate's first read of the stored answers and the page's read of "completed"
 async function open(
   rows: WorkoutExerciseRow[],
-  params: { workout: ProgramWorkoutRow; last?: boolean },
+  params: { workout: ProgramWorkoutRow },
   programDays: ProgramWorkoutRow[] = [],
 ) {
   const navigation = makeNavigation();
@@ -111,30 +111,6 @@ it.each([
 ])('both_sides %i shows the tag %i times', async (bothSides, count) => {
   await open([exercise({ id: 1, both_sides: bothSides })], { workout: workoutDay() });
   expect(screen.queryAllByText('*both sides*')).toHaveLength(count);
-});
-
-describe('whether the day completes its program', () => {
-  // a program of three days; finishing the one still open completes it
-  const days = [1, 2, 3].map((n) => workoutDay({ id: 300 + n, day: n }));
-
-  it.each([
-    ['nothing is stored', [], undefined, false],
-    ['the other two days are done', [301, 302], undefined, true],
-    ['the other two are done, one of them twice', [301, 302, 302], undefined, true],
-    ['all three are done already: no second award', [301, 302, 303], undefined, false],
-    ['an address says last=true with nothing done', [], true, false],
-    ['an address says last=true with all done', [301, 302, 303], true, false],
-  ])('with %s: last %s', async (_case, completed, addressLast, last) => {
-    if (completed.length) await AsyncStorage.setItem('completed', JSON.stringify(completed));
-    const workout = days[2];
-    const navigation = await open([exercise({ id: 1 })], { workout, last: addressLast }, days);
-    expect(await startParams(navigation)).toEqual({
-      workout,
-      exercises: [expect.objectContaining({ id: 1, daytime: 30 })],
-      workoutStats: expect.objectContaining({ exercises: 1 }),
-      last,
-    });
-  });
 });
 
 it('lists only the rows started by the day, and counts those', async () => {

@@ -7,34 +7,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { WorkoutExerciseRow } from '@/catalogue';
 import { prepareProgramDay, type PreparedRun } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
-import { readCompleted } from '@/store';
 import {
   ActionButton,
   StartBar,
   styleConstants,
   SummaryBand,
   useGlobalContext,
-  useStoredValue,
   useColors,
   textStyles,
 } from '@/ui';
 
 import { CareNotes, useStartGate } from '../care';
 import { DayExerciseRow } from './DayExerciseRow';
-import { finishesProgram } from './programDays';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;
 
 const { colors } = styleConstants;
 /** room for the back arrow of the transparent header on both sides of the centred title */
 const HEADER_SIDE = 56;
-const noDays: number[] = [];
 
 export function ProgramWorkoutScreen({ navigation, route }: Props) {
   const { workout } = route.params;
   const { data } = useGlobalContext();
-  // read when the page opens; Start waits for it, so the day is never taken for the last by mistake
-  const completed = useStoredValue(readCompleted, noDays);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -56,15 +50,11 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   const look = useColors();
 
   // the player needs at least one exercise
-  const canStart = exercises !== undefined && exercises.length > 0 && completed.isLoaded;
+  const canStart = exercises !== undefined && exercises.length > 0;
   const handleStart = () => {
-    if (!exercises || exercises.length === 0 || !completed.isLoaded) return;
-    gate.start({
-      workout,
-      exercises,
-      workoutStats: stats,
-      last: finishesProgram(data.program_workouts, workout.program_id, completed.value),
-    });
+    if (!exercises || exercises.length === 0) return;
+    // whether the day completes its program is decided when the run is recorded
+    gate.start({ kind: 'program', workout, exercises, workoutStats: stats });
   };
 
   return (

@@ -18,22 +18,3 @@ export function countCompletedDays(
 ): number {
   return days.filter((day) => completedIds.has(day.id)).length;
 }
-
-/** Finishing the next day completes the program: exactly one day is still open. */
-export function isLastDay(completedCount: number, dayCount: number): boolean {
-  return completedCount + 1 === dayCount;
-}
-
-/**
- * Whether finishing a day completes its program, from the stored "completed" list: the same
- * answer for a press on the program page, a reload or an address, so no address can replay the
- * program's award.
- */
-export function finishesProgram(
-  rows: readonly ProgramWorkoutRow[],
-  programId: number,
-  completedIds: readonly number[],
-): boolean {
-  const days = getProgramDays(rows, programId);
-  return isLastDay(countCompletedDays(days, new Set(completedIds)), days.length);
-}

@@ -108,7 +108,7 @@ it.each([
   expect(screen.getByText(line)).toBeTruthy();
 });
 
-it('starts the player with the quick workout, the difficulty, last false and the day values shown', async () => {
+it('starts the player with the quick workout, the difficulty and the day values shown', async () => {
   const navigation = await open([
     row(1, { reps: 10, sets: 1, time: 0 }),
     row(2, { both_sides: 1 }),
@@ -116,7 +116,7 @@ it('starts the player with the quick workout, the difficulty, last false and the
   expect(screen.getByText('*both sides*')).toBeTruthy();
   choose(3);
   const params = await startParams(navigation);
-  expect(params).toMatchObject({ wod, last: false, difficulty: 3 });
+  expect(params).toMatchObject({ kind: 'wod', wod, difficulty: 3 });
   expect(
     params.exercises.map((e: WodExerciseRow) => [e.id, e.dayreps, e.daysets, e.daytime]),
   ).toEqual([
@@ -124,8 +124,6 @@ it('starts the player with the quick workout, the difficulty, last false and the
     [2, 0, 1, 45],
   ]);
   expect(params.workoutStats).toEqual({ minutes: 3, calories: 25, exercises: 2, reps: 14 });
-  expect(params.workout).toBeUndefined();
-  expect(params.challenge).toBeUndefined();
 });
 
 it('a quick workout without exercises shows the empty text and cannot be started', async () => {

@@ -48,10 +48,10 @@ export function WodScreen({ navigation, route }: Props) {
   const handleStart = () => {
     if (!canStart) return;
     gate.start({
+      kind: 'wod',
       wod,
       exercises,
       workoutStats: stats,
-      last: false,
       difficulty,
     });
   };

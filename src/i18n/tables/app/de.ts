@@ -8,6 +8,9 @@ export const appDe: AppTexts = {
     'try-again': 'Erneut versuchen',
     'load-failed':
       'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+    'page-failed':
+      'Auf dieser Seite ist etwas schiefgelaufen. Deine Workouts und Fortschritte bleiben erhalten.',
+    'back-to-dashboard': 'Zurück zum Dashboard',
     leave: 'Beenden',
     pause: 'Pause',
     resume: 'Fortsetzen',

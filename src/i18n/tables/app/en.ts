@@ -5,6 +5,8 @@ export const appEn = {
     'save-failed-text': 'Your workout could not be saved. Try again, or leave without saving.',
     'try-again': 'Try again',
     'load-failed': 'This page could not be loaded. Check your connection and try again.',
+    'page-failed': 'Something went wrong on this page. Your workouts and progress are kept safe.',
+    'back-to-dashboard': 'Back to the dashboard',
     leave: 'Leave',
     pause: 'Pause',
     resume: 'Resume',

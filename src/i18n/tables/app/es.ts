@@ -8,6 +8,9 @@ export const appEs: AppTexts = {
     'try-again': 'Intentar de nuevo',
     'load-failed':
       'No se ha podido cargar esta página. Comprueba tu conexión e inténtalo de nuevo.',
+    'page-failed':
+      'Algo ha fallado en esta página. Tus entrenamientos y tu progreso siguen guardados.',
+    'back-to-dashboard': 'Volver al Dashboard',
     leave: 'Salir',
     pause: 'Pausa',
     resume: 'Reanudar',

@@ -7,6 +7,9 @@ export const appFr: AppTexts = {
       "Ta séance n'a pas pu être enregistrée. Réessaie, ou quitte sans enregistrer.",
     'try-again': 'Réessayer',
     'load-failed': "Cette page n'a pas pu être chargée. Vérifie ta connexion et réessaie.",
+    'page-failed':
+      'Un souci est survenu sur cette page. Tes séances et tes progrès restent enregistrés.',
+    'back-to-dashboard': 'Retour au Dashboard',
     leave: 'Quitter',
     pause: 'Pause',
     resume: 'Reprendre',

@@ -7,6 +7,9 @@ export const appIt: AppTexts = {
       'Non è stato possibile salvare il tuo allenamento. Riprova o esci senza salvare.',
     'try-again': 'Riprova',
     'load-failed': 'Impossibile caricare questa pagina. Controlla la connessione e riprova.',
+    'page-failed':
+      'Qualcosa è andato storto in questa pagina. I tuoi allenamenti e i tuoi progressi restano salvati.',
+    'back-to-dashboard': 'Torna alla Dashboard',
     leave: 'Esci',
     pause: 'Pausa',
     resume: 'Riprendi',

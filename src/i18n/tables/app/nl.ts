@@ -8,6 +8,8 @@ export const appNl: AppTexts = {
     'try-again': 'Opnieuw proberen',
     'load-failed':
       'Deze pagina kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
+    'page-failed': 'Er ging iets mis op deze pagina. Je workouts en je voortgang blijven bewaard.',
+    'back-to-dashboard': 'Terug naar het Dashboard',
     leave: 'Stoppen',
     pause: 'Pauze',
     resume: 'Hervatten',

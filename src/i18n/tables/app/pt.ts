@@ -7,6 +7,9 @@ export const appPt: AppTexts = {
       'Não foi possível guardar o teu treino. Tenta novamente ou sai sem guardar.',
     'try-again': 'Tentar novamente',
     'load-failed': 'Não foi possível carregar esta página. Verifica a ligação e tenta novamente.',
+    'page-failed':
+      'Algo correu mal nesta página. Os teus treinos e o teu progresso continuam guardados.',
+    'back-to-dashboard': 'Voltar ao Dashboard',
     leave: 'Sair',
     pause: 'Pausa',
     resume: 'Retomar',

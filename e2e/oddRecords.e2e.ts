@@ -1,0 +1,61 @@
+import { expect, openApp, readStoredKey, setStoredKeys, test } from './fixtures';
+import { openOnClock, runToFinish } from './runs';
+
+// Stored records a page cannot use, or a history an interrupted write cut short: the pages show
+// what can be used, a finish saves, and nothing stored is lost.
+
+// a program day's entry as the app stores it
+const entry = (day: number, name: unknown = `Workout ${day}`) => ({
+  id: 7323 + day,
+  program_id: 197,
+  workout_id: 515,
+  day,
+  name,
+  rest_time: 30,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: 'beginners_workout_a',
+  equipment: [],
+  image: 3,
+  date: 'Mon Mar 02 2026',
+});
+
+test('a history entry whose name is no text: Activity lists the other entries', async ({
+  page,
+}) => {
+  await openApp(page);
+  await setStoredKeys(page, { workouts: [entry(1), entry(2, { en: 'Day 2' }), entry(3)] });
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  const rows = page.getByTestId('history-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('Workout 3');
+  await expect(rows.nth(1)).toContainText('Workout 1');
+});
+
+test('a long history cut short by ten characters: the finish saves, and nothing is lost', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openOnClock(page);
+  // about 3 million characters: the web store has no room for a second copy of it
+  const history = Array.from({ length: 14_892 }, (_, at) => entry(1 + (at % 30)));
+  const whole = JSON.stringify(history);
+  await page.evaluate((text) => localStorage.setItem('workouts', text), whole.slice(0, -10));
+
+  await page.goto('/programs/197/day/1');
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await runToFinish(page);
+  await expect(page.getByText('Workout not saved')).toHaveCount(0);
+
+  const saved = JSON.parse((await readStoredKey(page, 'workouts')) ?? '[]') as unknown[];
+  // every whole entry, then the new one
+  expect(saved).toHaveLength(history.length);
+  expect(saved.slice(0, -1)).toEqual(history.slice(0, -1));
+  // the one entry the cut reached is kept aside as it was stored
+  const copies = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith('workouts.unreadable.')),
+  );
+  expect(copies).toHaveLength(1);
+  const [aside] = JSON.parse((await readStoredKey(page, copies[0])) ?? '[]') as string[];
+  expect(whole.endsWith(`${aside}${whole.slice(-10)}`)).toBe(true);
+});
