@@ -20,6 +20,7 @@ export {
 export { RowCard, type RowCardProps } from './RowCard';
 export { StartBar, type StartBarProps } from './StartBar';
 export { outOfSight } from './outOfSight';
+export { sectionHeading } from './sectionHeading';
 export { SpokenText } from './SpokenText';
 export type { SpokenTextProps } from './SpokenText.types';
 export { SummaryBand, type SummaryBandProps } from './SummaryBand';

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { readWorkouts, type WorkoutLogEntry } from '@/store';
@@ -48,6 +49,7 @@ function TopTabs({ title }: { title: string }) {
  */
 export function ActivityScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const {
     value: history,
     isLoaded,
@@ -60,7 +62,10 @@ export function ActivityScreen() {
         // a new history builds the top tabs anew, so the chart is computed from it
         <View key={version} style={styles.scene}>
           <TopTabs title={t('activity.workouts')} />
-          <WorkoutActivityScreen workouts={history} />
+          <WorkoutActivityScreen
+            workouts={history}
+            onFindProgram={() => navigation.navigate('Main', { screen: 'Programs' })}
+          />
         </View>
       ) : null}
     </TabPage>
