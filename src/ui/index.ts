@@ -20,6 +20,8 @@ export {
 export { RowCard, type RowCardProps } from './RowCard';
 export { StartBar, type StartBarProps } from './StartBar';
 export { outOfSight } from './outOfSight';
+export { useRadioKeys } from './radioKeys';
+export type { RadioKeysOptions } from './radioKeys.types';
 export { sectionHeading } from './sectionHeading';
 export { SpokenText } from './SpokenText';
 export type { SpokenTextProps } from './SpokenText.types';
