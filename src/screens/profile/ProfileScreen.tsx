@@ -1,13 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
@@ -16,7 +8,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBadgeImage, type AchievementRow } from '@/catalogue';
 import { getLevelName, writeSoundSetting } from '@/store';
-import { getLevelColor, styleConstants, useGlobalContext, withAlpha, textStyles } from '@/ui';
+import {
+  getLevelColor,
+  getLevelTextColor,
+  sectionHeading,
+  Spinner,
+  styleConstants,
+  textStyles,
+  useGlobalContext,
+  withAlpha,
+} from '@/ui';
 
 import { AchievementGroup } from './AchievementGroup';
 import { CoachSettings } from './CoachSettings';
@@ -65,6 +66,8 @@ export function ProfileScreen() {
 
   const { level, xp, stats, isSoundOn, earnedIds } = values;
   const levelColor = getLevelColor(level);
+  // white reads on the darker level colours only; the lighter ones take the dark text
+  const levelText = { color: getLevelTextColor(level) };
   const progress = getLevelProgress(xp, level);
   const isTop = level >= TOP_LEVEL;
 
@@ -77,7 +80,7 @@ export function ProfileScreen() {
   if (!isLoaded) {
     return (
       <View style={[styles.screen, styles.busy]}>
-        <ActivityIndicator size="large" color={colors.support} />
+        <Spinner color={colors.support} />
       </View>
     );
   }
@@ -102,10 +105,13 @@ export function ProfileScreen() {
           style={styles.levelCard}
         >
           <View style={styles.levelTexts}>
-            <Text style={[textStyles.titleLarge, styles.levelName]} accessibilityRole="header">
+            <Text
+              style={[textStyles.titleLarge, styles.levelName, levelText]}
+              accessibilityRole="header"
+            >
               {getLevelName(level, t)}
             </Text>
-            <Text style={[textStyles.bodyLarge, styles.xpLine]}>
+            <Text style={[textStyles.bodyLarge, styles.xpLine, levelText]}>
               {isTop
                 ? t('profile.xp-level', { level: progress.topStep })
                 : `${progress.current} / ${progress.needed} ${t('profile.xp')}`}
@@ -149,7 +155,7 @@ export function ProfileScreen() {
         </View>
 
         <View style={styles.section}>
-          <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
+          <Text style={[textStyles.heading, styles.heading]} {...sectionHeading}>
             {t('profile.settings')}
           </Text>
           <View style={[styles.panel, { backgroundColor: tint }]}>
@@ -179,7 +185,7 @@ export function ProfileScreen() {
 
         {achievements.length > 0 ? (
           <View style={styles.section}>
-            <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
+            <Text style={[textStyles.heading, styles.heading]} {...sectionHeading}>
               {t('profile.achievements')}
             </Text>
             {achievementGroups.map((group) => (

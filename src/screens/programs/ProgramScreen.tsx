@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,7 @@ import {
   getGrid,
   PictureHeader,
   PictureTitle,
+  Spinner,
   styleConstants,
   useGlobalContext,
   useStoredValue,
@@ -121,7 +122,7 @@ export function ProgramScreen({ navigation, route }: Props) {
           })}
         </View>
       ) : (
-        <ActivityIndicator size="large" color={colors.support} style={styles.busy} />
+        <Spinner color={colors.support} style={styles.busy} />
       )}
     </ScrollView>
   );
