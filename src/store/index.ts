@@ -56,6 +56,24 @@ export {
   type RunPosition,
 } from './runSnapshot';
 export {
+  BACKUP_APP,
+  BACKUP_FORMAT,
+  MAX_BACKUP_BYTES,
+  canUndoReplace,
+  checkBackup,
+  makeBackup,
+  readAllStoredTexts,
+  replaceStoredTexts,
+  restartProgram,
+  startAgain,
+  undoReplace,
+  type BackupCheck,
+  type BackupFile,
+  type BackupProblem,
+  type BackupSummary,
+  type StoredTexts,
+} from './backup';
+export {
   getCurrentXp,
   getLevel,
   getLevelName,
