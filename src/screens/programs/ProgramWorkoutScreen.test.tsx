@@ -115,6 +115,7 @@ it.each([
 
 describe('whether the day completes its program', () => {
   // a program of three days; finishing the one still open completes it
+  const PROGRAM = 1;
   const days = [1, 2, 3].map((n) => workoutDay({ id: 300 + n, day: n }));
 
   it.each([
@@ -126,6 +127,24 @@ describe('whether the day completes its program', () => {
     ['an address says last=true with all done', [301, 302, 303], true, false],
   ])('with %s: last %s', async (_case, completed, addressLast, last) => {
     if (completed.length) await AsyncStorage.setItem('completed', JSON.stringify(completed));
+    await checkLast(addressLast, last);
+  });
+
+  // restarted after it was finished: its id is in "programsCompleted" and its days are open again
+  it.each([
+    ['this program was finished before', [PROGRAM], false],
+    ['another program was finished', [PROGRAM + 1], true],
+    ['the list cannot be read', 'oops', true],
+  ])('when %s, the last open day gives last %s', async (_case, finished, last) => {
+    await AsyncStorage.setItem('completed', JSON.stringify([301, 302]));
+    await AsyncStorage.setItem(
+      'programsCompleted',
+      typeof finished === 'string' ? finished : JSON.stringify(finished),
+    );
+    await checkLast(undefined, last);
+  });
+
+  async function checkLast(addressLast: boolean | undefined, last: boolean) {
     const workout = days[2];
     const navigation = await open([exercise({ id: 1 })], { workout, last: addressLast }, days);
     expect(await startParams(navigation)).toEqual({
@@ -134,7 +153,7 @@ describe('whether the day completes its program', () => {
       workoutStats: expect.objectContaining({ exercises: 1 }),
       last,
     });
-  });
+  }
 });
 
 it('lists only the rows started by the day, and counts those', async () => {

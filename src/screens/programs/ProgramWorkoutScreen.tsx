@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { WorkoutExerciseRow } from '@/catalogue';
 import { prepareProgramDay, type PreparedRun } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
-import { readCompleted } from '@/store';
+import { readCompleted, readStoredValue } from '@/store';
 import {
   ActionButton,
   StartBar,
@@ -28,13 +28,23 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;
 const { colors } = styleConstants;
 /** room for the back arrow of the transparent header on both sides of the centred title */
 const HEADER_SIDE = 56;
-const noDays: number[] = [];
+interface DayState {
+  completed: number[];
+  /** "programsCompleted": the programs already finished once */
+  finished: number[];
+}
+const noDays: DayState = { completed: [], finished: [] };
+
+const readDayState = async (): Promise<DayState> => ({
+  completed: await readCompleted(),
+  finished: (await readStoredValue('programsCompleted').catch(() => null)) ?? [],
+});
 
 export function ProgramWorkoutScreen({ navigation, route }: Props) {
   const { workout } = route.params;
   const { data } = useGlobalContext();
   // read when the page opens; Start waits for it, so the day is never taken for the last by mistake
-  const completed = useStoredValue(readCompleted, noDays);
+  const completed = useStoredValue(readDayState, noDays);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -63,7 +73,12 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
       workout,
       exercises,
       workoutStats: stats,
-      last: finishesProgram(data.program_workouts, workout.program_id, completed.value),
+      last: finishesProgram(
+        data.program_workouts,
+        workout.program_id,
+        completed.value.completed,
+        completed.value.finished,
+      ),
     });
   };
 

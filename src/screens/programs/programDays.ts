@@ -33,7 +33,11 @@ export function finishesProgram(
   rows: readonly ProgramWorkoutRow[],
   programId: number,
   completedIds: readonly number[],
+  finishedPrograms: readonly number[] = [],
 ): boolean {
+  // a program restarted after it was finished earns its award once: finishing it again is no new
+  // completion
+  if (finishedPrograms.includes(programId)) return false;
   const days = getProgramDays(rows, programId);
   return isLastDay(countCompletedDays(days, new Set(completedIds)), days.length);
 }
