@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   MAX_BACKUP_BYTES,
   UNDO_KEY,
-  canUndoReplace,
   checkBackup,
   makeBackup,
   readAllStoredTexts,
+  readUndoOffer,
   replaceStoredTexts,
   restartProgram,
   startAgain,
@@ -112,11 +112,11 @@ describe('restoring', () => {
     const before = await everything();
     await replaceStoredTexts(restored);
     expect(await readAllStoredTexts()).toEqual(restored);
-    expect(await canUndoReplace()).toBe(true);
+    expect(await readUndoOffer()).toBe('restore');
 
     await undoReplace();
     expect(await everything()).toEqual(before);
-    expect(await canUndoReplace()).toBe(false);
+    expect(await readUndoOffer()).toBeNull();
   });
 
   it('puts everything back when a write fails, and offers no undo', async () => {
@@ -137,7 +137,7 @@ describe('restoring', () => {
       wod: { id: 5, name: 'Core', rest_time: 20, exercises: 8, sort: 1 },
       workoutStats: { minutes: 5, calories: 40, exercises: 8, reps: 0 },
     });
-    expect(await canUndoReplace()).toBe(false);
+    expect(await readUndoOffer()).toBeNull();
   });
 });
 
@@ -153,7 +153,7 @@ describe('starting again', () => {
       language: stored.language,
       readiness: stored.readiness,
     });
-    expect(await canUndoReplace()).toBe(true);
+    expect(await readUndoOffer()).toBe('start-again');
     await undoReplace();
     // the run that could be resumed is gone for good: it was part of the old progress
     const { runSnapshot: _gone, ...rest } = before;

@@ -158,7 +158,11 @@ export function checkBackup(text: string, byteSize: number): BackupCheck {
   return { ok: true, values, summary: summarize(values) };
 }
 
+/** What replaced the values an undo would put back. */
+export type ReplaceKind = 'restore' | 'start-again';
+
 interface UndoRecord {
+  kind: ReplaceKind;
   values: StoredTexts;
   /** the lengths of the two history lists once replaced: a longer one means a run was recorded */
   after: { workouts: number; challengeWorkouts: number };
@@ -182,7 +186,11 @@ async function presentTexts(): Promise<Record<StoreKey, string | null>> {
  * undo record first in the same batch: when a write fails, everything is put back, the undo
  * record too, and the failure is passed on.
  */
-async function replaceAll(next: StoredTexts, extra: Change[] = []): Promise<void> {
+async function replaceAll(
+  kind: ReplaceKind,
+  next: StoredTexts,
+  extra: Change[] = [],
+): Promise<void> {
   const present = await presentTexts();
   const kept: StoredTexts = {};
   for (const key of tableKeys) {
@@ -190,6 +198,7 @@ async function replaceAll(next: StoredTexts, extra: Change[] = []): Promise<void
     if (text !== null) kept[key] = text;
   }
   const undo: UndoRecord = {
+    kind,
     values: kept,
     after: {
       workouts: listLength(next, 'workouts'),
@@ -209,7 +218,7 @@ async function replaceAll(next: StoredTexts, extra: Change[] = []): Promise<void
 /** Puts a checked backup's values in place of what is stored; the present values can be put back. */
 export function replaceStoredTexts(values: StoredTexts): Promise<void> {
   // under the completion's lock, so a run recorded in another tab cannot land half-way
-  return holdCompletionLock(() => replaceAll(values));
+  return holdCompletionLock(() => replaceAll('restore', values));
 }
 
 /** Clears every record of progress; the readiness answers and the settings stay. Can be undone. */
@@ -225,7 +234,7 @@ export function startAgain(): Promise<void> {
     const snapshot = await getItem(RUN_SNAPSHOT_KEY);
     const extra: Change[] =
       snapshot === null ? [] : [{ key: RUN_SNAPSHOT_KEY, text: null, previous: snapshot }];
-    await replaceAll(next, extra);
+    await replaceAll('start-again', next, extra);
   });
 }
 
@@ -243,21 +252,21 @@ function readUndo(text: string | null): UndoRecord | null {
 }
 
 /**
- * Whether "Undo" is offered: there are values to put back, and no run was recorded since they
- * were replaced.
+ * What an undo would take back, when it is offered: there are values to put back, and no run was
+ * recorded since they were replaced. Null otherwise.
  */
-export async function canUndoReplace(): Promise<boolean> {
+export async function readUndoOffer(): Promise<ReplaceKind | null> {
   const undo = readUndo(await getItem(UNDO_KEY));
-  if (!undo) return false;
+  if (!undo) return null;
   const now: StoredTexts = {};
   for (const key of ['workouts', 'challengeWorkouts'] as const) {
     const text = await getItem(key);
     if (text !== null) now[key] = text;
   }
-  return (
+  const isBeforeNextRun =
     listLength(now, 'workouts') <= undo.after.workouts &&
-    listLength(now, 'challengeWorkouts') <= undo.after.challengeWorkouts
-  );
+    listLength(now, 'challengeWorkouts') <= undo.after.challengeWorkouts;
+  return isBeforeNextRun ? (undo.kind === 'start-again' ? 'start-again' : 'restore') : null;
 }
 
 /** Puts back what the last restore or fresh start replaced, all or nothing, and drops the offer. */

@@ -59,9 +59,9 @@ export {
   BACKUP_APP,
   BACKUP_FORMAT,
   MAX_BACKUP_BYTES,
-  canUndoReplace,
   checkBackup,
   makeBackup,
+  readUndoOffer,
   readAllStoredTexts,
   replaceStoredTexts,
   restartProgram,
@@ -71,6 +71,7 @@ export {
   type BackupFile,
   type BackupProblem,
   type BackupSummary,
+  type ReplaceKind,
   type StoredTexts,
 } from './backup';
 export {

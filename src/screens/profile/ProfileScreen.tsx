@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBadgeImage, type AchievementRow } from '@/catalogue';
-import { getLevelName, writeSoundSetting } from '@/store';
+import { getLevelName, readLanguage, writeSoundSetting } from '@/store';
 import {
   getLevelColor,
   getLevelTextColor,
@@ -21,6 +21,7 @@ import {
 
 import { AchievementGroup } from './AchievementGroup';
 import { CoachSettings } from './CoachSettings';
+import { DataSection } from './DataSection';
 import { getLevelProgress, TOP_LEVEL } from './levelLine';
 import { LanguageRow } from './LanguageRow';
 import { LinkRow } from './LinkRow';
@@ -39,7 +40,7 @@ const achievementGroups = [
 ] as const;
 
 export function ProfileScreen() {
-  const { data } = useGlobalContext();
+  const { data, language, setLanguageFromContext } = useGlobalContext();
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -47,8 +48,11 @@ export function ProfileScreen() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [values, setValues] = useState<ProfileValues>(emptyProfile);
   const [isLoaded, setIsLoaded] = useState(false);
+  // one more each time a restore, a fresh start or an undo has replaced the stored values
+  const [replaced, setReplaced] = useState(0);
 
-  // Read once, when the tab is first shown; a finished workout builds the tabs anew.
+  // Read once, when the tab is first shown, and again after the stored values were replaced; a
+  // finished workout builds the tabs anew.
   useEffect(() => {
     let isOpen = true;
     loadProfile((read) => {
@@ -62,7 +66,18 @@ export function ProfileScreen() {
     return () => {
       isOpen = false;
     };
-  }, []);
+  }, [replaced]);
+
+  const handleReplaced = () => {
+    setReplaced((count) => count + 1);
+    // a language kept in the backup is the app's language from now on
+    readLanguage().then(
+      (chosen) => {
+        if (chosen && chosen !== language) void setLanguageFromContext(chosen);
+      },
+      () => undefined,
+    );
+  };
 
   const { level, xp, stats, isSoundOn, earnedIds } = values;
   const levelColor = getLevelColor(level);
@@ -204,6 +219,8 @@ export function ProfileScreen() {
             ))}
           </View>
         ) : null}
+
+        <DataSection tint={tint} language={language} onReplaced={handleReplaced} />
       </ScrollView>
     </View>
   );
