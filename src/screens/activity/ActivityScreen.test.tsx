@@ -179,7 +179,9 @@ it('lists the history newest first, each quick workout at its stored difficulty 
   // keeps its room when a long name is cut short
   expect(within(rows[2]).getByLabelText('Gentle Core - Week 2')).toBeTruthy();
   expect(within(rows[2]).getByText('Gentle Core').props.style).toContainEqual({ flexShrink: 1 });
-  expect(within(rows[2]).getByText(' - Week 2').props.style).not.toContainEqual({ flexShrink: 1 });
+  expect(within(rows[2]).getByText('\u00a0- Week 2').props.style).not.toContainEqual({
+    flexShrink: 1,
+  });
   expect(labelsOf(2)).toEqual(['2 min.', '15 cal.', '1 exercises']);
 
   // the three share a week of the year: one bar with the minutes the rows show

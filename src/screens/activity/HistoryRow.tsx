@@ -13,7 +13,7 @@ export interface HistoryRowProps {
   name: string;
   /** the quick-workout mark, or the program's name */
   subtitle: string;
-  /** " - Week 2" after a program's name: kept whole, the name gives way when room is short */
+  /** "Week 2" after a program's name: kept whole, the name gives way when room is short */
   week?: string;
   stats: WorkoutStats;
   /** spoken figures: "7 min.", "55 cal.", "8 exercises" */
@@ -55,13 +55,18 @@ export const HistoryRow = memo(function HistoryRow({
         <Text style={[textStyles.labelMedium, styles.name]} numberOfLines={2}>
           {name}
         </Text>
-        <View style={styles.subtitleLine} accessible accessibilityLabel={subtitle + (week ?? '')}>
+        <View
+          style={styles.subtitleLine}
+          accessible
+          accessibilityLabel={week ? `${subtitle} - ${week}` : subtitle}
+        >
           <Text style={[textStyles.caption, styles.subtitle, styles.shrinks]} numberOfLines={1}>
             {subtitle}
           </Text>
+          {/* a fixed space: a text's own leading space is lost on the web */}
           {week ? (
             <Text style={[textStyles.caption, styles.subtitle]} numberOfLines={1}>
-              {week}
+              {`\u00a0- ${week}`}
             </Text>
           ) : null}
         </View>

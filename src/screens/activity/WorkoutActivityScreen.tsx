@@ -53,9 +53,7 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
       const subtitle = item.isWod
         ? t('home.workout-of-the-day')
         : (programNames.get(item.program_id) ?? '');
-      const week = item.isWod
-        ? undefined
-        : ` - ${t('programs.week', { week: dayToWeek(item.day) })}`;
+      const week = item.isWod ? undefined : t('programs.week', { week: dayToWeek(item.day) });
       return (
         <HistoryRow
           day={getFormattedDate(item.date, 'd', language) || undefined}

@@ -44,7 +44,7 @@ export function DifficultyBand({ difficulty, label, width, onSelect }: Difficult
               accessibilityLabel={String(level)}
               aria-checked={level === difficulty}
               // the chosen one is the group's one Tab stop; arrows reach the others
-              focusable={index === tabStop}
+              tabIndex={index === tabStop ? 0 : -1}
               testID={`difficulty-${level}`}
               onPress={() => onSelect(level)}
               style={[styles.button, isLit ? styles.lit : styles.unlit]}
