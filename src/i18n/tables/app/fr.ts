@@ -114,8 +114,8 @@ export const appFr: AppTexts = {
     'activity-empty':
       'Tes séances terminées apparaîtront ici, avec un graphique de tes minutes semaine après semaine.',
     'activity-empty-button': 'Trouver un programme',
-    'next-left-side': 'Ensuite : côté gauche',
-    'next-right-side': 'Ensuite : côté droit',
+    'next-left-side': 'Ensuite\u00a0: côté gauche',
+    'next-right-side': 'Ensuite\u00a0: côté droit',
     loading: 'Chargement',
   },
   // the Profile's "Your data" and restarting a finished program
@@ -130,7 +130,7 @@ export const appFr: AppTexts = {
     summary_one: '{{ count }} séance, niveau {{ level }} {{ levelName }}',
     summary_other: '{{ count }} séances, niveau {{ level }} {{ levelName }}',
     'summary-last': '{{ summary }}, dernière séance le {{ date }}',
-    'restore-question': 'Remplacer ce qui se trouve sur ce téléphone ?',
+    'restore-question': 'Remplacer ce qui se trouve sur ce téléphone\u00a0?',
     replace: 'Oui, remplacer',
     cancel: 'Annuler',
     restored: 'Ta sauvegarde est restaurée.',
@@ -138,19 +138,20 @@ export const appFr: AppTexts = {
     'newer-format':
       "Cette sauvegarde vient d'une version plus récente de l'appli et ne peut pas être lue ici.",
     'too-large': 'Ce fichier dépasse 5 Mo, bien trop pour une sauvegarde.',
-    'bad-value': 'Impossible d’utiliser cette sauvegarde : la valeur de « {{ key }} » est abîmée.',
+    'bad-value':
+      'Impossible d’utiliser cette sauvegarde\u00a0: la valeur de «\u00a0{{ key }}\u00a0» est abîmée.',
     'unreadable-file': "Le fichier n'a pas pu être ouvert.",
     'write-failed': "La sauvegarde n'a pas pu être écrite, tout a donc été remis comme avant.",
     'undo-restore': 'Annuler la restauration',
     undone: 'Tes données d’avant sont de retour.',
-    'undo-failed': "L'annulation n'a pas pu être écrite ; rien n'a changé.",
+    'undo-failed': "L'annulation n'a pas pu être écrite\u00a0; rien n'a changé.",
     'start-again': 'Repartir de zéro',
-    'start-again-title': 'Repartir de zéro ?',
+    'start-again-title': 'Repartir de zéro\u00a0?',
     'start-again-text':
       'Ton historique, tes totaux, ton niveau, tes succès et ta progression dans les programmes et les défis seront effacés. Tes réponses aux questions de reprise et tes réglages restent.',
     'started-again': 'Tout est remis à zéro. Tu peux encore annuler.',
     'undo-start-again': 'Annuler la remise à zéro',
-    'restart-title': 'Recommencer ce programme ?',
+    'restart-title': 'Recommencer ce programme\u00a0?',
     'restart-text':
       'Tous ses jours perdent leur coche et tu reprends au jour 1. Ton historique, tes totaux, tes points et tes succès restent.',
     'restart-confirm': 'Recommencer',
