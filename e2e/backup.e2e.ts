@@ -10,32 +10,27 @@ import { openOnClock, runToFinish, startProgramDayOne } from './runs';
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The keys of the key table: what a backup carries. */
-const tableKeys = [
-  'completed',
-  'workouts',
-  'challengeWorkouts',
-  'challenges',
-  'programsCompleted',
-  'challengesCompleted',
-  'stats',
-  'xp',
-  'achievements',
-  'soundSetting',
-  'language',
-  'storage',
-  'readiness',
-];
+/**
+ * Keys a backup need not carry: the undo's own copy, texts set aside as unreadable, and the
+ * completion's lock mark and a run's snapshot, which belong to this browser.
+ */
+const notCarried = /^(undoReplace|completionMark|runSnapshot)$|\.unreadable\./;
 
+/** Every stored text a backup must carry, by key. */
 const storedTexts = (page: Page) =>
-  page.evaluate((keys) => {
+  page.evaluate((pattern) => {
+    const skip = new RegExp(pattern);
     const texts: Record<string, string> = {};
-    for (const key of keys) {
-      const text = localStorage.getItem(key);
-      if (text !== null) texts[key] = text;
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      const text = key === null ? null : localStorage.getItem(key);
+      if (key !== null && text !== null && !skip.test(key)) texts[key] = text;
     }
     return texts;
-  }, tableKeys);
+  }, notCarried.source);
+
+const carried = (values: Record<string, string>) =>
+  Object.fromEntries(Object.entries(values).filter(([key]) => !notCarried.test(key)));
 
 /** RN Web's dialogs fade by CSS, which the page clock does not move. */
 async function dialogGone(page: Page) {
@@ -119,8 +114,8 @@ test('a backup saved, the store cleared, restored: the same figures everywhere a
   expect(file.suggestedFilename()).toBe('mamafit-backup-2026-03-02.json');
   const text = fs.readFileSync(await file.path(), 'utf8');
   const backup = JSON.parse(text);
-  expect(backup).toMatchObject({ app: 'mamafit', format: 1, values: textsBefore });
-  expect(Object.keys(backup.values).sort()).toEqual(Object.keys(textsBefore).sort());
+  expect(backup).toMatchObject({ app: 'mamafit', format: 1 });
+  expect(carried(backup.values)).toEqual(textsBefore);
 
   // a new browser: nothing stored but the readiness answers the journeys start with
   await page.evaluate(() => localStorage.clear());
