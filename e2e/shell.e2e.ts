@@ -57,6 +57,7 @@ test.describe('addresses', () => {
     '/nowhere/at/all',
     '/programs/999999',
     '/exercises/abc',
+    '/exercises/99999',
     '/StartWorkout',
   ]) {
     test(`a reload on ${address} lands on the dashboard`, async ({ page }) => {

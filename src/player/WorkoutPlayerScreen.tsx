@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -36,12 +36,14 @@ import { CountdownRing } from './CountdownRing';
 import type { RingKind } from './cues';
 import { describeExercise, getPhaseAnnouncement, speakExercise } from './exerciseLine';
 import { useLeaveWarning } from './leaveWarning';
+import { moveFocus } from './moveFocus';
 import { PhaseAnnouncer } from './PhaseAnnouncer';
 import {
   currentExercise,
   getControls,
   getPhase,
   getProgress,
+  getNextSide,
   getRingSeconds,
   getWorkLabels,
   type PlayerPhase,
@@ -56,6 +58,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'StartWorkout'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>;
 
 const { colors } = styleConstants;
+
+const nextSideText = {
+  'workout.left-side': 'hints.next-left-side',
+  'workout.right-side': 'hints.next-right-side',
+} as const;
 
 const ringKindOf: Record<PlayerPhase, RingKind | null> = {
   getReady: 'getReady',
@@ -134,11 +141,26 @@ function PlayerView({
     if (action) navigation.dispatch(action);
   }, [heldAction, navigation]);
 
+  // the name of the exercise takes the focus at the start and after "Next exercise", so a
+  // keyboard or screen-reader user keeps her place when the button she pressed is redrawn
+  const nameRef = useRef<Text>(null);
+  const isFocusDue = useRef(true);
+  useEffect(() => {
+    if (!isFocusDue.current) return;
+    isFocusDue.current = false;
+    moveFocus(nameRef.current);
+  }, [state.exerciseIndex]);
+  const handleForward = useCallback(() => {
+    isFocusDue.current = true;
+    dispatch({ type: 'forward' });
+  }, [dispatch]);
+
   const exercise = currentExercise(run, state);
   if (!exercise) return null;
   const phase = getPhase(run, state);
   const controls = getControls(run, state);
   const labels = getWorkLabels(run, state);
+  const nextSide = getNextSide(run, state);
   const progress = getProgress(run, state);
   const ringSeconds = getRingSeconds(run, state);
   const ringKind = ringKindOf[phase];
@@ -181,7 +203,11 @@ function PlayerView({
         </View>
 
         <View style={styles.panel}>
-          <Text style={[textStyles.headingLarge, styles.name]} accessibilityRole="header">
+          <Text
+            ref={nameRef}
+            style={[textStyles.headingLarge, styles.name]}
+            accessibilityRole="header"
+          >
             {exercise.name}
           </Text>
           <SpokenText
@@ -208,6 +234,11 @@ function PlayerView({
             {labels.side ? (
               <Text style={[textStyles.bodyLarge, styles.sideLabel, { color: look.secondary }]}>
                 {t(labels.side)}
+              </Text>
+            ) : null}
+            {nextSide ? (
+              <Text style={[textStyles.bodyLarge, styles.sideLabel, { color: look.secondary }]}>
+                {t(nextSideText[nextSide])}
               </Text>
             ) : null}
           </View>
@@ -257,11 +288,7 @@ function PlayerView({
             />
           ) : null}
           {controls.forward ? (
-            <IconButton
-              icon="forward"
-              label={t('app.next-exercise')}
-              onPress={() => dispatch({ type: 'forward' })}
-            />
+            <IconButton icon="forward" label={t('app.next-exercise')} onPress={handleForward} />
           ) : phase === 'timedWork' ? (
             <View style={styles.spacer} />
           ) : null}

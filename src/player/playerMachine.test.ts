@@ -4,6 +4,7 @@ import {
   getControls,
   getDescription,
   getDoneKey,
+  getNextSide,
   getPhase,
   getProgress,
   getRestLengths,
@@ -409,5 +410,32 @@ describe('a run resumed from its snapshot', () => {
     expect(going.isPaused).toBe(false);
     expect(getControls(run, going)).toMatchObject({ pause: false, skipTimer: true });
     expect(transition(run, going, { type: 'togglePause' })).toBe(going);
+  });
+});
+
+describe('the side a rest leads to', () => {
+  it('names the side that comes next in each rest before a move done on both sides', () => {
+    const run = runOf([timed({ both_sides: 1, daysets: 2 }), timed(), timed({ both_sides: 1 })]);
+    let state = initialPlayerState;
+    const rests: string[] = [];
+    for (let guard = 0; !state.isFinished && guard < 100; guard += 1) {
+      if (getPhase(run, state) === 'rest') {
+        const side = getNextSide(run, state);
+        rests.push(`#${state.exerciseIndex} ${side === null ? '-' : side}`);
+      } else {
+        expect(getNextSide(run, state)).toBeNull();
+      }
+      state = transition(run, state, complete(state));
+    }
+    expect(rests).toEqual([
+      // set 1: left, rest, right; rest; set 2: left, rest, right
+      '#0 workout.right-side',
+      '#0 workout.left-side',
+      '#0 workout.right-side',
+      // the rest before the one-sided move says nothing; the next two-sided move begins on the left
+      '#1 -',
+      '#2 workout.left-side',
+      '#2 workout.right-side',
+    ]);
   });
 });

@@ -284,6 +284,13 @@ export function getWorkLabels(run: PlayerRun, state: PlayerState): WorkLabels {
   };
 }
 
+/** During a rest before a move done on both sides: the side that comes next. */
+export function getNextSide(run: PlayerRun, state: PlayerState): SideKey | null {
+  const exercise = currentExercise(run, state);
+  if (!exercise || exercise.both_sides !== 1 || getPhase(run, state) !== 'rest') return null;
+  return state.side === 0 ? 'workout.left-side' : 'workout.right-side';
+}
+
 export type SegmentStatus = 'done' | 'current' | 'next';
 
 export interface Progress {

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ActionButton, styleConstants, useColors, textStyles } from '@/ui';
+import { ActionButton, Spinner, styleConstants, textStyles, useColors } from '@/ui';
 
 /** Stands in for a page while its bundle is on its way; a failed fetch offers to try again. */
 export function Waiting({ hasFailed, onRetry }: { hasFailed: boolean; onRetry: () => void }) {
@@ -10,7 +10,7 @@ export function Waiting({ hasFailed, onRetry }: { hasFailed: boolean; onRetry: (
   if (!hasFailed) {
     return (
       <View style={styles.page}>
-        <ActivityIndicator color={look.primary} size="large" />
+        <Spinner color={look.primary} />
       </View>
     );
   }

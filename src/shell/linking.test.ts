@@ -85,9 +85,6 @@ describe('opening an address', () => {
     ['/exercises/4/alt', 'ExerciseAlt', 4],
     ['/exercises/628/alt', 'ExerciseAlt', 628],
     ['/exercises/18/training', 'ExerciseTraining', 18],
-    // held by none of the form's tables: the page shows the picture only
-    ['/exercises/4', 'Exercise', 4],
-    ['/exercises/1081/alt', 'ExerciseAlt', 1081],
   ])('%s opens %s with id %d', (path, name, id) => {
     expect(focused(stateFromPath(data, path))).toEqual({ name, params: { id } });
   });
@@ -98,6 +95,11 @@ describe('opening an address', () => {
     '/programs/abc',
     '/programs/197/day/31',
     '/exercises/1.5',
+    // held by none of the form's tables, as an id the catalogue lacks
+    '/exercises/99999',
+    '/exercises/4',
+    '/exercises/1081/alt',
+    '/exercises/4/training',
     '/workouts/999',
     '/challenges/902',
     '/StartWorkout',

@@ -61,12 +61,17 @@ function findDay(data: Catalogue, program: number | undefined, day: number | und
   );
 }
 
-// an id the page's tables lack still opens the page, which then shows the picture only
-const exerciseAddress = (path: string): RouteAddress<{ id: number }> => ({
+// the tables an exercise page looks in, in order; `exercises_wods` is every form's fallback
+type ExerciseTables = readonly ('exercises' | 'exercises_challenges' | 'exercises_wods')[];
+
+// an id none of the page's tables hold names nothing, like any other unknown address
+const exerciseAddress = (path: string, tables: ExerciseTables): RouteAddress<{ id: number }> => ({
   path,
-  parse: (address) => {
+  parse: (address, data) => {
     const id = wholeNumber(address.id);
-    return id === undefined ? undefined : { id };
+    if (id === undefined) return undefined;
+    const isKnown = tables.some((table) => (data[table] ?? []).some((row) => row.id === id));
+    return isKnown ? { id } : undefined;
   },
   stringify: ({ id }) => ({ id: String(id) }),
 });
@@ -111,15 +116,15 @@ export const routeTable = {
   },
   Exercise: {
     getScreen: later.screen((m) => m.screens.ExerciseScreen),
-    address: exerciseAddress('exercises/:id'),
+    address: exerciseAddress('exercises/:id', ['exercises', 'exercises_wods']),
   },
   ExerciseAlt: {
     getScreen: later.screen((m) => m.screens.ExerciseAltScreen),
-    address: exerciseAddress('exercises/:id/alt'),
+    address: exerciseAddress('exercises/:id/alt', ['exercises_challenges', 'exercises_wods']),
   },
   ExerciseTraining: {
     getScreen: later.screen((m) => m.screens.ExerciseTrainingScreen),
-    address: exerciseAddress('exercises/:id/training'),
+    address: exerciseAddress('exercises/:id/training', ['exercises', 'exercises_wods']),
   },
   StartWorkout: { getScreen: later.screen((m) => m.player.WorkoutPlayerScreen) },
   WorkoutDone: {

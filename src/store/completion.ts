@@ -204,7 +204,12 @@ async function runCompletion(
     switch (run.kind) {
       case 'program': {
         const completed = await load('completed');
-        if (completesProgram(data, run.workout, completed.value ?? [])) {
+        // a program restarted after it was finished earned its award once: finishing it again
+        // completes nothing, and a program is never listed twice
+        if (
+          completesProgram(data, run.workout, completed.value ?? []) &&
+          !programs.includes(run.workout.program_id)
+        ) {
           programs = await append('programsCompleted', programsCompleted, run.workout.program_id);
         }
         await append('completed', completed, run.workout.id);

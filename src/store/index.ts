@@ -51,6 +51,25 @@ export {
 } from './runSnapshot';
 export { loadResumableRun, removeRunSnapshot, saveRunSnapshot } from './runSnapshotStore';
 export {
+  BACKUP_APP,
+  BACKUP_FORMAT,
+  MAX_BACKUP_BYTES,
+  checkBackup,
+  makeBackup,
+  readUndoOffer,
+  readAllStoredTexts,
+  replaceStoredTexts,
+  restartProgram,
+  startAgain,
+  undoReplace,
+  type BackupCheck,
+  type BackupFile,
+  type BackupProblem,
+  type BackupSummary,
+  type ReplaceKind,
+  type StoredTexts,
+} from './backup';
+export {
   getCurrentXp,
   getLevel,
   getLevelName,

@@ -34,6 +34,8 @@ export interface StoreValues {
   runSnapshot: RunSnapshot;
   /** our own: written last by every completion step under the lock shared by the web's tabs */
   completionMark: string;
+  /** our own: what a restore or a fresh start replaced, so it can be put back (its own JSON) */
+  undoReplace: string;
 }
 
 export type StoreKey = keyof StoreValues;
@@ -318,6 +320,7 @@ export const keyTable: { readonly [K in StoreKey]: KeyRow<StoreValues[K]> } = {
   quietMode: { codec: onOffCodec },
   runSnapshot: { codec: runSnapshot, isTransient: true },
   completionMark: { codec: plainText, isTransient: true },
+  undoReplace: { codec: plainText, isTransient: true },
 };
 
 export const codecOf = <K extends StoreKey>(key: K): Codec<StoreValues[K]> => keyTable[key].codec;

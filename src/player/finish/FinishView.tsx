@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -83,6 +84,19 @@ export function FinishView({
   const isSideBySide = (!!isSideBySideWhenWide || window.isWide) && window.width > window.height;
   const exerciseGrid = window.isWide ? getGrid(window.width, MAX_EXERCISE_COLUMN_WIDTH) : undefined;
 
+  // The cross stands in the header, beside its back arrow: laid on the page, the transparent
+  // header's strip lay over it and took every click and tap.
+  const navigation = useNavigation();
+  const hasClose = !!exercises;
+  const closeLabel = t('app.close');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: hasClose
+        ? () => <CloseControl label={closeLabel} onPress={leaveOnce} />
+        : undefined,
+    });
+  }, [navigation, hasClose, closeLabel, leaveOnce]);
+
   return (
     <View style={styles.screen}>
       {exercises ? (
@@ -119,22 +133,6 @@ export function FinishView({
         <View style={styles.content} />
       )}
 
-      {exercises ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('app.close')}
-          onPress={leaveOnce}
-          hitSlop={8}
-          style={({ pressed }) => [
-            styles.close,
-            { top: insets.top + 10 },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Icon name="close" size={24} color={colors.white} />
-        </Pressable>
-      ) : null}
-
       <View
         style={[
           styles.footer,
@@ -150,6 +148,20 @@ export function FinishView({
         />
       </View>
     </View>
+  );
+}
+
+function CloseControl({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+    >
+      <Icon name="close" size={24} color={colors.white} />
+    </Pressable>
   );
 }
 
@@ -247,8 +259,7 @@ const styles = StyleSheet.create({
   rowLine: { color: colors.secondary, marginTop: 2 },
   // a cross in a circle, dark enough to read over the light clip
   close: {
-    position: 'absolute',
-    right: 12,
+    marginRight: 2,
     // a tap target of at least 44 points
     width: 44,
     height: 44,

@@ -1,8 +1,9 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -85,6 +86,18 @@ const quickWorkout = (date: string, difficulty?: number): WodLogEntry => ({
 });
 
 const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+const ProgramsStandIn = () => <Text>The programs</Text>;
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Activity" component={ActivityScreen} />
+      <Tabs.Screen name="Programs" component={ProgramsStandIn} />
+    </Tabs.Navigator>
+  );
+}
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -104,9 +117,9 @@ function open(language?: string) {
     <SafeAreaProvider initialMetrics={metrics}>
       <GlobalContext.Provider value={context}>
         <NavigationContainer>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="Activity" component={ActivityScreen} />
-          </Tabs.Navigator>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Main" component={MainTabs} />
+          </Stack.Navigator>
         </NavigationContainer>
       </GlobalContext.Provider>
     </SafeAreaProvider>,
@@ -122,13 +135,16 @@ beforeEach(() => AsyncStorage.clear());
 it.each([
   ['nothing stored', async () => undefined],
   ['an unreadable history', () => AsyncStorage.setItem('workouts', '[{"date":')],
-])('with %s shows the band, the one top tab and an empty page', async (_case, arrange) => {
+])('with %s shows the band, the one top tab and a way to the programs', async (_case, arrange) => {
   await arrange();
   open();
   expect(await screen.findByRole('tab', { name: 'Workouts' }, { timeout: 5000 })).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Activity' })).toBeTruthy();
   expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
   expect(screen.queryAllByTestId('history-row')).toHaveLength(0);
+  expect(screen.getByText(/Your finished workouts will show up here/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Find a program' }));
+  expect(await screen.findByText('The programs')).toBeTruthy();
 });
 
 it('lists the history newest first, each quick workout at its stored difficulty in rows and chart', async () => {
@@ -159,8 +175,13 @@ it('lists the history newest first, each quick workout at its stored difficulty 
     '2 exercises',
   ]);
   expect(labelsOf(1)).toEqual([`${atOne.minutes} min.`, `${atOne.calories} cal.`, '2 exercises']);
-  // a program day 8: the program's name, " - " and Week 2
-  expect(within(rows[2]).getByText('Gentle Core - Week 2')).toBeTruthy();
+  // a program day 8: the program's name, " - " and Week 2, the week in a text of its own that
+  // keeps its room when a long name is cut short
+  expect(within(rows[2]).getByLabelText('Gentle Core - Week 2')).toBeTruthy();
+  expect(within(rows[2]).getByText('Gentle Core').props.style).toContainEqual({ flexShrink: 1 });
+  expect(within(rows[2]).getByText('\u00a0- Week 2').props.style).not.toContainEqual({
+    flexShrink: 1,
+  });
   expect(labelsOf(2)).toEqual(['2 min.', '15 cal.', '1 exercises']);
 
   // the three share a week of the year: one bar with the minutes the rows show

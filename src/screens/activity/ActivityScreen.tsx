@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { styleConstants, useColors, useStoredValue, textStyles } from '@/ui';
@@ -37,6 +38,7 @@ function TopTabs({ title }: { title: string }) {
  */
 export function ActivityScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const { value: workouts, isLoaded, version } = useStoredValue('workouts');
   // newest first
   const history = useMemo(() => [...(workouts ?? [])].reverse(), [workouts]);
@@ -47,7 +49,10 @@ export function ActivityScreen() {
         // a new history builds the top tabs anew, so the chart is computed from it
         <View key={version} style={styles.scene}>
           <TopTabs title={t('activity.workouts')} />
-          <WorkoutActivityScreen workouts={history} />
+          <WorkoutActivityScreen
+            workouts={history}
+            onFindProgram={() => navigation.navigate('Main', { screen: 'Programs' })}
+          />
         </View>
       ) : null}
     </TabPage>

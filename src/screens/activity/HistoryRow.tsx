@@ -11,8 +11,10 @@ export interface HistoryRowProps {
   day?: string;
   month?: string;
   name: string;
-  /** the quick-workout mark, or the program's name and week */
+  /** the quick-workout mark, or the program's name */
   subtitle: string;
+  /** "Week 2" after a program's name: kept whole, the name gives way when room is short */
+  week?: string;
   stats: WorkoutStats;
   /** spoken figures: "7 min.", "55 cal.", "8 exercises" */
   figureLabels: [minutes: string, calories: string, exercises: string];
@@ -37,6 +39,7 @@ export const HistoryRow = memo(function HistoryRow({
   month,
   name,
   subtitle,
+  week,
   stats,
   figureLabels,
 }: HistoryRowProps) {
@@ -52,9 +55,21 @@ export const HistoryRow = memo(function HistoryRow({
         <Text style={[textStyles.labelMedium, styles.name]} numberOfLines={2}>
           {name}
         </Text>
-        <Text style={[textStyles.caption, styles.subtitle]} numberOfLines={1}>
-          {subtitle}
-        </Text>
+        <View
+          style={styles.subtitleLine}
+          accessible
+          accessibilityLabel={week ? `${subtitle} - ${week}` : subtitle}
+        >
+          <Text style={[textStyles.caption, styles.subtitle, styles.shrinks]} numberOfLines={1}>
+            {subtitle}
+          </Text>
+          {/* a fixed space: a text's own leading space is lost on the web */}
+          {week ? (
+            <Text style={[textStyles.caption, styles.subtitle]} numberOfLines={1}>
+              {`\u00a0- ${week}`}
+            </Text>
+          ) : null}
+        </View>
       </View>
       <View style={styles.figures}>
         <Figure value={stats.minutes} label={figureLabels[0]} icon={figureIcon('clock')} />
@@ -88,7 +103,9 @@ const styles = StyleSheet.create({
   month: { color: colors.white },
   texts: { flex: 1 },
   name: { color: colors.support },
-  subtitle: { color: colors.secondary, marginTop: 2 },
+  subtitleLine: { flexDirection: 'row', marginTop: 2 },
+  subtitle: { color: colors.secondary },
+  shrinks: { flexShrink: 1 },
   figures: { alignItems: 'flex-end', gap: 2 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   figureValue: { color: colors.support },

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { dayToWeek } from '@/engine';
 import { getFormattedDate } from '@/i18n';
 import type { WorkoutLogEntry } from '@/store';
-import { styleConstants, useGlobalContext, textStyles } from '@/ui';
+import { ActionButton, sectionHeading, styleConstants, textStyles, useGlobalContext } from '@/ui';
 
 import { createEntryEstimator } from './entryEstimate';
 import { HistoryRow } from './HistoryRow';
@@ -16,14 +16,16 @@ import { getChartData, getChartWidth, getWeekRecords } from './weeklyChart';
 interface WorkoutActivityProps {
   /** the history, newest first */
   workouts: WorkoutLogEntry[];
+  /** opens the programs tab, from the empty page of a new user */
+  onFindProgram: () => void;
 }
 
 const { colors } = styleConstants;
 
 const keyOf = (_entry: WorkoutLogEntry, index: number) => String(index);
 
-/** The weekly minutes chart over the history list; an empty history shows an empty page. */
-export function WorkoutActivityScreen({ workouts }: WorkoutActivityProps) {
+/** The weekly minutes chart over the history list; an empty history says what will come here. */
+export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivityProps) {
   const { data, language } = useGlobalContext();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -50,13 +52,15 @@ export function WorkoutActivityScreen({ workouts }: WorkoutActivityProps) {
       const stats = estimateOf(item);
       const subtitle = item.isWod
         ? t('home.workout-of-the-day')
-        : `${programNames.get(item.program_id) ?? ''} - ${t('programs.week', { week: dayToWeek(item.day) })}`;
+        : (programNames.get(item.program_id) ?? '');
+      const week = item.isWod ? undefined : t('programs.week', { week: dayToWeek(item.day) });
       return (
         <HistoryRow
           day={getFormattedDate(item.date, 'd', language) || undefined}
           month={getFormattedDate(item.date, 'MMM', language)}
           name={item.name}
           subtitle={subtitle}
+          week={week}
           stats={stats}
           figureLabels={[
             t('home.minutes', { minutes: stats.minutes }),
@@ -69,7 +73,14 @@ export function WorkoutActivityScreen({ workouts }: WorkoutActivityProps) {
     [estimateOf, programNames, language, t],
   );
 
-  if (workouts.length === 0) return null;
+  if (workouts.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={[textStyles.bodyLarge, styles.emptyLine]}>{t('hints.activity-empty')}</Text>
+        <ActionButton title={t('hints.activity-empty-button')} onPress={onFindProgram} />
+      </View>
+    );
+  }
 
   const chartLabel = chart.labels.map((label, i) => `${label}: ${chart.values[i]}`).join(', ');
 
@@ -82,7 +93,7 @@ export function WorkoutActivityScreen({ workouts }: WorkoutActivityProps) {
       windowSize={5}
       ListHeaderComponent={
         <View style={styles.chartBox}>
-          <Text style={[textStyles.labelMedium, styles.chartTitle]} accessibilityRole="header">
+          <Text style={[textStyles.labelMedium, styles.chartTitle]} {...sectionHeading}>
             {t('charts.weekly-minutes')}
           </Text>
           {chart.values.length > 0 ? (
@@ -116,5 +127,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     overflow: 'hidden',
   },
+  empty: { padding: 24, gap: 20, alignItems: 'stretch' },
+  emptyLine: { lineHeight: 22, color: colors.support, textAlign: 'center' },
   chartTitle: { color: colors.support, marginHorizontal: 12, marginBottom: 8 },
 });

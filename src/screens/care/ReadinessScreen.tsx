@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -9,11 +9,12 @@ import { primeCuesInGesture } from '@/player';
 import { formatDateText, write } from '@/store';
 import {
   ActionButton,
+  Spinner,
   StartBar,
   styleConstants,
+  textStyles,
   useStoredValue,
   withAlpha,
-  textStyles,
 } from '@/ui';
 
 import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
@@ -121,7 +122,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
   if (!form) {
     return (
       <View style={[styles.screen, styles.busy]}>
-        <ActivityIndicator size="large" color={colors.support} />
+        <Spinner color={colors.support} />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { styleConstants, useColors, textStyles } from '@/ui';
+import { sectionHeading, styleConstants, textStyles, useColors } from '@/ui';
 
 export interface CatalogueRowProps<T> {
   title: string;
@@ -38,7 +38,7 @@ export function CatalogueRow<T>({
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text style={[textStyles.heading, styles.title]} accessibilityRole="header">
+        <Text style={[textStyles.heading, styles.title]} {...sectionHeading}>
           {title}
         </Text>
         <Pressable

@@ -39,14 +39,17 @@ export function AchievementGroup({
         <View key={index} style={styles.row}>
           {row.map((achievement) => {
             const isEarned = earnedIds.has(achievement.id);
-            // program figures stand out in the light colour once earned, on a dark halo
+            // program figures stand out in the light colour once earned, on a dark plate
             const isLight = type === 2 && isEarned;
             const valueColor = getAchievementColor(isLight ? 4 : 1);
+            const plateColor = isLight ? getAchievementColor(2) : withAlpha(colors.white, 'e6');
             return (
               <View
                 key={achievement.id}
                 style={styles.tile}
                 accessible
+                // a picture with its name, so the label is read and "Completed" with it
+                accessibilityRole="image"
                 accessibilityLabel={
                   isEarned ? `${achievement.name}, ${earnedLabel}` : achievement.name
                 }
@@ -68,17 +71,17 @@ export function AchievementGroup({
                     style={[styles.image, { opacity: isEarned ? 1 : 0.1 }]}
                     resizeMode="contain"
                   />
-                  <Text
+                  <View
                     style={[
-                      textStyles.titleLarge,
-                      styles.value,
-                      { color: valueColor },
-                      isLight ? styles.darkHalo : null,
+                      styles.plate,
+                      { backgroundColor: plateColor },
                       type === 2 ? styles.raised : null,
                     ]}
                   >
-                    {achievement.value}
-                  </Text>
+                    <Text style={[textStyles.titleLarge, styles.value, { color: valueColor }]}>
+                      {achievement.value}
+                    </Text>
+                  </View>
                 </View>
               </View>
             );
@@ -111,17 +114,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { position: 'absolute', width: '100%', height: '100%' },
-  // a halo keeps the figure legible over the symbol, dark or light
-  value: {
-    textShadowColor: withAlpha(colors.white, 'cc'),
-    textShadowRadius: 6,
-    textShadowOffset: { width: 0, height: 0 },
+  // a plate of one colour under the figure, so it reads whatever part of the symbol lies beneath
+  plate: {
+    minWidth: 52,
+    paddingHorizontal: 8,
+    borderRadius: 26,
+    alignItems: 'center',
   },
-  // whole: the web turns each style's shadow fields into one shadow of its own
-  darkHalo: {
-    textShadowColor: withAlpha(colors.support, 'cc'),
-    textShadowRadius: 6,
-    textShadowOffset: { width: 0, height: 0 },
-  },
+  value: { lineHeight: 40 },
   raised: { marginBottom: 32 },
 });

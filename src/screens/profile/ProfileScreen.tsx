@@ -1,13 +1,5 @@
 import { useContext, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
@@ -15,18 +7,22 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBadgeImage, type AchievementRow } from '@/catalogue';
-import { getLevel, getLevelName, write } from '@/store';
+import { getLevel, getLevelName, read, write } from '@/store';
 import {
   getLevelColor,
+  getLevelTextColor,
+  sectionHeading,
+  Spinner,
   styleConstants,
+  textStyles,
   useGlobalContext,
   useStoredValue,
   withAlpha,
-  textStyles,
 } from '@/ui';
 
 import { AchievementGroup } from './AchievementGroup';
 import { CoachSettings } from './CoachSettings';
+import { DataSection } from './DataSection';
 import { getLevelProgress, TOP_LEVEL } from './levelLine';
 import { LanguageRow } from './LanguageRow';
 import { LinkRow } from './LinkRow';
@@ -44,7 +40,7 @@ const achievementGroups = [
 ] as const;
 
 export function ProfileScreen() {
-  const { data } = useGlobalContext();
+  const { data, language, setLanguageFromContext } = useGlobalContext();
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -64,7 +60,20 @@ export function ProfileScreen() {
   // sound is on while nothing is stored
   const isSoundOn = soundChoice ?? sound.value ?? true;
   const earnedIds = useMemo(() => new Set(achieved.value), [achieved.value]);
+
+  // the values replaced by a restore, a fresh start or an undo come in through the keys' change
+  // notices; a language kept in the backup is the app's language from now on
+  const handleReplaced = () => {
+    read('language').then(
+      (chosen) => {
+        if (chosen && chosen !== language) void setLanguageFromContext(chosen);
+      },
+      () => undefined,
+    );
+  };
   const levelColor = getLevelColor(level);
+  // white reads on the darker level colours only; the lighter ones take the dark text
+  const levelText = { color: getLevelTextColor(level) };
   const progress = getLevelProgress(xp, level);
   const isTop = level >= TOP_LEVEL;
 
@@ -76,7 +85,7 @@ export function ProfileScreen() {
   if (!isLoaded) {
     return (
       <View style={[styles.screen, styles.busy]}>
-        <ActivityIndicator size="large" color={colors.support} />
+        <Spinner color={colors.support} />
       </View>
     );
   }
@@ -101,10 +110,13 @@ export function ProfileScreen() {
           style={styles.levelCard}
         >
           <View style={styles.levelTexts}>
-            <Text style={[textStyles.titleLarge, styles.levelName]} accessibilityRole="header">
+            <Text
+              style={[textStyles.titleLarge, styles.levelName, levelText]}
+              accessibilityRole="header"
+            >
               {getLevelName(level, t)}
             </Text>
-            <Text style={[textStyles.bodyLarge, styles.xpLine]}>
+            <Text style={[textStyles.bodyLarge, styles.xpLine, levelText]}>
               {isTop
                 ? t('profile.xp-level', { level: progress.topStep })
                 : `${progress.current} / ${progress.needed} ${t('profile.xp')}`}
@@ -148,7 +160,7 @@ export function ProfileScreen() {
         </View>
 
         <View style={styles.section}>
-          <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
+          <Text style={[textStyles.heading, styles.heading]} {...sectionHeading}>
             {t('profile.settings')}
           </Text>
           <View style={[styles.panel, { backgroundColor: tint }]}>
@@ -178,7 +190,7 @@ export function ProfileScreen() {
 
         {achievements.length > 0 ? (
           <View style={styles.section}>
-            <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
+            <Text style={[textStyles.heading, styles.heading]} {...sectionHeading}>
               {t('profile.achievements')}
             </Text>
             {achievementGroups.map((group) => (
@@ -197,6 +209,8 @@ export function ProfileScreen() {
             ))}
           </View>
         ) : null}
+
+        <DataSection tint={tint} language={language} onReplaced={handleReplaced} />
       </ScrollView>
     </View>
   );

@@ -63,11 +63,25 @@ it('with 29 of 30 done marks the 29', async () => {
   expect(screen.getAllByRole('button', { name: /, Completed$/ })).toHaveLength(29);
 });
 
-it('with all 30 done shows 30/30 and the restart button that does nothing', async () => {
-  await AsyncStorage.setItem('completed', JSON.stringify(days.map((d) => d.id)));
+it.each([
+  ['Cancel keeps every mark', 'Cancel', '30/30 days completed', '[101,201]'],
+  ['Restart opens every day again', 'Restart', '0/30 days completed', '[201]'],
+])('with all 30 done, the restart button asks first: %s', async (_case, answer, count, left) => {
+  const all = [...days.map((d) => d.id), 201];
+  await AsyncStorage.multiSet([
+    ['completed', JSON.stringify(all)],
+    ['programsCompleted', '[1]'],
+  ]);
   const navigation = open();
   expect(await screen.findByText('30/30 days completed')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Restart this program' }));
+  expect(screen.getByText('Restart this program?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: answer }));
+  expect(await screen.findByText(count)).toBeTruthy();
+  const stored = JSON.parse((await AsyncStorage.getItem('completed')) ?? '[]') as number[];
+  expect(stored.filter((id) => id === 101 || id === 201)).toEqual(JSON.parse(left));
+  // the award was earned and stays
+  expect(await AsyncStorage.getItem('programsCompleted')).toBe('[1]');
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -7,11 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProgramImage } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
+import { restartProgram } from '@/store';
 import {
   ActionButton,
+  ConfirmDialog,
   getGrid,
   PictureHeader,
   PictureTitle,
+  Spinner,
   styleConstants,
   useGlobalContext,
   useStoredValue,
@@ -36,13 +39,29 @@ export function ProgramScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   // an unreadable list reads as nothing completed
   const completed = useStoredValue('completed');
-  const completedIds = useMemo(() => new Set(completed.value), [completed.value]);
   const isLoaded = completed.isLoaded;
+  const [isRestartAsked, setIsRestartAsked] = useState(false);
+  // once restarted, the page shows the program's days open again without a second read
+  const [isRestarted, setIsRestarted] = useState(false);
 
   const days = useMemo(
     () => getProgramDays(data.program_workouts, program.id),
     [data.program_workouts, program.id],
   );
+  const completedIds = useMemo(() => {
+    const ids = new Set(completed.value);
+    if (isRestarted) for (const day of days) ids.delete(day.id);
+    return ids;
+  }, [completed.value, isRestarted, days]);
+
+  const handleRestart = () => {
+    setIsRestartAsked(false);
+    restartProgram(days.map((day) => day.id)).then(
+      () => setIsRestarted(true),
+      // the list is as it was: the days stay marked and the button stays
+      () => undefined,
+    );
+  };
   const completedCount = countCompletedDays(days, completedIds);
   const pictureWidth = isLandscape ? width / 2 : width;
   const pictureHeight = pictureWidth / 1.6;
@@ -89,10 +108,9 @@ export function ProgramScreen({ navigation, route }: Props) {
       {isLoaded ? (
         <View style={[styles.days, dayGrid && styles.dayGrid]}>
           {completedCount === PROGRAM_LENGTH ? (
-            // what restarting would do is not settled, so the button does nothing yet
             <ActionButton
               title={t('programs.restart')}
-              onPress={() => undefined}
+              onPress={() => setIsRestartAsked(true)}
               // across the whole width, above the columns of days
               style={[styles.restart, dayGrid && { width: width - 32 }]}
             />
@@ -120,8 +138,17 @@ export function ProgramScreen({ navigation, route }: Props) {
           })}
         </View>
       ) : (
-        <ActivityIndicator size="large" color={colors.support} style={styles.busy} />
+        <Spinner color={colors.support} style={styles.busy} />
       )}
+      <ConfirmDialog
+        visible={isRestartAsked}
+        title={t('data.restart-title')}
+        message={t('data.restart-text')}
+        cancelLabel={t('data.cancel')}
+        confirmLabel={t('data.restart-confirm')}
+        onCancel={() => setIsRestartAsked(false)}
+        onConfirm={handleRestart}
+      />
     </ScrollView>
   );
 }

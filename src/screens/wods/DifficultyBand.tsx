@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, styleConstants, withAlpha, useColors, textStyles } from '@/ui';
+import { Icon, styleConstants, textStyles, useColors, useRadioKeys, withAlpha } from '@/ui';
 
 export const DIFFICULTIES = [1, 2, 3, 4, 5] as const;
 
@@ -15,18 +16,26 @@ export interface DifficultyBandProps {
 const { colors } = styleConstants;
 const BUTTON = 48;
 
-/** Five flame buttons; the chosen level shows as that many lit flames from the left. */
+/** Five flame radios; the chosen level shows as that many lit flames from the left. */
 export function DifficultyBand({ difficulty, label, width, onSelect }: DifficultyBandProps) {
   const look = useColors();
+  const group = useRef<View>(null);
+  // with no level chosen yet, the first one is the group's Tab stop
+  const tabStop = Math.max(0, DIFFICULTIES.indexOf(difficulty as (typeof DIFFICULTIES)[number]));
+  useRadioKeys(group, {
+    count: DIFFICULTIES.length,
+    selected: DIFFICULTIES.indexOf(difficulty as (typeof DIFFICULTIES)[number]),
+    onSelect: (index) => onSelect(DIFFICULTIES[index]),
+  });
   return (
-    <View style={styles.band} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <View ref={group} style={styles.band} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <View style={styles.labelRow} pointerEvents="none">
         <Text style={[textStyles.bodySmall, styles.label, { backgroundColor: look.primary }]}>
           {label}
         </Text>
       </View>
       <View style={[styles.buttons, { width }]}>
-        {DIFFICULTIES.map((level) => {
+        {DIFFICULTIES.map((level, index) => {
           const isLit = level <= difficulty;
           return (
             <Pressable
@@ -34,6 +43,8 @@ export function DifficultyBand({ difficulty, label, width, onSelect }: Difficult
               accessibilityRole="radio"
               accessibilityLabel={String(level)}
               aria-checked={level === difficulty}
+              // the chosen one is the group's one Tab stop; arrows reach the others
+              tabIndex={index === tabStop ? 0 : -1}
               testID={`difficulty-${level}`}
               onPress={() => onSelect(level)}
               style={[styles.button, isLit ? styles.lit : styles.unlit]}

@@ -112,4 +112,51 @@ export const appDe: AppTexts = {
     'quiet-mode': 'Leiser Modus',
     'quiet-mode-description': 'Ganz ohne Ton: Stattdessen vibriert dein Handy und der Ring blinkt.',
   },
+  // an empty page's line, the side after a rest, a spinner's name
+  hints: {
+    'activity-empty':
+      'Hier erscheinen deine abgeschlossenen Workouts, dazu ein Diagramm deiner Minuten pro Woche.',
+    'activity-empty-button': 'Programm finden',
+    'next-left-side': 'Gleich: linke Seite',
+    'next-right-side': 'Gleich: rechte Seite',
+    loading: 'Wird geladen',
+  },
+  // the Profile's "Your data" and restarting a finished program
+  data: {
+    title: 'Deine Daten',
+    intro:
+      'Dein Fortschritt ist nur auf diesem Gerät gespeichert. Mit einer Sicherungsdatei nimmst du ihn auf ein neues Handy oder in einen anderen Browser mit.',
+    save: 'Sicherung speichern',
+    saved: 'Sicherung gespeichert als {{ file }}.',
+    'save-failed': 'Die Sicherung konnte nicht gespeichert werden.',
+    restore: 'Sicherung wiederherstellen',
+    summary_one: '{{ count }} Workout, Level {{ level }} {{ levelName }}',
+    summary_other: '{{ count }} Workouts, Level {{ level }} {{ levelName }}',
+    'summary-last': '{{ summary }}, letztes Workout am {{ date }}',
+    'restore-question': 'Alles auf diesem Handy ersetzen?',
+    replace: 'Ja, ersetzen',
+    cancel: 'Abbrechen',
+    restored: 'Deine Sicherung ist wiederhergestellt.',
+    'not-a-backup': 'Diese Datei ist keine MamaFit-Sicherung.',
+    'newer-format':
+      'Diese Sicherung stammt aus einer neueren App-Version und kann hier nicht gelesen werden.',
+    'too-large': 'Die Datei ist größer als 5 MB – viel zu groß für eine Sicherung.',
+    'bad-value': 'Diese Sicherung ist nicht nutzbar: Der Wert von „{{ key }}“ ist beschädigt.',
+    'unreadable-file': 'Die Datei ließ sich nicht öffnen.',
+    'write-failed':
+      'Die Sicherung konnte nicht geschrieben werden, deshalb ist alles wieder wie vorher.',
+    'undo-restore': 'Wiederherstellung rückgängig machen',
+    undone: 'Deine vorherigen Daten sind wieder da.',
+    'undo-failed': 'Das Rückgängigmachen hat nicht geklappt; es wurde nichts geändert.',
+    'start-again': 'Neu anfangen',
+    'start-again-title': 'Neu anfangen?',
+    'start-again-text':
+      'Dabei werden dein Verlauf, deine Summen, dein Level, deine Erfolge und dein Fortschritt in Programmen und Challenges gelöscht. Deine Antworten zur Startbereitschaft und deine Einstellungen bleiben.',
+    'started-again': 'Alles auf Anfang. Du kannst es noch rückgängig machen.',
+    'undo-start-again': 'Neuanfang rückgängig machen',
+    'restart-title': 'Programm neu starten?',
+    'restart-text':
+      'Alle Tage verlieren ihr Häkchen und du beginnst wieder bei Tag 1. Dein Verlauf, deine Summen, Punkte und Erfolge bleiben.',
+    'restart-confirm': 'Neu starten',
+  },
 };

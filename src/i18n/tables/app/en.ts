@@ -106,6 +106,51 @@ export const appEn = {
     'quiet-mode': 'Quiet mode',
     'quiet-mode-description': 'No sound at all: the phone vibrates and the ring flashes instead.',
   },
+  // an empty page's line, the side after a rest, a spinner's name
+  hints: {
+    'activity-empty':
+      'Your finished workouts will show up here, with a chart of your minutes week by week.',
+    'activity-empty-button': 'Find a program',
+    'next-left-side': 'Next: left side',
+    'next-right-side': 'Next: right side',
+    loading: 'Loading',
+  },
+  // the Profile's "Your data" and restarting a finished program
+  data: {
+    title: 'Your data',
+    intro:
+      'Your progress is kept on this device only. A backup file lets you take it to a new phone or browser.',
+    save: 'Save a backup',
+    saved: 'Backup saved as {{ file }}.',
+    'save-failed': 'The backup could not be saved.',
+    restore: 'Restore a backup',
+    summary_one: '{{ count }} workout, level {{ level }} {{ levelName }}',
+    summary_other: '{{ count }} workouts, level {{ level }} {{ levelName }}',
+    'summary-last': '{{ summary }}, last workout on {{ date }}',
+    'restore-question': 'Replace what is on this phone?',
+    replace: 'Yes, replace',
+    cancel: 'Cancel',
+    restored: 'Your backup is restored.',
+    'not-a-backup': 'This file is not a MamaFit backup.',
+    'newer-format': 'This backup was made by a newer version of the app and cannot be read here.',
+    'too-large': 'This file is larger than 5 MB, far too large for a backup.',
+    'bad-value': 'This backup cannot be used: the value of "{{ key }}" is damaged.',
+    'unreadable-file': 'The file could not be opened.',
+    'write-failed': 'The backup could not be written, so everything was put back as it was.',
+    'undo-restore': 'Undo the restore',
+    undone: 'What you had before is back.',
+    'undo-failed': 'The undo could not be written; nothing was changed.',
+    'start-again': 'Start again',
+    'start-again-title': 'Start again?',
+    'start-again-text':
+      'This clears your history, totals, level, achievements, and your progress in programs and challenges. Your readiness answers and your settings stay.',
+    'started-again': 'A fresh start. You can still undo it.',
+    'undo-start-again': 'Undo the fresh start',
+    'restart-title': 'Restart this program?',
+    'restart-text':
+      'All its days lose their marks and you begin again at day 1. Your history, totals, points and achievements stay.',
+    'restart-confirm': 'Restart',
+  },
 };
 
 export type AppTexts = { [G in keyof typeof appEn]: { [K in keyof (typeof appEn)[G]]: string } };

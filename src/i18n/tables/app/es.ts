@@ -112,4 +112,50 @@ export const appEs: AppTexts = {
     'quiet-mode': 'Modo silencio',
     'quiet-mode-description': 'Sin ningún sonido: el móvil vibra y el anillo parpadea.',
   },
+  // an empty page's line, the side after a rest, a spinner's name
+  hints: {
+    'activity-empty':
+      'Aquí aparecerán tus entrenamientos terminados, con un gráfico de tus minutos semana a semana.',
+    'activity-empty-button': 'Buscar un programa',
+    'next-left-side': 'Ahora toca: lado izquierdo',
+    'next-right-side': 'Ahora toca: lado derecho',
+    loading: 'Cargando',
+  },
+  // the Profile's "Your data" and restarting a finished program
+  data: {
+    title: 'Tus datos',
+    intro:
+      'Tu progreso solo se guarda en este dispositivo. Con un archivo de copia de seguridad puedes llevártelo a otro móvil o navegador.',
+    save: 'Guardar una copia',
+    saved: 'Copia guardada como {{ file }}.',
+    'save-failed': 'No se ha podido guardar la copia.',
+    restore: 'Restaurar una copia',
+    summary_one: '{{ count }} entrenamiento, nivel {{ level }} {{ levelName }}',
+    summary_other: '{{ count }} entrenamientos, nivel {{ level }} {{ levelName }}',
+    'summary-last': '{{ summary }}, último entrenamiento el {{ date }}',
+    'restore-question': '¿Sustituir lo que hay en este móvil?',
+    replace: 'Sí, sustituir',
+    cancel: 'Cancelar',
+    restored: 'Tu copia se ha restaurado.',
+    'not-a-backup': 'Este archivo no es una copia de MamaFit.',
+    'newer-format': 'Esta copia es de una versión más reciente de la app y no se puede leer aquí.',
+    'too-large': 'Este archivo pasa de 5 MB, demasiado grande para una copia.',
+    'bad-value': 'Esta copia no sirve: el valor de «{{ key }}» está dañado.',
+    'unreadable-file': 'No se ha podido abrir el archivo.',
+    'write-failed':
+      'No se ha podido escribir la copia, así que todo ha vuelto a quedar como estaba.',
+    'undo-restore': 'Deshacer la restauración',
+    undone: 'Ya tienes de vuelta lo que había antes.',
+    'undo-failed': 'No se ha podido deshacer; no ha cambiado nada.',
+    'start-again': 'Empezar de cero',
+    'start-again-title': '¿Empezar de cero?',
+    'start-again-text':
+      'Se borrarán tu historial, tus totales, tu nivel, tus logros y tu progreso en programas y retos. Tus respuestas a las preguntas iniciales y tus ajustes se quedan.',
+    'started-again': 'Todo a cero. Todavía puedes deshacerlo.',
+    'undo-start-again': 'Deshacer el borrado',
+    'restart-title': '¿Empezar este programa de nuevo?',
+    'restart-text':
+      'Todos sus días pierden la marca y vuelves a empezar por el día 1. Tu historial, totales, puntos y logros se quedan.',
+    'restart-confirm': 'Empezar de nuevo',
+  },
 };

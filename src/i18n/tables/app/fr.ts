@@ -112,4 +112,51 @@ export const appFr: AppTexts = {
     'quiet-mode': 'Mode silencieux',
     'quiet-mode-description': "Aucun son : le téléphone vibre et l'anneau clignote à la place.",
   },
+  // an empty page's line, the side after a rest, a spinner's name
+  hints: {
+    'activity-empty':
+      'Tes séances terminées apparaîtront ici, avec un graphique de tes minutes semaine après semaine.',
+    'activity-empty-button': 'Trouver un programme',
+    'next-left-side': 'Ensuite\u00a0: côté gauche',
+    'next-right-side': 'Ensuite\u00a0: côté droit',
+    loading: 'Chargement',
+  },
+  // the Profile's "Your data" and restarting a finished program
+  data: {
+    title: 'Tes données',
+    intro:
+      'Ta progression est enregistrée uniquement sur cet appareil. Un fichier de sauvegarde te permet de la retrouver sur un nouveau téléphone ou navigateur.',
+    save: 'Enregistrer une sauvegarde',
+    saved: 'Sauvegarde enregistrée sous {{ file }}.',
+    'save-failed': "La sauvegarde n'a pas pu être enregistrée.",
+    restore: 'Restaurer une sauvegarde',
+    summary_one: '{{ count }} séance, niveau {{ level }} {{ levelName }}',
+    summary_other: '{{ count }} séances, niveau {{ level }} {{ levelName }}',
+    'summary-last': '{{ summary }}, dernière séance le {{ date }}',
+    'restore-question': 'Remplacer ce qui se trouve sur ce téléphone\u00a0?',
+    replace: 'Oui, remplacer',
+    cancel: 'Annuler',
+    restored: 'Ta sauvegarde est restaurée.',
+    'not-a-backup': "Ce fichier n'est pas une sauvegarde MamaFit.",
+    'newer-format':
+      "Cette sauvegarde vient d'une version plus récente de l'appli et ne peut pas être lue ici.",
+    'too-large': 'Ce fichier dépasse 5 Mo, bien trop pour une sauvegarde.',
+    'bad-value':
+      'Impossible d’utiliser cette sauvegarde\u00a0: la valeur de «\u00a0{{ key }}\u00a0» est abîmée.',
+    'unreadable-file': "Le fichier n'a pas pu être ouvert.",
+    'write-failed': "La sauvegarde n'a pas pu être écrite, tout a donc été remis comme avant.",
+    'undo-restore': 'Annuler la restauration',
+    undone: 'Tes données d’avant sont de retour.',
+    'undo-failed': "L'annulation n'a pas pu être écrite\u00a0; rien n'a changé.",
+    'start-again': 'Repartir de zéro',
+    'start-again-title': 'Repartir de zéro\u00a0?',
+    'start-again-text':
+      'Ton historique, tes totaux, ton niveau, tes succès et ta progression dans les programmes et les défis seront effacés. Tes réponses aux questions de reprise et tes réglages restent.',
+    'started-again': 'Tout est remis à zéro. Tu peux encore annuler.',
+    'undo-start-again': 'Annuler la remise à zéro',
+    'restart-title': 'Recommencer ce programme\u00a0?',
+    'restart-text':
+      'Tous ses jours perdent leur coche et tu reprends au jour 1. Ton historique, tes totaux, tes points et tes succès restent.',
+    'restart-confirm': 'Recommencer',
+  },
 };

@@ -113,4 +113,50 @@ export const appIt: AppTexts = {
     'quiet-mode': 'Modalità silenziosa',
     'quiet-mode-description': "Nessun suono: il telefono vibra e l'anello lampeggia.",
   },
+  // an empty page's line, the side after a rest, a spinner's name
+  hints: {
+    'activity-empty':
+      'Qui compariranno gli allenamenti che completi, con un grafico dei tuoi minuti settimana per settimana.',
+    'activity-empty-button': 'Scegli un programma',
+    'next-left-side': 'Tra poco: lato sinistro',
+    'next-right-side': 'Tra poco: lato destro',
+    loading: 'Caricamento',
+  },
+  // the Profile's "Your data" and restarting a finished program
+  data: {
+    title: 'I tuoi dati',
+    intro:
+      'I tuoi progressi sono salvati solo su questo dispositivo. Con un file di backup puoi portarli su un nuovo telefono o browser.',
+    save: 'Salva un backup',
+    saved: 'Backup salvato come {{ file }}.',
+    'save-failed': 'Non è stato possibile salvare il backup.',
+    restore: 'Ripristina un backup',
+    summary_one: '{{ count }} allenamento, livello {{ level }} {{ levelName }}',
+    summary_other: '{{ count }} allenamenti, livello {{ level }} {{ levelName }}',
+    'summary-last': '{{ summary }}, ultimo allenamento il {{ date }}',
+    'restore-question': 'Sostituire quello che c’è su questo telefono?',
+    replace: 'Sì, sostituisci',
+    cancel: 'Annulla',
+    restored: 'Il tuo backup è stato ripristinato.',
+    'not-a-backup': 'Questo file non è un backup di MamaFit.',
+    'newer-format':
+      'Questo backup viene da una versione più recente dell’app e qui non si può leggere.',
+    'too-large': 'Questo file supera i 5 MB, troppo per un backup.',
+    'bad-value': 'Questo backup non si può usare: il valore di «{{ key }}» è danneggiato.',
+    'unreadable-file': 'Non è stato possibile aprire il file.',
+    'write-failed': 'Non è stato possibile scrivere il backup, quindi è tutto tornato com’era.',
+    'undo-restore': 'Annulla il ripristino',
+    undone: 'I dati di prima sono tornati.',
+    'undo-failed': 'Non è stato possibile annullare; non è cambiato nulla.',
+    'start-again': 'Ricomincia da zero',
+    'start-again-title': 'Ricominciare da zero?',
+    'start-again-text':
+      'Verranno cancellati la cronologia, i totali, il livello, i traguardi e i progressi in programmi e sfide. Le risposte alle domande iniziali e le impostazioni restano.',
+    'started-again': 'Tutto azzerato. Puoi ancora annullare.',
+    'undo-start-again': 'Annulla l’azzeramento',
+    'restart-title': 'Ricominciare questo programma?',
+    'restart-text':
+      'Tutti i giorni perdono la spunta e riparti dal giorno 1. Cronologia, totali, punti e traguardi restano.',
+    'restart-confirm': 'Ricomincia',
+  },
 };

@@ -108,4 +108,51 @@ export const appNl: AppTexts = {
     'quiet-mode': 'Stille modus',
     'quiet-mode-description': 'Helemaal geen geluid: je telefoon trilt en de ring knippert.',
   },
+  // an empty page's line, the side after a rest, a spinner's name
+  hints: {
+    'activity-empty':
+      'Hier komen je afgeronde workouts te staan, met een grafiek van je minuten per week.',
+    'activity-empty-button': 'Kies een programma',
+    'next-left-side': 'Straks: linkerkant',
+    'next-right-side': 'Straks: rechterkant',
+    loading: 'Bezig met laden',
+  },
+  // the Profile's "Your data" and restarting a finished program
+  data: {
+    title: 'Je gegevens',
+    intro:
+      'Je voortgang staat alleen op dit apparaat. Met een back-upbestand neem je hem mee naar een nieuwe telefoon of browser.',
+    save: 'Back-up maken',
+    saved: 'Back-up opgeslagen als {{ file }}.',
+    'save-failed': 'De back-up kon niet worden opgeslagen.',
+    restore: 'Back-up terugzetten',
+    summary_one: '{{ count }} workout, niveau {{ level }} {{ levelName }}',
+    summary_other: '{{ count }} workouts, niveau {{ level }} {{ levelName }}',
+    'summary-last': '{{ summary }}, laatste workout op {{ date }}',
+    'restore-question': 'Wat nu op deze telefoon staat vervangen?',
+    replace: 'Ja, vervangen',
+    cancel: 'Annuleren',
+    restored: 'Je back-up is teruggezet.',
+    'not-a-backup': 'Dit bestand is geen MamaFit-back-up.',
+    'newer-format':
+      'Deze back-up komt uit een nieuwere versie van de app en kan hier niet worden gelezen.',
+    'too-large': 'Dit bestand is groter dan 5 MB, veel te groot voor een back-up.',
+    'bad-value': 'Deze back-up is niet bruikbaar: de waarde van "{{ key }}" is beschadigd.',
+    'unreadable-file': 'Het bestand kon niet worden geopend.',
+    'write-failed':
+      'De back-up kon niet worden weggeschreven, dus alles is teruggezet zoals het was.',
+    'undo-restore': 'Terugzetten ongedaan maken',
+    undone: 'Je vorige gegevens zijn terug.',
+    'undo-failed': 'Ongedaan maken lukte niet; er is niets veranderd.',
+    'start-again': 'Opnieuw beginnen',
+    'start-again-title': 'Opnieuw beginnen?',
+    'start-again-text':
+      'Je geschiedenis, totalen, niveau, prestaties en je voortgang in programma’s en challenges worden gewist. Je antwoorden op de startvragen en je instellingen blijven.',
+    'started-again': 'Je begint met een schone lei. Je kunt het nog ongedaan maken.',
+    'undo-start-again': 'Opnieuw beginnen ongedaan maken',
+    'restart-title': 'Dit programma opnieuw beginnen?',
+    'restart-text':
+      'Alle dagen verliezen hun vinkje en je begint weer bij dag 1. Je geschiedenis, totalen, punten en prestaties blijven.',
+    'restart-confirm': 'Opnieuw beginnen',
+  },
 };

@@ -110,4 +110,50 @@ export const appPt: AppTexts = {
     'quiet-mode': 'Modo silencioso',
     'quiet-mode-description': 'Nenhum som: o telemóvel vibra e o anel pisca.',
   },
+  // an empty page's line, the side after a rest, a spinner's name
+  hints: {
+    'activity-empty':
+      'Aqui vão aparecer os teus treinos concluídos, com um gráfico dos teus minutos semana a semana.',
+    'activity-empty-button': 'Escolher um programa',
+    'next-left-side': 'A seguir: lado esquerdo',
+    'next-right-side': 'A seguir: lado direito',
+    loading: 'A carregar',
+  },
+  // the Profile's "Your data" and restarting a finished program
+  data: {
+    title: 'Os teus dados',
+    intro:
+      'O teu progresso fica guardado só neste dispositivo. Com um ficheiro de cópia de segurança podes levá-lo para outro telemóvel ou browser.',
+    save: 'Guardar uma cópia',
+    saved: 'Cópia guardada como {{ file }}.',
+    'save-failed': 'Não foi possível guardar a cópia.',
+    restore: 'Repor uma cópia',
+    summary_one: '{{ count }} treino, nível {{ level }} {{ levelName }}',
+    summary_other: '{{ count }} treinos, nível {{ level }} {{ levelName }}',
+    'summary-last': '{{ summary }}, último treino a {{ date }}',
+    'restore-question': 'Substituir o que está neste telemóvel?',
+    replace: 'Sim, substituir',
+    cancel: 'Cancelar',
+    restored: 'A tua cópia foi reposta.',
+    'not-a-backup': 'Este ficheiro não é uma cópia do MamaFit.',
+    'newer-format':
+      'Esta cópia foi feita por uma versão mais recente da app e não pode ser lida aqui.',
+    'too-large': 'Este ficheiro tem mais de 5 MB, é grande demais para uma cópia.',
+    'bad-value': 'Não dá para usar esta cópia: o valor de «{{ key }}» está danificado.',
+    'unreadable-file': 'Não foi possível abrir o ficheiro.',
+    'write-failed': 'Não foi possível gravar a cópia, por isso ficou tudo como estava.',
+    'undo-restore': 'Anular a reposição',
+    undone: 'O que tinhas antes está de volta.',
+    'undo-failed': 'Não foi possível anular; nada mudou.',
+    'start-again': 'Começar do zero',
+    'start-again-title': 'Começar do zero?',
+    'start-again-text':
+      'Vais apagar o teu histórico, totais, nível, conquistas e o progresso nos programas e desafios. As tuas respostas às perguntas iniciais e as tuas definições ficam.',
+    'started-again': 'Tudo a zeros. Ainda podes anular.',
+    'undo-start-again': 'Anular o recomeço',
+    'restart-title': 'Recomeçar este programa?',
+    'restart-text':
+      'Todos os dias perdem a marca e voltas a começar no dia 1. O teu histórico, totais, pontos e conquistas ficam.',
+    'restart-confirm': 'Recomeçar',
+  },
 };

@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
+
+import { getFormattedDate } from '@/i18n';
+import {
+  checkBackup,
+  formatDateText,
+  getLevelName,
+  makeBackup,
+  readUndoOffer,
+  replaceStoredTexts,
+  startAgain,
+  undoReplace,
+  type BackupProblem,
+  type BackupSummary,
+  type ReplaceKind,
+  type StoredTexts,
+} from '@/store';
+import { ActionButton, ConfirmDialog, sectionHeading, styleConstants, textStyles } from '@/ui';
+
+import { backupFiles } from './backupFiles';
+
+const { colors } = styleConstants;
+
+export interface DataSectionProps {
+  /** the level colour at alpha 30 */
+  tint: string;
+  /** the chosen language, for the date in a backup's summary */
+  language?: string;
+  /** the stored values were replaced: the profile and the app show them at once */
+  onReplaced: () => void;
+}
+
+type Asking =
+  { kind: 'restore'; values: StoredTexts; summary: string } | { kind: 'start-again' } | null;
+
+function problemText(t: TFunction, problem: BackupProblem): string {
+  switch (problem.reason) {
+    case 'too-large':
+      return t('data.too-large');
+    case 'newer-format':
+      return t('data.newer-format');
+    case 'bad-value':
+      return t('data.bad-value', { key: problem.key });
+    default:
+      return t('data.not-a-backup');
+  }
+}
+
+function summaryText(t: TFunction, summary: BackupSummary, language?: string): string {
+  const line = t('data.summary', {
+    count: summary.workouts,
+    level: summary.level,
+    levelName: getLevelName(summary.level, t),
+  });
+  if (!summary.lastWorkout) return line;
+  const date = getFormattedDate(formatDateText(summary.lastWorkout), 'd MMM yyyy', language);
+  return t('data.summary-last', { summary: line, date });
+}
+
+/** "Your data": save a backup, restore one, start again, and undo the last replace. */
+export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
+  const { t } = useTranslation();
+  const [message, setMessage] = useState<string | null>(null);
+  const [asking, setAsking] = useState<Asking>(null);
+  const [undoOffer, setUndoOffer] = useState<ReplaceKind | null>(null);
+
+  const readOffer = useCallback(() => {
+    let isOpen = true;
+    readUndoOffer().then(
+      (offer) => {
+        if (isOpen) setUndoOffer(offer);
+      },
+      () => undefined,
+    );
+    return () => {
+      isOpen = false;
+    };
+  }, []);
+  useEffect(readOffer, [readOffer]);
+
+  const afterReplace = (done: string) => {
+    setMessage(done);
+    readOffer();
+    onReplaced();
+  };
+
+  const handleSave = async () => {
+    try {
+      const file = await makeBackup();
+      await backupFiles.saveBackupFile(file.fileName, file.text);
+      setMessage(t('data.saved', { file: file.fileName }));
+    } catch {
+      setMessage(t('data.save-failed'));
+    }
+  };
+
+  const handleRestore = async () => {
+    let picked;
+    try {
+      picked = await backupFiles.pickBackupFile();
+    } catch {
+      setMessage(t('data.unreadable-file'));
+      return;
+    }
+    if (!picked) return;
+    const check = checkBackup(picked.text, picked.byteSize);
+    if (!check.ok) {
+      setMessage(problemText(t, check));
+      return;
+    }
+    setMessage(null);
+    setAsking({
+      kind: 'restore',
+      values: check.values,
+      summary: summaryText(t, check.summary, language),
+    });
+  };
+
+  const handleConfirm = async () => {
+    const asked = asking;
+    setAsking(null);
+    if (!asked) return;
+    try {
+      if (asked.kind === 'restore') {
+        await replaceStoredTexts(asked.values);
+        afterReplace(t('data.restored'));
+      } else {
+        await startAgain();
+        afterReplace(t('data.started-again'));
+      }
+    } catch {
+      // the batch put every text back: nothing changed
+      setMessage(t('data.write-failed'));
+    }
+  };
+
+  const handleUndo = async () => {
+    try {
+      await undoReplace();
+      afterReplace(t('data.undone'));
+    } catch {
+      setMessage(t('data.undo-failed'));
+    }
+  };
+
+  return (
+    <View style={styles.section}>
+      <Text style={[textStyles.heading, styles.heading]} {...sectionHeading}>
+        {t('data.title')}
+      </Text>
+      <View style={[styles.panel, { backgroundColor: tint }]}>
+        <Text style={[textStyles.bodySmall, styles.intro]}>{t('data.intro')}</Text>
+        <ActionButton title={t('data.save')} onPress={handleSave} />
+        <ActionButton title={t('data.restore')} onPress={handleRestore} />
+        {undoOffer ? (
+          <ActionButton
+            title={t(undoOffer === 'restore' ? 'data.undo-restore' : 'data.undo-start-again')}
+            alt
+            onPress={handleUndo}
+          />
+        ) : null}
+        <ActionButton
+          title={t('data.start-again')}
+          onPress={() => {
+            setMessage(null);
+            setAsking({ kind: 'start-again' });
+          }}
+        />
+        {/* said as soon as it changes, so a failing file is heard as well as seen */}
+        <Text
+          style={[textStyles.bodySmall, styles.message]}
+          accessibilityLiveRegion="polite"
+          testID="data-message"
+        >
+          {message ?? ''}
+        </Text>
+      </View>
+      <ConfirmDialog
+        visible={asking !== null}
+        title={
+          asking?.kind === 'restore' ? t('data.restore-question') : t('data.start-again-title')
+        }
+        message={asking?.kind === 'restore' ? asking.summary : t('data.start-again-text')}
+        cancelLabel={t('data.cancel')}
+        confirmLabel={asking?.kind === 'restore' ? t('data.replace') : t('data.start-again')}
+        destructive
+        onCancel={() => setAsking(null)}
+        onConfirm={handleConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingTop: 20 },
+  heading: { color: colors.support, marginBottom: 10 },
+  panel: { borderRadius: 8, padding: 12, gap: 12 },
+  intro: { lineHeight: 20, color: colors.support },
+  message: { lineHeight: 20, color: colors.support },
+});
