@@ -19,7 +19,10 @@ export {
   type DateParts,
 } from './dateText';
 export {
+  addCheckIn,
   getStorageRecord,
+  readCheckAsked,
+  readCheckIns,
   readAchievements,
   readChallengeProgress,
   readChallengeWorkouts,
@@ -34,6 +37,7 @@ export {
   readWorkouts,
   readXp,
   setStorageRecord,
+  writeCheckAsked,
   writeLanguage,
   writeQuietMode,
   writeReadiness,

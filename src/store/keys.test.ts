@@ -20,6 +20,8 @@ describe('the key table', () => {
         'readiness',
         'voiceCoach',
         'quietMode',
+        'checkIns',
+        'checkAsked',
       ].sort(),
     );
     for (const [name, key] of Object.entries(storeKeys)) expect(key).toBe(name);

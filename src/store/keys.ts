@@ -1,4 +1,4 @@
-import type { ReadinessAnswers } from '@/engine';
+import { symptomKinds, type CheckIn, type ReadinessAnswers, type Symptom } from '@/engine';
 
 import type {
   ChallengeLogEntry,
@@ -28,6 +28,10 @@ export const storeKeys = {
   voiceCoach: 'voiceCoach',
   /** our own: quiet mode, "1" on; absent or anything else, off */
   quietMode: 'quietMode',
+  /** our own key: how each finished workout felt, a list of check-ins */
+  checkIns: 'checkIns',
+  /** our own key: "1" once the postnatal check was asked again from the dashboard */
+  checkAsked: 'checkAsked',
 } as const;
 
 export type StoreKey = (typeof storeKeys)[keyof typeof storeKeys];
@@ -50,6 +54,9 @@ export interface StoreValues {
   readiness: ReadinessAnswers;
   voiceCoach: boolean;
   quietMode: boolean;
+  checkIns: CheckIn[];
+  /** true once the dashboard asked about the check again, whatever the answer */
+  checkAsked: boolean;
 }
 
 /** The keys whose value is a JSON list; the list append works on these. */
@@ -174,20 +181,48 @@ const readStats: Reader<StatsRecord> = (value) => {
 const readStorage: Reader<StorageRecord> = (value) =>
   isPlainRecord(value) ? { ok: true, value: value as unknown as StorageRecord } : undefined;
 
-export const readinessFields = ['weeksSinceBirth', 'birth', 'checked', 'answeredOn'] as const;
+export const readinessFields = [
+  'weeksSinceBirth',
+  'birth',
+  'checked',
+  'symptoms',
+  'tear',
+  'answeredOn',
+] as const;
 
 const birthTypes: readonly unknown[] = ['vaginal', 'assisted', 'caesarean'];
+const tearAnswers: readonly unknown[] = ['yes', 'no', 'not-sure'];
 
-// Every field must be of its form, or the answers count as not given (and are asked again).
+const isSymptomList = (value: unknown): value is Symptom[] =>
+  Array.isArray(value) && value.every((symptom) => symptomKinds.includes(symptom as never));
+
+// Every field must be of its form, or the answers count as not given (and are asked again). The
+// first form had no symptoms and no tear: absent, they read as not answered.
 const readReadiness: Reader<ReadinessAnswers> = (value) => {
   if (!isPlainRecord(value)) return undefined;
   const { weeksSinceBirth, birth, checked, answeredOn } = value;
+  const symptoms: unknown = value.symptoms ?? null;
+  const tear: unknown = value.tear ?? null;
   const isWeeks = weeksSinceBirth === null || (isNumber(weeksSinceBirth) && weeksSinceBirth >= 0);
   const isBirth = birth === null || birthTypes.includes(birth);
   const isChecked = checked === null || typeof checked === 'boolean';
-  if (!isWeeks || !isBirth || !isChecked || typeof answeredOn !== 'string') return undefined;
-  return { ok: true, value: value as unknown as ReadinessAnswers };
+  const isSymptoms = symptoms === null || isSymptomList(symptoms);
+  const isTear = tear === null || tearAnswers.includes(tear);
+  if (!isWeeks || !isBirth || !isChecked || !isSymptoms || !isTear) return undefined;
+  if (typeof answeredOn !== 'string') return undefined;
+  const answers = value as unknown as ReadinessAnswers;
+  return { ok: true, value: { ...answers, symptoms, tear: tear as ReadinessAnswers['tear'] } };
 };
+
+const checkInKinds: readonly unknown[] = ['program', 'wod', 'challenge'];
+
+const isCheckIn = (value: unknown): boolean =>
+  isPlainRecord(value) &&
+  typeof value.date === 'string' &&
+  checkInKinds.includes(value.kind) &&
+  isNumber(value.id) &&
+  (value.day === null || isNumber(value.day)) &&
+  isSymptomList(value.symptoms);
 
 /** Reads a whole number from the leading digits, as parseInt does ("130" and "130px" give 130). */
 function leadingInteger(text: string): Decoded<number> {
@@ -224,6 +259,10 @@ export const codecs: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   readiness: jsonCodec(readReadiness, (answers) => inFieldOrder(answers, readinessFields)),
   voiceCoach: onOffCodec,
   quietMode: onOffCodec,
+  checkIns: jsonCodec(listOf<CheckIn>(isCheckIn), (list) =>
+    list.map((checkIn) => inFieldOrder(checkIn, ['date', 'kind', 'id', 'day', 'symptoms'])),
+  ),
+  checkAsked: onOffCodec,
 };
 
 /** What `getStorageRecord` answers while nothing is stored. */

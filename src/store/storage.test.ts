@@ -8,6 +8,7 @@ import {
   readChallengeWorkouts,
   readCompleted,
   readLanguage,
+  readCheckIns,
   readReadiness,
   readSoundOn,
   readStats,
@@ -18,6 +19,7 @@ import {
   StoreError,
   writeLanguage,
   writeReadiness,
+  addCheckIn,
   writeSoundSetting,
 } from './storage';
 
@@ -172,19 +174,30 @@ describe('the list append', () => {
 describe('the readiness answers', () => {
   const now = () => new Date(2026, 2, 2, 9, 0);
   const answered =
-    '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"answeredOn":"Mon Mar 02 2026"}';
+    '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"symptoms":["leaking"],"tear":"no","answeredOn":"Mon Mar 02 2026"}';
   const skipped =
-    '{"weeksSinceBirth":null,"birth":null,"checked":null,"answeredOn":"Mon Mar 02 2026"}';
+    '{"weeksSinceBirth":null,"birth":null,"checked":null,"symptoms":null,"tear":null,"answeredOn":"Mon Mar 02 2026"}';
+  // as the first form stored them, before the symptoms and the tear were asked
+  const firstForm =
+    '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"answeredOn":"Mon Mar 02 2026"}';
 
   it.each([
     ['answers', answered, JSON.parse(answered)],
     ['a skip', skipped, JSON.parse(skipped)],
+    ['the first form', firstForm, { ...JSON.parse(firstForm), symptoms: null, tear: null }],
+    [
+      '"none of these"',
+      answered.replace('["leaking"]', '[]'),
+      { ...JSON.parse(answered), symptoms: [] },
+    ],
     ['nothing', null, null],
     ['an empty text', '', null],
     ['text that is not JSON', '{weeks', null],
     ['a birth type of no kind', answered.replace('caesarean', 'home'), null],
     ['weeks as a text', answered.replace('6', '"6"'), null],
     ['negative weeks', answered.replace('6', '-1'), null],
+    ['a symptom of no kind', answered.replace('leaking', 'tired'), null],
+    ['a tear answer of no kind', answered.replace('"no"', '"maybe"'), null],
     ['no answer day', '{"weeksSinceBirth":6,"birth":null,"checked":true}', null],
   ])('%s stored reads as %j', async (_case, text, value) => {
     if (text !== null) getItem.mockResolvedValueOnce(text);
@@ -194,6 +207,8 @@ describe('the readiness answers', () => {
   it('writes the answers compactly in their stored order', async () => {
     await writeReadiness({
       answeredOn: 'Mon Mar 02 2026',
+      tear: 'no',
+      symptoms: ['leaking'],
       checked: false,
       birth: 'caesarean',
       weeksSinceBirth: 6,
@@ -206,5 +221,30 @@ describe('the readiness answers', () => {
     await writeReadiness(JSON.parse(skipped), { now });
     expect(await stored('readiness')).toBe(skipped);
     expect(await stored(`readiness.unreadable.${now().toISOString()}`)).toBe('{weeks');
+  });
+});
+
+describe('the check-ins', () => {
+  const now = () => new Date(2026, 2, 2, 9, 0);
+  const first = { date: 'Mon Mar 02 2026', kind: 'wod', id: 123, day: null, symptoms: [] } as const;
+
+  it('are added at the end of the list in their stored order', async () => {
+    await addCheckIn({ ...first, symptoms: [] }, { now });
+    await addCheckIn(
+      { symptoms: ['heaviness'], day: 3, id: 197, kind: 'program', date: 'Mon Mar 02 2026' },
+      { now },
+    );
+    expect(await stored('checkIns')).toBe(
+      '[{"date":"Mon Mar 02 2026","kind":"wod","id":123,"day":null,"symptoms":[]},' +
+        '{"date":"Mon Mar 02 2026","kind":"program","id":197,"day":3,"symptoms":["heaviness"]}]',
+    );
+    expect(await readCheckIns()).toHaveLength(2);
+  });
+
+  it('keep the readable ones of a list and set the odd ones aside', async () => {
+    await AsyncStorage.setItem('checkIns', JSON.stringify([first, { date: 5 }]));
+    await addCheckIn({ ...first, symptoms: [] }, { now });
+    expect(await readCheckIns()).toEqual([first, first]);
+    expect(await stored(`checkIns.unreadable.${now().toISOString()}`)).toBe('[{"date":5}]');
   });
 });

@@ -7,7 +7,7 @@ import {
   type StoreKey,
   type StoreValues,
 } from './keys';
-import type { ReadinessAnswers } from '@/engine';
+import type { CheckIn, ReadinessAnswers } from '@/engine';
 
 import type { StatsRecord, StorageRecord } from './types';
 
@@ -244,3 +244,17 @@ export async function writeReadiness(
   const now = options.now ?? (() => new Date());
   await applyAllOrNothing(await replacement('readiness', loaded, answers, now));
 }
+
+/** How each finished workout felt, oldest first; none while nothing is stored or it cannot be read. */
+export const readCheckIns = async (): Promise<CheckIn[]> => (await readValue('checkIns')) ?? [];
+
+/** Adds one check-in at the end of the list; odd old elements are kept aside, never lost. */
+export const addCheckIn = (checkIn: CheckIn, options: StoreClock = {}): Promise<CheckIn[]> =>
+  appendToList('checkIns', checkIn, options);
+
+/** Whether the dashboard has asked about the postnatal check again. */
+export const readCheckAsked = async (): Promise<boolean> =>
+  (await readValue('checkAsked')) ?? false;
+
+export const writeCheckAsked = (): Promise<void> =>
+  writeText('checkAsked', codecs.checkAsked.encode(true));

@@ -1,4 +1,5 @@
 export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { CheckboxGroup, type CheckboxChoice, type CheckboxGroupProps } from './CheckboxGroup';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { Icon, type IconProps } from './Icon';
 export type { IconName } from './iconGlyphs';

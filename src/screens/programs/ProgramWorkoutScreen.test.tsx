@@ -191,7 +191,7 @@ describe('the care note', () => {
   const storedAnswers = (weeks: number, answeredOn = 'Mon Mar 02 2026') =>
     JSON.stringify({ weeksSinceBirth: weeks, birth: 'caesarean', checked: false, answeredOn });
 
-  // 139 is a face-down move; the note needs a caesarean under 12 weeks, counted on to today
+  // 867 is a face-down move; the note needs a caesarean under 12 weeks, counted on to today
   it.each([
     ['a caesarean at 6 weeks', storedAnswers(6), true],
     ['a caesarean at 12 weeks', storedAnswers(12), false],
@@ -206,7 +206,7 @@ describe('the care note', () => {
         doNotFake: ['setTimeout', 'setImmediate'],
       });
       await AsyncStorage.setItem('readiness', stored);
-      await open([exercise({ id: 1, exercise_id: 139 }), exercise({ id: 2 })], {
+      await open([exercise({ id: 1, exercise_id: 867 }), exercise({ id: 2 })], {
         workout: workoutDay(),
       });
       await screen.findByRole('button', { name: /^Move 1,/ });

@@ -31,7 +31,7 @@ export const appDe: AppTexts = {
   care: {
     'readiness-title': 'Bevor du anfängst',
     'readiness-intro':
-      'Drei Fragen, damit die App dir sagen kann, was jetzt zu dir passt. Du kannst sie überspringen und deine Antworten jederzeit ändern.',
+      'Ein paar Fragen, damit die App dir sagen kann, was jetzt zu dir passt. Du kannst sie überspringen und deine Antworten jederzeit ändern.',
     'weeks-question': 'Wie lange ist die Geburt her?',
     'weeks-label': 'Wochen seit der Geburt',
     'birth-date-label': 'Oder das Geburtsdatum deines Babys',
@@ -60,6 +60,24 @@ export const appDe: AppTexts = {
       'Diese Liste enthält Sprünge oder andere Übungen mit Stoßbelastung. Lass sie bis 12 Wochen nach der Geburt weg oder marschiere stattdessen auf der Stelle.',
     'note-face-down':
       'Diese Liste enthält Übungen in Bauchlage. Lass sie nach einem Kaiserschnitt weg, solange Narbe oder Brüste empfindlich sind.',
+    no: 'Nein',
+    'not-sure': 'Weiß nicht genau',
+    'symptoms-question': 'Hast du gerade eines dieser Anzeichen?',
+    'symptom-leaking': 'Ungewollter Verlust von Urin, Winden oder Stuhl',
+    'symptom-heaviness': 'Schweregefühl, Ziehen nach unten oder eine Vorwölbung in der Scheide',
+    'symptom-pain': 'Schmerzen im Becken, am Schambein, im Rücken oder an der Narbe',
+    'symptom-doming': 'Eine Wölbung entlang der Bauchmitte',
+    'symptom-none': 'Nichts davon',
+    'tear-question': 'Hattest du einen Dammriss dritten oder vierten Grades?',
+    'advice-physio-first':
+      'Geh zuerst zu einer Beckenboden-Physiotherapeutin; deine Ärztin, dein Arzt oder deine Hebamme stellt dir dafür eine Verordnung aus. Bis dahin bleib bei Atemübungen, Beckenbodentraining und sanfter Arbeit für die tiefe Bauchmuskulatur, zum Beispiel mit den Programmen {{ first }} und {{ second }}.',
+    'advice-tear-unsure':
+      'Wenn du nicht weißt, ob du einen solchen Riss hattest, frag deine Hebamme oder deine Ärztin: Es steht in deinem Geburtsbericht.',
+    'advice-strength-now': 'Du kannst jetzt nach und nach Kraft und stoßarmes Training aufbauen.',
+    'advice-impact-healed':
+      'Nach einem Kaiserschnitt oder einer Geburt mit Saugglocke oder Zange warte mit Übungen mit Stoßbelastung wie Springen und Joggen bis etwa drei bis vier Monate nach der Geburt, bis Narbe und Nähte verheilt sind, und fang nur ohne Beschwerden damit an.',
+    'note-core-load':
+      'Diese Liste enthält Stützübungen wie Planks, die Bauchdecke und Beckenboden stark belasten. Vor deiner Nachuntersuchung, in den ersten 8 Wochen oder bei Beschwerden nimm die sanftere Version oder lass sie weg.',
     'note-decide': 'Nichts wird aus dem Workout entfernt: Du entscheidest.',
     'stop-title': 'Wann du aufhören solltest',
     'urgent-title': 'Hör auf und hol dir sofort Hilfe bei',

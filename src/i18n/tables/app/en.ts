@@ -29,7 +29,7 @@ export const appEn = {
   care: {
     'readiness-title': 'Before you start',
     'readiness-intro':
-      'Three questions, so the app can tell you what suits you now. You can skip them and change your answers at any time.',
+      'A few questions, so the app can tell you what suits you now. You can skip them and change your answers at any time.',
     'weeks-question': 'How long ago was the birth?',
     'weeks-label': 'Weeks since the birth',
     'birth-date-label': "Or your baby's birth date",
@@ -40,13 +40,29 @@ export const appEn = {
     'birth-caesarean': 'Caesarean',
     'checked-question': 'Have you had your postnatal check and been told you can exercise?',
     yes: 'Yes',
+    no: 'No',
     'not-yet': 'Not yet',
+    'not-sure': 'Not sure',
+    'symptoms-question': 'Do you have any of these now?',
+    'symptom-leaking': 'Leaking urine, wind or stool',
+    'symptom-heaviness': 'Heaviness, dragging or a bulge in the vagina',
+    'symptom-pain': 'Pain in the pelvis, pubic bone, back or scar',
+    'symptom-doming': 'Doming along the middle of the belly',
+    'symptom-none': 'None of these',
+    'tear-question': 'Did you have a third- or fourth-degree tear?',
     save: 'Save answers',
     skip: 'Skip for now',
     change: 'Change answers',
     'advice-title': 'What to do now',
     'advice-see-first':
       'Talk to a doctor, midwife or pelvic-health physiotherapist first. Until then, keep to breathing, pelvic-floor exercises, gentle core work and walking.',
+    'advice-physio-first':
+      'See a pelvic-health physiotherapist first: ask your doctor or midwife to refer you. Until then, keep to breathing, pelvic-floor exercises and gentle core work, such as the programs {{ first }} and {{ second }}.',
+    'advice-tear-unsure':
+      'If you are not sure whether you had a tear, ask your midwife or doctor: it is in your birth notes.',
+    'advice-strength-now': 'You can build up strength and low-impact exercise now.',
+    'advice-impact-healed':
+      'After a caesarean or an assisted birth, leave impact such as jumping and running until about three to four months after the birth, once your scar and any stitches have healed, and only start it without symptoms.',
     'advice-strength':
       'After your 6 to 8 week check, you can build up strength and low-impact exercise.',
     'advice-impact-later':
@@ -58,6 +74,8 @@ export const appEn = {
       'This list has jumping or other impact moves. Under 12 weeks after the birth, skip them or march in place instead.',
     'note-face-down':
       'This list has moves lying on your front. After a caesarean, skip them while your scar or breasts are tender.',
+    'note-core-load':
+      'This list has plank-type moves that load the belly and the pelvic floor. Before your check, under 8 weeks or with symptoms, do the gentler version or leave them out.',
     'note-decide': 'Nothing is taken out of the workout: you decide.',
     'stop-title': 'When to stop',
     'urgent-title': 'Stop and get urgent help if you have',

@@ -31,7 +31,7 @@ export const appEs: AppTexts = {
   care: {
     'readiness-title': 'Antes de empezar',
     'readiness-intro':
-      'Tres preguntas para que la app te diga qué te conviene ahora. Puedes omitirlas y cambiar tus respuestas cuando quieras.',
+      'Unas preguntas para que la app te diga qué te conviene ahora. Puedes omitirlas y cambiar tus respuestas cuando quieras.',
     'weeks-question': '¿Cuánto hace que diste a luz?',
     'weeks-label': 'Semanas desde el parto',
     'birth-date-label': 'O la fecha de nacimiento de tu bebé',
@@ -61,6 +61,24 @@ export const appEs: AppTexts = {
       'Esta lista tiene saltos u otros ejercicios de impacto. En las primeras 12 semanas después del parto, omítelos o, en su lugar, marcha en el sitio.',
     'note-face-down':
       'Esta lista tiene movimientos boca abajo. Después de una cesárea, omítelos mientras la cicatriz o las mamas estén sensibles.',
+    no: 'No',
+    'not-sure': 'No lo sé',
+    'symptoms-question': '¿Tienes ahora alguno de estos síntomas?',
+    'symptom-leaking': 'Escapes de orina, gases o heces',
+    'symptom-heaviness': 'Pesadez, sensación de tirón hacia abajo o un bulto en la vagina',
+    'symptom-pain': 'Dolor en la pelvis, el pubis, la espalda o la cicatriz',
+    'symptom-doming': 'Un abultamiento a lo largo del centro del abdomen',
+    'symptom-none': 'Ninguno',
+    'tear-question': '¿Tuviste un desgarro de tercer o cuarto grado?',
+    'advice-physio-first':
+      'Acude primero a una fisioterapeuta de suelo pélvico: tu médico o tu matrona te pueden derivar. Mientras tanto, limítate a la respiración, los ejercicios de suelo pélvico y un trabajo suave del abdomen profundo, como los programas {{ first }} y {{ second }}.',
+    'advice-tear-unsure':
+      'Si no sabes si tuviste un desgarro así, pregunta a tu matrona o a tu médico: consta en tu informe del parto.',
+    'advice-strength-now': 'Ya puedes ir ganando fuerza y hacer ejercicio de bajo impacto.',
+    'advice-impact-healed':
+      'Después de una cesárea o de un parto instrumental, deja los ejercicios de impacto, como saltar o correr, hasta unos tres o cuatro meses después del parto, cuando la cicatriz y los puntos hayan curado, y empieza solo si no tienes síntomas.',
+    'note-core-load':
+      'Esta lista tiene ejercicios de tipo plancha que cargan mucho el abdomen y el suelo pélvico. Antes de tu revisión, en las primeras 8 semanas o si tienes síntomas, haz la versión más suave u omítelos.',
     'note-decide': 'No se quita nada del entrenamiento: tú decides.',
     'stop-title': 'Cuándo parar',
     'urgent-title': 'Para y busca ayuda urgente si tienes',

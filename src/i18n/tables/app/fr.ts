@@ -30,7 +30,7 @@ export const appFr: AppTexts = {
   care: {
     'readiness-title': 'Avant de commencer',
     'readiness-intro':
-      "Trois questions, pour que l'appli te dise ce qui te convient maintenant. Tu peux les passer et changer tes réponses à tout moment.",
+      "Quelques questions, pour que l'appli te dise ce qui te convient maintenant. Tu peux les passer et changer tes réponses à tout moment.",
     'weeks-question': 'Il y a combien de temps que tu as accouché\u00a0?',
     'weeks-label': "Semaines depuis l'accouchement",
     'birth-date-label': 'Ou la date de naissance de ton bébé',
@@ -60,6 +60,25 @@ export const appFr: AppTexts = {
       "Cette liste contient des sauts ou d'autres mouvements à impact. Avant 12 semaines après l'accouchement, passe-les ou marche sur place.",
     'note-face-down':
       'Cette liste contient des mouvements à plat ventre. Après une césarienne, passe-les tant que ta cicatrice ou tes seins sont sensibles.',
+    no: 'Non',
+    'not-sure': 'Je ne sais pas',
+    'symptoms-question': "As-tu l'un de ces signes en ce moment\u00a0?",
+    'symptom-leaking': "Fuites d'urine, de gaz ou de selles",
+    'symptom-heaviness': 'Pesanteur, tiraillement vers le bas ou boule dans le vagin',
+    'symptom-pain': 'Douleur au bassin, au pubis, au dos ou à la cicatrice',
+    'symptom-doming': 'Un bombement le long du milieu du ventre',
+    'symptom-none': 'Aucun de ces signes',
+    'tear-question': 'As-tu eu une déchirure périnéale du troisième ou du quatrième degré\u00a0?',
+    'advice-physio-first':
+      "Consulte d'abord une kinésithérapeute spécialisée en rééducation périnéale\u00a0: ton médecin ou ta sage-femme peut te la prescrire. D'ici là, tiens-t'en à la respiration, aux exercices du périnée et à un travail doux des abdominaux profonds, par exemple avec les programmes {{ first }} et {{ second }}.",
+    'advice-tear-unsure':
+      "Si tu ne sais pas si tu as eu une telle déchirure, demande à ta sage-femme ou à ton médecin\u00a0: c'est noté dans ton dossier d'accouchement.",
+    'advice-strength-now':
+      'Tu peux dès maintenant reprendre progressivement le renforcement musculaire et les exercices à faible impact.',
+    'advice-impact-healed':
+      'Après une césarienne ou un accouchement avec instruments, attends trois à quatre mois environ avant les exercices à impact comme les sauts et la course, le temps que ta cicatrice et tes points soient guéris, et ne les reprends que sans symptômes.',
+    'note-core-load':
+      'Cette liste contient des mouvements de gainage qui sollicitent fortement le ventre et le périnée. Avant ta visite postnatale, avant 8 semaines ou si tu as des symptômes, fais la version plus douce ou passe-les.',
     'note-decide': "Rien n'est retiré de la séance\u00a0: c'est toi qui décides.",
     'stop-title': "Quand s'arrêter",
     'urgent-title': "Arrête et demande de l'aide en urgence en cas de",

@@ -30,7 +30,7 @@ export const appIt: AppTexts = {
   care: {
     'readiness-title': 'Prima di iniziare',
     'readiness-intro':
-      "Tre domande, perché l'app possa dirti che cosa fa per te adesso. Puoi anche non rispondere e cambiare le risposte in qualsiasi momento.",
+      "Alcune domande, perché l'app possa dirti che cosa fa per te adesso. Puoi anche non rispondere e cambiare le risposte in qualsiasi momento.",
     'weeks-question': 'Quanto tempo fa hai partorito?',
     'weeks-label': 'Settimane dal parto',
     'birth-date-label': 'Oppure la data di nascita del tuo bambino',
@@ -60,6 +60,26 @@ export const appIt: AppTexts = {
       'Questa lista contiene salti o altri esercizi ad alto impatto. Nelle prime 12 settimane dopo il parto, evitali o sostituiscili con la marcia sul posto.',
     'note-face-down':
       'Questa lista contiene movimenti a pancia in giù. Dopo un cesareo, evitali finché la cicatrice o il seno sono sensibili.',
+    no: 'No',
+    'not-sure': 'Non lo so',
+    'symptoms-question': 'Hai adesso uno di questi disturbi?',
+    'symptom-leaking': 'Perdite di urina, aria o feci',
+    'symptom-heaviness':
+      'Senso di peso, di trazione verso il basso o un rigonfiamento nella vagina',
+    'symptom-pain': 'Dolore al bacino, al pube, alla schiena o alla cicatrice',
+    'symptom-doming': 'Un rigonfiamento lungo il centro della pancia',
+    'symptom-none': 'Nessuno di questi',
+    'tear-question': 'Hai avuto una lacerazione di terzo o quarto grado?',
+    'advice-physio-first':
+      "Rivolgiti prima a una fisioterapista del pavimento pelvico: il medico o l'ostetrica possono indirizzarti. Nel frattempo limitati alla respirazione, agli esercizi per il pavimento pelvico e a un lavoro dolce sugli addominali profondi, come i programmi {{ first }} e {{ second }}.",
+    'advice-tear-unsure':
+      "Se non sai se hai avuto una lacerazione di questo tipo, chiedi all'ostetrica o al medico: è scritto nella tua cartella del parto.",
+    'advice-strength-now':
+      'Ora puoi aumentare gradualmente la forza e gli esercizi a basso impatto.',
+    'advice-impact-healed':
+      'Dopo un cesareo o un parto operativo, rimanda gli esercizi ad alto impatto come salti e corsa a circa tre o quattro mesi dal parto, quando la cicatrice e i punti sono guariti, e riprendili solo senza disturbi.',
+    'note-core-load':
+      'Questa lista contiene esercizi di tipo plank che caricano molto la pancia e il pavimento pelvico. Prima del controllo, nelle prime 8 settimane o se hai disturbi, fai la versione più dolce oppure evitali.',
     'note-decide': "Nulla viene tolto dall'allenamento: decidi tu.",
     'stop-title': 'Quando fermarsi',
     'urgent-title': 'Fermati e chiedi subito aiuto se hai',

@@ -31,7 +31,7 @@ export const appNl: AppTexts = {
   care: {
     'readiness-title': 'Voordat je begint',
     'readiness-intro':
-      'Drie vragen, zodat de app je kan vertellen wat nu bij je past. Je kunt ze overslaan en je antwoorden altijd wijzigen.',
+      'Een paar vragen, zodat de app je kan vertellen wat nu bij je past. Je kunt ze overslaan en je antwoorden altijd wijzigen.',
     'weeks-question': 'Hoe lang geleden was de bevalling?',
     'weeks-label': 'Weken sinds de bevalling',
     'birth-date-label': 'Of de geboortedatum van je baby',
@@ -60,6 +60,24 @@ export const appNl: AppTexts = {
       'Deze lijst bevat spring- of andere stootbelastende oefeningen. Sla ze tot 12 weken na de bevalling over of marcheer op de plaats.',
     'note-face-down':
       'Deze lijst bevat oefeningen op je buik. Sla ze na een keizersnede over zolang je litteken of borsten gevoelig zijn.',
+    no: 'Nee',
+    'not-sure': 'Weet ik niet',
+    'symptoms-question': 'Heb je nu last van een van deze klachten?',
+    'symptom-leaking': 'Verlies van urine, windjes of ontlasting',
+    'symptom-heaviness': 'Een zwaar of zakkend gevoel, of een bobbel in de vagina',
+    'symptom-pain': 'Pijn in je bekken, schaambeen, rug of litteken',
+    'symptom-doming': 'Een bolling in het midden van je buik',
+    'symptom-none': 'Geen van deze',
+    'tear-question': 'Had je een totaalruptuur (een scheur van de derde of vierde graad)?',
+    'advice-physio-first':
+      "Ga eerst naar een bekkenfysiotherapeut; je huisarts of verloskundige kan je doorverwijzen. Houd het tot dan bij ademhaling, bekkenbodemoefeningen en rustige oefeningen voor je diepe buikspieren, zoals de programma's {{ first }} en {{ second }}.",
+    'advice-tear-unsure':
+      "Weet je niet of je zo'n scheur had? Vraag het je verloskundige of arts: het staat in je bevallingsverslag.",
+    'advice-strength-now': 'Je kunt nu rustig kracht opbouwen en oefeningen zonder springen doen.',
+    'advice-impact-healed':
+      'Wacht na een keizersnede of een bevalling met vacuümpomp of tang met spring- en stootbelastende oefeningen, zoals springen en hardlopen, tot ongeveer drie à vier maanden na de bevalling, als je litteken en hechtingen genezen zijn, en begin er alleen zonder klachten mee.',
+    'note-core-load':
+      'Deze lijst bevat plankachtige oefeningen die je buik en bekkenbodem zwaar belasten. Doe vóór je nacontrole, in de eerste 8 weken of bij klachten de lichtere versie, of sla ze over.',
     'note-decide': 'Er wordt niets uit de workout gehaald: jij beslist.',
     'stop-title': 'Wanneer moet je stoppen?',
     'urgent-title': 'Stop en zoek direct hulp bij',

@@ -30,7 +30,7 @@ export const appPt: AppTexts = {
   care: {
     'readiness-title': 'Antes de começares',
     'readiness-intro':
-      'Três perguntas, para a app te dizer o que te convém agora. Podes passá-las à frente e mudar as respostas quando quiseres.',
+      'Algumas perguntas, para a app te dizer o que te convém agora. Podes passá-las à frente e mudar as respostas quando quiseres.',
     'weeks-question': 'Há quanto tempo foi o parto?',
     'weeks-label': 'Semanas desde o parto',
     'birth-date-label': 'Ou a data de nascimento do teu bebé',
@@ -59,6 +59,24 @@ export const appPt: AppTexts = {
       'Esta lista tem saltos ou outros exercícios de impacto. Até às 12 semanas depois do parto, não os faças: em vez disso, marcha no lugar.',
     'note-face-down':
       'Esta lista tem movimentos de barriga para baixo. Depois de uma cesariana, não os faças enquanto a cicatriz ou as mamas estiverem sensíveis.',
+    no: 'Não',
+    'not-sure': 'Não sei',
+    'symptoms-question': 'Tens agora algum destes sintomas?',
+    'symptom-leaking': 'Perdas de urina, gases ou fezes',
+    'symptom-heaviness': 'Sensação de peso ou de puxar para baixo, ou uma saliência na vagina',
+    'symptom-pain': 'Dor na pélvis, no púbis, nas costas ou na cicatriz',
+    'symptom-doming': 'Um abaulamento ao longo do meio da barriga',
+    'symptom-none': 'Nenhum destes',
+    'tear-question': 'Tiveste uma laceração de terceiro ou quarto grau?',
+    'advice-physio-first':
+      'Vai primeiro a uma fisioterapeuta do pavimento pélvico: o teu médico ou a enfermeira que te acompanha podem encaminhar-te. Até lá, fica-te pela respiração, pelos exercícios do pavimento pélvico e por um trabalho suave dos abdominais profundos, como os programas {{ first }} e {{ second }}.',
+    'advice-tear-unsure':
+      'Se não sabes se tiveste uma laceração destas, pergunta ao teu médico ou à enfermeira: está no registo do teu parto.',
+    'advice-strength-now': 'Já podes ganhar força e fazer exercício de baixo impacto.',
+    'advice-impact-healed':
+      'Depois de uma cesariana ou de um parto instrumentado, deixa os exercícios de impacto, como saltar e correr, para cerca de três a quatro meses depois do parto, quando a cicatriz e os pontos estiverem sarados, e começa só se não tiveres sintomas.',
+    'note-core-load':
+      'Esta lista tem exercícios do tipo prancha, que carregam muito a barriga e o pavimento pélvico. Antes da consulta, nas primeiras 8 semanas ou se tiveres sintomas, faz a versão mais suave ou não os faças.',
     'note-decide': 'Nada é tirado do treino: tu decides.',
     'stop-title': 'Quando parar',
     'urgent-title': 'Para e procura ajuda urgente se tiveres',
