@@ -79,6 +79,49 @@ export const appEs: AppTexts = {
       'Después de una cesárea o de un parto instrumental, deja los ejercicios de impacto, como saltar o correr, hasta unos tres o cuatro meses después del parto, cuando la cicatriz y los puntos hayan curado, y empieza solo si no tienes síntomas.',
     'note-core-load':
       'Esta lista tiene ejercicios de tipo plancha que cargan mucho el abdomen y el suelo pélvico. Antes de tu revisión, en las primeras 8 semanas o si tienes síntomas, haz la versión más suave u omítelos.',
+    gentler: 'Versión más suave',
+    'gentler-hint':
+      'Los ejercicios más exigentes se cambian por otros más suaves, con el mismo tiempo y las mismas series.',
+    'stage-from-birth': 'Desde el parto',
+    'stage-after-check': 'Tras la revisión de las 6 a 8 semanas',
+    'stage-from-12-weeks': 'A partir de unas 12 semanas',
+    'stage-before-check':
+      'Este programa es para después de tu revisión de las 6 a 8 semanas y, según tus respuestas, todavía no la has tenido. Un programa que te va bien ahora:',
+    'stage-before-12-weeks':
+      'Este programa es para a partir de unas 12 semanas después del parto, cuando ya no tengas síntomas. Un programa que te va bien ahora:',
+    'stage-decide': 'Aun así, puedes abrir cualquier día: tú decides.',
+    'checkin-title': '¿Qué tal te has sentido?',
+    'checkin-good': 'Todo bien',
+    'checkin-leaking': 'Escapes',
+    'checkin-heaviness': 'Pesadez o tirón hacia abajo',
+    'checkin-pain': 'Dolor',
+    'checkin-doming': 'Abultamiento del abdomen',
+    'checkin-gentler':
+      'La versión más suave se activa sola durante los próximos siete días. Puedes desactivarla.',
+    'physio-title': 'Acude a una fisioterapeuta de suelo pélvico',
+    'physio-text':
+      'Tus dos últimos entrenamientos te han dado síntomas. Una fisioterapeuta de suelo pélvico puede valorar tu suelo pélvico y tu abdomen y enseñarte qué te conviene ahora. Tu médico o tu matrona te pueden derivar.',
+    'urgent-how':
+      'Llama ahora al número de emergencias (112 en Europa, 999 en el Reino Unido, 911 en EE. UU.) o a la maternidad de tu hospital.',
+    'urgent-sight': 'dolor de cabeza con cambios en la vista, como visión borrosa o destellos',
+    'urgent-heart': 'el corazón muy acelerado o palpitaciones fuertes',
+    'urgent-soaking':
+      'un sangrado que empapa una compresa en menos de una hora, o coágulos grandes',
+    'urgent-fever': 'fiebre, o escalofríos con malestar',
+    'urgent-tummy': 'dolor de barriga que va a más',
+    'urgent-discharge': 'flujo vaginal con mal olor',
+    'urgent-scar': 'la cicatriz roja, caliente, que supura o se abre',
+    'urgent-back':
+      'dolor de espalda con adormecimiento entre las piernas, pérdida nueva del control de la vejiga o del intestino, o debilidad en una pierna',
+    'see-urgency': 'ganas repentinas de orinar o de hacer de vientre que cuesta aguantar',
+    'see-emptying': 'dificultad para vaciar la vejiga o el intestino',
+    'act-title': 'Qué hacer',
+    'act-leaking':
+      'Escapes o pesadez: elige las versiones tumbada o de lado, haz series más cortas y sigue con tus ejercicios de suelo pélvico cada día.',
+    'act-doming':
+      'Abultamiento del abdomen: haz el movimiento más pequeño y suelta el aire en el esfuerzo; deja ese ejercicio si el abultamiento no desaparece.',
+    'act-pain':
+      'Dolor: para ese ejercicio. Si el dolor sigue o vuelve, acude a tu médico o a una fisioterapeuta.',
     'note-decide': 'No se quita nada del entrenamiento: tú decides.',
     'stop-title': 'Cuándo parar',
     'urgent-title': 'Para y busca ayuda urgente si tienes',

@@ -78,6 +78,49 @@ export const appNl: AppTexts = {
       'Wacht na een keizersnede of een bevalling met vacuümpomp of tang met spring- en stootbelastende oefeningen, zoals springen en hardlopen, tot ongeveer drie à vier maanden na de bevalling, als je litteken en hechtingen genezen zijn, en begin er alleen zonder klachten mee.',
     'note-core-load':
       'Deze lijst bevat plankachtige oefeningen die je buik en bekkenbodem zwaar belasten. Doe vóór je nacontrole, in de eerste 8 weken of bij klachten de lichtere versie, of sla ze over.',
+    gentler: 'Lichtere versie',
+    'gentler-hint':
+      'De zwaardere oefeningen worden vervangen door lichtere, met dezelfde tijd en sets.',
+    'stage-from-birth': 'Vanaf de bevalling',
+    'stage-after-check': 'Na de nacontrole (6 tot 8 weken)',
+    'stage-from-12-weeks': 'Vanaf ongeveer 12 weken',
+    'stage-before-check':
+      'Dit programma past bij je na je nacontrole, 6 tot 8 weken na de bevalling, en volgens je antwoorden heb je die nog niet gehad. Een programma dat nu past:',
+    'stage-before-12-weeks':
+      'Dit programma past bij je vanaf ongeveer 12 weken na de bevalling, als je geen klachten meer hebt. Een programma dat nu past:',
+    'stage-decide': 'Je kunt toch elke dag openen: jij beslist.',
+    'checkin-title': 'Hoe voelde dat?',
+    'checkin-good': 'Alles goed',
+    'checkin-leaking': 'Urineverlies',
+    'checkin-heaviness': 'Zwaar of zakkend gevoel',
+    'checkin-pain': 'Pijn',
+    'checkin-doming': 'Bolling van je buik',
+    'checkin-gentler':
+      'De lichtere versie staat nu de komende zeven dagen vanzelf aan. Je kunt hem uitzetten.',
+    'physio-title': 'Ga naar een bekkenfysiotherapeut',
+    'physio-text':
+      'Je laatste twee workouts gaven allebei klachten. Een bekkenfysiotherapeut kan je bekkenbodem en buik onderzoeken en je laten zien wat nu bij je past. Je huisarts of verloskundige kan je doorverwijzen.',
+    'urgent-how':
+      'Bel nu het alarmnummer (112 in Europa, 999 in het Verenigd Koninkrijk, 911 in de VS), je verloskundige of de verloskamer van je ziekenhuis.',
+    'urgent-sight': 'hoofdpijn met veranderingen in je zicht, zoals wazig zien of lichtflitsen',
+    'urgent-heart': 'hartkloppingen of een jagende hartslag',
+    'urgent-soaking':
+      'bloedverlies waarbij je binnen een uur door een maandverband heen bent, of grote stolsels',
+    'urgent-fever': 'koorts, of koude rillingen en je ziek voelen',
+    'urgent-tummy': 'buikpijn die erger wordt',
+    'urgent-discharge': 'afscheiding uit de vagina die vies ruikt',
+    'urgent-scar': 'een litteken dat rood of warm is, vocht lekt of opengaat',
+    'urgent-back':
+      'rugpijn met een doof gevoel tussen je benen, nieuw verlies van controle over blaas of darm, of een zwak been',
+    'see-urgency': 'plotselinge aandrang om te plassen of te poepen die moeilijk op te houden is',
+    'see-emptying': 'moeite om je blaas of darm leeg te maken',
+    'act-title': 'Wat je kunt doen',
+    'act-leaking':
+      'Urineverlies of een zwaar gevoel: kies de versies liggend of op je zij, houd de sets korter en blijf elke dag je bekkenbodemoefeningen doen.',
+    'act-doming':
+      'Bolling van je buik: maak de beweging kleiner en adem uit bij de inspanning; laat de oefening weg als de bolling blijft.',
+    'act-pain':
+      'Pijn: stop met die oefening. Blijft de pijn of komt hij terug, ga dan naar je huisarts of een fysiotherapeut.',
     'note-decide': 'Er wordt niets uit de workout gehaald: jij beslist.',
     'stop-title': 'Wanneer moet je stoppen?',
     'urgent-title': 'Stop en zoek direct hulp bij',
