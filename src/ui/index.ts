@@ -24,6 +24,7 @@ export { outOfSight } from './outOfSight';
 export { SpokenText } from './SpokenText';
 export type { SpokenTextProps } from './SpokenText.types';
 export { SummaryBand, type SummaryBandProps } from './SummaryBand';
+export { WhenToStopLink, type WhenToStopLinkProps } from './WhenToStopLink';
 export {
   useStoredValue,
   useStoredValueAtFocus,

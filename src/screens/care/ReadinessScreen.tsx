@@ -22,13 +22,13 @@ import {
   textStyles,
   useGlobalContext,
   useStoredValue,
+  WhenToStopLink,
   withAlpha,
 } from '@/ui';
 
 import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
 import { ChoiceGroup } from './ChoiceGroup';
 import { getReadinessAdvice, skippedAnswers, weeksFromBirthDate, weeksFromText } from './readiness';
-import { WhenToStopLink } from './WhenToStopLink';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Readiness'>;
 
