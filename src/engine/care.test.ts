@@ -2,6 +2,7 @@ import type { Catalogue, ExerciseRow } from '@/catalogue';
 
 import {
   getCareNotes,
+  getStageAdvice,
   getWeeksSinceBirth,
   hasRecentSymptom,
   hasSymptomsTwiceInARow,
@@ -237,5 +238,42 @@ describe('withGentlerVersions', () => {
   it('keeps a row whose partner the library lacks', () => {
     const rows = [row(99, 'Kneeling Push-Up')];
     expect(withGentlerVersions(rows, library)).toEqual(rows);
+  });
+});
+
+describe('getStageAdvice', () => {
+  const programs = [
+    { id: 197, name: 'Basics', sort: 1 },
+    { id: 198, name: 'Cardio', sort: 2 },
+    { id: 199, name: 'Gentle Core', sort: 3 },
+  ];
+  const cleared = (weeks: number | null, symptoms: Symptom[] | null = null) =>
+    answers(weeks, 'vaginal', undefined, true, symptoms);
+  // 197 suits after the check, 198 from about 12 weeks, 199 from birth
+  it.each<[string, number, ReadinessAnswers | null, string | null, string | null]>([
+    ['nothing stored', 198, null, null, null],
+    ['a skip', 198, answers(null, null, undefined, null), null, null],
+    [
+      'not yet checked, an after-check program',
+      197,
+      answers(6, 'vaginal'),
+      'not-checked',
+      'Gentle Core',
+    ],
+    ['not yet checked, a from-birth program', 199, answers(6, 'vaginal'), null, null],
+    ['cleared at 8 weeks, a 12-week program', 198, cleared(8), 'under-12-weeks', 'Basics'],
+    ['cleared, weeks unknown, a 12-week program', 198, cleared(null), 'under-12-weeks', 'Basics'],
+    ['cleared at 14 weeks, a 12-week program', 198, cleared(14), null, null],
+    [
+      'cleared at 14 weeks, leaking, an after-check program',
+      197,
+      cleared(14, ['leaking']),
+      'symptoms',
+      'Gentle Core',
+    ],
+  ])('%s', (_case, id, given, reason, fitsNow) => {
+    const advice = getStageAdvice(id, programs, given, answerDay);
+    expect(advice?.reason ?? null).toBe(reason);
+    expect(advice?.fitsNow?.name ?? null).toBe(fitsNow);
   });
 });

@@ -1,4 +1,13 @@
-import { getCareTags, getGentlerPartner, type Catalogue, type ExerciseRow } from '@/catalogue';
+import {
+  getCareTags,
+  getGentlerPartner,
+  getProgramStage,
+  stageOrder,
+  type Catalogue,
+  type ExerciseRow,
+  type ProgramRow,
+  type ProgramStage,
+} from '@/catalogue';
 
 export type BirthType = 'vaginal' | 'assisted' | 'caesarean';
 
@@ -177,4 +186,47 @@ export function isCheckDueAgain(answers: ReadinessAnswers | null, now: Date): bo
   if (answers === null || answers.checked !== false) return false;
   const weeks = getWeeksSinceBirth(answers, now);
   return weeks !== null && weeks > CORE_LOAD_WEEKS;
+}
+
+/** Why the stored answers put her before a program's stage; null when they do not. */
+export type StageReason = 'symptoms' | 'not-checked' | 'under-12-weeks';
+
+/**
+ * Where the answers put her: a symptom, a tear or no check yet keeps her at "from birth"; cleared,
+ * "from about 12 weeks" once 12 weeks have passed (unknown weeks count as too early). A check not
+ * answered says nothing.
+ */
+function reachedStage(
+  answers: ReadinessAnswers,
+  now: Date,
+): { stage: ProgramStage; reason: StageReason } | null {
+  if (hasSymptomOrTear(answers)) return { stage: 'from-birth', reason: 'symptoms' };
+  if (answers.checked === false) return { stage: 'from-birth', reason: 'not-checked' };
+  if (answers.checked !== true) return null;
+  const weeks = getWeeksSinceBirth(answers, now);
+  return weeks !== null && weeks >= CARE_WEEKS
+    ? { stage: 'from-12-weeks', reason: 'under-12-weeks' }
+    : { stage: 'after-check', reason: 'under-12-weeks' };
+}
+
+/** A program too early for the stored answers: why, and the first program of the list that fits now. */
+export interface StageAdvice {
+  reason: StageReason;
+  /** absent when no program of the list fits (a catalogue without one of that stage) */
+  fitsNow?: ProgramRow;
+}
+
+/** Nothing is ever held back: this only says so, and names a program that fits now. */
+export function getStageAdvice(
+  programId: number,
+  programs: readonly ProgramRow[],
+  answers: ReadinessAnswers | null,
+  now: Date,
+): StageAdvice | null {
+  const reached = answers === null ? null : reachedStage(answers, now);
+  if (reached === null) return null;
+  const rank = (stage: ProgramStage) => stageOrder.indexOf(stage);
+  if (rank(getProgramStage(programId)) <= rank(reached.stage)) return null;
+  const fitsNow = programs.find((program) => getProgramStage(program.id) === reached.stage);
+  return fitsNow ? { reason: reached.reason, fitsNow } : { reason: reached.reason };
 }

@@ -25,6 +25,7 @@ export {
   CARE_WEEKS,
   CORE_LOAD_WEEKS,
   getCareNotes,
+  getStageAdvice,
   getWeeksSinceBirth,
   GENTLER_DAYS,
   hasGentlerVersions,
@@ -36,4 +37,13 @@ export {
   symptomKinds,
   withGentlerVersions,
 } from './care';
-export type { BirthType, CareNote, CheckIn, ReadinessAnswers, Symptom, TearAnswer } from './care';
+export type {
+  BirthType,
+  CareNote,
+  CheckIn,
+  ReadinessAnswers,
+  StageAdvice,
+  StageReason,
+  Symptom,
+  TearAnswer,
+} from './care';

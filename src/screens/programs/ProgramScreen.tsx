@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProgramImage } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
-import { readCompleted } from '@/store';
+import { readCompleted, readReadiness } from '@/store';
 import {
   ActionButton,
   getGrid,
@@ -20,6 +20,8 @@ import {
 } from '@/ui';
 
 import { DayRow } from './DayRow';
+import { StageLabel } from './StageLabel';
+import { StageNote } from './StageNote';
 import { countCompletedDays, getProgramDays, PROGRAM_LENGTH } from './programDays';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Program'>;
@@ -28,6 +30,9 @@ const { colors } = styleConstants;
 
 /** in a wide window the days stand in columns, none wider than this */
 const MAX_DAY_COLUMN_WIDTH = 520;
+
+// answers that cannot be read say nothing about the stage
+const readAnswers = () => readReadiness().catch(() => null);
 
 export function ProgramScreen({ navigation, route }: Props) {
   const { program } = route.params;
@@ -39,6 +44,7 @@ export function ProgramScreen({ navigation, route }: Props) {
   const completed = useStoredValue<number[]>(readCompleted, []);
   const completedIds = useMemo(() => new Set(completed.value), [completed.value]);
   const isLoaded = completed.isLoaded;
+  const answers = useStoredValue(readAnswers, null);
 
   const days = useMemo(
     () => getProgramDays(data.program_workouts, program.id),
@@ -87,6 +93,15 @@ export function ProgramScreen({ navigation, route }: Props) {
       ) : (
         picture
       )}
+      <View style={styles.stage}>
+        <StageLabel programId={program.id} />
+      </View>
+      <StageNote
+        program={program}
+        programs={data.programs}
+        answers={answers.value}
+        onOpenProgram={(fitsNow) => navigation.push('Program', { program: fitsNow })}
+      />
       {isLoaded ? (
         <View style={[styles.days, dayGrid && styles.dayGrid]}>
           {completedCount === PROGRAM_LENGTH ? (
@@ -132,7 +147,8 @@ const styles = StyleSheet.create({
   landscapeTop: { flexDirection: 'row', alignItems: 'flex-start' },
   titlePanel: { padding: 16 },
   busy: { marginTop: 16 },
-  days: { paddingTop: 16 },
+  days: { paddingTop: 4 },
+  stage: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
   dayGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   restart: { marginHorizontal: 16, marginBottom: 16 },
 });

@@ -88,6 +88,8 @@ export const appDe: AppTexts = {
       'Dieses Programm passt nach deiner Nachuntersuchung mit 6 bis 8 Wochen, und laut deinen Antworten hattest du sie noch nicht. Ein Programm, das jetzt passt:',
     'stage-before-12-weeks':
       'Dieses Programm passt ab etwa 12 Wochen nach der Geburt, wenn du keine Beschwerden mehr hast. Ein Programm, das jetzt passt:',
+    'stage-before-symptoms':
+      'Laut deinen Antworten hast du Beschwerden oder einen Dammriss: Bis du bei einer Beckenboden-Physiotherapeutin warst, passt ein sanfteres Programm besser. Ein Programm, das jetzt passt:',
     'stage-decide': 'Du kannst trotzdem jeden Tag öffnen: Du entscheidest.',
     'checkin-title': 'Wie hat sich das angefühlt?',
     'checkin-good': 'Alles gut',

@@ -85,6 +85,8 @@ export const appEn = {
       'This program suits you after your 6 to 8 week check, and your answers say you have not had it yet. A program that fits now:',
     'stage-before-12-weeks':
       'This program suits you from about 12 weeks after the birth, once you have no symptoms. A program that fits now:',
+    'stage-before-symptoms':
+      'Your answers tell of a symptom or a tear: until you have seen a pelvic-health physiotherapist, a gentler program fits better. A program that fits now:',
     'stage-decide': 'You can still open any day: you decide.',
     'checkin-title': 'How did that feel?',
     'checkin-good': 'All good',

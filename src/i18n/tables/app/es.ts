@@ -89,6 +89,8 @@ export const appEs: AppTexts = {
       'Este programa es para después de tu revisión de las 6 a 8 semanas y, según tus respuestas, todavía no la has tenido. Un programa que te va bien ahora:',
     'stage-before-12-weeks':
       'Este programa es para a partir de unas 12 semanas después del parto, cuando ya no tengas síntomas. Un programa que te va bien ahora:',
+    'stage-before-symptoms':
+      'Según tus respuestas, tienes síntomas o un desgarro: hasta que te vea una fisioterapeuta de suelo pélvico, te va mejor un programa más suave. Un programa que te va bien ahora:',
     'stage-decide': 'Aun así, puedes abrir cualquier día: tú decides.',
     'checkin-title': '¿Qué tal te has sentido?',
     'checkin-good': 'Todo bien',

@@ -89,6 +89,8 @@ export const appFr: AppTexts = {
       "Ce programme te convient après ta visite postnatale des 6 à 8 semaines, et d'après tes réponses, tu ne l'as pas encore eue. Un programme qui te convient maintenant\u00a0:",
     'stage-before-12-weeks':
       "Ce programme te convient à partir de 12 semaines environ après l'accouchement, une fois sans symptômes. Un programme qui te convient maintenant\u00a0:",
+    'stage-before-symptoms':
+      "D'après tes réponses, tu as des symptômes ou une déchirure\u00a0: en attendant de voir une kinésithérapeute spécialisée en rééducation périnéale, un programme plus doux te convient mieux. Un programme qui te convient maintenant\u00a0:",
     'stage-decide': "Tu peux quand même ouvrir n'importe quel jour\u00a0: c'est toi qui décides.",
     'checkin-title': "Comment tu t'es sentie\u00a0?",
     'checkin-good': 'Tout va bien',

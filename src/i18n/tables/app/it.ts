@@ -90,6 +90,8 @@ export const appIt: AppTexts = {
       "Questo programma è adatto dopo il controllo delle 6-8 settimane e, dalle tue risposte, non l'hai ancora fatto. Un programma adatto adesso:",
     'stage-before-12-weeks':
       'Questo programma è adatto da circa 12 settimane dopo il parto, quando non hai più disturbi. Un programma adatto adesso:',
+    'stage-before-symptoms':
+      'Dalle tue risposte hai dei disturbi o una lacerazione: finché non ti ha vista una fisioterapista del pavimento pelvico, è meglio un programma più dolce. Un programma adatto adesso:',
     'stage-decide': 'Puoi comunque aprire qualsiasi giorno: decidi tu.',
     'checkin-title': 'Come ti sei sentita?',
     'checkin-good': 'Tutto bene',

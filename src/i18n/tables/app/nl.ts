@@ -88,6 +88,8 @@ export const appNl: AppTexts = {
       'Dit programma past bij je na je nacontrole, 6 tot 8 weken na de bevalling, en volgens je antwoorden heb je die nog niet gehad. Een programma dat nu past:',
     'stage-before-12-weeks':
       'Dit programma past bij je vanaf ongeveer 12 weken na de bevalling, als je geen klachten meer hebt. Een programma dat nu past:',
+    'stage-before-symptoms':
+      'Volgens je antwoorden heb je klachten of een totaalruptuur: tot je bij een bekkenfysiotherapeut bent geweest, past een lichter programma beter. Een programma dat nu past:',
     'stage-decide': 'Je kunt toch elke dag openen: jij beslist.',
     'checkin-title': 'Hoe voelde dat?',
     'checkin-good': 'Alles goed',

@@ -87,6 +87,8 @@ export const appPt: AppTexts = {
       'Este programa é para depois da consulta das 6 a 8 semanas e, pelas tuas respostas, ainda não a tiveste. Um programa que te serve agora:',
     'stage-before-12-weeks':
       'Este programa é para a partir das 12 semanas depois do parto, mais ou menos, quando já não tiveres sintomas. Um programa que te serve agora:',
+    'stage-before-symptoms':
+      'Pelas tuas respostas, tens sintomas ou uma laceração: até seres vista por uma fisioterapeuta do pavimento pélvico, um programa mais suave serve-te melhor. Um programa que te serve agora:',
     'stage-decide': 'Mesmo assim, podes abrir qualquer dia: tu decides.',
     'checkin-title': 'Como te sentiste?',
     'checkin-good': 'Tudo bem',
