@@ -21,7 +21,8 @@ const { colors } = styleConstants;
 /** Several answers of a few, as pills; a chosen one is dark and ticked, not only coloured. */
 export function CheckboxGroup<T>({ label, choices, values, onChange }: CheckboxGroupProps<T>) {
   return (
-    <View style={styles.group} accessibilityRole="list" accessibilityLabel={label}>
+    // a group, not a list: its members are the checkboxes themselves
+    <View style={styles.group} role="group" aria-label={label}>
       {choices.map((choice) => {
         const isChosen = values.includes(choice.value);
         const toggle = () =>

@@ -23,8 +23,8 @@ it('shows a card per program in catalogue order, each reading 30 days and its st
   renderWithCatalogue(<ProgramListScreen />, makeCatalogue({ programs }));
   const cards = screen.getAllByRole('button');
   expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-    'Strong Again, 30 days, From about 12 weeks',
-    'First Steps, 30 days, From birth',
+    'From about 12 weeks, Strong Again, 30 days',
+    'From birth, First Steps, 30 days',
   ]);
   expect(screen.getAllByText('30 days')).toHaveLength(2);
   expect(screen.getByText('From about 12 weeks')).toBeTruthy();

@@ -43,7 +43,7 @@ export function ProgramListScreen() {
   const renderCard = ({ item }: { item: ProgramRow }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${days}, ${t(stageKeys[getProgramStage(item.id)])}`}
+      accessibilityLabel={`${t(stageKeys[getProgramStage(item.id)])}, ${item.name}, ${days}`}
       onPress={() => navigation.navigate('Program', { program: item })}
       style={({ pressed }) => [
         styles.card,

@@ -18,7 +18,8 @@ export function StageLabel({ programId }: { programId: number }) {
   const { t } = useTranslation();
   return (
     <View style={styles.label}>
-      <Text style={[textStyles.tag, styles.text]}>{t(stageKeys[getProgramStage(programId)])}</Text>
+      {/* the space keeps the label apart from the name in the web's visible text */}
+      <Text style={[textStyles.tag, styles.text]}>{t(stageKeys[getProgramStage(programId)])} </Text>
     </View>
   );
 }
