@@ -28,17 +28,23 @@ export const gentlerSwaps: ReadonlyMap<number, number> = new Map([
   [21, 745], // side lunge -> squat with heel raise: thighs and calves with the feet together
   [27, 9], // curtsy lunge -> glute bridge: the bottom without crossing the legs
   [33, 1], // sumo squat -> squat: the feet hip-width, not wide
+  [58, 64], // fire hydrant -> clamshell: the same opening of the hip, lying with the knees together
   [118, 301], // skater step -> step touch: a small side step, no sweep behind
   [125, 64], // step-up -> clamshell: the hip on one side, lying with the knees together
   [167, 16], // wide squat hold -> wall sit: a squat hold with the feet hip-width, back supported
   [186, 52], // split squat -> donkey kick: the bottom and thigh from all fours
+  [371, 846], // low lunge -> figure four: a hip stretch lying down, no split stance
   [389, 851], // warrior II -> open book: the open arms and chest, lying with the knees together
   [402, 1070], // tree pose -> easy seated twist: a tall spine, sitting, no standing on one leg
   [415, 342], // goddess pose -> mountain pose: standing tall, feet hip-width
   [433, 817], // happy baby -> knees to chest: the hips bent, the knees together
+  [512, 689], // standing side leg raise -> side-lying leg lift: the same lift, not on one leg
   [628, 9], // frog bridge -> glute bridge: the same lift with the knees hip-width
+  [905, 846], // kneeling hip stretch -> figure four: a hip stretch lying down, no split stance
   [961, 823], // lying hamstring stretch -> lying spinal twist: a stretch on the back, knees together
+  [1038, 52], // standing hamstring curl -> donkey kick: the bent knee works from all fours
   [1042, 45], // sumo calf raise -> calf raise: the same rise, the feet hip-width
+  [1049, 1064], // standing glute kickback -> kneeling leg extension: the same reach back, kneeling
   [1060, 1064], // single-leg deadlift -> kneeling leg extension: the back of the leg, on all fours
   [1073, 1086], // butterfly -> seated forward fold: a seated stretch with the legs together
   [1076, 912], // triangle -> seated side bend: the side stretch, sitting
