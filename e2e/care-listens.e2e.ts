@@ -6,9 +6,9 @@ import { expect, openApp, readStoredKey, screenshots, setStoredKeys, test } from
 import { openOnClock, runToFinish } from './runs';
 import { shoot } from './shots';
 
-// day 2 of the beginners' program holds the Forearm Plank on Knees (139), whose gentler partner
-// is the Bird Dog (156); every row of the day runs 20 seconds on day 2
-const plankDay = '/programs/197/day/2';
+// day 15 of the safe-ab program adds the Forearm Plank on Knees (139) as its eighth and last row;
+// its gentler partner is the Bird Dog (156), which the day has not otherwise
+const plankDay = '/programs/199/day/15';
 // day 1 of the pelvic-floor program: six short timed moves, a quick run to the finish
 const shortDay = '/programs/202/day/1';
 
@@ -66,28 +66,37 @@ test.describe('a first start', () => {
     await openOnClock(page, plankDay);
     await expect(page.getByText(/plank-type moves that load the belly/)).toBeVisible();
     await expect(gentler(page)).toBeChecked();
-    const partner = page.getByRole('button', { name: /^Bird Dog, 20 seconds/ });
+    const partner = page.getByRole('button', { name: /^Bird Dog, \d+ seconds/ });
     await expect(partner).toBeVisible();
+    const seconds = /, (\d+) seconds/.exec((await partner.getAttribute('aria-label')) ?? '')?.[1];
     await expect(page.getByRole('button', { name: /^Forearm Plank on Knees/ })).toHaveCount(0);
     await shoot(page, 'care-day-gentler', { onClock: true });
 
-    // the player runs the partner in the plank's row, with that row's 20 seconds
+    // the plank's own row says the same time
+    await gentler(page).click();
+    await expect(
+      page.getByRole('button', { name: `Forearm Plank on Knees, ${seconds} seconds` }),
+    ).toBeVisible();
+    await gentler(page).click();
+    await expect(partner).toBeVisible();
+
+    // the player runs the partner in the plank's row, with that row's time
     await page.getByRole('button', { name: 'Start workout' }).click();
     await expect(page.getByText('Get Ready!')).toBeVisible();
-    // on to the sixth row, the plank's: "Next exercise" shows once a row's work has begun
+    // on to the eighth row, the plank's: "Next exercise" shows once a row's work has begun
     const next = page.getByRole('button', { name: 'Next exercise' });
-    for (let row = 1; row < 6;) {
-      if (await next.isVisible()) {
-        await next.click();
-        row += 1;
-      } else await page.clock.runFor(1_000);
+    const partnerHeading = player(page).getByRole('heading', { name: 'Bird Dog' });
+    for (let step = 0; step < 200 && !(await partnerHeading.isVisible()); step += 1) {
+      if (await next.isVisible()) await next.click();
+      await page.clock.runFor(500);
     }
+    await expect(player(page).getByText('8/8')).toBeVisible();
     await expect(player(page).getByText('Forearm Plank on Knees')).toHaveCount(0);
     for (let step = 0; step < 20 && (await page.getByText('Get Ready!').isVisible()); step += 1) {
       await page.clock.runFor(1_000);
     }
     await expect(player(page).getByRole('heading', { name: 'Bird Dog' })).toBeVisible();
-    await expect(ring(page)).toHaveText(/^(20|19)$/);
+    await expect(ring(page)).toHaveText(new RegExp(`^(${seconds}|${Number(seconds) - 1})$`));
   });
 });
 
