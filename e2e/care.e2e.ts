@@ -6,7 +6,14 @@ import { expect, openApp, readStoredKey, screenshots, test } from './fixtures';
 test.use({ readiness: null });
 
 const answered = (answeredOn: string) =>
-  JSON.stringify({ weeksSinceBirth: 6, birth: 'caesarean', checked: false, answeredOn });
+  JSON.stringify({
+    weeksSinceBirth: 6,
+    birth: 'caesarean',
+    checked: false,
+    symptoms: null,
+    tear: null,
+    answeredOn,
+  });
 
 // day 2 of the back-pain program holds the face-down Sphinx Pose (867)
 const faceDownDay = '/programs/200/day/2';
@@ -59,6 +66,8 @@ test('the first start asks the readiness questions, stores the answers, advises,
   await openApp(page, faceDownDay);
   await expect(page.getByText(faceDownNote)).toBeVisible();
   await expect(page.getByText('Nothing is taken out of the workout: you decide.')).toBeVisible();
+  // with a care note the gentler version is on by itself; off, the Sphinx is in the list as ever
+  await page.getByRole('switch', { name: 'Gentler version' }).click();
   await expect(page.getByRole('button', { name: /^Sphinx Pose/ })).toBeVisible();
   await screenshots(page, 'care-day-note');
   await startButton(page).click();
@@ -79,6 +88,8 @@ test('a skip stores nulls and starts the workout; no note, and no questions at t
       weeksSinceBirth: null,
       birth: null,
       checked: null,
+      symptoms: null,
+      tear: null,
       answeredOn: await todayText(page),
     }),
   );
@@ -106,7 +117,11 @@ test('the Profile row reopens the questions with the answers filled in', async (
     'aria-checked',
     'true',
   );
-  await expect(page.getByRole('radio', { name: /Yes/ })).toHaveAttribute('aria-checked', 'false');
+  await expect(
+    page
+      .getByRole('radiogroup', { name: /^Have you had your postnatal check/ })
+      .getByRole('radio', { name: /Yes/ }),
+  ).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('button', { name: 'Skip for now' })).toHaveCount(0);
   await screenshots(page, 'care-readiness-profile');
 });

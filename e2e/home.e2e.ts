@@ -118,7 +118,10 @@ test('after a program day and then a quick workout the program card stays and op
   test.setTimeout(180_000);
   await openOnClock(page, '/programs');
   const program = page.getByRole('button', { name: /, 30 days$/ }).first();
-  const programName = ((await program.getAttribute('aria-label')) ?? '').replace(', 30 days', '');
+  // the card reads "<stage>, <name>, 30 days"
+  const programName = ((await program.getAttribute('aria-label')) ?? '')
+    .replace(/^[^,]+, /, '')
+    .replace(', 30 days', '');
   await program.click();
   await page.getByRole('button', { name: /^Day 1, / }).click();
   await page.getByRole('button', { name: 'Start workout' }).click();

@@ -69,7 +69,7 @@ describe('the care tags', () => {
   });
 
   it.each([
-    [139, ['face-down']],
+    [139, ['core-load', 'face-down']],
     [433, ['wide-or-single-leg', 'on-back']],
     [1, []],
     [99999, []],

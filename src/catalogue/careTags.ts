@@ -2,12 +2,15 @@
 // beside the catalogue, so the shipped rows keep exactly their fields; the steps of each tagged exercise carry
 // the matching advice (careTags.test.ts holds the two together).
 
-export type CareTag = 'impact' | 'face-down' | 'wide-or-single-leg' | 'hands' | 'on-back';
+export type CareTag =
+  'impact' | 'core-load' | 'face-down' | 'wide-or-single-leg' | 'hands' | 'on-back';
 
 /** Exercise ids (of any of the three exercise tables) by care tag. */
 export const careTags: Readonly<Record<CareTag, readonly number[]>> = {
   /** jumping or hopping: from about 12 weeks, and only without symptoms */
   impact: [4, 6, 30, 61],
+  /** plank-type and full dead bug moves: a heavy load on the belly wall and the pelvic floor */
+  'core-load': [99, 139, 147, 150, 163, 802],
   /** lying on the front: can press on a caesarean scar or tender breasts */
   'face-down': [139, 204, 263, 867],
   /** a wide stance, one leg loaded or the legs apart: strains a sore pubic joint */

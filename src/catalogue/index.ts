@@ -27,3 +27,11 @@ export {
 } from './media';
 export { careTags, getCareTags } from './careTags';
 export type { CareTag } from './careTags';
+export { getGentlerPartner, gentlerSwaps, hardTags } from './gentlerSwaps';
+export {
+  gentlePrograms,
+  getProgramStage,
+  programStages,
+  stageOrder,
+  type ProgramStage,
+} from './programStages';

@@ -1,20 +1,33 @@
-import { getCareNotes, getWeeksSinceBirth } from './care';
-import type { BirthType, ReadinessAnswers } from './care';
+import type { Catalogue, ExerciseRow } from '@/catalogue';
+
+import {
+  getCareNotes,
+  getStageAdvice,
+  getWeeksSinceBirth,
+  hasRecentSymptom,
+  hasSymptomsTwiceInARow,
+  isCheckDueAgain,
+  isGentlerByDefault,
+  withGentlerVersions,
+} from './care';
+import type { BirthType, CheckIn, ReadinessAnswers, Symptom } from './care';
 
 const answers = (
   weeksSinceBirth: number | null,
   birth: BirthType | null,
   answeredOn = 'Tue Dec 01 2026',
   checked: boolean | null = false,
-): ReadinessAnswers => ({ weeksSinceBirth, birth, checked, answeredOn });
+  symptoms: Symptom[] | null = null,
+): ReadinessAnswers => ({ weeksSinceBirth, birth, checked, symptoms, tear: null, answeredOn });
 
 // noon on a local calendar day
 const on = (year: number, month: number, day: number): Date => new Date(year, month - 1, day, 12);
 const answerDay = on(2026, 12, 1);
 
 const JUMPING = 4; // a jump-rope move of the challenge library
-const PLANK_ON_KNEES = 139; // face down
+const SPHINX = 867; // face down
 const SQUAT = 1; // neither
+const DEAD_BUG = 163; // core-load
 
 describe('getWeeksSinceBirth', () => {
   it.each<[string, ReadinessAnswers, Date, number | null]>([
@@ -45,10 +58,10 @@ describe('getWeeksSinceBirth', () => {
 
 describe('getCareNotes', () => {
   it.each<[string, number[], ReadinessAnswers | null, Date, string[]]>([
-    ['no answers stored', [JUMPING, PLANK_ON_KNEES], null, answerDay, []],
+    ['no answers stored', [JUMPING, SPHINX], null, answerDay, []],
     [
       'a skip: nulls',
-      [JUMPING, PLANK_ON_KNEES],
+      [JUMPING, SPHINX],
       answers(null, null, 'Tue Dec 01 2026', null),
       answerDay,
       [],
@@ -71,30 +84,196 @@ describe('getCareNotes', () => {
     ],
     [
       'face down after a caesarean under 12 weeks',
-      [PLANK_ON_KNEES],
+      [SPHINX],
       answers(6, 'caesarean'),
       answerDay,
       ['face-down'],
     ],
-    ['face down after a vaginal birth', [PLANK_ON_KNEES], answers(6, 'vaginal'), answerDay, []],
-    ['face down, type of birth not given', [PLANK_ON_KNEES], answers(6, null), answerDay, []],
+    ['face down after a vaginal birth', [SPHINX], answers(6, 'vaginal'), answerDay, []],
+    ['face down, type of birth not given', [SPHINX], answers(6, null), answerDay, []],
+    ['face down after a caesarean at 12 weeks', [SPHINX], answers(12, 'caesarean'), answerDay, []],
     [
-      'face down after a caesarean at 12 weeks',
-      [PLANK_ON_KNEES],
-      answers(12, 'caesarean'),
+      'both, impact first',
+      [SPHINX, JUMPING],
+      answers(3, 'caesarean'),
+      answerDay,
+      ['impact', 'face-down'],
+    ],
+    [
+      'impact at 20 weeks with a symptom',
+      [JUMPING],
+      answers(20, 'vaginal', undefined, true, ['leaking']),
+      answerDay,
+      ['impact'],
+    ],
+    [
+      'a plank-type move before the check',
+      [DEAD_BUG],
+      answers(10, 'vaginal'),
+      answerDay,
+      ['core-load'],
+    ],
+    [
+      'a plank-type move under 8 weeks, checked',
+      [DEAD_BUG],
+      answers(7, 'vaginal', undefined, true),
+      answerDay,
+      ['core-load'],
+    ],
+    [
+      'a plank-type move at 8 weeks, checked',
+      [DEAD_BUG],
+      answers(8, 'vaginal', undefined, true),
       answerDay,
       [],
     ],
     [
-      'both, impact first',
-      [PLANK_ON_KNEES, JUMPING],
-      answers(3, 'caesarean'),
+      'a plank-type move at 20 weeks, checked, doming',
+      [DEAD_BUG],
+      answers(20, null, undefined, true, ['doming']),
       answerDay,
-      ['impact', 'face-down'],
+      ['core-load'],
+    ],
+    [
+      'a plank-type move, check not said, weeks unknown',
+      [DEAD_BUG],
+      answers(null, null, undefined, null),
+      answerDay,
+      [],
     ],
     ['untagged moves only', [SQUAT, 99999], answers(2, 'caesarean'), answerDay, []],
     ['an empty list', [], answers(2, 'caesarean'), answerDay, []],
   ])('%s', (_case, ids, given, now, notes) => {
     expect(getCareNotes(ids, given, now)).toEqual(notes);
+  });
+});
+
+const checkIn = (date: string, symptoms: Symptom[]): CheckIn => ({
+  date,
+  kind: 'program',
+  id: 197,
+  day: 1,
+  symptoms,
+});
+
+describe('the check-ins', () => {
+  it.each<[string, CheckIn[], Date, boolean]>([
+    ['none', [], answerDay, false],
+    ['a symptom today', [checkIn('Tue Dec 01 2026', ['pain'])], answerDay, true],
+    ['a symptom seven days ago', [checkIn('Tue Dec 01 2026', ['pain'])], on(2026, 12, 8), true],
+    ['a symptom eight days ago', [checkIn('Tue Dec 01 2026', ['pain'])], on(2026, 12, 9), false],
+    ['all good yesterday', [checkIn('Mon Nov 30 2026', [])], answerDay, false],
+    ['an unreadable date', [checkIn('yesterday', ['leaking'])], answerDay, false],
+  ])('a recent symptom: %s', (_case, list, now, expected) => {
+    expect(hasRecentSymptom(list, now)).toBe(expected);
+  });
+
+  it.each<[string, Symptom[][], boolean]>([
+    ['two in a row', [['leaking'], ['heaviness']], true],
+    ['the latest two, after a good one', [[], ['pain'], ['pain']], true],
+    ['a good one last', [['pain'], ['pain'], []], false],
+    ['a good one between', [['pain'], [], ['pain']], false],
+    ['only one', [['doming']], false],
+  ])('symptoms twice in a row: %s', (_case, lists, expected) => {
+    const list = lists.map((symptoms) => checkIn('Tue Dec 01 2026', symptoms));
+    expect(hasSymptomsTwiceInARow(list)).toBe(expected);
+  });
+
+  it('turn the gentler version on by themselves as the care notes do', () => {
+    const cleared = answers(20, 'vaginal', undefined, true);
+    expect(isGentlerByDefault([DEAD_BUG], cleared, [], answerDay)).toBe(false);
+    expect(isGentlerByDefault([DEAD_BUG], answers(6, 'vaginal'), [], answerDay)).toBe(true);
+    const sore = [checkIn('Mon Nov 30 2026', ['leaking'])];
+    expect(isGentlerByDefault([SQUAT], cleared, sore, answerDay)).toBe(true);
+  });
+});
+
+describe('isCheckDueAgain', () => {
+  it.each<[string, ReadinessAnswers | null, Date, boolean]>([
+    ['"Not yet" at 6 weeks', answers(6, null), answerDay, false],
+    ['"Not yet" at 6 weeks, counted on past 8', answers(6, null), on(2026, 12, 16), true],
+    ['"Not yet" at exactly 8 weeks', answers(8, null), answerDay, false],
+    ['cleared', answers(10, null, undefined, true), answerDay, false],
+    ['not said', answers(10, null, undefined, null), answerDay, false],
+    ['weeks unknown', answers(null, null), answerDay, false],
+    ['nothing stored', null, answerDay, false],
+  ])('%s', (_case, given, now, expected) => {
+    expect(isCheckDueAgain(given, now)).toBe(expected);
+  });
+});
+
+describe('withGentlerVersions', () => {
+  const exercise = (id: number, name: string) => ({ id, name }) as ExerciseRow;
+  const library = {
+    exercises: [exercise(156, 'Bird Dog')],
+    exercises_wods: [exercise(694, 'Dead Bug Arm Reach')],
+    exercises_challenges: [],
+  } as unknown as Pick<Catalogue, 'exercises' | 'exercises_wods' | 'exercises_challenges'>;
+  const row = (exercise_id: number, name: string) => ({
+    id: exercise_id * 10,
+    exercise_id,
+    name,
+    reps: 0,
+    sets: 2,
+    time: 30,
+    dayreps: 0,
+    daysets: 3,
+    daytime: 40,
+    both_sides: 0,
+  });
+
+  it("swaps the partner in with the row's own amounts, and leaves other rows as they are", () => {
+    const squat = row(SQUAT, 'Bodyweight Squat');
+    const rows = [row(802, 'Bear Hover'), squat, row(DEAD_BUG, 'Dead Bug')];
+    const swapped = withGentlerVersions(rows, library);
+    expect(swapped).toEqual([
+      { ...rows[0], exercise_id: 156, name: 'Bird Dog' },
+      squat,
+      { ...rows[2], exercise_id: 694, name: 'Dead Bug Arm Reach' },
+    ]);
+    expect(swapped[1]).toBe(squat);
+    expect(rows[0].exercise_id).toBe(802);
+  });
+
+  it('keeps a row whose partner the library lacks', () => {
+    const rows = [row(99, 'Kneeling Push-Up')];
+    expect(withGentlerVersions(rows, library)).toEqual(rows);
+  });
+});
+
+describe('getStageAdvice', () => {
+  const programs = [
+    { id: 197, name: 'Basics', sort: 1 },
+    { id: 198, name: 'Cardio', sort: 2 },
+    { id: 199, name: 'Gentle Core', sort: 3 },
+  ];
+  const cleared = (weeks: number | null, symptoms: Symptom[] | null = null) =>
+    answers(weeks, 'vaginal', undefined, true, symptoms);
+  // 197 suits after the check, 198 from about 12 weeks, 199 from birth
+  it.each<[string, number, ReadinessAnswers | null, string | null, string | null]>([
+    ['nothing stored', 198, null, null, null],
+    ['a skip', 198, answers(null, null, undefined, null), null, null],
+    [
+      'not yet checked, an after-check program',
+      197,
+      answers(6, 'vaginal'),
+      'not-checked',
+      'Gentle Core',
+    ],
+    ['not yet checked, a from-birth program', 199, answers(6, 'vaginal'), null, null],
+    ['cleared at 8 weeks, a 12-week program', 198, cleared(8), 'under-12-weeks', 'Basics'],
+    ['cleared, weeks unknown, a 12-week program', 198, cleared(null), 'under-12-weeks', 'Basics'],
+    ['cleared at 14 weeks, a 12-week program', 198, cleared(14), null, null],
+    [
+      'cleared at 14 weeks, leaking, an after-check program',
+      197,
+      cleared(14, ['leaking']),
+      'symptoms',
+      'Gentle Core',
+    ],
+  ])('%s', (_case, id, given, reason, fitsNow) => {
+    const advice = getStageAdvice(id, programs, given, answerDay);
+    expect(advice?.reason ?? null).toBe(reason);
+    expect(advice?.fitsNow?.name ?? null).toBe(fitsNow);
   });
 });

@@ -21,5 +21,29 @@ export { roundHalfUp } from './rounding';
 export { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from './runs';
 export type { PreparedRun, RunRandom } from './runs';
 export { shuffle } from './shuffle';
-export { CARE_WEEKS, getCareNotes, getWeeksSinceBirth } from './care';
-export type { BirthType, CareNote, ReadinessAnswers } from './care';
+export {
+  CARE_WEEKS,
+  CORE_LOAD_WEEKS,
+  getCareNotes,
+  getStageAdvice,
+  getWeeksSinceBirth,
+  GENTLER_DAYS,
+  hasGentlerVersions,
+  hasRecentSymptom,
+  hasSymptomOrTear,
+  hasSymptomsTwiceInARow,
+  isCheckDueAgain,
+  isGentlerByDefault,
+  symptomKinds,
+  withGentlerVersions,
+} from './care';
+export type {
+  BirthType,
+  CareNote,
+  CheckIn,
+  ReadinessAnswers,
+  StageAdvice,
+  StageReason,
+  Symptom,
+  TearAnswer,
+} from './care';

@@ -98,6 +98,10 @@ function Finish() {
 
 const recorded = { kind: 'workout', entry: { ...workout, date: 'Mon Mar 02 2026' }, difficulty: 1 };
 
+function StopPage() {
+  return <Text>Signs to stop on</Text>;
+}
+
 function openPlayer(run: StartWorkoutParams = params) {
   render(
     <SafeAreaProvider
@@ -118,6 +122,7 @@ function openPlayer(run: StartWorkoutParams = params) {
           <Stack.Screen name="Workouts" component={Start} />
           <Stack.Screen name="StartWorkout" component={WorkoutPlayerScreen} />
           <Stack.Screen name="WorkoutDone" component={Finish} />
+          <Stack.Screen name="WhenToStop" component={StopPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -243,6 +248,24 @@ describe('the workout player', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Skip timer' }));
     expect(screen.getByText('Get Ready!')).toBeTruthy();
     expect(ringNumber()).toBe(5);
+  });
+
+  it('paused, "When to stop" opens over the run, and going back finds it held where it was', async () => {
+    openPlayer();
+    expect(screen.queryByRole('button', { name: 'When to stop' })).toBeNull();
+    await pass(10000);
+    await pass(4000);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    const held = ringNumber();
+    fireEvent.press(screen.getByRole('button', { name: 'When to stop' }));
+    expect(screen.getByText('Signs to stop on')).toBeTruthy();
+    await pass(60000);
+    act(() => navigation.goBack());
+    expect(screen.queryByText('Quit workout?')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy();
+    expect(ringNumber()).toBe(held);
+    fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    expect(screen.queryByRole('button', { name: 'When to stop' })).toBeNull();
   });
 
   it('a countdown scheduled before a pause still plays; the paused ring schedules nothing more', async () => {

@@ -30,6 +30,7 @@ import {
   withAlpha,
   type IconName,
   textStyles,
+  WhenToStopLink,
 } from '@/ui';
 
 import { CountdownRing } from './CountdownRing';
@@ -310,6 +311,13 @@ function PlayerView({
             />
           ) : null}
         </View>
+        {state.isPaused ? (
+          // opens over the paused run; going back finds it as it was, the ring still held
+          <WhenToStopLink
+            onPress={() => navigation.navigate('WhenToStop')}
+            style={styles.whenToStop}
+          />
+        ) : null}
       </ScrollView>
 
       <View style={[styles.strip, { paddingBottom: insets.bottom + 8 }]}>
@@ -463,6 +471,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', minWidth: 96 },
   reps: { color: colors.support },
   repsLabel: { color: colors.support },
+  whenToStop: { alignSelf: 'center', marginBottom: 8 },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,6 +27,7 @@ export {
   type StoreValues,
 } from './keys';
 export {
+  addCheckIn,
   getStorageRecord,
   read,
   readLanguage,

@@ -1,4 +1,4 @@
-import type { ReadinessAnswers } from '@/engine';
+import { symptomKinds, type CheckIn, type ReadinessAnswers, type Symptom } from '@/engine';
 
 import { decodeRunSnapshot, encodeRunSnapshot, type RunSnapshot } from './runSnapshot';
 import type {
@@ -36,6 +36,10 @@ export interface StoreValues {
   completionMark: string;
   /** our own: what a restore or a fresh start replaced, so it can be put back (its own JSON) */
   undoReplace: string;
+  /** our own: how each finished workout felt, a list of check-ins */
+  checkIns: CheckIn[];
+  /** our own: true once the dashboard asked about the check again, whatever the answer */
+  checkAsked: boolean;
 }
 
 export type StoreKey = keyof StoreValues;
@@ -245,20 +249,49 @@ const readStats: Reader<StatsRecord> = (value) => {
 const readStorage: Reader<StorageRecord> = (value) =>
   isPlainRecord(value) ? { ok: true, value: value as unknown as StorageRecord } : undefined;
 
-export const readinessFields = ['weeksSinceBirth', 'birth', 'checked', 'answeredOn'] as const;
+export const readinessFields = [
+  'weeksSinceBirth',
+  'birth',
+  'checked',
+  'symptoms',
+  'tear',
+  'answeredOn',
+] as const;
 
 const birthTypes: readonly unknown[] = ['vaginal', 'assisted', 'caesarean'];
 
-// Every field must be of its form, or the answers count as not given (and are asked again).
+const tearAnswers: readonly unknown[] = ['yes', 'no', 'not-sure'];
+
+const isSymptomList = (value: unknown): value is Symptom[] =>
+  Array.isArray(value) && value.every((symptom) => symptomKinds.includes(symptom as never));
+
+// Every field must be of its form, or the answers count as not given (and are asked again). The
+// first form had no symptoms and no tear: absent, they read as not answered.
 const readReadiness: Reader<ReadinessAnswers> = (value) => {
   if (!isPlainRecord(value)) return undefined;
   const { weeksSinceBirth, birth, checked, answeredOn } = value;
+  const symptoms: unknown = value.symptoms ?? null;
+  const tear: unknown = value.tear ?? null;
   const isWeeks = weeksSinceBirth === null || (isNumber(weeksSinceBirth) && weeksSinceBirth >= 0);
   const isBirth = birth === null || birthTypes.includes(birth);
   const isChecked = checked === null || typeof checked === 'boolean';
-  if (!isWeeks || !isBirth || !isChecked || typeof answeredOn !== 'string') return undefined;
-  return { ok: true, value: value as unknown as ReadinessAnswers };
+  const isSymptoms = symptoms === null || isSymptomList(symptoms);
+  const isTear = tear === null || tearAnswers.includes(tear);
+  if (!isWeeks || !isBirth || !isChecked || !isSymptoms || !isTear) return undefined;
+  if (typeof answeredOn !== 'string') return undefined;
+  const answers = value as unknown as ReadinessAnswers;
+  return { ok: true, value: { ...answers, symptoms, tear: tear as ReadinessAnswers['tear'] } };
 };
+
+const checkInKinds: readonly unknown[] = ['program', 'wod', 'challenge'];
+
+const isCheckIn = (value: unknown): boolean =>
+  isPlainRecord(value) &&
+  typeof value.date === 'string' &&
+  checkInKinds.includes(value.kind) &&
+  isNumber(value.id) &&
+  (value.day === null || isNumber(value.day)) &&
+  isSymptomList(value.symptoms);
 
 /** Reads a whole number from the leading digits, as parseInt does ("130" and "130px" give 130). */
 function leadingInteger(text: string): Decoded<number> {
@@ -321,6 +354,12 @@ export const keyTable: { readonly [K in StoreKey]: KeyRow<StoreValues[K]> } = {
   runSnapshot: { codec: runSnapshot, isTransient: true },
   completionMark: { codec: plainText, isTransient: true },
   undoReplace: { codec: plainText, isTransient: true },
+  checkIns: {
+    codec: jsonCodec(listOf<CheckIn>(isCheckIn), (list) =>
+      list.map((checkIn) => inFieldOrder(checkIn, ['date', 'kind', 'id', 'day', 'symptoms'])),
+    ),
+  },
+  checkAsked: { codec: onOffCodec },
 };
 
 export const codecOf = <K extends StoreKey>(key: K): Codec<StoreValues[K]> => keyTable[key].codec;

@@ -126,13 +126,17 @@ describe('the storage record', () => {
 describe('the readiness answers', () => {
   const now = () => new Date(2026, 2, 2, 9, 0);
   const answered =
-    '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"answeredOn":"Mon Mar 02 2026"}';
+    '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"symptoms":["leaking"],"tear":"no","answeredOn":"Mon Mar 02 2026"}';
   const skipped =
-    '{"weeksSinceBirth":null,"birth":null,"checked":null,"answeredOn":"Mon Mar 02 2026"}';
+    '{"weeksSinceBirth":null,"birth":null,"checked":null,"symptoms":null,"tear":null,"answeredOn":"Mon Mar 02 2026"}';
+  // as the first form stored them, before the symptoms and the tear were asked
+  const firstForm =
+    '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"answeredOn":"Mon Mar 02 2026"}';
 
   it.each([
     ['answers', answered, JSON.parse(answered)],
     ['a skip', skipped, JSON.parse(skipped)],
+    ['the first form', firstForm, { ...JSON.parse(firstForm), symptoms: null, tear: null }],
     ['nothing', null, null],
     ['an empty text', '', null],
     ['text that is not JSON', '{weeks', null],
@@ -148,6 +152,8 @@ describe('the readiness answers', () => {
   it('writes the answers compactly in their stored order', async () => {
     await write('readiness', {
       answeredOn: 'Mon Mar 02 2026',
+      tear: 'no',
+      symptoms: ['leaking'],
       checked: false,
       birth: 'caesarean',
       weeksSinceBirth: 6,

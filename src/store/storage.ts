@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { codecOf, defaultStorageRecord, keyTable, type StoreKey, type StoreValues } from './keys';
+import type { CheckIn } from '@/engine';
+
 import type { StorageRecord } from './types';
 
 /** A read or write of the phone's store that did not complete; the caller decides what to show. */
@@ -190,6 +192,13 @@ export async function write<K extends StoreKey>(
 export async function remove(key: StoreKey): Promise<void> {
   await removeItem(key);
   notify([key]);
+}
+
+/** Adds one check-in at the end of the list; odd old elements are kept aside, never lost. */
+export async function addCheckIn(checkIn: CheckIn, options: StoreClock = {}): Promise<CheckIn[]> {
+  const list = [...((await read('checkIns')) ?? []), checkIn];
+  await write('checkIns', list, options);
+  return list;
 }
 
 /** The chosen long language name; an empty text is answered as it is, not as absent. */

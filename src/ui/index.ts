@@ -1,4 +1,5 @@
 export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { CheckboxGroup, type CheckboxChoice, type CheckboxGroupProps } from './CheckboxGroup';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { Icon, type IconProps } from './Icon';
 export type { IconName } from './iconGlyphs';
@@ -28,6 +29,7 @@ export { Spinner, type SpinnerProps } from './Spinner';
 export { SpokenText } from './SpokenText';
 export type { SpokenTextProps } from './SpokenText.types';
 export { SummaryBand, type SummaryBandProps } from './SummaryBand';
+export { WhenToStopLink, type WhenToStopLinkProps } from './WhenToStopLink';
 export { useStoredValue, type StoredValue } from './useStoredValue';
 export {
   getGrid,

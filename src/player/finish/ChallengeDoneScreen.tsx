@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { getVideo } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
+import { formatDateText } from '@/store';
 import { useGlobalContext } from '@/ui';
 
 import { FinishView } from './FinishView';
@@ -19,6 +20,8 @@ export function ChallengeDoneScreen({ navigation, route }: Props) {
   const { challenge, day, exercises } = route.params;
   const { data } = useGlobalContext();
   const [stats, setStats] = useState<WorkoutStats>();
+  // the day the history records the run: today, as the finish screen opens right after it
+  const [date] = useState(() => formatDateText(new Date()));
 
   // each time the screen gains focus
   useFocusEffect(
@@ -35,6 +38,8 @@ export function ChallengeDoneScreen({ navigation, route }: Props) {
       exercises={exercises}
       isSideBySideWhenWide
       onBack={() => navigation.goBack()}
+      checkIn={{ date, kind: 'challenge', id: challenge.id, day }}
+      onWhenToStop={() => navigation.navigate('WhenToStop')}
     />
   );
 }

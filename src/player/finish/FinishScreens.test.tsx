@@ -1,7 +1,8 @@
 import { Dimensions, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -14,6 +15,7 @@ import {
 } from '@/catalogue';
 import type { ChallengeDoneParams, RootStackParamList, WorkoutDoneParams } from '@/navigation';
 import '@/i18n';
+import { formatDateText } from '@/store';
 import { GlobalContext, type GlobalContextValue } from '@/ui';
 
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
@@ -111,6 +113,10 @@ function Home() {
   return <Text>Dashboard</Text>;
 }
 
+function StopPage() {
+  return <Text>Signs to stop on</Text>;
+}
+
 function open(
   route:
     | { name: 'WorkoutDone'; params: WorkoutDoneParams }
@@ -131,6 +137,7 @@ function open(
             <Stack.Screen name="Main" component={Home} />
             <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
             <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
+            <Stack.Screen name="WhenToStop" component={StopPage} />
           </Stack.Navigator>
         </NavigationContainer>
       </GlobalContext.Provider>
@@ -211,5 +218,75 @@ describe('the finish screens', () => {
     expect(panel?.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ width: 512, height: 288 })]),
     );
+  });
+});
+
+describe('the check-in', () => {
+  const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+  const storedCheckIns = async () => JSON.parse((await AsyncStorage.getItem('checkIns')) ?? 'null');
+  const challengeDay: ChallengeDoneParams = {
+    challenge: { id: 3, name: 'Core', subtitle: '', days: 30, rest_time: 30, randomize: 0 },
+    day: 5,
+    exercises: [ran(programRows[0], {})],
+  };
+  beforeEach(() => AsyncStorage.clear());
+  // the store's answer, then the step back it lets go
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+  it.each([
+    [
+      'a program day',
+      { name: 'WorkoutDone', params: programDay } as const,
+      { date: 'Mon Mar 02 2026', kind: 'program', id: 197, day: 1 },
+    ],
+    [
+      'a quick workout',
+      { name: 'WorkoutDone', params: quickWorkout(2) } as const,
+      { date: 'Mon Mar 02 2026', kind: 'wod', id: 123, day: null },
+    ],
+    [
+      'a challenge day',
+      { name: 'ChallengeDone', params: challengeDay } as const,
+      // the history dates a challenge day by the day it is finished
+      { date: formatDateText(new Date()), kind: 'challenge', id: 3, day: 5 },
+    ],
+  ])('after %s: the symptoms chosen are stored once, on leaving', async (_case, route, run) => {
+    open(route);
+    tick('Heaviness or dragging');
+    tick('Pain');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+    expect(await storedCheckIns()).toEqual([{ ...run, symptoms: ['heaviness', 'pain'] }]);
+  });
+
+  it('a symptom shows its action at once and leads to "When to stop"', () => {
+    open({ name: 'WorkoutDone', params: programDay });
+    expect(screen.queryByText(/^Leaking or heaviness:/)).toBeNull();
+    tick('Heaviness or dragging');
+    expect(screen.getByText(/^Leaking or heaviness: choose the versions lying down/)).toBeTruthy();
+    expect(screen.getByText(/gentler version now comes on by itself/)).toBeTruthy();
+    expect(screen.queryByText(/^Doming:/)).toBeNull();
+    tick('Doming');
+    expect(screen.getByText(/^Doming: make the move smaller/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'When to stop' }));
+    expect(screen.getByText('Signs to stop on')).toBeTruthy();
+  });
+
+  it('"All good" stands alone and stores no symptom; nothing chosen stores nothing', async () => {
+    open({ name: 'WorkoutDone', params: programDay });
+    tick('Leaking');
+    tick('All good');
+    expect(screen.getByRole('checkbox', { name: 'Leaking' })).not.toBeChecked();
+    expect(screen.queryByText(/^Leaking or heaviness:/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(await storedCheckIns()).toEqual([expect.objectContaining({ symptoms: [] })]);
+
+    await AsyncStorage.clear();
+    open({ name: 'WorkoutDone', params: programDay });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(await storedCheckIns()).toBeNull();
   });
 });

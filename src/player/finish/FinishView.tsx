@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
+import { addCheckIn } from '@/store';
 import {
   ActionButton,
   getGrid,
@@ -24,6 +25,7 @@ import { describeExercise, speakExercise } from '../exerciseLine';
 import { useRunSound } from '../useRunSound';
 import { hush, say } from '../voice';
 import { ClipVideo } from './ClipVideo';
+import { FinishCheckIn, symptomsOf, type CheckInChoice, type CheckInRun } from './FinishCheckIn';
 import type { ClipSource } from './ClipVideo.types';
 import { holdTapsBeneath, watchTaps } from './tapShield';
 
@@ -39,6 +41,9 @@ export interface FinishViewProps {
   isSideBySideWhenWide?: boolean;
   /** one step back: close control and Continue */
   onBack: () => void;
+  /** the run asked about under the figures; absent: no check-in */
+  checkIn?: CheckInRun;
+  onWhenToStop?: () => void;
 }
 
 const { colors } = styleConstants;
@@ -56,7 +61,10 @@ export function FinishView({
   exercises,
   isSideBySideWhenWide,
   onBack,
+  checkIn,
+  onWhenToStop,
 }: FinishViewProps) {
+  const [chosen, setChosen] = useState<CheckInChoice[]>([]);
   // The exit acts once: a second press of Continue or the close control, or one on the other,
   // would go back a second step, out of the dashboard.
   const hasLeft = useRef(false);
@@ -65,8 +73,15 @@ export function FinishView({
     if (hasLeft.current) return;
     hasLeft.current = true;
     holdTapsBeneath();
-    onBack();
-  }, [onBack]);
+    // nothing chosen stores nothing; the check-in is kept before the dashboard reads it
+    if (!checkIn || chosen.length === 0) {
+      onBack();
+      return;
+    }
+    addCheckIn({ ...checkIn, symptoms: symptomsOf(chosen) })
+      .catch(() => undefined)
+      .finally(onBack);
+  }, [onBack, checkIn, chosen]);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const window = useWindowLayout();
@@ -104,6 +119,13 @@ export function FinishView({
         <ScrollView contentContainerStyle={styles.content} focusable>
           <Top clip={clip} text={text} width={window.width} isSideBySide={isSideBySide} />
           {stats ? <SummaryBand stats={stats} look="finish" /> : null}
+          {checkIn ? (
+            <FinishCheckIn
+              chosen={chosen}
+              onChange={setChosen}
+              onWhenToStop={() => onWhenToStop?.()}
+            />
+          ) : null}
           <View style={exerciseGrid ? styles.grid : null}>
             {exercises.map((exercise, index) => (
               <View

@@ -14,7 +14,11 @@ export interface CareNotesProps {
 
 const { colors } = styleConstants;
 
-const noteKeys = { impact: 'care.note-impact', 'face-down': 'care.note-face-down' } as const;
+const noteKeys = {
+  impact: 'care.note-impact',
+  'face-down': 'care.note-face-down',
+  'core-load': 'care.note-core-load',
+} as const;
 
 /** The small caution above a list whose moves the answers call for; nothing leaves the list. */
 export function CareNotes({ exerciseIds, answers, now = new Date() }: CareNotesProps) {

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import type { StartWorkoutParams } from '@/navigation';
@@ -23,7 +23,12 @@ async function open(params?: { start?: StartWorkoutParams }) {
   const props = { navigation, route: { key: 'Readiness-1', name: 'Readiness', params } };
   renderWithCatalogue(
     <ReadinessScreen {...(props as unknown as ComponentProps<typeof ReadinessScreen>)} />,
-    makeCatalogue(),
+    makeCatalogue({
+      programs: [
+        { id: 199, name: 'Gentle Core', sort: 1 },
+        { id: 202, name: 'Pelvic Floor', sort: 2 },
+      ],
+    }),
   );
   await screen.findByText('How long ago was the birth?');
   return navigation;
@@ -31,6 +36,11 @@ async function open(params?: { start?: StartWorkoutParams }) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const checkGroup = () =>
+  within(
+    screen.getByLabelText('Have you had your postnatal check and been told you can exercise?'),
+  );
+const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const weeksField = () => screen.getByLabelText('Weeks since the birth');
 const stored = () => AsyncStorage.getItem('readiness');
 
@@ -63,7 +73,7 @@ it('from a start: the answers are stored, the advice shown, then the workout sta
   press('Save answers');
   await screen.findByRole('header', { name: 'What to do now' });
   expect(await stored()).toBe(
-    '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"answeredOn":"Mon Mar 02 2026"}',
+    '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"symptoms":null,"tear":null,"answeredOn":"Mon Mar 02 2026"}',
   );
   expect(screen.getByText(/^Talk to a doctor, midwife/)).toBeTruthy();
   expect(screen.getByText(/^Leave impact, such as jumping/)).toBeTruthy();
@@ -79,12 +89,12 @@ it('a skip from a start stores nulls and starts the workout at once', async () =
   expect(navigation.replace).toHaveBeenCalledWith('StartWorkout', run);
   await waitFor(async () =>
     expect(await stored()).toBe(
-      '{"weeksSinceBirth":null,"birth":null,"checked":null,"answeredOn":"Mon Mar 02 2026"}',
+      '{"weeksSinceBirth":null,"birth":null,"checked":null,"symptoms":null,"tear":null,"answeredOn":"Mon Mar 02 2026"}',
     ),
   );
 });
 
-it('from the profile: the answers filled in, the weeks counted on, no skip, and a way back', async () => {
+it('from the profile: a first-form value filled in, the weeks counted on, no skip, and a way back', async () => {
   await AsyncStorage.setItem(
     'readiness',
     '{"weeksSinceBirth":6,"birth":"caesarean","checked":false,"answeredOn":"Mon Feb 23 2026"}',
@@ -93,22 +103,44 @@ it('from the profile: the answers filled in, the weeks counted on, no skip, and 
   expect(weeksField().props.value).toBe('7');
   expect(screen.getByRole('radio', { name: 'Caesarean' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'Not yet' })).toBeChecked();
-  expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
+  expect(checkGroup().getByRole('radio', { name: 'Yes' })).not.toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'None of these' })).not.toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Not sure' })).not.toBeChecked();
   expect(screen.queryByRole('button', { name: 'Skip for now' })).toBeNull();
 
-  choose('Yes');
+  fireEvent.press(checkGroup().getByRole('radio', { name: 'Yes' }));
   press('Save answers');
   await screen.findByRole('header', { name: 'What to do now' });
   expect(await stored()).toBe(
-    '{"weeksSinceBirth":7,"birth":"caesarean","checked":true,"answeredOn":"Mon Mar 02 2026"}',
+    '{"weeksSinceBirth":7,"birth":"caesarean","checked":true,"symptoms":null,"tear":null,"answeredOn":"Mon Mar 02 2026"}',
   );
   press('Change answers');
-  expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
+  expect(checkGroup().getByRole('radio', { name: 'Yes' })).toBeChecked();
   press('Save answers');
   await screen.findByRole('header', { name: 'What to do now' });
   press('Close');
   expect(navigation.goBack).toHaveBeenCalled();
   expect(navigation.replace).not.toHaveBeenCalled();
+});
+
+it('a symptom: the physiotherapist first with the two gentle programs, nothing said of impact', async () => {
+  await open({ start: run });
+  fireEvent.changeText(weeksField(), '8');
+  choose('Caesarean');
+  fireEvent.press(checkGroup().getByRole('radio', { name: 'Yes' }));
+  tick('Leaking urine, wind or stool');
+  tick('None of these');
+  // "none" clears the symptoms, and a symptom clears "none"
+  expect(screen.getByRole('checkbox', { name: 'Leaking urine, wind or stool' })).not.toBeChecked();
+  tick('Leaking urine, wind or stool');
+  expect(screen.getByRole('checkbox', { name: 'None of these' })).not.toBeChecked();
+  choose('No');
+  press('Save answers');
+  await screen.findByRole('header', { name: 'What to do now' });
+  expect(JSON.parse((await stored()) ?? '')).toMatchObject({ symptoms: ['leaking'], tear: 'no' });
+  expect(screen.getByText(/^See a pelvic-health physiotherapist first/)).toBeTruthy();
+  expect(screen.getByText(/the programs Pelvic Floor and Gentle Core\./)).toBeTruthy();
+  expect(screen.queryByText(/impact/)).toBeNull();
 });
 
 it("a baby's birth date fills in the weeks and is stored as exact weeks", async () => {

@@ -3,24 +3,33 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { getWeeksSinceBirth, type BirthType, type ReadinessAnswers } from '@/engine';
+import {
+  getWeeksSinceBirth,
+  type BirthType,
+  type ReadinessAnswers,
+  type Symptom,
+  type TearAnswer,
+} from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import { primeCuesInGesture } from '@/player';
 import { formatDateText, write } from '@/store';
+import { gentlePrograms } from '@/catalogue';
 import {
   ActionButton,
+  CheckboxGroup,
   Spinner,
   StartBar,
   styleConstants,
   textStyles,
+  useGlobalContext,
   useStoredValue,
+  WhenToStopLink,
   withAlpha,
 } from '@/ui';
 
 import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
 import { ChoiceGroup } from './ChoiceGroup';
 import { getReadinessAdvice, skippedAnswers, weeksFromBirthDate, weeksFromText } from './readiness';
-import { WhenToStopLink } from './WhenToStopLink';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Readiness'>;
 
@@ -33,6 +42,9 @@ interface Form {
   birthDateText: string;
   birth: BirthType | null;
   checked: boolean | null;
+  /** empty: "none of these"; null: not answered */
+  symptoms: Symptom[] | null;
+  tear: TearAnswer | null;
 }
 
 const emptyForm: Form = {
@@ -41,7 +53,21 @@ const emptyForm: Form = {
   birthDateText: '',
   birth: null,
   checked: null,
+  symptoms: null,
+  tear: null,
 };
+
+/** The symptom choices; "none" stands alone, so choosing it clears the others and back. */
+type SymptomChoice = Symptom | 'none';
+
+const chosenSymptoms = (symptoms: Symptom[] | null): SymptomChoice[] =>
+  symptoms === null ? [] : symptoms.length === 0 ? ['none'] : symptoms;
+
+function symptomsOf(shown: SymptomChoice[], chosen: SymptomChoice[]): Symptom[] | null {
+  if (chosen.includes('none') && !shown.includes('none')) return [];
+  const symptoms = chosen.filter((choice): choice is Symptom => choice !== 'none');
+  return symptoms.length > 0 ? symptoms : null;
+}
 
 /** The stored answers as the form shows them, the weeks counted on to today. */
 function formOf(answers: ReadinessAnswers | null, now: Date): Form {
@@ -53,6 +79,8 @@ function formOf(answers: ReadinessAnswers | null, now: Date): Form {
     exactWeeks: weeks === null ? null : Math.round(weeks * 100) / 100,
     birth: answers.birth,
     checked: answers.checked,
+    symptoms: answers.symptoms,
+    tear: answers.tear,
   };
 }
 
@@ -63,17 +91,20 @@ function answersOf(form: Form, now: Date): ReadinessAnswers {
     weeksSinceBirth: isExact ? form.exactWeeks : typed,
     birth: form.birth,
     checked: form.checked,
+    symptoms: form.symptoms,
+    tear: form.tear,
     answeredOn: formatDateText(now),
   };
 }
 
 /**
- * "Before you start": three questions, asked once before the first workout and again from the
+ * "Before you start": five questions, asked once before the first workout and again from the
  * profile, then what to do by the answers. Skipping stores nulls; nothing here holds a workout back.
  */
 export function ReadinessScreen({ navigation, route }: Props) {
   const start = route.params?.start;
   const { t } = useTranslation();
+  const { data } = useGlobalContext();
   const stored = useStoredValue('readiness');
   const [form, setForm] = useState<Form>();
   const [saved, setSaved] = useState<ReadinessAnswers>();
@@ -129,6 +160,10 @@ export function ReadinessScreen({ navigation, route }: Props) {
 
   if (saved) {
     const advice = getReadinessAdvice(saved, new Date());
+    // the gentle programs are named as the catalogue names them
+    const [first, second] = gentlePrograms.map(
+      (id) => data.programs.find((program) => program.id === id)?.name ?? '',
+    );
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: barHeight + 16 }]}>
@@ -137,7 +172,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
           </Text>
           <CareCard>
             {advice.map((key) => (
-              <BulletLine key={key} text={t(`care.${key}`)} />
+              <BulletLine key={key} text={t(`care.${key}`, { first, second })} />
             ))}
           </CareCard>
           <WhenToStopLink onPress={openWhenToStop} />
@@ -220,6 +255,36 @@ export function ReadinessScreen({ navigation, route }: Props) {
             choices={[
               { value: true, label: t('care.yes') },
               { value: false, label: t('care.not-yet') },
+            ]}
+          />
+        </CareCard>
+
+        <CareCard title={t('care.symptoms-question')}>
+          <CheckboxGroup<SymptomChoice>
+            label={t('care.symptoms-question')}
+            values={chosenSymptoms(form.symptoms)}
+            onChange={(chosen) =>
+              setField({ symptoms: symptomsOf(chosenSymptoms(form.symptoms), chosen) })
+            }
+            choices={[
+              { value: 'leaking', label: t('care.symptom-leaking') },
+              { value: 'heaviness', label: t('care.symptom-heaviness') },
+              { value: 'pain', label: t('care.symptom-pain') },
+              { value: 'doming', label: t('care.symptom-doming') },
+              { value: 'none', label: t('care.symptom-none') },
+            ]}
+          />
+        </CareCard>
+
+        <CareCard title={t('care.tear-question')}>
+          <ChoiceGroup<TearAnswer>
+            label={t('care.tear-question')}
+            value={form.tear}
+            onChange={(tear) => setField({ tear })}
+            choices={[
+              { value: 'yes', label: t('care.yes') },
+              { value: 'no', label: t('care.no') },
+              { value: 'not-sure', label: t('care.not-sure') },
             ]}
           />
         </CareCard>

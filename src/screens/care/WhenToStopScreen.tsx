@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextKey } from '@/i18n';
-import { styleConstants } from '@/ui';
+import { styleConstants, textStyles } from '@/ui';
 
 import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
 
@@ -11,6 +11,8 @@ const { colors } = styleConstants;
 
 interface Section {
   title: TextKey;
+  /** said first, before the lines: how to get help at once */
+  lead?: TextKey;
   lines: readonly TextKey[];
   /** the urgent signs stand out from the rest */
   isUrgent?: boolean;
@@ -19,19 +21,39 @@ interface Section {
 const sections: readonly Section[] = [
   {
     title: 'care.urgent-title',
+    lead: 'care.urgent-how',
     isUrgent: true,
     lines: [
       'care.urgent-bleeding',
+      'care.urgent-soaking',
       'care.urgent-chest',
       'care.urgent-breathless',
+      'care.urgent-heart',
       'care.urgent-dizzy',
       'care.urgent-calf',
       'care.urgent-headache',
+      'care.urgent-sight',
+      'care.urgent-fever',
+      'care.urgent-tummy',
+      'care.urgent-discharge',
+      'care.urgent-scar',
+      'care.urgent-back',
     ],
   },
   {
     title: 'care.see-title',
-    lines: ['care.see-leaking', 'care.see-heaviness', 'care.see-doming', 'care.see-pain'],
+    lines: [
+      'care.see-leaking',
+      'care.see-heaviness',
+      'care.see-doming',
+      'care.see-pain',
+      'care.see-urgency',
+      'care.see-emptying',
+    ],
+  },
+  {
+    title: 'care.act-title',
+    lines: ['care.act-leaking', 'care.act-doming', 'care.act-pain'],
   },
   {
     title: 'care.while-title',
@@ -65,6 +87,11 @@ export function WhenToStopScreen() {
           titleColor={section.isUrgent ? URGENT : undefined}
           borderColor={section.isUrgent ? URGENT : undefined}
         >
+          {section.lead ? (
+            <Text style={[textStyles.labelMedium, styles.lead]} accessibilityRole="text">
+              {t(section.lead)}
+            </Text>
+          ) : null}
           {section.lines.map((line) => (
             <BulletLine
               key={line}
@@ -84,6 +111,7 @@ const URGENT = colors.badges.champion;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary_10 },
+  lead: { color: URGENT, lineHeight: 21 },
   content: {
     width: '100%',
     maxWidth: CARE_PAGE_WIDTH,

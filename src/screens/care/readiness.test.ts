@@ -1,4 +1,4 @@
-import type { ReadinessAnswers } from '@/engine';
+import type { BirthType, ReadinessAnswers, Symptom, TearAnswer } from '@/engine';
 
 import { getReadinessAdvice, weeksFromBirthDate, weeksFromText } from './readiness';
 
@@ -8,6 +8,8 @@ const answers = (fields: Partial<ReadinessAnswers>): ReadinessAnswers => ({
   weeksSinceBirth: null,
   birth: null,
   checked: null,
+  symptoms: null,
+  tear: null,
   answeredOn: 'Mon Mar 02 2026',
   ...fields,
 });
@@ -23,38 +25,113 @@ describe('the advice by the answers', () => {
     ],
     ['a skip', {}, later],
     [
-      'an assisted birth, checked, at 20 weeks',
-      { weeksSinceBirth: 20, birth: 'assisted', checked: true },
+      'not yet checked at 20 weeks: see someone first, nothing said of impact',
+      { weeksSinceBirth: 20, birth: 'vaginal', checked: false },
       ['advice-see-first', 'advice-strength', 'advice-stop'],
+    ],
+    [
+      'an assisted birth, checked, at 20 weeks: strength now, impact once healed',
+      { weeksSinceBirth: 20, birth: 'assisted', checked: true },
+      ['advice-strength-now', 'advice-impact-healed', 'advice-stop'],
+    ],
+    [
+      'a caesarean, checked, at 8 weeks, no symptoms',
+      { weeksSinceBirth: 8, birth: 'caesarean', checked: true, symptoms: [], tear: 'no' },
+      ['advice-strength-now', 'advice-impact-healed', 'advice-stop'],
+    ],
+    [
+      'a caesarean, checked, at 8 weeks, leaking',
+      { weeksSinceBirth: 8, birth: 'caesarean', checked: true, symptoms: ['leaking'] },
+      ['advice-physio-first', 'advice-stop'],
+    ],
+    [
+      'a third-degree tear, cleared, at 12 weeks, no symptoms',
+      { weeksSinceBirth: 12, birth: 'vaginal', checked: true, symptoms: [], tear: 'yes' },
+      ['advice-physio-first', 'advice-stop'],
+    ],
+    [
+      'not sure about a tear, cleared, at 14 weeks',
+      { weeksSinceBirth: 14, birth: 'vaginal', checked: true, tear: 'not-sure' },
+      ['advice-strength-now', 'advice-tear-unsure', 'advice-impact-ready', 'advice-stop'],
     ],
     [
       'a vaginal birth, checked, at 8 weeks',
       { weeksSinceBirth: 8, birth: 'vaginal', checked: true },
-      ['advice-strength', 'advice-impact-later', 'advice-stop'],
-    ],
-    [
-      'a vaginal birth, checked, at 12 weeks',
-      { weeksSinceBirth: 12, birth: 'vaginal', checked: true },
-      ['advice-strength', 'advice-impact-ready', 'advice-stop'],
+      ['advice-strength-now', 'advice-impact-later', 'advice-stop'],
     ],
     [
       'checked, birth not said, at 14 weeks',
       { weeksSinceBirth: 14, checked: true },
-      ['advice-strength', 'advice-impact-ready', 'advice-stop'],
-    ],
-    [
-      'a vaginal birth, check not said, at 14 weeks',
-      { weeksSinceBirth: 14, birth: 'vaginal' },
-      ['advice-see-first', 'advice-strength', 'advice-stop'],
+      ['advice-strength-now', 'advice-impact-ready', 'advice-stop'],
     ],
   ] as const)('%s', (_case, fields, advice) => {
-    expect(getReadinessAdvice(answers(fields), now)).toEqual(advice);
+    expect(getReadinessAdvice(answers(fields as Partial<ReadinessAnswers>), now)).toEqual(advice);
   });
 
   it('counts the weeks on from the day answered', () => {
     const cleared = answers({ weeksSinceBirth: 11, birth: 'vaginal', checked: true });
     expect(getReadinessAdvice(cleared, now)).toContain('advice-impact-later');
     expect(getReadinessAdvice(cleared, new Date(2026, 2, 9))).toContain('advice-impact-ready');
+  });
+
+  // Every combination of the five answers: no two lines may say opposite things.
+  const impactLines = ['advice-impact-later', 'advice-impact-ready', 'advice-impact-healed'];
+  const combinations: ReadinessAnswers[] = [];
+  for (const weeksSinceBirth of [null, 0, 7, 8, 11, 12, 16, 30])
+    for (const birth of [null, 'vaginal', 'assisted', 'caesarean'] as (BirthType | null)[])
+      for (const checked of [null, true, false])
+        for (const symptoms of [null, [], ['leaking'], ['heaviness', 'doming'], ['pain']] as (
+          Symptom[] | null
+        )[])
+          for (const tear of [null, 'yes', 'no', 'not-sure'] as (TearAnswer | null)[])
+            combinations.push(answers({ weeksSinceBirth, birth, checked, symptoms, tear }));
+
+  it.each([
+    [
+      'a symptom or a tear: the physiotherapist first, and no strength or impact line',
+      (a: ReadinessAnswers, advice: string[]) =>
+        ((a.symptoms?.length ?? 0) > 0 || a.tear === 'yes') ===
+          advice.includes('advice-physio-first') &&
+        (!advice.includes('advice-physio-first') ||
+          advice.every((line) => ['advice-physio-first', 'advice-stop'].includes(line))),
+    ],
+    [
+      'one opening line, and never "see someone first" with "strength now"',
+      (_a: ReadinessAnswers, advice: string[]) =>
+        advice.filter((line) =>
+          ['advice-physio-first', 'advice-see-first', 'advice-strength-now'].includes(line),
+        ).length === 1,
+    ],
+    [
+      'at most one line about impact',
+      (_a: ReadinessAnswers, advice: string[]) =>
+        advice.filter((line) => impactLines.includes(line)).length <= 1,
+    ],
+    [
+      'impact comes back only when cleared, at 12 weeks or more, without a symptom or a tear',
+      (a: ReadinessAnswers, advice: string[]) =>
+        !advice.includes('advice-impact-ready') ||
+        (a.checked === true &&
+          (a.weeksSinceBirth ?? 0) >= 12 &&
+          (a.symptoms?.length ?? 0) === 0 &&
+          a.tear !== 'yes' &&
+          a.birth !== 'caesarean' &&
+          a.birth !== 'assisted'),
+    ],
+    [
+      'after a caesarean or an assisted birth, impact only once healed',
+      (a: ReadinessAnswers, advice: string[]) =>
+        !(a.birth === 'caesarean' || a.birth === 'assisted') ||
+        !advice.some((line) => ['advice-impact-ready', 'advice-impact-later'].includes(line)) ||
+        a.checked !== true,
+    ],
+    [
+      'always ends on when to stop',
+      (_a: ReadinessAnswers, advice: string[]) => advice[advice.length - 1] === 'advice-stop',
+    ],
+  ])('every combination: %s', (_rule, holds) => {
+    const broken = combinations.filter((a) => !holds(a, getReadinessAdvice(a, now)));
+    expect(broken.slice(0, 3)).toEqual([]);
   });
 });
 

@@ -29,6 +29,7 @@ import { parseAppId, useReps } from '@/engine';
 import { getLevelName } from '@/store';
 import { styleConstants, useGlobalContext, useColors, textStyles } from '@/ui';
 
+import { CareCards } from './CareCards';
 import { CatalogueRow, tileStep } from './CatalogueRow';
 import { CurrentCard } from './CurrentCard';
 import { PictureTile } from './PictureTile';
@@ -95,6 +96,7 @@ export function HomeScreen() {
       </View>
 
       <ResumeOffer style={styles.resume} />
+      <CareCards style={styles.resume} />
 
       <View style={styles.totals}>
         {columns.map((column) => (

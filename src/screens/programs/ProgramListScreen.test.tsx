@@ -13,20 +13,21 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const programs: ProgramRow[] = [
-  { id: 205, name: 'Strong Again', sort: 1 },
-  { id: 197, name: 'First Steps', sort: 2 },
+  { id: 204, name: 'Strong Again', sort: 1 },
+  { id: 202, name: 'First Steps', sort: 2 },
 ];
 
 beforeAll(() => i18n.changeLanguage('EN'));
 
-it('shows a card per program in catalogue order, each reading 30 days, opening its program', () => {
+it('shows a card per program in catalogue order, each reading 30 days and its stage, opening its program', () => {
   renderWithCatalogue(<ProgramListScreen />, makeCatalogue({ programs }));
   const cards = screen.getAllByRole('button');
   expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-    'Strong Again, 30 days',
-    'First Steps, 30 days',
+    'From about 12 weeks, Strong Again, 30 days',
+    'From birth, First Steps, 30 days',
   ]);
   expect(screen.getAllByText('30 days')).toHaveLength(2);
+  expect(screen.getByText('From about 12 weeks')).toBeTruthy();
   fireEvent.press(cards[1]);
   expect(mockNavigate).toHaveBeenCalledWith('Program', { program: programs[1] });
 });

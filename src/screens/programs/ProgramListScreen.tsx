@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getProgramImage, type ProgramRow } from '@/catalogue';
+import { getProgramImage, getProgramStage, type ProgramRow } from '@/catalogue';
 import {
   getGrid,
   PictureShade,
@@ -19,6 +19,7 @@ import {
 } from '@/ui';
 
 import { PROGRAM_LENGTH } from './programDays';
+import { StageLabel, stageKeys } from './StageLabel';
 
 const { colors } = styleConstants;
 
@@ -42,7 +43,7 @@ export function ProgramListScreen() {
   const renderCard = ({ item }: { item: ProgramRow }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${days}`}
+      accessibilityLabel={`${t(stageKeys[getProgramStage(item.id)])}, ${item.name}, ${days}`}
       onPress={() => navigation.navigate('Program', { program: item })}
       style={({ pressed }) => [
         styles.card,
@@ -53,6 +54,7 @@ export function ProgramListScreen() {
       <Image source={getProgramImage(`p${item.id}.jpg`)} style={pictureFill} resizeMode="cover" />
       <PictureShade />
       <View style={styles.cardText}>
+        <StageLabel programId={item.id} />
         {/* the space keeps the lines apart in the web's visible text, as in the spoken name */}
         <Text style={[textStyles.heading, styles.cardName]}>{item.name} </Text>
         <Text style={[textStyles.body, styles.cardDays]}>{days}</Text>

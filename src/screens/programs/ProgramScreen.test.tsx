@@ -115,3 +115,53 @@ it('shows the busy indicator until the read is done, and no day rows', async () 
   expect(screen.queryByRole('button', { name: /^Day 1,/ })).toBeNull();
   expect(await screen.findByRole('button', { name: /^Day 1,/ })).toBeTruthy();
 });
+
+describe('the stage', () => {
+  // 198 suits from about 12 weeks, 197 after the 6 to 8 week check
+  const cardio: ProgramRow = { id: 198, name: 'Cardio', sort: 1 };
+  const basics: ProgramRow = { id: 197, name: 'Basics', sort: 2 };
+  const cardioDays = [day(301, 198, 1)];
+  const openCardio = () => {
+    const navigation = makeNavigation();
+    const props = {
+      navigation,
+      route: { key: 'Program-1', name: 'Program', params: { program: cardio } },
+    };
+    renderWithCatalogue(
+      <ProgramScreen {...(props as unknown as ComponentProps<typeof ProgramScreen>)} />,
+      makeCatalogue({ programs: [cardio, basics], program_workouts: cardioDays }),
+    );
+    return navigation;
+  };
+  const cleared = (weeks: number) =>
+    JSON.stringify({
+      weeksSinceBirth: weeks,
+      birth: 'vaginal',
+      checked: true,
+      symptoms: [],
+      tear: 'no',
+      answeredOn: new Date().toDateString(),
+    });
+
+  it('before it, says so and links to a program that fits now; the days stay open', async () => {
+    await AsyncStorage.setItem('readiness', cleared(8));
+    const navigation = openCardio();
+    expect(screen.getByText('From about 12 weeks')).toBeTruthy();
+    expect(await screen.findByText(/^This program suits you from about 12 weeks/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Basics' }));
+    expect(navigation.push).toHaveBeenCalledWith('Program', { program: basics });
+    fireEvent.press(await screen.findByRole('button', { name: /^Day 1,/ }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Workout', { workout: cardioDays[0] });
+  });
+
+  it.each([
+    ['past it', cleared(14)],
+    ['nothing stored', null],
+  ])('%s, the label alone', async (_case, stored) => {
+    if (stored) await AsyncStorage.setItem('readiness', stored);
+    openCardio();
+    await screen.findByRole('button', { name: /^Day 1,/ });
+    expect(screen.getByText('From about 12 weeks')).toBeTruthy();
+    expect(screen.queryByTestId('stage-note')).toBeNull();
+  });
+});

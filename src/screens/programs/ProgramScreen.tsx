@@ -22,6 +22,8 @@ import {
 } from '@/ui';
 
 import { DayRow } from './DayRow';
+import { StageLabel } from './StageLabel';
+import { StageNote } from './StageNote';
 import { countCompletedDays, getProgramDays, PROGRAM_LENGTH } from './programDays';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Program'>;
@@ -30,6 +32,8 @@ const { colors } = styleConstants;
 
 /** in a wide window the days stand in columns, none wider than this */
 const MAX_DAY_COLUMN_WIDTH = 520;
+
+// answers that cannot be read say nothing about the stage
 
 export function ProgramScreen({ navigation, route }: Props) {
   const { program } = route.params;
@@ -43,6 +47,7 @@ export function ProgramScreen({ navigation, route }: Props) {
   const [isRestartAsked, setIsRestartAsked] = useState(false);
   // once restarted, the page shows the program's days open again without a second read
   const [isRestarted, setIsRestarted] = useState(false);
+  const answers = useStoredValue('readiness');
 
   const days = useMemo(
     () => getProgramDays(data.program_workouts, program.id),
@@ -105,6 +110,15 @@ export function ProgramScreen({ navigation, route }: Props) {
       ) : (
         picture
       )}
+      <View style={styles.stage}>
+        <StageLabel programId={program.id} />
+      </View>
+      <StageNote
+        program={program}
+        programs={data.programs}
+        answers={answers.value}
+        onOpenProgram={(fitsNow) => navigation.push('Program', { program: fitsNow })}
+      />
       {isLoaded ? (
         <View style={[styles.days, dayGrid && styles.dayGrid]}>
           {completedCount === PROGRAM_LENGTH ? (
@@ -158,7 +172,8 @@ const styles = StyleSheet.create({
   landscapeTop: { flexDirection: 'row', alignItems: 'flex-start' },
   titlePanel: { padding: 16 },
   busy: { marginTop: 16 },
-  days: { paddingTop: 16 },
+  days: { paddingTop: 4 },
+  stage: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
   dayGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   restart: { marginHorizontal: 16, marginBottom: 16 },
 });

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ProgramWorkoutRow, WorkoutExerciseRow } from '@/catalogue';
+import type { ExerciseRow, ProgramWorkoutRow, WorkoutExerciseRow } from '@/catalogue';
 import { i18n } from '@/i18n';
 
 import {
@@ -167,7 +167,7 @@ describe('the care note', () => {
   const storedAnswers = (weeks: number, answeredOn = 'Mon Mar 02 2026') =>
     JSON.stringify({ weeksSinceBirth: weeks, birth: 'caesarean', checked: false, answeredOn });
 
-  // 139 is a face-down move; the note needs a caesarean under 12 weeks, counted on to today
+  // 867 is a face-down move; the note needs a caesarean under 12 weeks, counted on to today
   it.each([
     ['a caesarean at 6 weeks', storedAnswers(6), true],
     ['a caesarean at 12 weeks', storedAnswers(12), false],
@@ -182,7 +182,7 @@ describe('the care note', () => {
         doNotFake: ['setTimeout', 'setImmediate'],
       });
       await AsyncStorage.setItem('readiness', stored);
-      await open([exercise({ id: 1, exercise_id: 139 }), exercise({ id: 2 })], {
+      await open([exercise({ id: 1, exercise_id: 867 }), exercise({ id: 2 })], {
         workout: workoutDay(),
       });
       await screen.findByRole('button', { name: /^Move 1,/ });
@@ -198,4 +198,87 @@ describe('the care note', () => {
       jest.useRealTimers();
     },
   );
+});
+
+describe('the gentler version', () => {
+  // 163 (a full dead bug) has the gentler partner 694; the library names both
+  const library = {
+    exercises: [
+      { id: 694, name: 'Dead Bug Arm Reach' },
+      { id: 163, name: 'Dead Bug' },
+    ] as unknown as ExerciseRow[],
+  };
+  const rows = () => [
+    exercise({ id: 1, exercise_id: 163, name: 'Dead Bug', time: 35, sets: 2, sets_max: 2 }),
+    exercise({ id: 2, name: 'Move 2' }),
+  ];
+  const answers = (fields: object) =>
+    JSON.stringify({
+      weeksSinceBirth: 20,
+      birth: 'vaginal',
+      checked: true,
+      symptoms: [],
+      tear: 'no',
+      answeredOn: 'Mon Mar 02 2026',
+      ...fields,
+    });
+
+  async function openWith(stored: string, checkIns?: string) {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 2, 12),
+      doNotFake: ['setTimeout', 'setImmediate'],
+    });
+    await AsyncStorage.setItem('readiness', stored);
+    if (checkIns) await AsyncStorage.setItem('checkIns', checkIns);
+    const navigation = makeNavigation();
+    const props = {
+      navigation,
+      route: { key: 'Workout-1', name: 'Workout', params: { workout: workoutDay() } },
+    };
+    renderWithCatalogue(
+      <ProgramWorkoutScreen
+        {...(props as unknown as ComponentProps<typeof ProgramWorkoutScreen>)}
+      />,
+      makeCatalogue({ workout_exercises: rows(), ...library }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return navigation;
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['not yet checked', answers({ checked: false }), undefined, true],
+    ['leaking', answers({ symptoms: ['leaking'] }), undefined, true],
+    ['cleared at 20 weeks, no symptoms', answers({}), undefined, false],
+    [
+      'cleared, a symptom at a check-in yesterday',
+      answers({}),
+      '[{"date":"Sun Mar 01 2026","kind":"program","id":1,"day":1,"symptoms":["pain"]}]',
+      true,
+    ],
+  ])('%s: the switch starts %p', async (_case, stored, checkIns, isOn) => {
+    await openWith(stored, checkIns);
+    const toggle = await screen.findByRole('switch', { name: 'Gentler version' });
+    await waitFor(() => expect(toggle.props.value).toBe(isOn));
+    expect(screen.queryByText('Dead Bug Arm Reach') !== null).toBe(isOn);
+  });
+
+  it("on, the partner runs with the row's own time and sets; off, the list is as it was", async () => {
+    const navigation = await openWith(answers({ checked: false }));
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Gentler version' }).props.value).toBe(true),
+    );
+    const params = await startParams(navigation);
+    expect(params.exercises[0]).toMatchObject({
+      exercise_id: 694,
+      name: 'Dead Bug Arm Reach',
+      daytime: 35,
+      daysets: 2,
+    });
+    expect(params.exercises[1]).toMatchObject({ exercise_id: 1002, name: 'Move 2' });
+
+    fireEvent(screen.getByRole('switch', { name: 'Gentler version' }), 'valueChange', false);
+    expect(screen.getByText('Dead Bug')).toBeTruthy();
+    expect(screen.queryByText('Dead Bug Arm Reach')).toBeNull();
+  });
 });

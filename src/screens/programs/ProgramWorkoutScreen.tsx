@@ -17,7 +17,7 @@ import {
   textStyles,
 } from '@/ui';
 
-import { CareNotes, useStartGate } from '../care';
+import { CareNotes, GentlerSwitch, useGentlerVersion, useStartGate } from '../care';
 import { DayExerciseRow } from './DayExerciseRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;
@@ -25,6 +25,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;
 const { colors } = styleConstants;
 /** room for the back arrow of the transparent header on both sides of the centred title */
 const HEADER_SIDE = 56;
+const noRows: PreparedRun<WorkoutExerciseRow>['exercises'] = [];
 
 export function ProgramWorkoutScreen({ navigation, route }: Props) {
   const { workout } = route.params;
@@ -45,7 +46,9 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
     setDay(prepareProgramDay(data, workout, Math.random));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const exercises = day?.exercises;
+  const gentler = useGentlerVersion(day?.exercises ?? noRows, gate.answers);
+  // the list as shown and run: with the switch on, the gentler partners in the hard rows
+  const exercises = day ? gentler.rows : undefined;
   const stats = day?.stats;
   const look = useColors();
 
@@ -74,11 +77,16 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: 16, paddingBottom: barHeight + 16 }}
         ListHeaderComponent={
-          exercises ? (
-            <CareNotes
-              exerciseIds={exercises.map((row) => row.exercise_id)}
-              answers={gate.answers}
-            />
+          day ? (
+            <>
+              <CareNotes
+                exerciseIds={day.exercises.map((row) => row.exercise_id)}
+                answers={gate.answers}
+              />
+              {gentler.isOffered ? (
+                <GentlerSwitch isOn={gentler.isOn} onSetOn={gentler.setOn} />
+              ) : null}
+            </>
           ) : null
         }
         renderItem={({ item }) => (

@@ -18,7 +18,7 @@ import {
   textStyles,
 } from '@/ui';
 
-import { CareNotes, useStartGate } from '../care';
+import { CareNotes, GentlerSwitch, useGentlerVersion, useStartGate } from '../care';
 import { DayExerciseRow } from '../programs/DayExerciseRow';
 import { DifficultyBand } from './DifficultyBand';
 type Props = NativeStackScreenProps<RootStackParamList, 'Wod'>;
@@ -42,7 +42,10 @@ export function WodScreen({ navigation, route }: Props) {
 
   // the list and the estimate for the chosen level, computed again only when the level changes
   const run = useMemo(() => prepareQuickWorkout(data, wod, difficulty), [data, wod, difficulty]);
-  const { exercises, stats } = run;
+  const { stats } = run;
+  const gentler = useGentlerVersion(run.exercises, gate.answers);
+  // the list as shown and run: with the switch on, the gentler partners in the hard rows
+  const exercises = gentler.rows;
   const canStart = exercises.length > 0;
 
   const handleStart = () => {
@@ -79,7 +82,11 @@ export function WodScreen({ navigation, route }: Props) {
         onSelect={setDifficulty}
       />
       <View style={styles.note}>
-        <CareNotes exerciseIds={exercises.map((row) => row.exercise_id)} answers={gate.answers} />
+        <CareNotes
+          exerciseIds={run.exercises.map((row) => row.exercise_id)}
+          answers={gate.answers}
+        />
+        {gentler.isOffered ? <GentlerSwitch isOn={gentler.isOn} onSetOn={gentler.setOn} /> : null}
       </View>
     </View>
   );

@@ -34,7 +34,7 @@ export const appDe: AppTexts = {
   care: {
     'readiness-title': 'Bevor du anfängst',
     'readiness-intro':
-      'Drei Fragen, damit die App dir sagen kann, was jetzt zu dir passt. Du kannst sie überspringen und deine Antworten jederzeit ändern.',
+      'Ein paar Fragen, damit die App dir sagen kann, was jetzt zu dir passt. Du kannst sie überspringen und deine Antworten jederzeit ändern.',
     'weeks-question': 'Wie lange ist die Geburt her?',
     'weeks-label': 'Wochen seit der Geburt',
     'birth-date-label': 'Oder das Geburtsdatum deines Babys',
@@ -63,6 +63,69 @@ export const appDe: AppTexts = {
       'Diese Liste enthält Sprünge oder andere Übungen mit Stoßbelastung. Lass sie bis 12 Wochen nach der Geburt weg oder marschiere stattdessen auf der Stelle.',
     'note-face-down':
       'Diese Liste enthält Übungen in Bauchlage. Lass sie nach einem Kaiserschnitt weg, solange Narbe oder Brüste empfindlich sind.',
+    no: 'Nein',
+    'not-sure': 'Weiß nicht genau',
+    'symptoms-question': 'Hast du gerade eines dieser Anzeichen?',
+    'symptom-leaking': 'Ungewollter Verlust von Urin, Winden oder Stuhl',
+    'symptom-heaviness': 'Schweregefühl, Ziehen nach unten oder eine Vorwölbung in der Scheide',
+    'symptom-pain': 'Schmerzen im Becken, am Schambein, im Rücken oder an der Narbe',
+    'symptom-doming': 'Eine Wölbung entlang der Bauchmitte',
+    'symptom-none': 'Nichts davon',
+    'tear-question': 'Hattest du einen Dammriss dritten oder vierten Grades?',
+    'advice-physio-first':
+      'Geh zuerst zu einer Beckenboden-Physiotherapeutin; deine Ärztin, dein Arzt oder deine Hebamme stellt dir dafür eine Verordnung aus. Bis dahin bleib bei Atemübungen, Beckenbodentraining und sanfter Arbeit für die tiefe Bauchmuskulatur, zum Beispiel mit den Programmen {{ first }} und {{ second }}.',
+    'advice-tear-unsure':
+      'Wenn du nicht weißt, ob du einen solchen Riss hattest, frag deine Hebamme oder deine Ärztin: Es steht in deinem Geburtsbericht.',
+    'advice-strength-now': 'Du kannst jetzt nach und nach Kraft und stoßarmes Training aufbauen.',
+    'advice-impact-healed':
+      'Nach einem Kaiserschnitt oder einer Geburt mit Saugglocke oder Zange warte mit Übungen mit Stoßbelastung wie Springen und Joggen bis etwa drei bis vier Monate nach der Geburt, bis Narbe und Nähte verheilt sind, und fang nur ohne Beschwerden damit an.',
+    'note-core-load':
+      'Diese Liste enthält Stützübungen wie Planks, die Bauchdecke und Beckenboden stark belasten. Vor deiner Nachuntersuchung, in den ersten 8 Wochen oder bei Beschwerden nimm die sanftere Version oder lass sie weg.',
+    gentler: 'Sanftere Version',
+    'gentler-hint':
+      'Die anstrengenderen Übungen werden gegen sanftere getauscht, mit derselben Zeit und denselben Sätzen.',
+    'stage-from-birth': 'Ab der Geburt',
+    'stage-after-check': 'Nach der Nachuntersuchung mit 6 bis 8 Wochen',
+    'stage-from-12-weeks': 'Ab etwa 12 Wochen',
+    'stage-before-check':
+      'Dieses Programm passt nach deiner Nachuntersuchung mit 6 bis 8 Wochen, und laut deinen Antworten hattest du sie noch nicht. Ein Programm, das jetzt passt:',
+    'stage-before-12-weeks':
+      'Dieses Programm passt ab etwa 12 Wochen nach der Geburt, wenn du keine Beschwerden mehr hast. Ein Programm, das jetzt passt:',
+    'stage-before-symptoms':
+      'Laut deinen Antworten hast du Beschwerden oder einen Dammriss: Bis du bei einer Beckenboden-Physiotherapeutin warst, passt ein sanfteres Programm besser. Ein Programm, das jetzt passt:',
+    'stage-decide': 'Du kannst trotzdem jeden Tag öffnen: Du entscheidest.',
+    'checkin-title': 'Wie hat sich das angefühlt?',
+    'checkin-good': 'Alles gut',
+    'checkin-leaking': 'Urinverlust',
+    'checkin-heaviness': 'Schwere- oder Senkungsgefühl',
+    'checkin-pain': 'Schmerzen',
+    'checkin-doming': 'Wölbung der Bauchmitte',
+    'checkin-gentler':
+      'Die sanftere Version ist jetzt für die nächsten sieben Tage von selbst eingeschaltet. Du kannst sie ausschalten.',
+    'physio-title': 'Geh zu einer Beckenboden-Physiotherapeutin',
+    'physio-text':
+      'Deine letzten beiden Workouts haben dir beide Beschwerden gemacht. Eine Beckenboden-Physiotherapeutin kann Beckenboden und Bauch untersuchen und dir zeigen, was jetzt zu dir passt. Deine Ärztin, dein Arzt oder deine Hebamme stellt dir dafür eine Verordnung aus.',
+    'urgent-how':
+      'Ruf jetzt den Notruf (112 in Europa, 999 in Großbritannien, 911 in den USA) oder deinen Kreißsaal an.',
+    'urgent-sight': 'Kopfschmerzen mit Sehstörungen wie verschwommenem Sehen oder Lichtblitzen',
+    'urgent-heart': 'Herzrasen oder starkem Herzklopfen',
+    'urgent-soaking':
+      'Blutungen, bei denen eine Binde in weniger als einer Stunde durchgeblutet ist, oder großen Blutgerinnseln',
+    'urgent-fever': 'Fieber oder Schüttelfrost mit Krankheitsgefühl',
+    'urgent-tummy': 'Bauchschmerzen, die schlimmer werden',
+    'urgent-discharge': 'übel riechendem Ausfluss aus der Scheide',
+    'urgent-scar': 'einer Narbe, die gerötet oder heiß ist, nässt oder aufgeht',
+    'urgent-back':
+      'Rückenschmerzen mit Taubheit zwischen den Beinen, neu aufgetretenem Verlust der Blasen- oder Darmkontrolle oder Schwäche in einem Bein',
+    'see-urgency': 'plötzlichem Harn- oder Stuhldrang, den du kaum halten kannst',
+    'see-emptying': 'Schwierigkeiten, Blase oder Darm zu entleeren',
+    'act-title': 'Was du tun kannst',
+    'act-leaking':
+      'Bei Urinverlust oder Schweregefühl: Nimm die Varianten im Liegen oder in Seitenlage, halte die Sätze kürzer und mach jeden Tag weiter deine Beckenbodenübungen.',
+    'act-doming':
+      'Bei einer Wölbung der Bauchmitte: Mach die Bewegung kleiner und atme bei der Anstrengung aus; lass die Übung weg, wenn die Wölbung bleibt.',
+    'act-pain':
+      'Bei Schmerzen: Hör mit dieser Übung auf. Wenn der Schmerz bleibt oder wiederkommt, geh zu deiner Ärztin, deinem Arzt oder zur Physiotherapie.',
     'note-decide': 'Nichts wird aus dem Workout entfernt: Du entscheidest.',
     'stop-title': 'Wann du aufhören solltest',
     'urgent-title': 'Hör auf und hol dir sofort Hilfe bei',

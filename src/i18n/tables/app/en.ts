@@ -31,7 +31,7 @@ export const appEn = {
   care: {
     'readiness-title': 'Before you start',
     'readiness-intro':
-      'Three questions, so the app can tell you what suits you now. You can skip them and change your answers at any time.',
+      'A few questions, so the app can tell you what suits you now. You can skip them and change your answers at any time.',
     'weeks-question': 'How long ago was the birth?',
     'weeks-label': 'Weeks since the birth',
     'birth-date-label': "Or your baby's birth date",
@@ -42,13 +42,29 @@ export const appEn = {
     'birth-caesarean': 'Caesarean',
     'checked-question': 'Have you had your postnatal check and been told you can exercise?',
     yes: 'Yes',
+    no: 'No',
     'not-yet': 'Not yet',
+    'not-sure': 'Not sure',
+    'symptoms-question': 'Do you have any of these now?',
+    'symptom-leaking': 'Leaking urine, wind or stool',
+    'symptom-heaviness': 'Heaviness, dragging or a bulge in the vagina',
+    'symptom-pain': 'Pain in the pelvis, pubic bone, back or scar',
+    'symptom-doming': 'Doming along the middle of the belly',
+    'symptom-none': 'None of these',
+    'tear-question': 'Did you have a third- or fourth-degree tear?',
     save: 'Save answers',
     skip: 'Skip for now',
     change: 'Change answers',
     'advice-title': 'What to do now',
     'advice-see-first':
       'Talk to a doctor, midwife or pelvic-health physiotherapist first. Until then, keep to breathing, pelvic-floor exercises, gentle core work and walking.',
+    'advice-physio-first':
+      'See a pelvic-health physiotherapist first: ask your doctor or midwife to refer you. Until then, keep to breathing, pelvic-floor exercises and gentle core work, such as the programs {{ first }} and {{ second }}.',
+    'advice-tear-unsure':
+      'If you are not sure whether you had a tear, ask your midwife or doctor: it is in your birth notes.',
+    'advice-strength-now': 'You can build up strength and low-impact exercise now.',
+    'advice-impact-healed':
+      'After a caesarean or an assisted birth, leave impact such as jumping and running until about three to four months after the birth, once your scar and any stitches have healed, and only start it without symptoms.',
     'advice-strength':
       'After your 6 to 8 week check, you can build up strength and low-impact exercise.',
     'advice-impact-later':
@@ -60,21 +76,66 @@ export const appEn = {
       'This list has jumping or other impact moves. Under 12 weeks after the birth, skip them or march in place instead.',
     'note-face-down':
       'This list has moves lying on your front. After a caesarean, skip them while your scar or breasts are tender.',
+    'note-core-load':
+      'This list has plank-type moves that load the belly and the pelvic floor. Before your check, under 8 weeks or with symptoms, do the gentler version or leave them out.',
+    gentler: 'Gentler version',
+    'gentler-hint': 'The harder moves are swapped for gentler ones, with the same time and sets.',
+    'stage-from-birth': 'From birth',
+    'stage-after-check': 'After the 6 to 8 week check',
+    'stage-from-12-weeks': 'From about 12 weeks',
+    'stage-before-check':
+      'This program suits you after your 6 to 8 week check, and your answers say you have not had it yet. A program that fits now:',
+    'stage-before-12-weeks':
+      'This program suits you from about 12 weeks after the birth, once you have no symptoms. A program that fits now:',
+    'stage-before-symptoms':
+      'Your answers tell of a symptom or a tear: until you have seen a pelvic-health physiotherapist, a gentler program fits better. A program that fits now:',
+    'stage-decide': 'You can still open any day: you decide.',
+    'checkin-title': 'How did that feel?',
+    'checkin-good': 'All good',
+    'checkin-leaking': 'Leaking',
+    'checkin-heaviness': 'Heaviness or dragging',
+    'checkin-pain': 'Pain',
+    'checkin-doming': 'Doming',
+    'checkin-gentler':
+      'The gentler version now comes on by itself for the next seven days. You can turn it off.',
+    'physio-title': 'See a pelvic-health physiotherapist',
+    'physio-text':
+      'Your last two workouts both brought symptoms. A pelvic-health physiotherapist can check your pelvic floor and belly and show you what suits you now. Ask your doctor or midwife to refer you.',
     'note-decide': 'Nothing is taken out of the workout: you decide.',
     'stop-title': 'When to stop',
     'urgent-title': 'Stop and get urgent help if you have',
+    'urgent-how':
+      'Call your local emergency number now (112 in Europe, 999 in the UK, 911 in the US) or your maternity unit.',
     'urgent-bleeding': 'bleeding that gets heavier or turns bright red again',
     'urgent-chest': 'chest pain',
     'urgent-breathless': 'breathlessness at rest',
     'urgent-dizzy': 'dizziness or fainting',
     'urgent-calf': 'pain or swelling in a calf',
     'urgent-headache': 'a severe headache',
+    'urgent-sight': 'a headache with changes in your sight, such as blurring or flashing lights',
+    'urgent-heart': 'a racing or pounding heart',
+    'urgent-soaking': 'bleeding that soaks a pad within an hour, or large clots',
+    'urgent-fever': 'a fever, or shivering and feeling unwell',
+    'urgent-tummy': 'tummy pain that gets worse',
+    'urgent-discharge': 'smelly discharge from the vagina',
+    'urgent-scar': 'a scar that is red, hot, oozing or opening',
+    'urgent-back':
+      'back pain with numbness between your legs, new loss of bladder or bowel control, or weakness in a leg',
     'see-title': 'Stop and see a pelvic-health physiotherapist or your doctor if you have',
     'see-leaking': 'leaking urine, wind or stool',
     'see-heaviness': 'heaviness, dragging or a bulge in the vagina',
     'see-doming':
       'doming or coning along the middle of your belly, or a gap wider than two fingers after eight weeks',
     'see-pain': 'pain in your pelvis, pubic bone, back or scar',
+    'see-urgency': 'a sudden need to pass urine or stool that is hard to hold',
+    'see-emptying': 'trouble emptying your bladder or bowel',
+    'act-title': 'What to do',
+    'act-leaking':
+      'Leaking or heaviness: choose the versions lying down or on your side, keep the sets shorter, and keep up your pelvic-floor exercises every day.',
+    'act-doming':
+      'Doming: make the move smaller and breathe out on the effort; leave the move out if the doming stays.',
+    'act-pain':
+      'Pain: stop that move. If the pain stays or comes back, see your doctor or a physiotherapist.',
     'while-title': 'While you exercise',
     'while-breathe': 'Breathe out on the effort and never hold your breath.',
     'while-relax': 'Let your pelvic floor relax fully after each squeeze.',

@@ -34,7 +34,7 @@ export const appEs: AppTexts = {
   care: {
     'readiness-title': 'Antes de empezar',
     'readiness-intro':
-      'Tres preguntas para que la app te diga qué te conviene ahora. Puedes omitirlas y cambiar tus respuestas cuando quieras.',
+      'Unas preguntas para que la app te diga qué te conviene ahora. Puedes omitirlas y cambiar tus respuestas cuando quieras.',
     'weeks-question': '¿Cuánto hace que diste a luz?',
     'weeks-label': 'Semanas desde el parto',
     'birth-date-label': 'O la fecha de nacimiento de tu bebé',
@@ -64,6 +64,69 @@ export const appEs: AppTexts = {
       'Esta lista tiene saltos u otros ejercicios de impacto. En las primeras 12 semanas después del parto, omítelos o, en su lugar, marcha en el sitio.',
     'note-face-down':
       'Esta lista tiene movimientos boca abajo. Después de una cesárea, omítelos mientras la cicatriz o las mamas estén sensibles.',
+    no: 'No',
+    'not-sure': 'No lo sé',
+    'symptoms-question': '¿Tienes ahora alguno de estos síntomas?',
+    'symptom-leaking': 'Escapes de orina, gases o heces',
+    'symptom-heaviness': 'Pesadez, sensación de tirón hacia abajo o un bulto en la vagina',
+    'symptom-pain': 'Dolor en la pelvis, el pubis, la espalda o la cicatriz',
+    'symptom-doming': 'Un abultamiento a lo largo del centro del abdomen',
+    'symptom-none': 'Ninguno',
+    'tear-question': '¿Tuviste un desgarro de tercer o cuarto grado?',
+    'advice-physio-first':
+      'Acude primero a una fisioterapeuta de suelo pélvico: tu médico o tu matrona te pueden derivar. Mientras tanto, limítate a la respiración, los ejercicios de suelo pélvico y un trabajo suave del abdomen profundo, como los programas {{ first }} y {{ second }}.',
+    'advice-tear-unsure':
+      'Si no sabes si tuviste un desgarro así, pregunta a tu matrona o a tu médico: consta en tu informe del parto.',
+    'advice-strength-now': 'Ya puedes ir ganando fuerza y hacer ejercicio de bajo impacto.',
+    'advice-impact-healed':
+      'Después de una cesárea o de un parto instrumental, deja los ejercicios de impacto, como saltar o correr, hasta unos tres o cuatro meses después del parto, cuando la cicatriz y los puntos hayan curado, y empieza solo si no tienes síntomas.',
+    'note-core-load':
+      'Esta lista tiene ejercicios de tipo plancha que cargan mucho el abdomen y el suelo pélvico. Antes de tu revisión, en las primeras 8 semanas o si tienes síntomas, haz la versión más suave u omítelos.',
+    gentler: 'Versión más suave',
+    'gentler-hint':
+      'Los ejercicios más exigentes se cambian por otros más suaves, con el mismo tiempo y las mismas series.',
+    'stage-from-birth': 'Desde el parto',
+    'stage-after-check': 'Tras la revisión de las 6 a 8 semanas',
+    'stage-from-12-weeks': 'A partir de unas 12 semanas',
+    'stage-before-check':
+      'Este programa es para después de tu revisión de las 6 a 8 semanas y, según tus respuestas, todavía no la has tenido. Un programa que te va bien ahora:',
+    'stage-before-12-weeks':
+      'Este programa es para a partir de unas 12 semanas después del parto, cuando ya no tengas síntomas. Un programa que te va bien ahora:',
+    'stage-before-symptoms':
+      'Según tus respuestas, tienes síntomas o un desgarro: hasta que te vea una fisioterapeuta de suelo pélvico, te va mejor un programa más suave. Un programa que te va bien ahora:',
+    'stage-decide': 'Aun así, puedes abrir cualquier día: tú decides.',
+    'checkin-title': '¿Qué tal te has sentido?',
+    'checkin-good': 'Todo bien',
+    'checkin-leaking': 'Escapes',
+    'checkin-heaviness': 'Pesadez o tirón hacia abajo',
+    'checkin-pain': 'Dolor',
+    'checkin-doming': 'Abultamiento del abdomen',
+    'checkin-gentler':
+      'La versión más suave se activa sola durante los próximos siete días. Puedes desactivarla.',
+    'physio-title': 'Acude a una fisioterapeuta de suelo pélvico',
+    'physio-text':
+      'Tus dos últimos entrenamientos te han dado síntomas. Una fisioterapeuta de suelo pélvico puede valorar tu suelo pélvico y tu abdomen y enseñarte qué te conviene ahora. Tu médico o tu matrona te pueden derivar.',
+    'urgent-how':
+      'Llama ahora al número de emergencias (112 en Europa, 999 en el Reino Unido, 911 en EE. UU.) o a la maternidad de tu hospital.',
+    'urgent-sight': 'dolor de cabeza con cambios en la vista, como visión borrosa o destellos',
+    'urgent-heart': 'el corazón muy acelerado o palpitaciones fuertes',
+    'urgent-soaking':
+      'un sangrado que empapa una compresa en menos de una hora, o coágulos grandes',
+    'urgent-fever': 'fiebre, o escalofríos con malestar',
+    'urgent-tummy': 'dolor de barriga que va a más',
+    'urgent-discharge': 'flujo vaginal con mal olor',
+    'urgent-scar': 'la cicatriz roja, caliente, que supura o se abre',
+    'urgent-back':
+      'dolor de espalda con adormecimiento entre las piernas, pérdida nueva del control de la vejiga o del intestino, o debilidad en una pierna',
+    'see-urgency': 'ganas repentinas de orinar o de hacer de vientre que cuesta aguantar',
+    'see-emptying': 'dificultad para vaciar la vejiga o el intestino',
+    'act-title': 'Qué hacer',
+    'act-leaking':
+      'Escapes o pesadez: elige las versiones tumbada o de lado, haz series más cortas y sigue con tus ejercicios de suelo pélvico cada día.',
+    'act-doming':
+      'Abultamiento del abdomen: haz el movimiento más pequeño y suelta el aire en el esfuerzo; deja ese ejercicio si el abultamiento no desaparece.',
+    'act-pain':
+      'Dolor: para ese ejercicio. Si el dolor sigue o vuelve, acude a tu médico o a una fisioterapeuta.',
     'note-decide': 'No se quita nada del entrenamiento: tú decides.',
     'stop-title': 'Cuándo parar',
     'urgent-title': 'Para y busca ayuda urgente si tienes',

@@ -33,7 +33,7 @@ export const appFr: AppTexts = {
   care: {
     'readiness-title': 'Avant de commencer',
     'readiness-intro':
-      "Trois questions, pour que l'appli te dise ce qui te convient maintenant. Tu peux les passer et changer tes réponses à tout moment.",
+      "Quelques questions, pour que l'appli te dise ce qui te convient maintenant. Tu peux les passer et changer tes réponses à tout moment.",
     'weeks-question': 'Il y a combien de temps que tu as accouché\u00a0?',
     'weeks-label': "Semaines depuis l'accouchement",
     'birth-date-label': 'Ou la date de naissance de ton bébé',
@@ -63,6 +63,71 @@ export const appFr: AppTexts = {
       "Cette liste contient des sauts ou d'autres mouvements à impact. Avant 12 semaines après l'accouchement, passe-les ou marche sur place.",
     'note-face-down':
       'Cette liste contient des mouvements à plat ventre. Après une césarienne, passe-les tant que ta cicatrice ou tes seins sont sensibles.',
+    no: 'Non',
+    'not-sure': 'Je ne sais pas',
+    'symptoms-question': "As-tu l'un de ces signes en ce moment\u00a0?",
+    'symptom-leaking': "Fuites d'urine, de gaz ou de selles",
+    'symptom-heaviness': 'Pesanteur, tiraillement vers le bas ou boule dans le vagin',
+    'symptom-pain': 'Douleur au bassin, au pubis, au dos ou à la cicatrice',
+    'symptom-doming': 'Un bombement le long du milieu du ventre',
+    'symptom-none': 'Aucun de ces signes',
+    'tear-question': 'As-tu eu une déchirure périnéale du troisième ou du quatrième degré\u00a0?',
+    'advice-physio-first':
+      "Consulte d'abord une kinésithérapeute spécialisée en rééducation périnéale\u00a0: ton médecin ou ta sage-femme peut te la prescrire. D'ici là, tiens-t'en à la respiration, aux exercices du périnée et à un travail doux des abdominaux profonds, par exemple avec les programmes {{ first }} et {{ second }}.",
+    'advice-tear-unsure':
+      "Si tu ne sais pas si tu as eu une telle déchirure, demande à ta sage-femme ou à ton médecin\u00a0: c'est noté dans ton dossier d'accouchement.",
+    'advice-strength-now':
+      'Tu peux dès maintenant reprendre progressivement le renforcement musculaire et les exercices à faible impact.',
+    'advice-impact-healed':
+      'Après une césarienne ou un accouchement avec instruments, attends trois à quatre mois environ avant les exercices à impact comme les sauts et la course, le temps que ta cicatrice et tes points soient guéris, et ne les reprends que sans symptômes.',
+    'note-core-load':
+      'Cette liste contient des mouvements de gainage qui sollicitent fortement le ventre et le périnée. Avant ta visite postnatale, avant 8 semaines ou si tu as des symptômes, fais la version plus douce ou passe-les.',
+    gentler: 'Version plus douce',
+    'gentler-hint':
+      'Les mouvements les plus exigeants sont remplacés par des mouvements plus doux, avec le même temps et les mêmes séries.',
+    'stage-from-birth': 'Dès la naissance',
+    'stage-after-check': 'Après la visite postnatale (6 à 8 semaines)',
+    'stage-from-12-weeks': 'À partir de 12 semaines environ',
+    'stage-before-check':
+      "Ce programme te convient après ta visite postnatale des 6 à 8 semaines, et d'après tes réponses, tu ne l'as pas encore eue. Un programme qui te convient maintenant\u00a0:",
+    'stage-before-12-weeks':
+      "Ce programme te convient à partir de 12 semaines environ après l'accouchement, une fois sans symptômes. Un programme qui te convient maintenant\u00a0:",
+    'stage-before-symptoms':
+      "D'après tes réponses, tu as des symptômes ou une déchirure\u00a0: en attendant de voir une kinésithérapeute spécialisée en rééducation périnéale, un programme plus doux te convient mieux. Un programme qui te convient maintenant\u00a0:",
+    'stage-decide': "Tu peux quand même ouvrir n'importe quel jour\u00a0: c'est toi qui décides.",
+    'checkin-title': "Comment tu t'es sentie\u00a0?",
+    'checkin-good': 'Tout va bien',
+    'checkin-leaking': 'Fuites',
+    'checkin-heaviness': 'Pesanteur ou tiraillement',
+    'checkin-pain': 'Douleur',
+    'checkin-doming': 'Bombement du ventre',
+    'checkin-gentler':
+      "La version plus douce s'active maintenant d'elle-même pour les sept prochains jours. Tu peux la désactiver.",
+    'physio-title': 'Consulte une kinésithérapeute spécialisée en rééducation périnéale',
+    'physio-text':
+      'Tes deux dernières séances ont toutes les deux provoqué des symptômes. Une kinésithérapeute spécialisée en rééducation périnéale peut examiner ton périnée et ton ventre, et te montrer ce qui te convient maintenant. Ton médecin ou ta sage-femme peut te la prescrire.',
+    'urgent-how':
+      "Appelle tout de suite le numéro d'urgence (112 en Europe, 999 au Royaume-Uni, 911 aux États-Unis) ou ta maternité.",
+    'urgent-sight':
+      'mal de tête avec troubles de la vue, comme une vision floue ou des éclairs lumineux',
+    'urgent-heart': 'palpitations ou cœur qui bat très vite',
+    'urgent-soaking':
+      "saignements qui imbibent une serviette en moins d'une heure, ou gros caillots",
+    'urgent-fever': 'fièvre, ou frissons avec sensation de malaise',
+    'urgent-tummy': "douleur au ventre qui s'aggrave",
+    'urgent-discharge': 'pertes vaginales malodorantes',
+    'urgent-scar': "cicatrice rouge, chaude, qui suinte ou qui s'ouvre",
+    'urgent-back':
+      'mal de dos avec engourdissement entre les jambes, nouvelle perte de contrôle de la vessie ou des intestins, ou faiblesse dans une jambe',
+    'see-urgency': "besoin soudain d'uriner ou d'aller à la selle, difficile à retenir",
+    'see-emptying': 'difficulté à vider la vessie ou les intestins',
+    'act-title': 'Que faire',
+    'act-leaking':
+      'Fuites ou pesanteur\u00a0: choisis les versions allongée ou sur le côté, fais des séries plus courtes et continue tes exercices du périnée chaque jour.',
+    'act-doming':
+      "Bombement du ventre\u00a0: fais le mouvement plus petit et expire pendant l'effort\u00a0; laisse le mouvement de côté si le bombement persiste.",
+    'act-pain':
+      'Douleur\u00a0: arrête ce mouvement. Si la douleur persiste ou revient, consulte ton médecin ou une kinésithérapeute.',
     'note-decide': "Rien n'est retiré de la séance\u00a0: c'est toi qui décides.",
     'stop-title': "Quand s'arrêter",
     'urgent-title': "Arrête et demande de l'aide en urgence en cas de",

@@ -33,7 +33,7 @@ export const appIt: AppTexts = {
   care: {
     'readiness-title': 'Prima di iniziare',
     'readiness-intro':
-      "Tre domande, perché l'app possa dirti che cosa fa per te adesso. Puoi anche non rispondere e cambiare le risposte in qualsiasi momento.",
+      "Alcune domande, perché l'app possa dirti che cosa fa per te adesso. Puoi anche non rispondere e cambiare le risposte in qualsiasi momento.",
     'weeks-question': 'Quanto tempo fa hai partorito?',
     'weeks-label': 'Settimane dal parto',
     'birth-date-label': 'Oppure la data di nascita del tuo bambino',
@@ -63,6 +63,71 @@ export const appIt: AppTexts = {
       'Questa lista contiene salti o altri esercizi ad alto impatto. Nelle prime 12 settimane dopo il parto, evitali o sostituiscili con la marcia sul posto.',
     'note-face-down':
       'Questa lista contiene movimenti a pancia in giù. Dopo un cesareo, evitali finché la cicatrice o il seno sono sensibili.',
+    no: 'No',
+    'not-sure': 'Non lo so',
+    'symptoms-question': 'Hai adesso uno di questi disturbi?',
+    'symptom-leaking': 'Perdite di urina, aria o feci',
+    'symptom-heaviness':
+      'Senso di peso, di trazione verso il basso o un rigonfiamento nella vagina',
+    'symptom-pain': 'Dolore al bacino, al pube, alla schiena o alla cicatrice',
+    'symptom-doming': 'Un rigonfiamento lungo il centro della pancia',
+    'symptom-none': 'Nessuno di questi',
+    'tear-question': 'Hai avuto una lacerazione di terzo o quarto grado?',
+    'advice-physio-first':
+      "Rivolgiti prima a una fisioterapista del pavimento pelvico: il medico o l'ostetrica possono indirizzarti. Nel frattempo limitati alla respirazione, agli esercizi per il pavimento pelvico e a un lavoro dolce sugli addominali profondi, come i programmi {{ first }} e {{ second }}.",
+    'advice-tear-unsure':
+      "Se non sai se hai avuto una lacerazione di questo tipo, chiedi all'ostetrica o al medico: è scritto nella tua cartella del parto.",
+    'advice-strength-now':
+      'Ora puoi aumentare gradualmente la forza e gli esercizi a basso impatto.',
+    'advice-impact-healed':
+      'Dopo un cesareo o un parto operativo, rimanda gli esercizi ad alto impatto come salti e corsa a circa tre o quattro mesi dal parto, quando la cicatrice e i punti sono guariti, e riprendili solo senza disturbi.',
+    'note-core-load':
+      'Questa lista contiene esercizi di tipo plank che caricano molto la pancia e il pavimento pelvico. Prima del controllo, nelle prime 8 settimane o se hai disturbi, fai la versione più dolce oppure evitali.',
+    gentler: 'Versione più dolce',
+    'gentler-hint':
+      'Gli esercizi più impegnativi vengono sostituiti da altri più dolci, con lo stesso tempo e le stesse serie.',
+    'stage-from-birth': 'Dal parto',
+    'stage-after-check': 'Dopo il controllo delle 6-8 settimane',
+    'stage-from-12-weeks': 'Da circa 12 settimane',
+    'stage-before-check':
+      "Questo programma è adatto dopo il controllo delle 6-8 settimane e, dalle tue risposte, non l'hai ancora fatto. Un programma adatto adesso:",
+    'stage-before-12-weeks':
+      'Questo programma è adatto da circa 12 settimane dopo il parto, quando non hai più disturbi. Un programma adatto adesso:',
+    'stage-before-symptoms':
+      'Dalle tue risposte hai dei disturbi o una lacerazione: finché non ti ha vista una fisioterapista del pavimento pelvico, è meglio un programma più dolce. Un programma adatto adesso:',
+    'stage-decide': 'Puoi comunque aprire qualsiasi giorno: decidi tu.',
+    'checkin-title': 'Come ti sei sentita?',
+    'checkin-good': 'Tutto bene',
+    'checkin-leaking': 'Perdite',
+    'checkin-heaviness': 'Peso o trazione verso il basso',
+    'checkin-pain': 'Dolore',
+    'checkin-doming': 'Rigonfiamento della pancia',
+    'checkin-gentler':
+      'Per i prossimi sette giorni la versione più dolce si attiva da sola. Puoi disattivarla.',
+    'physio-title': 'Rivolgiti a una fisioterapista del pavimento pelvico',
+    'physio-text':
+      "Gli ultimi due allenamenti ti hanno dato entrambi dei disturbi. Una fisioterapista del pavimento pelvico può valutare il pavimento pelvico e la pancia e mostrarti che cosa fa per te adesso. Il medico o l'ostetrica possono indirizzarti.",
+    'urgent-how':
+      'Chiama subito il numero di emergenza (112 in Europa, 999 nel Regno Unito, 911 negli Stati Uniti) o il reparto maternità dove hai partorito.',
+    'urgent-sight': 'mal di testa con disturbi della vista, come vista offuscata o lampi di luce',
+    'urgent-heart': 'battito accelerato o cardiopalmo',
+    'urgent-soaking':
+      "perdite di sangue che inzuppano un assorbente in meno di un'ora, o grossi coaguli",
+    'urgent-fever': 'febbre, o brividi con malessere',
+    'urgent-tummy': 'mal di pancia che peggiora',
+    'urgent-discharge': 'perdite vaginali maleodoranti',
+    'urgent-scar': 'la cicatrice arrossata, calda, che secerne liquido o si apre',
+    'urgent-back':
+      "mal di schiena con intorpidimento tra le gambe, perdita recente del controllo della vescica o dell'intestino, o debolezza a una gamba",
+    'see-urgency': 'uno stimolo improvviso a urinare o a evacuare difficile da trattenere',
+    'see-emptying': "difficoltà a svuotare la vescica o l'intestino",
+    'act-title': 'Cosa fare',
+    'act-leaking':
+      'Perdite o senso di peso: scegli le versioni da sdraiata o sul fianco, fai serie più brevi e continua ogni giorno gli esercizi per il pavimento pelvico.',
+    'act-doming':
+      "Rigonfiamento della pancia: fai il movimento più piccolo ed espira durante lo sforzo; evita l'esercizio se il rigonfiamento resta.",
+    'act-pain':
+      'Dolore: interrompi quel movimento. Se il dolore resta o ritorna, rivolgiti al medico o a una fisioterapista.',
     'note-decide': "Nulla viene tolto dall'allenamento: decidi tu.",
     'stop-title': 'Quando fermarsi',
     'urgent-title': 'Fermati e chiedi subito aiuto se hai',

@@ -33,7 +33,7 @@ export const appNl: AppTexts = {
   care: {
     'readiness-title': 'Voordat je begint',
     'readiness-intro':
-      'Drie vragen, zodat de app je kan vertellen wat nu bij je past. Je kunt ze overslaan en je antwoorden altijd wijzigen.',
+      'Een paar vragen, zodat de app je kan vertellen wat nu bij je past. Je kunt ze overslaan en je antwoorden altijd wijzigen.',
     'weeks-question': 'Hoe lang geleden was de bevalling?',
     'weeks-label': 'Weken sinds de bevalling',
     'birth-date-label': 'Of de geboortedatum van je baby',
@@ -62,6 +62,69 @@ export const appNl: AppTexts = {
       'Deze lijst bevat spring- of andere stootbelastende oefeningen. Sla ze tot 12 weken na de bevalling over of marcheer op de plaats.',
     'note-face-down':
       'Deze lijst bevat oefeningen op je buik. Sla ze na een keizersnede over zolang je litteken of borsten gevoelig zijn.',
+    no: 'Nee',
+    'not-sure': 'Weet ik niet',
+    'symptoms-question': 'Heb je nu last van een van deze klachten?',
+    'symptom-leaking': 'Verlies van urine, windjes of ontlasting',
+    'symptom-heaviness': 'Een zwaar of zakkend gevoel, of een bobbel in de vagina',
+    'symptom-pain': 'Pijn in je bekken, schaambeen, rug of litteken',
+    'symptom-doming': 'Een bolling in het midden van je buik',
+    'symptom-none': 'Geen van deze',
+    'tear-question': 'Had je een totaalruptuur (een scheur van de derde of vierde graad)?',
+    'advice-physio-first':
+      "Ga eerst naar een bekkenfysiotherapeut; je huisarts of verloskundige kan je doorverwijzen. Houd het tot dan bij ademhaling, bekkenbodemoefeningen en rustige oefeningen voor je diepe buikspieren, zoals de programma's {{ first }} en {{ second }}.",
+    'advice-tear-unsure':
+      "Weet je niet of je zo'n scheur had? Vraag het je verloskundige of arts: het staat in je bevallingsverslag.",
+    'advice-strength-now': 'Je kunt nu rustig kracht opbouwen en oefeningen zonder springen doen.',
+    'advice-impact-healed':
+      'Wacht na een keizersnede of een bevalling met vacuümpomp of tang met spring- en stootbelastende oefeningen, zoals springen en hardlopen, tot ongeveer drie à vier maanden na de bevalling, als je litteken en hechtingen genezen zijn, en begin er alleen zonder klachten mee.',
+    'note-core-load':
+      'Deze lijst bevat plankachtige oefeningen die je buik en bekkenbodem zwaar belasten. Doe vóór je nacontrole, in de eerste 8 weken of bij klachten de lichtere versie, of sla ze over.',
+    gentler: 'Lichtere versie',
+    'gentler-hint':
+      'De zwaardere oefeningen worden vervangen door lichtere, met dezelfde tijd en sets.',
+    'stage-from-birth': 'Vanaf de bevalling',
+    'stage-after-check': 'Na de nacontrole (6 tot 8 weken)',
+    'stage-from-12-weeks': 'Vanaf ongeveer 12 weken',
+    'stage-before-check':
+      'Dit programma past bij je na je nacontrole, 6 tot 8 weken na de bevalling, en volgens je antwoorden heb je die nog niet gehad. Een programma dat nu past:',
+    'stage-before-12-weeks':
+      'Dit programma past bij je vanaf ongeveer 12 weken na de bevalling, als je geen klachten meer hebt. Een programma dat nu past:',
+    'stage-before-symptoms':
+      'Volgens je antwoorden heb je klachten of een totaalruptuur: tot je bij een bekkenfysiotherapeut bent geweest, past een lichter programma beter. Een programma dat nu past:',
+    'stage-decide': 'Je kunt toch elke dag openen: jij beslist.',
+    'checkin-title': 'Hoe voelde dat?',
+    'checkin-good': 'Alles goed',
+    'checkin-leaking': 'Urineverlies',
+    'checkin-heaviness': 'Zwaar of zakkend gevoel',
+    'checkin-pain': 'Pijn',
+    'checkin-doming': 'Bolling van je buik',
+    'checkin-gentler':
+      'De lichtere versie staat nu de komende zeven dagen vanzelf aan. Je kunt hem uitzetten.',
+    'physio-title': 'Ga naar een bekkenfysiotherapeut',
+    'physio-text':
+      'Je laatste twee workouts gaven allebei klachten. Een bekkenfysiotherapeut kan je bekkenbodem en buik onderzoeken en je laten zien wat nu bij je past. Je huisarts of verloskundige kan je doorverwijzen.',
+    'urgent-how':
+      'Bel nu het alarmnummer (112 in Europa, 999 in het Verenigd Koninkrijk, 911 in de VS), je verloskundige of de verloskamer van je ziekenhuis.',
+    'urgent-sight': 'hoofdpijn met veranderingen in je zicht, zoals wazig zien of lichtflitsen',
+    'urgent-heart': 'hartkloppingen of een jagende hartslag',
+    'urgent-soaking':
+      'bloedverlies waarbij je binnen een uur door een maandverband heen bent, of grote stolsels',
+    'urgent-fever': 'koorts, of koude rillingen en je ziek voelen',
+    'urgent-tummy': 'buikpijn die erger wordt',
+    'urgent-discharge': 'afscheiding uit de vagina die vies ruikt',
+    'urgent-scar': 'een litteken dat rood of warm is, vocht lekt of opengaat',
+    'urgent-back':
+      'rugpijn met een doof gevoel tussen je benen, nieuw verlies van controle over blaas of darm, of een zwak been',
+    'see-urgency': 'plotselinge aandrang om te plassen of te poepen die moeilijk op te houden is',
+    'see-emptying': 'moeite om je blaas of darm leeg te maken',
+    'act-title': 'Wat je kunt doen',
+    'act-leaking':
+      'Urineverlies of een zwaar gevoel: kies de versies liggend of op je zij, houd de sets korter en blijf elke dag je bekkenbodemoefeningen doen.',
+    'act-doming':
+      'Bolling van je buik: maak de beweging kleiner en adem uit bij de inspanning; laat de oefening weg als de bolling blijft.',
+    'act-pain':
+      'Pijn: stop met die oefening. Blijft de pijn of komt hij terug, ga dan naar je huisarts of een fysiotherapeut.',
     'note-decide': 'Er wordt niets uit de workout gehaald: jij beslist.',
     'stop-title': 'Wanneer moet je stoppen?',
     'urgent-title': 'Stop en zoek direct hulp bij',

@@ -33,7 +33,7 @@ export const appPt: AppTexts = {
   care: {
     'readiness-title': 'Antes de começares',
     'readiness-intro':
-      'Três perguntas, para a app te dizer o que te convém agora. Podes passá-las à frente e mudar as respostas quando quiseres.',
+      'Algumas perguntas, para a app te dizer o que te convém agora. Podes passá-las à frente e mudar as respostas quando quiseres.',
     'weeks-question': 'Há quanto tempo foi o parto?',
     'weeks-label': 'Semanas desde o parto',
     'birth-date-label': 'Ou a data de nascimento do teu bebé',
@@ -62,6 +62,69 @@ export const appPt: AppTexts = {
       'Esta lista tem saltos ou outros exercícios de impacto. Até às 12 semanas depois do parto, não os faças: em vez disso, marcha no lugar.',
     'note-face-down':
       'Esta lista tem movimentos de barriga para baixo. Depois de uma cesariana, não os faças enquanto a cicatriz ou as mamas estiverem sensíveis.',
+    no: 'Não',
+    'not-sure': 'Não sei',
+    'symptoms-question': 'Tens agora algum destes sintomas?',
+    'symptom-leaking': 'Perdas de urina, gases ou fezes',
+    'symptom-heaviness': 'Sensação de peso ou de puxar para baixo, ou uma saliência na vagina',
+    'symptom-pain': 'Dor na pélvis, no púbis, nas costas ou na cicatriz',
+    'symptom-doming': 'Um abaulamento ao longo do meio da barriga',
+    'symptom-none': 'Nenhum destes',
+    'tear-question': 'Tiveste uma laceração de terceiro ou quarto grau?',
+    'advice-physio-first':
+      'Vai primeiro a uma fisioterapeuta do pavimento pélvico: o teu médico ou a enfermeira que te acompanha podem encaminhar-te. Até lá, fica-te pela respiração, pelos exercícios do pavimento pélvico e por um trabalho suave dos abdominais profundos, como os programas {{ first }} e {{ second }}.',
+    'advice-tear-unsure':
+      'Se não sabes se tiveste uma laceração destas, pergunta ao teu médico ou à enfermeira: está no registo do teu parto.',
+    'advice-strength-now': 'Já podes ganhar força e fazer exercício de baixo impacto.',
+    'advice-impact-healed':
+      'Depois de uma cesariana ou de um parto instrumentado, deixa os exercícios de impacto, como saltar e correr, para cerca de três a quatro meses depois do parto, quando a cicatriz e os pontos estiverem sarados, e começa só se não tiveres sintomas.',
+    'note-core-load':
+      'Esta lista tem exercícios do tipo prancha, que carregam muito a barriga e o pavimento pélvico. Antes da consulta, nas primeiras 8 semanas ou se tiveres sintomas, faz a versão mais suave ou não os faças.',
+    gentler: 'Versão mais suave',
+    'gentler-hint':
+      'Os exercícios mais exigentes são trocados por outros mais suaves, com o mesmo tempo e as mesmas séries.',
+    'stage-from-birth': 'Desde o parto',
+    'stage-after-check': 'Depois da consulta das 6 a 8 semanas',
+    'stage-from-12-weeks': 'A partir das 12 semanas, mais ou menos',
+    'stage-before-check':
+      'Este programa é para depois da consulta das 6 a 8 semanas e, pelas tuas respostas, ainda não a tiveste. Um programa que te serve agora:',
+    'stage-before-12-weeks':
+      'Este programa é para a partir das 12 semanas depois do parto, mais ou menos, quando já não tiveres sintomas. Um programa que te serve agora:',
+    'stage-before-symptoms':
+      'Pelas tuas respostas, tens sintomas ou uma laceração: até seres vista por uma fisioterapeuta do pavimento pélvico, um programa mais suave serve-te melhor. Um programa que te serve agora:',
+    'stage-decide': 'Mesmo assim, podes abrir qualquer dia: tu decides.',
+    'checkin-title': 'Como te sentiste?',
+    'checkin-good': 'Tudo bem',
+    'checkin-leaking': 'Perdas',
+    'checkin-heaviness': 'Peso ou sensação de puxar para baixo',
+    'checkin-pain': 'Dor',
+    'checkin-doming': 'Abaulamento da barriga',
+    'checkin-gentler':
+      'A versão mais suave liga-se sozinha durante os próximos sete dias. Podes desligá-la.',
+    'physio-title': 'Vai a uma fisioterapeuta do pavimento pélvico',
+    'physio-text':
+      'Os teus dois últimos treinos trouxeram sintomas. Uma fisioterapeuta do pavimento pélvico pode avaliar o teu pavimento pélvico e a tua barriga e mostrar-te o que te serve agora. O teu médico ou a enfermeira que te acompanha podem encaminhar-te.',
+    'urgent-how':
+      'Liga já para o número de emergência (112 na Europa, 999 no Reino Unido, 911 nos EUA) ou para a maternidade onde foste seguida.',
+    'urgent-sight': 'dor de cabeça com alterações da visão, como visão turva ou luzes a piscar',
+    'urgent-heart': 'o coração muito acelerado ou a bater com força',
+    'urgent-soaking':
+      'perdas de sangue que encharcam um penso em menos de uma hora, ou coágulos grandes',
+    'urgent-fever': 'febre, ou arrepios e mal-estar',
+    'urgent-tummy': 'dor de barriga que piora',
+    'urgent-discharge': 'corrimento vaginal com mau cheiro',
+    'urgent-scar': 'a cicatriz vermelha, quente, a deitar líquido ou a abrir',
+    'urgent-back':
+      'dor nas costas com dormência entre as pernas, perda recente do controlo da bexiga ou do intestino, ou fraqueza numa perna',
+    'see-urgency': 'vontade súbita de urinar ou de evacuar difícil de aguentar',
+    'see-emptying': 'dificuldade em esvaziar a bexiga ou o intestino',
+    'act-title': 'O que fazer',
+    'act-leaking':
+      'Perdas ou sensação de peso: escolhe as versões deitada ou de lado, faz séries mais curtas e continua os exercícios do pavimento pélvico todos os dias.',
+    'act-doming':
+      'Abaulamento da barriga: faz o movimento mais pequeno e expira no esforço; não faças esse exercício se o abaulamento continuar.',
+    'act-pain':
+      'Dor: para esse movimento. Se a dor continuar ou voltar, consulta o teu médico ou uma fisioterapeuta.',
     'note-decide': 'Nada é tirado do treino: tu decides.',
     'stop-title': 'Quando parar',
     'urgent-title': 'Para e procura ajuda urgente se tiveres',

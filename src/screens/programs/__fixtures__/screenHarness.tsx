@@ -57,6 +57,7 @@ export function renderWithCatalogue(ui: ReactElement, data: Catalogue) {
 export function makeNavigation() {
   return {
     navigate: jest.fn(),
+    push: jest.fn(),
     goBack: jest.fn(),
     replace: jest.fn(),
     addListener: jest.fn(() => () => undefined),

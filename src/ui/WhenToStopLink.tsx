@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { styleConstants, textStyles } from '@/ui';
+import { styleConstants } from './styleConstants';
+import { textStyles } from './textStyles';
 
 export interface WhenToStopLinkProps {
   onPress: () => void;

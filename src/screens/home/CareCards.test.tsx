@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n';
+
+import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
+import { CareCards } from './CareCards';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const question = 'Have you had your postnatal check and been told you can exercise?';
+const answers = (weeks: number, checked: boolean | null) =>
+  JSON.stringify({
+    weeksSinceBirth: weeks,
+    birth: 'vaginal',
+    checked,
+    symptoms: null,
+    tear: null,
+    answeredOn: 'Mon Feb 02 2026',
+  });
+const checkIns = (...lists: string[][]) =>
+  JSON.stringify(
+    lists.map((symptoms) => ({ date: 'Mon Mar 02 2026', kind: 'wod', id: 1, day: null, symptoms })),
+  );
+
+async function show(stored: Record<string, string>) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  renderWithCatalogue(<CareCards />, makeCatalogue());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+beforeAll(() => i18n.changeLanguage('EN'));
+beforeEach(async () => {
+  // four weeks after the answers
+  jest.useFakeTimers({ now: new Date(2026, 2, 2, 12), doNotFake: ['setTimeout', 'setImmediate'] });
+  await AsyncStorage.clear();
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the check asked once more', () => {
+  it.each([
+    ['"Not yet" at 5 weeks, now 9', { readiness: answers(5, false) }, true],
+    ['"Not yet" at 3 weeks, now 7', { readiness: answers(3, false) }, false],
+    ['cleared', { readiness: answers(5, true) }, false],
+    ['skipped', { readiness: answers(5, null) }, false],
+    ['already asked', { readiness: answers(5, false), checkAsked: '1' }, false],
+    ['nothing stored', {}, false],
+  ])('%s: shown %p', async (_case, stored, isShown) => {
+    await show(stored);
+    expect(screen.queryByText(question) !== null).toBe(isShown);
+  });
+
+  it('"Yes" stores the check, keeping the weeks and their day, and the card never comes back', async () => {
+    await show({ readiness: answers(5, false) });
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(screen.queryByText(question)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await AsyncStorage.getItem('readiness')).toBe(answers(5, true));
+    expect(await AsyncStorage.getItem('checkAsked')).toBe('1');
+  });
+
+  it.each(['Not yet', 'Close'])('"%s" leaves the answers and ends the question', async (name) => {
+    await show({ readiness: answers(5, false) });
+    fireEvent.press(screen.getByRole('button', { name }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await AsyncStorage.getItem('readiness')).toBe(answers(5, false));
+    expect(await AsyncStorage.getItem('checkAsked')).toBe('1');
+  });
+});
+
+describe('the physiotherapist card', () => {
+  it.each([
+    ['two check-ins in a row with a symptom', [['leaking'], ['heaviness']], true],
+    ['a good one last', [['leaking'], ['heaviness'], []], false],
+    ['one with a symptom', [[], ['pain']], false],
+  ])('%s: shown %p', async (_case, lists, isShown) => {
+    await show({ checkIns: checkIns(...lists) });
+    expect(screen.queryByText('See a pelvic-health physiotherapist') !== null).toBe(isShown);
+  });
+
+  it('leads to "When to stop"', async () => {
+    await show({ checkIns: checkIns(['pain'], ['doming']) });
+    fireEvent.press(screen.getByRole('button', { name: 'When to stop' }));
+    expect(mockNavigate).toHaveBeenCalledWith('WhenToStop');
+  });
+});

@@ -1,0 +1,153 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  hasSymptomsTwiceInARow,
+  isCheckDueAgain,
+  type CheckIn,
+  type ReadinessAnswers,
+} from '@/engine';
+import { read, write } from '@/store';
+import { ActionButton, Icon, styleConstants, WhenToStopLink } from '@/ui';
+
+const { colors } = styleConstants;
+
+interface CareState {
+  answers: ReadinessAnswers | null;
+  isCheckAsked: boolean;
+  checkIns: CheckIn[];
+}
+
+// each read on its own: one that fails leaves its card out, never the dashboard
+const readCareState = async (): Promise<CareState> => {
+  const [answers, isCheckAsked, checkIns] = await Promise.all([
+    read('readiness').catch(() => null),
+    read('checkAsked').then(
+      (isAsked) => isAsked ?? false,
+      () => true,
+    ),
+    read('checkIns').then(
+      (list) => list ?? [],
+      () => [],
+    ),
+  ]);
+  return { answers, isCheckAsked, checkIns };
+};
+
+/**
+ * The dashboard's care cards: the postnatal check asked once more when she said "Not yet" and the
+ * weeks have passed 8, and a pelvic-health physiotherapist suggested after two check-ins in a row
+ * with a symptom. Draws nothing when neither applies.
+ */
+export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [state, setState] = useState<CareState>();
+
+  // read each time the dashboard comes into view: a check-in may have just been kept
+  useFocusEffect(
+    useCallback(() => {
+      let isShown = true;
+      void readCareState().then((read) => {
+        if (isShown) setState(read);
+      });
+      return () => {
+        isShown = false;
+      };
+    }, []),
+  );
+
+  if (!state) return null;
+  const isCheckDue = !state.isCheckAsked && isCheckDueAgain(state.answers, new Date());
+  const isPhysioDue = hasSymptomsTwiceInARow(state.checkIns);
+  if (!isCheckDue && !isPhysioDue) return null;
+
+  // any answer, or the close, ends the question for good
+  const closeCheck = (isChecked: boolean) => {
+    setState({ ...state, isCheckAsked: true });
+    const answers = state.answers;
+    void (async () => {
+      if (isChecked && answers) await write('readiness', { ...answers, checked: true });
+      await write('checkAsked', true);
+    })().catch(() => undefined);
+  };
+
+  return (
+    <View style={[styles.cards, style]}>
+      {isCheckDue ? (
+        <View style={styles.card} testID="check-again-card">
+          <View style={styles.top}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('care.checked-question')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('app.close')}
+              onPress={() => closeCheck(false)}
+              hitSlop={8}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <Icon name="close" size={20} color={colors.support} />
+            </Pressable>
+          </View>
+          <View style={styles.buttons}>
+            <ActionButton
+              title={t('care.yes')}
+              onPress={() => closeCheck(true)}
+              style={styles.button}
+            />
+            <ActionButton
+              alt
+              title={t('care.not-yet')}
+              onPress={() => closeCheck(false)}
+              style={styles.button}
+            />
+          </View>
+        </View>
+      ) : null}
+      {isPhysioDue ? (
+        <View style={styles.card} testID="physio-card">
+          <Text style={styles.title} accessibilityRole="header">
+            {t('care.physio-title')}
+          </Text>
+          <Text style={styles.text}>{t('care.physio-text')}</Text>
+          <WhenToStopLink onPress={() => navigation.navigate('WhenToStop')} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { gap: 12 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.primary_20,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.secondary,
+    padding: 16,
+    gap: 10,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  title: {
+    flex: 1,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 17,
+    lineHeight: 23,
+    color: colors.support,
+  },
+  text: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    lineHeight: 21,
+    color: colors.support,
+  },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  button: { flexGrow: 1, minWidth: 120 },
+  pressed: { opacity: 0.7 },
+});
