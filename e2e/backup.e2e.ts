@@ -50,7 +50,12 @@ async function figures(page: Page) {
   const totals = await page
     .getByLabel(/^\d+ (workouts|exercises|minutes|calories)$/)
     .filter({ visible: true })
-    .evaluateAll((all) => all.map((element) => element.getAttribute('aria-label')));
+    // the Activity tab, kept drawn behind the Profile, labels its rows' figures alike
+    .evaluateAll((all) =>
+      all
+        .filter((element) => !element.closest('[data-testid="history-row"]'))
+        .map((element) => element.getAttribute('aria-label')),
+    );
   const level = await profile.first().textContent();
   const xp = await page.getByText(/ XP$/).filter({ visible: true }).first().textContent();
   await tab(page, 'Activity').click();
