@@ -35,3 +35,7 @@ export {
   stageOrder,
   type ProgramStage,
 } from './programStages';
+export { contentLanguages } from './contentTexts';
+export type { ContentLanguage, ContentTexts } from './contentTexts';
+export { loadContentTexts } from './contentTables';
+export { localizedCatalogue } from './localizedCatalogue';

@@ -18,7 +18,7 @@ export { applyDifficulty, convertExtraReps, convertExtraTime } from './difficult
 export { describeAmount, describeChallengeAmount } from './amount';
 export type { Amount, AmountKey } from './amount';
 export { roundHalfUp } from './rounding';
-export { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from './runs';
+export { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout, withNamesOf } from './runs';
 export type { PreparedRun, RunRandom } from './runs';
 export { shuffle } from './shuffle';
 export {

@@ -93,3 +93,18 @@ export function prepareChallengeDay(
     ),
   };
 }
+
+/**
+ * A prepared run's rows named as the catalogue's rows of the same id are named now (a language
+ * switched after the run was prepared), keeping their order and day values; rows are copied.
+ */
+export function withNamesOf<R extends { id: number; name: string }>(
+  rows: readonly R[],
+  current: readonly { id: number; name: string }[],
+): R[] {
+  const names = new Map(current.map((row) => [row.id, row.name]));
+  return rows.map((row) => {
+    const name = names.get(row.id);
+    return name === undefined || name === row.name ? row : { ...row, name };
+  });
+}

@@ -1,4 +1,4 @@
-export { i18n, resourceCodes, speechLanguageOf, switchLanguage } from './lookup';
+export { i18n, resourceCodes, shownLanguageOf, switchLanguage } from './lookup';
 export type { ResourceCode } from './lookup';
 export { Language, fromLongToShort, fromShortToLong, getSelectedLanguage } from './language';
 export type { ShortCode } from './language';

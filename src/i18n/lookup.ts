@@ -52,7 +52,7 @@ const isResourceCode = (code: string): code is ResourceCode =>
  * The language tag ("de", "en") of the texts the lookup shows for a code: a code without tables
  * shows the fallback's English.
  */
-export function speechLanguageOf(code: string): string {
+export function shownLanguageOf(code: string): string {
   return isResourceCode(code) && code !== 'en-US' ? code.toLowerCase() : 'en';
 }
 

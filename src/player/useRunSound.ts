@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { speechLanguageOf } from '@/i18n';
+import { shownLanguageOf } from '@/i18n';
 import { useStoredValue } from '@/ui';
 
 import { hasVoiceFor } from './voice';
@@ -21,7 +21,7 @@ export interface RunSound {
 /** The run's sound, read each time the screen comes into focus; unreadable settings read as absent. */
 export function useRunSound(): RunSound {
   const { i18n } = useTranslation();
-  const language = speechLanguageOf(i18n.language);
+  const language = shownLanguageOf(i18n.language);
   const sound = useStoredValue('soundSetting');
   const voice = useStoredValue('voiceCoach');
   const quiet = useStoredValue('quietMode');

@@ -4,9 +4,16 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { catalogue } from '@/catalogue';
+import {
+  catalogue,
+  contentLanguages,
+  loadContentTexts,
+  localizedCatalogue,
+  type Catalogue,
+  type ContentLanguage,
+} from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
-import { fromLongToShort, getSelectedLanguage, switchLanguage } from '@/i18n';
+import { fromLongToShort, getSelectedLanguage, shownLanguageOf, switchLanguage } from '@/i18n';
 import { getStorageRecord, setStorageRecord, write } from '@/store';
 import type { StorageRecord } from '@/store';
 import {
@@ -68,6 +75,9 @@ function headerOptions(header: RouteHeader | undefined, t: TFunction, look: Colo
 
 const ignore = () => undefined;
 
+const isContentLanguage = (language: string): language is ContentLanguage =>
+  (contentLanguages as readonly string[]).includes(language);
+
 // Failures of the language calls change nothing: the lookup keeps the language it has.
 function switchLookup(code: string) {
   Promise.resolve(switchLanguage(code)).catch(ignore);
@@ -122,9 +132,29 @@ export function AppStack() {
     if (language) switchLookup(fromLongToShort(language));
   }, [language]);
 
+  // The catalogue in the language shown: English until that language's table is in, which on the
+  // web is a file of its own fetched now.
+  const shownLanguage = shownLanguageOf(
+    langOverride ?? (language ? fromLongToShort(language) : 'EN'),
+  );
+  const [localized, setLocalized] = useState<{ language: string; data: Catalogue }>();
+  useEffect(() => {
+    if (!isContentLanguage(shownLanguage)) return undefined;
+    let isCurrent = true;
+    loadContentTexts(shownLanguage).then((texts) => {
+      if (isCurrent) {
+        setLocalized({ language: shownLanguage, data: localizedCatalogue(catalogue, texts) });
+      }
+    }, ignore);
+    return () => {
+      isCurrent = false;
+    };
+  }, [shownLanguage]);
+  const data = localized?.language === shownLanguage ? localized.data : catalogue;
+
   const value = useMemo<GlobalContextValue>(
     () => ({
-      data: catalogue,
+      data,
       storage,
       getStorage,
       setStorage,
@@ -135,6 +165,7 @@ export function AppStack() {
       primeCuesInGesture: later.primeCuesInGesture,
     }),
     [
+      data,
       storage,
       getStorage,
       setStorage,

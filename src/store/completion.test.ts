@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ChallengeRow, ProgramWorkoutRow, WodRow } from '@/catalogue';
+import {
+  catalogue as shipped,
+  type ChallengeRow,
+  type ProgramWorkoutRow,
+  type WodRow,
+} from '@/catalogue';
 
 import {
   createCompletionGuard,
@@ -235,6 +240,31 @@ describe('recording a finished run', () => {
     expect(stepWrites()).toEqual([['workouts', expect.stringContaining('"difficulty":1}]')]]);
     expect(awardWrites()).toEqual([]);
   });
+});
+
+describe('a run shown in another language', () => {
+  // the same rows as shipped, named as the German pages name them
+  const shownDay = { ...shipped.program_workouts[0], name: 'Einheit A' };
+  const shownWod = { ...shipped.wods[0], name: 'Babygewicht verlieren' };
+
+  it.each([
+    ['a program day', { kind: 'program', workout: shownDay } as const, shippedName(shownDay)],
+    ['a quick workout', { kind: 'wod', wod: shownWod } as const, shippedName(shownWod)],
+  ])(
+    'keeps %s in the history by its English name, and hands the finish screen the shown one',
+    async (_, run, english) => {
+      const recorded = await recordCompletion(run, { now });
+      const [entry] = JSON.parse((await stored('workouts')) ?? '[]') as { name: string }[];
+      expect(entry.name).toBe(english);
+      expect(recorded.kind === 'workout' && recorded.entry.name).toBe(
+        run.kind === 'program' ? 'Einheit A' : 'Babygewicht verlieren',
+      );
+    },
+  );
+
+  function shippedName(row: { id: number }): string {
+    return [...shipped.program_workouts, ...shipped.wods].find((r) => r.id === row.id)!.name;
+  }
 });
 
 describe('unreadable stored values', () => {

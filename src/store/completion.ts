@@ -117,6 +117,14 @@ function withDay(list: ChallengeProgress[], id: number, day: number): ChallengeP
   return [...list, { id, day }];
 }
 
+// The history keeps a row's own English texts, whatever language the pages showed it in; the
+// finish screen is handed the entry with the name it showed.
+const shippedDay = (row: ProgramWorkoutRow): ProgramWorkoutRow =>
+  catalogue.program_workouts.find((day) => day.id === row.id) ?? row;
+const shippedWod = (row: WodRow): WodRow => catalogue.wods.find((wod) => wod.id === row.id) ?? row;
+const shippedChallenge = (row: ChallengeRow): ChallengeRow =>
+  catalogue.challenges.find((challenge) => challenge.id === row.id) ?? row;
+
 /** The program's days in the catalogue: what tells whether a finished day completes it. */
 type ProgramDays = Pick<Catalogue, 'program_workouts'>;
 
@@ -214,17 +222,17 @@ async function runCompletion(
         }
         await append('completed', completed, run.workout.id);
         // the date goes on the history entry, never on the catalogue row in the route params
-        const entry = programDayEntry(run.workout, date);
+        const entry = programDayEntry(shippedDay(run.workout), date);
         await append('workouts', workouts, entry);
         await addToTotals();
-        return { kind: 'workout', entry, difficulty: 1 };
+        return { kind: 'workout', entry: { ...entry, name: run.workout.name }, difficulty: 1 };
       }
       case 'wod': {
         const difficulty = run.difficulty ?? 1;
         await addToTotals();
-        const entry = wodEntry(run.wod, date, difficulty);
+        const entry = wodEntry(shippedWod(run.wod), date, difficulty);
         await append('workouts', workouts, entry);
-        return { kind: 'workout', entry, difficulty };
+        return { kind: 'workout', entry: { ...entry, name: run.wod.name }, difficulty };
       }
       case 'challenge': {
         const { challenge, day } = run;
@@ -234,7 +242,11 @@ async function runCompletion(
         }
         await addToTotals();
         await change('challenges', progress, withDay(progress.value ?? [], challenge.id, day));
-        await append('challengeWorkouts', challengeWorkouts, challengeEntry(challenge, day, date));
+        await append(
+          'challengeWorkouts',
+          challengeWorkouts,
+          challengeEntry(shippedChallenge(challenge), day, date),
+        );
         return { kind: 'challenge', challenge, day };
       }
     }

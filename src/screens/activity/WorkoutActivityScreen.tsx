@@ -36,6 +36,13 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
     () => new Map(data.programs.map((program) => [program.id, program.name])),
     [data.programs],
   );
+  // an entry is named as the catalogue names its row now, in the language shown; the stored name
+  // stands only for a row the catalogue no longer has
+  const dayNames = useMemo(
+    () => new Map(data.program_workouts.map((day) => [day.id, day.name])),
+    [data.program_workouts],
+  );
+  const wodNames = useMemo(() => new Map(data.wods.map((wod) => [wod.id, wod.name])), [data.wods]);
   // the screen is built anew for every new history, so this runs once per history
   const weekText = t('activity.week');
   const chart = useMemo(
@@ -58,7 +65,7 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
         <HistoryRow
           day={getFormattedDate(item.date, 'd', language) || undefined}
           month={getFormattedDate(item.date, 'MMM', language)}
-          name={item.name}
+          name={(item.isWod ? wodNames.get(item.id) : dayNames.get(item.id)) ?? item.name}
           subtitle={subtitle}
           week={week}
           stats={stats}
@@ -70,7 +77,7 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
         />
       );
     },
-    [estimateOf, programNames, language, t],
+    [estimateOf, programNames, dayNames, wodNames, language, t],
   );
 
   if (workouts.length === 0) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,8 +50,10 @@ export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: Exerc
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // Looked up once per page instance; later changes of the route are not followed.
-  const [exercise] = useState(() => findExercise(data, table, id));
+  // The id is taken once per page instance (later changes of the route are not followed); its row
+  // follows the catalogue, so a language table that comes in later renames it.
+  const [shown] = useState({ table, id });
+  const exercise = useMemo(() => findExercise(data, shown.table, shown.id), [data, shown]);
   const [isVideoShown, setIsVideoShown] = useState(false);
   const [footerHeight, setFooterHeight] = useState(onBackToWorkout ? 136 : 80);
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { speechLanguageOf } from '@/i18n';
+import { shownLanguageOf } from '@/i18n';
 import { hasVoiceFor } from '@/player';
 import { write } from '@/store';
 import { styleConstants, textStyles, useStoredValue } from '@/ui';
@@ -14,7 +14,7 @@ const { colors } = styleConstants;
 /** The spoken coach and quiet mode, under the Sound switch; each row keeps its own stored key. */
 export function CoachSettings() {
   const { t, i18n } = useTranslation();
-  const language = speechLanguageOf(i18n.language);
+  const language = shownLanguageOf(i18n.language);
   const [hasVoice, setHasVoice] = useState(false);
   const storedVoice = useStoredValue('voiceCoach').value;
   const storedQuiet = useStoredValue('quietMode').value;

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkoutExerciseRow } from '@/catalogue';
-import { prepareProgramDay, type PreparedRun } from '@/engine';
+import { prepareProgramDay, withNamesOf, type PreparedRun } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import {
   ActionButton,
@@ -46,7 +46,12 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
     setDay(prepareProgramDay(data, workout, Math.random));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const gentler = useGentlerVersion(day?.exercises ?? noRows, gate.answers);
+  // a language table that comes in after the first drawing renames the rows, never reorders them
+  const named = useMemo(
+    () => day && withNamesOf(day.exercises, data.workout_exercises),
+    [day, data.workout_exercises],
+  );
+  const gentler = useGentlerVersion(named ?? noRows, gate.answers);
   // the list as shown and run: with the switch on, the gentler partners in the hard rows
   const exercises = day ? gentler.rows : undefined;
   const stats = day?.stats;

@@ -1,0 +1,115 @@
+// The catalogue as a language shows it: copies of the shipped rows with the names, subtitles and
+// steps of that language's content table. The shipped rows keep their English; whatever is stored
+// is taken from them by id (see `englishRowOf`), never from these copies.
+import type { ContentTexts, ExerciseTexts } from './contentTexts';
+import type { Catalogue, ExerciseRow } from './types';
+
+type Texts<T> = Record<string, T | undefined>;
+
+// steps fill the non-empty places of the English row in order; an empty place stays empty
+function withSteps(row: ExerciseRow, texts: ExerciseTexts | undefined): ExerciseRow {
+  if (!texts) return row;
+  const steps = [...texts.steps];
+  const step = (english: string) => (english.trim() === '' ? english : (steps.shift() ?? english));
+  return {
+    ...row,
+    name: texts.name || row.name,
+    step1: step(row.step1),
+    step2: step(row.step2),
+    step3: step(row.step3),
+    step4: step(row.step4),
+  };
+}
+
+function renamed<R extends { name: string }>(
+  rows: readonly R[],
+  nameOf: (row: R) => string | undefined,
+): R[] {
+  return rows.map((row) => {
+    const name = nameOf(row);
+    return name ? { ...row, name } : row;
+  });
+}
+
+/** A table built once, at its first read, like the shipped catalogue's own large tables. */
+function once<T>(build: () => T): () => T {
+  let built: T | undefined;
+  return () => (built ??= build());
+}
+
+/**
+ * The shipped catalogue with a language's texts. Each table is copied at its first read, so the
+ * dashboard's first drawing sets up only what it shows; rows without a text keep their English.
+ */
+export function localizedCatalogue(shipped: Catalogue, texts: ContentTexts): Catalogue {
+  const exerciseTexts = (id: number): ExerciseTexts | undefined =>
+    (texts.exercises as Texts<ExerciseTexts>)[id] ??
+    (texts.exercises_challenges as Texts<ExerciseTexts>)[id];
+  const exerciseName = (row: { exercise_id: number }) => exerciseTexts(row.exercise_id)?.name;
+  const library = (rows: () => readonly ExerciseRow[]) =>
+    once(() => rows().map((row) => withSteps(row, exerciseTexts(row.id))));
+  const byId = <T extends { name?: string; subtitle?: string }>(table: Texts<T>) => table;
+
+  const exercises = library(() => shipped.exercises);
+  const exercisesWods = library(() => shipped.exercises_wods);
+  const exercisesChallenges = library(() => shipped.exercises_challenges);
+  const programWorkouts = once(() =>
+    renamed(shipped.program_workouts, (row) => byId(texts.workouts)[row.workout_id]?.name),
+  );
+  const workoutExercises = once(() => renamed(shipped.workout_exercises, exerciseName));
+  const wodExercises = once(() => renamed(shipped.wod_exercises, exerciseName));
+  const challengeExercises = once(() => renamed(shipped.challenge_exercises, exerciseName));
+  const programs = once(() =>
+    renamed(shipped.programs, (row) => byId(texts.programs)[row.id]?.name),
+  );
+  const wods = once(() => renamed(shipped.wods, (row) => byId(texts.wods)[row.id]?.name));
+  const achievements = once(() =>
+    renamed(shipped.achievements, (row) => byId(texts.achievements)[row.id]?.name),
+  );
+  const challenges = once(() =>
+    shipped.challenges.map((row) => {
+      const own = byId(texts.challenges)[row.id];
+      return own
+        ? { ...row, name: own.name || row.name, subtitle: own.subtitle || row.subtitle }
+        : row;
+    }),
+  );
+
+  return {
+    get programs() {
+      return programs();
+    },
+    get challenges() {
+      return challenges();
+    },
+    get wods() {
+      return wods();
+    },
+    get wod_exercises() {
+      return wodExercises();
+    },
+    get challenge_exercises() {
+      return challengeExercises();
+    },
+    get program_workouts() {
+      return programWorkouts();
+    },
+    get workout_exercises() {
+      return workoutExercises();
+    },
+    get exercises() {
+      return exercises();
+    },
+    get exercises_challenges() {
+      return exercisesChallenges();
+    },
+    get exercises_wods() {
+      return exercisesWods();
+    },
+    app_id: shipped.app_id,
+    get achievements() {
+      return achievements();
+    },
+    workouts: shipped.workouts,
+  };
+}
