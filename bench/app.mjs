@@ -83,3 +83,23 @@ export async function onTop(locator, timeout = stepTimeout) {
 export async function press(locator) {
   await (await onTop(locator)).click();
 }
+
+/**
+ * From the dashboard to day 1 of the beginners' program and its Start press, the CPU slowed
+ * `slowdown` times from the press on; resolves once the player's first ring is drawn, with the
+ * DevTools session that sets the rate.
+ */
+export async function startDayOne(context, page, origin, slowdown) {
+  await page.goto(origin);
+  await press(page.getByRole('tab', { name: 'Programs' }));
+  await press(page.getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' }));
+  await press(page.getByRole('button', { name: /^Day 1,/ }));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await press(page.getByRole('button', { name: 'Start workout' }));
+  await page
+    .getByTestId('workout-player')
+    .getByTestId('ring-number')
+    .waitFor({ timeout: stepTimeout * slowdown });
+  return cdp;
+}

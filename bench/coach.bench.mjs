@@ -4,7 +4,7 @@
 // to (a ring's end, where the next ring starts; "Halfway" at half a work ring). The cues' lateness
 // is measured in the same run beside it (the countdown 2.4 s before a get-ready or rest ring ends).
 // Options: --runs N (default 1), --seconds S (default 150), --dist DIR, --quick (40 s).
-import { openPage, press, serveApp, stepTimeout } from './app.mjs';
+import { openPage, serveApp, startDayOne } from './app.mjs';
 import { launchChromium } from './chromium.mjs';
 import { figure, median } from './figures.mjs';
 import { numberOption } from './options.mjs';
@@ -71,17 +71,7 @@ const nearest = (at, moments) =>
 async function oneRun(browser, origin) {
   const { context, page } = await openPage(browser);
   await page.addInitScript(watchCoach);
-  await page.goto(origin);
-  await press(page.getByRole('tab', { name: 'Programs' }));
-  await press(page.getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' }));
-  await press(page.getByRole('button', { name: /^Day 1,/ }));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  await press(page.getByRole('button', { name: 'Start workout' }));
-  await page
-    .getByTestId('workout-player')
-    .getByTestId('ring-number')
-    .waitFor({ timeout: stepTimeout * SLOWDOWN });
+  await startDayOne(context, page, origin, SLOWDOWN);
   await page.waitForTimeout(seconds * 1000);
   const record = await page.evaluate(() => window.coachRecord);
   await context.close();

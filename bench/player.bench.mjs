@@ -10,7 +10,7 @@
 // Runs follow one another, so one never slows another. Prints the median and the worst of each.
 // Options: --runs N (default 3), --seconds S (default 60), --dist DIR (skip the export), --quick
 // (one run, 3 s of frames; the way to the finish still takes about a minute).
-import { openPage, press, serveApp, stepTimeout } from './app.mjs';
+import { openPage, press, serveApp, startDayOne } from './app.mjs';
 import { launchChromium } from './chromium.mjs';
 import { figure, median } from './figures.mjs';
 import { numberOption } from './options.mjs';
@@ -111,15 +111,8 @@ function latenessOf(plays, rings) {
 async function oneRun(browser, origin) {
   const { context, page } = await openPage(browser);
   await page.addInitScript(watchPlayer);
-  await page.goto(origin);
-  await press(page.getByRole('tab', { name: 'Programs' }));
-  await press(page.getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' }));
-  await press(page.getByRole('button', { name: /^Day 1,/ }));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  await press(page.getByRole('button', { name: 'Start workout' }));
+  const cdp = await startDayOne(context, page, origin, SLOWDOWN);
   const player = page.getByTestId('workout-player');
-  await player.getByTestId('ring-number').waitFor({ timeout: stepTimeout * SLOWDOWN });
   const slowFrom = await page.evaluate(() => performance.now());
   await page.waitForTimeout(seconds * 1000);
   const slowTo = await page.evaluate(() => performance.now());

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { nativeLanguageNames, useLanguages, type LanguageChoice } from '@/i18n';
 import { Icon, styleConstants, textStyles, useGlobalContext } from '@/ui';
 
+import { LinkRow } from './LinkRow';
+
 const { colors } = styleConstants;
 
 const nameOf = (choice: LanguageChoice) => nativeLanguageNames[choice.key];
@@ -27,19 +29,11 @@ export function LanguageRow() {
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <LinkRow
+        label={t('app.language')}
+        value={current ? nameOf(current) : undefined}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        <Text style={[textStyles.label, styles.label]}>{t('app.language')}</Text>
-        <View style={styles.value}>
-          {current ? (
-            <Text style={[textStyles.body, styles.current]}>{nameOf(current)}</Text>
-          ) : null}
-          <Icon name="chevron" size={14} color={colors.support} />
-        </View>
-      </Pressable>
+      />
       <Modal
         visible={isOpen}
         transparent
@@ -93,16 +87,7 @@ export function LanguageRow() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-  },
   pressed: { opacity: 0.7 },
-  label: { color: colors.support },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  current: { color: colors.support },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

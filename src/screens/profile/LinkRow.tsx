@@ -1,25 +1,31 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, styleConstants, textStyles } from '@/ui';
 
 export interface LinkRowProps {
   label: string;
+  /** what the row is set to, before the chevron ("Deutsch") */
+  value?: string;
   onPress: () => void;
 }
 
 const { colors } = styleConstants;
 
-/** A row of the settings panel that opens a page of its own. */
-export function LinkRow({ label, onPress }: LinkRowProps) {
+/** A row of the settings panel that opens a page or a choice of its own. */
+export function LinkRow({ label, value, onPress }: LinkRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // with a value, the row is named by what it shows: "Language Deutsch"
+      accessibilityLabel={value ? undefined : label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={[textStyles.label, styles.label]}>{label}</Text>
-      <Icon name="chevron" size={14} color={colors.support} />
+      <View style={styles.value}>
+        {value ? <Text style={[textStyles.body, styles.label]}>{value}</Text> : null}
+        <Icon name="chevron" size={14} color={colors.support} />
+      </View>
     </Pressable>
   );
 }
@@ -33,4 +39,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   label: { color: colors.support },
+  value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
