@@ -64,7 +64,8 @@ test('a German history row keeps the week whole and shortens the program name', 
   const [rowBox, weekBox] = [await row.boundingBox(), await week.boundingBox()];
   if (!rowBox || !weekBox) throw new Error('no row');
   expect(weekBox.x + weekBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
-  const name = row.getByText('Basic Exercises for Beginners', { exact: true });
+  // the program's German name, from the German content table
+  const name = row.getByText('Grundübungen für Einsteigerinnen', { exact: true });
   const isCut = await name.evaluate((element) => element.scrollWidth > element.clientWidth);
   expect(isCut).toBe(true);
 });

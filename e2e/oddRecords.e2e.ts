@@ -24,7 +24,9 @@ test('a history entry whose name is no text: Activity lists the other entries', 
   page,
 }) => {
   await openApp(page);
-  await setStoredKeys(page, { workouts: [entry(1), entry(2, { en: 'Day 2' }), entry(3)] });
+  // days the catalogue no longer has, so the rows show their stored names
+  const gone = (day: number, name?: unknown) => ({ ...entry(day, name), id: 90000 + day });
+  await setStoredKeys(page, { workouts: [gone(1), gone(2, { en: 'Day 2' }), gone(3)] });
   await page.getByRole('tab', { name: 'Activity' }).click();
   const rows = page.getByTestId('history-row');
   await expect(rows).toHaveCount(2);
