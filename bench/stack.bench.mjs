@@ -26,10 +26,18 @@ const lighthouseRuns = numberOption('lighthouse', { full: 3, quick: 1 });
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-// the app's own scripts (the service worker beside them loads on its own, after the first screen)
+// The app's own scripts (the service worker beside them loads on its own, after the first screen).
+// Each language's content table is a file of its own that only that language fetches: one stands
+// in for them all, the largest, as a visitor gets one at most.
+const contentTable = /(^|\/)(nl|de|es|fr|pt|it)-[0-9a-f]+\.js$/;
+
 function jsSize(out) {
   const dir = path.join(out, '_expo');
-  const files = fs.readdirSync(dir, { recursive: true }).filter((name) => name.endsWith('.js'));
+  const scripts = fs.readdirSync(dir, { recursive: true }).filter((name) => name.endsWith('.js'));
+  const tables = scripts
+    .filter((name) => contentTable.test(name))
+    .sort((a, b) => fs.statSync(path.join(dir, b)).size - fs.statSync(path.join(dir, a)).size);
+  const files = [...scripts.filter((name) => !contentTable.test(name)), ...tables.slice(0, 1)];
   let raw = 0;
   let gzip = 0;
   for (const name of files) {
