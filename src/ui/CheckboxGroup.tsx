@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { styleConstants } from './styleConstants';
+import { choicePills as styles } from './choicePills';
+import { textStyles } from './textStyles';
 
 export interface CheckboxChoice<T> {
   value: T;
@@ -15,8 +16,6 @@ export interface CheckboxGroupProps<T> {
   values: readonly T[];
   onChange: (values: T[]) => void;
 }
-
-const { colors } = styleConstants;
 
 /** Several answers of a few, as pills; a chosen one is dark and ticked, not only coloured. */
 export function CheckboxGroup<T>({ label, choices, values, onChange }: CheckboxGroupProps<T>) {
@@ -42,7 +41,13 @@ export function CheckboxGroup<T>({ label, choices, values, onChange }: CheckboxG
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.label, isChosen && styles.chosenLabel]}>
+            <Text
+              style={[
+                textStyles.body,
+                styles.label,
+                isChosen && [textStyles.strong, styles.chosenLabel],
+              ]}
+            >
               {isChosen ? `✓ ${choice.label}` : choice.label}
             </Text>
           </Pressable>
@@ -51,22 +56,3 @@ export function CheckboxGroup<T>({ label, choices, values, onChange }: CheckboxG
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: {
-    minHeight: 44,
-    maxWidth: '100%',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.primary_20,
-    backgroundColor: colors.white,
-  },
-  chosen: { backgroundColor: colors.support, borderColor: colors.support },
-  pressed: { opacity: 0.8 },
-  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
-  chosenLabel: { fontFamily: styleConstants.fontFamilyBlack, color: colors.white },
-});

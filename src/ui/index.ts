@@ -39,3 +39,4 @@ export {
   type Grid,
   type WindowLayout,
 } from './windowLayout';
+export { choicePills, noteCard } from './choicePills';

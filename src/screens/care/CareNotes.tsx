@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getCareNotes, type ReadinessAnswers } from '@/engine';
-import { styleConstants, withAlpha, textStyles } from '@/ui';
+import { noteCard, styleConstants, textStyles } from '@/ui';
 
 export interface CareNotesProps {
   /** the exercise ids of the list shown */
@@ -26,7 +26,7 @@ export function CareNotes({ exerciseIds, answers, now = new Date() }: CareNotesP
   const notes = getCareNotes(exerciseIds, answers, now);
   if (notes.length === 0) return null;
   return (
-    <View style={styles.note} testID="care-note" accessible accessibilityRole="summary">
+    <View style={noteCard} testID="care-note" accessible accessibilityRole="summary">
       {notes.map((note) => (
         <Text key={note} style={[textStyles.bodySmall, styles.text]}>
           {t(noteKeys[note])}
@@ -40,17 +40,5 @@ export function CareNotes({ exerciseIds, answers, now = new Date() }: CareNotesP
 }
 
 const styles = StyleSheet.create({
-  note: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
-    gap: 6,
-    borderRadius: 8,
-    borderLeftWidth: 4,
-    borderLeftColor: colors.secondary,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: withAlpha(colors.support, '10'),
-  },
   text: { lineHeight: 19, color: colors.support },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { styleConstants, textStyles } from '@/ui';
+import { choicePills as styles, textStyles } from '@/ui';
 
 export interface Choice<T> {
   value: T;
@@ -16,8 +16,6 @@ export interface ChoiceGroupProps<T> {
   /** pressing the chosen one again takes the answer back */
   onChange: (value: T | null) => void;
 }
-
-const { colors } = styleConstants;
 
 /** One answer of a few, as pills; the chosen one is dark and ticked, not only coloured. */
 export function ChoiceGroup<T>({ label, choices, value, onChange }: ChoiceGroupProps<T>) {
@@ -53,21 +51,3 @@ export function ChoiceGroup<T>({ label, choices, value, onChange }: ChoiceGroupP
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.primary_20,
-    backgroundColor: colors.white,
-  },
-  chosen: { backgroundColor: colors.support, borderColor: colors.support },
-  pressed: { opacity: 0.8 },
-  label: { color: colors.support },
-  chosenLabel: { color: colors.white },
-});

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ProgramRow } from '@/catalogue';
 import { getStageAdvice, type ReadinessAnswers, type StageReason } from '@/engine';
 import type { TextKey } from '@/i18n';
-import { styleConstants, textStyles, withAlpha } from '@/ui';
+import { noteCard, styleConstants, textStyles } from '@/ui';
 
 export interface StageNoteProps {
   program: ProgramRow;
@@ -28,7 +28,7 @@ export function StageNote({ program, programs, answers, onOpenProgram }: StageNo
   if (!advice) return null;
   const { fitsNow } = advice;
   return (
-    <View style={styles.note} testID="stage-note" accessibilityRole="summary">
+    <View style={noteCard} testID="stage-note" accessibilityRole="summary">
       <Text style={[textStyles.body, styles.text]}>{t(reasonKeys[advice.reason])}</Text>
       {fitsNow ? (
         <Pressable
@@ -46,18 +46,6 @@ export function StageNote({ program, programs, answers, onOpenProgram }: StageNo
 }
 
 const styles = StyleSheet.create({
-  note: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
-    gap: 6,
-    borderRadius: 8,
-    borderLeftWidth: 4,
-    borderLeftColor: colors.secondary,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: withAlpha(colors.support, '10'),
-  },
   text: { color: colors.support },
   link: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   linkText: { color: colors.secondary, textDecorationLine: 'underline' },
