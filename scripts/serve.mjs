@@ -1,7 +1,9 @@
-// A static server for the web export with a fallback to index.html, so every app address reloads.
+// A static server for the web export with a fallback to index.html, so every app address reloads,
+// and its texts sent compressed, as any host of a static site sends them.
 import http from 'node:http';
 import path from 'node:path';
 import fs from 'node:fs';
+import compression from 'compression';
 import handler from 'serve-handler';
 
 export function serveDist(dir, port, host = '127.0.0.1') {
@@ -9,27 +11,30 @@ export function serveDist(dir, port, host = '127.0.0.1') {
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     throw new Error(`no web export in ${root}: run the export first`);
   }
+  const compress = compression();
   const server = http.createServer((req, res) =>
-    handler(req, res, {
-      public: root,
-      cleanUrls: false,
-      rewrites: [{ source: '**', destination: '/index.html' }],
-      headers: [
-        // no guessing of types, no address sent to other sites, no framing of the app anywhere
-        {
-          source: '**',
-          headers: [
-            { key: 'X-Content-Type-Options', value: 'nosniff' },
-            { key: 'Referrer-Policy', value: 'same-origin' },
-            { key: 'X-Frame-Options', value: 'DENY' },
-            { key: 'Content-Security-Policy', value: "frame-ancestors 'none'" },
-          ],
-        },
-        // the page and the worker are asked for anew each time, so a new version is found
-        { source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
-        { source: 'sw.js', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
-      ],
-    }),
+    compress(req, res, () =>
+      handler(req, res, {
+        public: root,
+        cleanUrls: false,
+        rewrites: [{ source: '**', destination: '/index.html' }],
+        headers: [
+          // no guessing of types, no address sent to other sites, no framing of the app anywhere
+          {
+            source: '**',
+            headers: [
+              { key: 'X-Content-Type-Options', value: 'nosniff' },
+              { key: 'Referrer-Policy', value: 'same-origin' },
+              { key: 'X-Frame-Options', value: 'DENY' },
+              { key: 'Content-Security-Policy', value: "frame-ancestors 'none'" },
+            ],
+          },
+          // the page and the worker are asked for anew each time, so a new version is found
+          { source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
+          { source: 'sw.js', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
+        ],
+      }),
+    ),
   );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
