@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { onTop, openPage, serveApp, stepTimeout } from './app.mjs';
-import { launchChromium } from './chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { figure, median } from './figures.mjs';
 import { numberOption } from './options.mjs';
 

@@ -5,7 +5,7 @@
 // is measured in the same run beside it (the countdown 2.4 s before a get-ready or rest ring ends).
 // Options: --runs N (default 1), --seconds S (default 150), --dist DIR, --quick (40 s).
 import { openPage, serveApp, startDayOne } from './app.mjs';
-import { launchChromium } from './chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { figure, median } from './figures.mjs';
 import { numberOption } from './options.mjs';
 

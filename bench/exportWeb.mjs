@@ -4,12 +4,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addServiceWorker } from '../scripts/offline.mjs';
-import { addPagePolicy } from '../scripts/pagePolicy.mjs';
+import { finishWebExport } from '../scripts/finishExport.mjs';
 import { withoutTestCatalogue } from '../scripts/testCatalogue.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
+/** `cwd` another app's folder (the bare app): its page is left without the drawn dashboard. */
 export async function exportWeb(prefix, cwd = root) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
@@ -27,7 +27,9 @@ export async function exportWeb(prefix, cwd = root) {
     console.error(build.stdout, build.stderr);
     process.exit(1);
   }
-  addPagePolicy(out, { analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL });
-  await addServiceWorker(out);
+  await finishWebExport(out, {
+    analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL,
+    firstScreen: cwd === root,
+  });
   return out;
 }

@@ -17,7 +17,7 @@ export const figures = {
     goals: [{ atMost: 100 }],
   },
   'web-js-ratio': {
-    what: 'web JS gzip, to the bare stack',
+    what: 'web JS gzip, first script and second, to the bare stack',
     unit: 'x',
     goals: [{ atMost: 1.5 }, { atMost: 1.4, issue: 26 }],
   },

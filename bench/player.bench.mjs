@@ -11,7 +11,7 @@
 // Options: --runs N (default 3), --seconds S (default 60), --dist DIR (skip the export), --quick
 // (one run, 3 s of frames; the way to the finish still takes about a minute).
 import { openPage, press, serveApp, startDayOne } from './app.mjs';
-import { launchChromium } from './chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { figure, median } from './figures.mjs';
 import { numberOption } from './options.mjs';
 

@@ -8,7 +8,7 @@
 // Options: --runs N (default 5), --seconds S (default 60), --dist DIR (skip the export), --quick
 // (one run of 4 s).
 import { openPage, press, serveApp } from './app.mjs';
-import { launchChromium } from './chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { figure, median } from './figures.mjs';
 import { numberOption } from './options.mjs';
 

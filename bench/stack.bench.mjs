@@ -9,7 +9,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -17,7 +16,7 @@ import { serveDist } from '../scripts/serve.mjs';
 
 import { exportBareStack } from './bareStack.mjs';
 import { exportWeb } from './exportWeb.mjs';
-import { findChromium } from './chromium.mjs';
+import { findChromium, launchChromium } from '../scripts/chromium.mjs';
 import { figure, median } from './figures.mjs';
 import { givenDist, numberOption } from './options.mjs';
 
@@ -26,26 +25,39 @@ const lighthouseRuns = numberOption('lighthouse', { full: 3, quick: 1 });
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-// The app's own scripts (the service worker beside them loads on its own, after the first screen).
-// Each language's content table is a file of its own that only that language fetches: one stands
-// in for them all, the largest, as a visitor gets one at most.
-const contentTable = /(^|\/)(nl|de|es|fr|pt|it)-[0-9a-f]+\.js$/;
+// The app's own scripts (the service worker beside them loads on its own, after the first screen):
+// the first script, which index.html loads, and the second, all the rest but the languages' own
+// files, which only a visitor of that language fetches. They are counted apart, with the largest
+// language's files beside them.
+const languageFile = /(^|\/)(nl|de|es|fr|pt|it)-[0-9a-f]+\.js$/;
+
+function gzipSize(file) {
+  const bytes = fs.readFileSync(file);
+  return { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+}
+
+const sum = (sizes) =>
+  sizes.reduce((total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
 
 function jsSize(out) {
   const dir = path.join(out, '_expo');
   const scripts = fs.readdirSync(dir, { recursive: true }).filter((name) => name.endsWith('.js'));
-  const tables = scripts
-    .filter((name) => contentTable.test(name))
-    .sort((a, b) => fs.statSync(path.join(dir, b)).size - fs.statSync(path.join(dir, a)).size);
-  const files = [...scripts.filter((name) => !contentTable.test(name)), ...tables.slice(0, 1)];
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const bytes = fs.readFileSync(path.join(dir, name));
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  const first = scripts.filter((name) => page.includes(`/_expo/${name}`));
+  const languages = new Map();
+  for (const name of scripts.filter((file) => languageFile.test(file))) {
+    const code = languageFile.exec(name)[2];
+    languages.set(code, [...(languages.get(code) ?? []), gzipSize(path.join(dir, name))]);
   }
-  return { raw, gzip, files: files.length };
+  const second = scripts.filter((name) => !first.includes(name) && !languageFile.test(name));
+  const sized = (names) => sum(names.map((name) => gzipSize(path.join(dir, name))));
+  const largestLanguage = [...languages.values()]
+    .map(sum)
+    .reduce((largest, size) => (size.gzip > largest.gzip ? size : largest), { raw: 0, gzip: 0 });
+  return { first: sized(first), second: sized(second), language: largestLanguage };
 }
 
 // Runs in the page from its first script: resolves with the time at which the selected tab is
@@ -81,6 +93,38 @@ async function coldStart(browser, origin) {
   return at;
 }
 
+// A returning visitor: the page's own drawing shows a first visit's figures until the app has
+// read the stored ones. Resolves with the first paint and the moment the stored total is drawn.
+function watchStoredFigures() {
+  localStorage.setItem(
+    'stats',
+    JSON.stringify({ minutes: 115, workouts: 11, calories: 925, reps: 0, exercises: 98 }),
+  );
+  window.storedFiguresAt = new Promise((resolve) => {
+    const look = () => {
+      if (document.querySelector('#root [aria-label="11 workouts completed"]')) {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        resolve({ painted: paint?.startTime ?? 0, stored: performance.now() });
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
+async function returningVisit(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watchStoredFigures);
+  await page.goto(origin, { waitUntil: 'commit' });
+  const at = await page.evaluate(() => window.storedFiguresAt);
+  await context.close();
+  return at;
+}
+
 async function lighthouseScore(chromePath, origin) {
   const chrome = await chromeLauncher.launch({
     chromePath,
@@ -110,21 +154,27 @@ for (const [name, dir] of Object.entries(apps)) {
 try {
   const size = { app: jsSize(apps.app), bare: jsSize(apps.bare) };
   for (const name of ['app', 'bare']) {
+    const { first, second, language } = size[name];
     console.log(
-      `${name}: web JS ${kb(size[name].raw)} raw, ${kb(size[name].gzip)} gzip in ${size[name].files} file(s)`,
+      `${name}: first script ${kb(first.raw)} raw, ${kb(first.gzip)} gzip; ` +
+        `second ${kb(second.raw)} raw, ${kb(second.gzip)} gzip` +
+        (language.gzip ? `; the largest language's files ${kb(language.gzip)} gzip` : ''),
     );
   }
-  const sizeRatio = size.app.gzip / size.bare.gzip;
-  figure('web-js-ratio', sizeRatio, `web JS gzip: ${sizeRatio.toFixed(2)}x the bare stack`);
+  const firstAndSecond = (name) => size[name].first.gzip + size[name].second.gzip;
+  const sizeRatio = firstAndSecond('app') / firstAndSecond('bare');
+  figure(
+    'web-js-ratio',
+    sizeRatio,
+    `web JS gzip, first script and second: ${sizeRatio.toFixed(2)}x the bare stack ` +
+      `(${((firstAndSecond('app') + size.app.language.gzip) / firstAndSecond('bare')).toFixed(2)}x ` +
+      `with the largest language's files)`,
+  );
 
   const chromePath = findChromium();
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const starts = { app: [], bare: [] };
+  const returning = [];
   try {
     // one warm-up of each, not counted: the first launch pays for the browser's own start
     await coldStart(browser, origins.bare);
@@ -133,10 +183,21 @@ try {
       const order = run % 2 ? ['bare', 'app'] : ['app', 'bare'];
       for (const name of order) starts[name].push(await coldStart(browser, origins[name]));
     }
+    for (let run = 0; run < Math.min(runs, 5); run += 1) {
+      returning.push(await returningVisit(browser, origins.app));
+    }
   } finally {
     await browser.close();
   }
   const ratios = starts.app.map((at, run) => at / starts.bare[run]);
+  const emptyFor = median(returning.map(({ painted, stored }) => stored - painted));
+  figure(
+    'stored-figures-wait',
+    emptyFor,
+    `returning visit at 4x slowdown: the page's first-visit figures show for ${emptyFor.toFixed(0)} ms ` +
+      `(first paint at ${median(returning.map(({ painted }) => painted)).toFixed(0)} ms, ` +
+      `stored figures at ${median(returning.map(({ stored }) => stored)).toFixed(0)} ms; median of ${returning.length})`,
+  );
   console.log(
     `cold start at 4x slowdown, median of ${runs}: app ${median(starts.app).toFixed(0)} ms, ` +
       `bare ${median(starts.bare).toFixed(0)} ms`,

@@ -15,7 +15,8 @@ test('the app is served with its headers and runs under its page policy', async 
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(policy).toContain("script-src 'self';");
+  // the app's own scripts, and the page's one inline script (the address check) by its hash
+  expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/]+=*';/);
   // the journeys' build posts to the sink: its origin, and only it, beside the app's own
   expect(policy).toMatch(/connect-src 'self' http:\/\/127\.0\.0\.1:\d+;/);
 });

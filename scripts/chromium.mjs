@@ -1,4 +1,5 @@
-// Debian's Chromium for the benchmarks: CHROMIUM_PATH, else the first one on PATH.
+// Debian's Chromium for the export's first screen and the benchmarks: CHROMIUM_PATH, else the
+// first one on PATH.
 import { execFileSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';

@@ -1,13 +1,9 @@
 // After `expo export`: a service worker that precaches the whole export, so that after one visit
 // the app starts and trains with the network gone. A new version waits until no page of the app
 // is open (the next start), so a run in progress never changes under the user.
-// `node scripts/offline.mjs DIR` finishes an export folder: the page's policy (for the analytics
-// address in the environment, as the export saw it), then the worker.
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
-
-import { addPagePolicy } from './pagePolicy.mjs';
 
 export async function addServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
@@ -32,21 +28,4 @@ export async function addServiceWorker(dir) {
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   return { count, size };
-}
-
-// run as a script (no import.meta: the journeys load this module through Playwright's transform)
-if (process.argv[1]?.endsWith(path.join('scripts', 'offline.mjs'))) {
-  const dir = path.resolve(process.argv[2] ?? 'dist');
-  addPagePolicy(dir, { analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL });
-  // no top-level await, for the same reason
-  addServiceWorker(dir).then(
-    ({ count, size }) =>
-      console.log(
-        `service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`,
-      ),
-    (error) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }

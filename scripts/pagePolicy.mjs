@@ -1,5 +1,6 @@
 // The page's content security policy, written into a web export's index.html (never into
 // public/index.html: the development server's scripts need more than the built app).
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -21,13 +22,14 @@ function originOf(address) {
  * The policy of a build: scripts, styles sheets, fonts and the worker from the app's own origin;
  * the analytics origin only for a build made with an address; the video frame from its host only;
  * pictures and media from the app and blob: (cues are played from fetched blobs). The web renderer
- * sets styles inline, so inline styles are allowed; inline scripts are not.
+ * sets styles inline, so inline styles are allowed; inline scripts are not, but for the page's own
+ * ones named by `scriptHashes` (sources such as 'sha256-...').
  */
-export function pagePolicy({ analyticsUrl } = {}) {
+export function pagePolicy({ analyticsUrl, scriptHashes = [] } = {}) {
   const analytics = originOf(analyticsUrl);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
     "img-src 'self' blob:",
@@ -42,6 +44,13 @@ export function pagePolicy({ analyticsUrl } = {}) {
   ].join('; ');
 }
 
+/** The hash sources of the page's inline scripts (those without a src), as the policy names them. */
+export function inlineScriptHashes(page) {
+  return [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) => `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
+}
+
 /**
  * Puts the policy of a build into its page, right after the charset and before anything it
  * governs; `analyticsUrl` is the address the build was made with, if any.
@@ -54,6 +63,7 @@ export function addPagePolicy(dir, { analyticsUrl } = {}) {
   const anchor = /<meta charset="[^"]*"\s*\/?>/i.exec(page) ?? /<head>/i.exec(page);
   if (!anchor) throw new Error(`${file} has no <head>`);
   const at = anchor.index + anchor[0].length;
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy({ analyticsUrl })}" />`;
+  const policy = pagePolicy({ analyticsUrl, scriptHashes: inlineScriptHashes(page) });
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   fs.writeFileSync(file, `${page.slice(0, at)}\n    ${meta}${page.slice(at)}`);
 }

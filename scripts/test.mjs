@@ -16,6 +16,7 @@ import {
   withoutTestCatalogue,
 } from './testCatalogue.mjs';
 
+import { addFirstScreen } from './firstScreen.mjs';
 import { strayFirstScriptModules } from './firstScript.mjs';
 import { addServiceWorker } from './offline.mjs';
 import { addPagePolicy } from './pagePolicy.mjs';
@@ -142,10 +143,18 @@ async function exportWeb(title, outputDir, extraEnv, extraArgs = []) {
     extraEnv,
     withoutTestCatalogue,
   );
-  // the page's policy admits the analytics origin the build posts to
-  if (ok)
-    addPagePolicy(path.join(root, outputDir), { analyticsUrl: extraEnv.EXPO_PUBLIC_ANALYTICS_URL });
-  return ok;
+  if (!ok) return false;
+  const dir = path.join(root, outputDir);
+  // the dashboard drawn into the page (a missing Chromium fails here: the journeys need it too)
+  const drawn = await addFirstScreen(dir).catch((error) => {
+    console.error(error);
+    return undefined;
+  });
+  step(`first screen drawn into ${outputDir}`, drawn !== undefined);
+  // then the page's policy: it admits the analytics origin the build posts to, and the page's
+  // inline script by its hash
+  addPagePolicy(dir, { analyticsUrl: extraEnv.EXPO_PUBLIC_ANALYTICS_URL });
+  return true;
 }
 
 /** The first-script check: no module of the player or of a page but the dashboard in it. */

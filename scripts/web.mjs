@@ -1,8 +1,7 @@
 // npm run web: build the web app into dist/ and serve it on http://localhost:8081.
 import { spawnSync } from 'node:child_process';
 
-import { addServiceWorker } from './offline.mjs';
-import { addPagePolicy } from './pagePolicy.mjs';
+import { finishWebExport } from './finishExport.mjs';
 import { serveDist } from './serve.mjs';
 import { withoutTestCatalogue } from './testCatalogue.mjs';
 
@@ -20,8 +19,7 @@ const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', '
   env,
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-addPagePolicy('dist', { analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL });
-await addServiceWorker('dist');
+await finishWebExport('dist', { analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL });
 
 await serveDist('dist', port, 'localhost');
 console.log(`MamaFit is served on http://localhost:${port} (Ctrl+C stops it)`);

@@ -19,7 +19,7 @@ import { AppStack } from './AppStack';
 import { createLinking } from './linking';
 import { keepForOffline } from './offline';
 import { createScreenViewTracker } from './screenViews';
-import { splashStandsIn } from './splash';
+import { splashStandsIn, useSplashPictures } from './splash';
 import { StatusBarFrame } from './StatusBarFrame';
 import { askForTracking } from './tracking';
 
@@ -38,7 +38,9 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 };
 
 export function AppRoot() {
-  const canDraw = useAppFonts();
+  const fontsReady = useAppFonts();
+  const picturesReady = useSplashPictures();
+  const canDraw = fontsReady && picturesReady;
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [isReady, setReady] = useState(false);
   const tracker = useRef(createScreenViewTracker(logScreenView)).current;

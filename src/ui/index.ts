@@ -34,9 +34,12 @@ export { useStoredValue, type StoredValue } from './useStoredValue';
 export {
   getGrid,
   getWindowLayout,
+  shareOfWindow,
   useWindowLayout,
   WIDE_WINDOW_MIN_WIDTH,
   type Grid,
   type WindowLayout,
 } from './windowLayout';
+export { windowLength } from './windowLength';
+export type { WindowShare } from './windowLength.types';
 export { choicePills, noteCard } from './choicePills';

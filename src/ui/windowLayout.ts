@@ -1,5 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
+import type { WindowShare } from './windowLength.types';
+
 /**
  * Windows at least this wide (a tablet either way up, a large phone held sideways) get the wide
  * layouts: more columns, capped cards. Narrower windows keep the phone layouts unchanged.
@@ -38,4 +40,9 @@ export function getGrid(width: number, maxCellWidth: number, gap = 0): Grid {
 export function useWindowLayout(): WindowLayout {
   const { width, height } = useWindowDimensions();
   return getWindowLayout(width, height);
+}
+
+/** The length of a window share at this window width, in points. */
+export function shareOfWindow({ share, inset = 0, cap, divisor = 1 }: WindowShare, width: number) {
+  return Math.min(Math.max(share * width - inset, 0), cap) / divisor;
 }

@@ -27,7 +27,15 @@ import {
 } from '@/catalogue';
 import { parseAppId, useReps } from '@/engine';
 import { getLevelName } from '@/store';
-import { styleConstants, useGlobalContext, useColors, textStyles } from '@/ui';
+import {
+  shareOfWindow,
+  styleConstants,
+  textStyles,
+  useColors,
+  useGlobalContext,
+  windowLength,
+  type WindowShare,
+} from '@/ui';
 
 import { CareCards } from './CareCards';
 import { CatalogueRow, tileStep } from './CatalogueRow';
@@ -42,11 +50,20 @@ const { colors } = styleConstants;
 const PROGRAM_DAYS = '30';
 
 /** The tiles keep their size on a wide window, so several are in view. */
+const tileRules = {
+  wod: { share: 1 / 2, cap: 200 },
+  program: { share: 1, inset: 56, cap: 320 },
+  exercise: { share: 1 / 3, cap: 150 },
+} satisfies Record<string, WindowShare>;
+
+/** A program's picture is 1.6 times as wide as high. */
+const PROGRAM_PICTURE_RATIO = 1.6;
+
 export function getTileSizes(width: number) {
   return {
-    wod: Math.min(width / 2, 200),
-    program: Math.min(Math.max(width - 56, 0), 320),
-    exercise: Math.min(width / 3, 150),
+    wod: shareOfWindow(tileRules.wod, width),
+    program: shareOfWindow(tileRules.program, width),
+    exercise: shareOfWindow(tileRules.exercise, width),
   };
 }
 
@@ -171,8 +188,8 @@ const DashboardRows = memo(function DashboardRows({
           <PictureTile
             picture={getWodImage(wod.id)}
             name={wod.name}
-            width={sizes.wod}
-            height={sizes.wod}
+            width={windowLength(tileRules.wod, width)}
+            height={windowLength(tileRules.wod, width)}
             onPress={() => navigation.navigate('Wod', { wod })}
           />
         )}
@@ -191,8 +208,8 @@ const DashboardRows = memo(function DashboardRows({
             picture={getProgramImage(`p${row.id}.jpg`)}
             name={row.name}
             detail={t('challenge.days', { days: PROGRAM_DAYS })}
-            width={sizes.program}
-            height={sizes.program / 1.6}
+            width={windowLength(tileRules.program, width)}
+            height={windowLength({ ...tileRules.program, divisor: PROGRAM_PICTURE_RATIO }, width)}
             onPress={() => navigation.navigate('Program', { program: row })}
           />
         )}
@@ -210,8 +227,8 @@ const DashboardRows = memo(function DashboardRows({
             picture={getChallengeImage(`c${row.id}.jpg`)}
             name={row.name}
             detail={t('challenge.days', { days: row.days })}
-            width={sizes.wod}
-            height={sizes.wod}
+            width={windowLength(tileRules.wod, width)}
+            height={windowLength(tileRules.wod, width)}
             onPress={() => navigation.navigate('Challenge', { challenge: row })}
           />
         )}
@@ -229,8 +246,8 @@ const DashboardRows = memo(function DashboardRows({
             <PictureTile
               picture={getExerciseImage(`e${row.id}.jpg`)}
               name={row.name}
-              width={sizes.exercise}
-              height={sizes.exercise}
+              width={windowLength(tileRules.exercise, width)}
+              height={windowLength(tileRules.exercise, width)}
               onPress={() => navigation.navigate('Exercise', { id: row.id })}
             />
           )}

@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { PictureShade, pictureFill, styleConstants, textStyles } from '@/ui';
 
@@ -7,8 +15,8 @@ export interface PictureTileProps {
   name: string;
   /** a second line under the name */
   detail?: string;
-  width: number;
-  height: number;
+  width: DimensionValue;
+  height: DimensionValue;
   onPress: () => void;
 }
 
