@@ -2,7 +2,8 @@
 // itself in Chromium and written into index.html, so the page shows the headings and the tiles'
 // pictures before any script has run. Two drawings: the narrow one (tab labels under their icons)
 // and the wide one (labels beside them, from 768 points or held sideways), picked by the page's
-// own rules. The app takes over from them at its first drawing (src/shell/splash.web.ts).
+// own rules. The app takes over from them once it has drawn its first screen and the pictures in
+// view (src/shell/splash.web.ts).
 // Run alone: node scripts/firstScreen.mjs DIR
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
@@ -28,6 +29,8 @@ const pageRules = `
         inset: 0;
         z-index: 11;
         display: flex;
+        /* taps reach the app beneath once it is drawn */
+        pointer-events: none;
         background-color: #ffffff;
       }
       #first-screen > div {
@@ -139,9 +142,15 @@ export function withFirstScreen(page, { drawings, styles }) {
   const cleaned = page
     .replace(/<style id="first-screen-styles">[\s\S]*?<\/script>\s*/, '')
     .replace(/<div id="first-screen"[\s\S]*?<\/div>(?=\s*<div id="splash")/, '');
-  return cleaned
-    .replace('</head>', `${head}</head>`)
-    .replace('<div id="splash"', `${layer}\n    <div id="splash"`);
+  return (
+    cleaned
+      .replace('</head>', `${head}</head>`)
+      .replace('<div id="splash"', `${layer}\n    <div id="splash"`)
+      // the app's script before the drawing's pictures: they would otherwise come first
+      .replace(/(<script src="[^"]+")( defer)?>/, (tag, start, defer = '') =>
+        tag.includes('fetchpriority') ? tag : `${start}${defer} fetchpriority="high">`,
+      )
+  );
 }
 
 /**

@@ -19,7 +19,7 @@ import { AppStack } from './AppStack';
 import { createLinking } from './linking';
 import { keepForOffline } from './offline';
 import { createScreenViewTracker } from './screenViews';
-import { splashStandsIn, useSplashPictures } from './splash';
+import { splashStandsIn } from './splash';
 import { StatusBarFrame } from './StatusBarFrame';
 import { askForTracking } from './tracking';
 
@@ -38,9 +38,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 };
 
 export function AppRoot() {
-  const fontsReady = useAppFonts();
-  const picturesReady = useSplashPictures();
-  const canDraw = fontsReady && picturesReady;
+  const canDraw = useAppFonts();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [isReady, setReady] = useState(false);
   const tracker = useRef(createScreenViewTracker(logScreenView)).current;

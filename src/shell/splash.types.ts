@@ -6,9 +6,3 @@ export type HideSplash = () => void;
  * front of the app in place of the loading text.
  */
 export type SplashStandsIn = boolean;
-
-/**
- * Whether the app may draw its first screen: on the web, once the pictures the page's own
- * drawing of the dashboard shows are ready to be drawn at once, so the hand-over shows no gap.
- */
-export type UseSplashPictures = () => boolean;

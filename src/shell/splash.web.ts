@@ -1,54 +1,60 @@
-import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
-
-import type { HideSplash, SplashStandsIn, UseSplashPictures } from './splash.types';
+import type { HideSplash, SplashStandsIn } from './splash.types';
 
 // The page stands in before any script has run (public/index.html): the dashboard as a first
 // visit shows it, drawn into the page at export (scripts/firstScreen.mjs), or the plain splash at
-// any other address. Both go in the frame where the app's first screen is drawn.
+// any other address. The splash goes in the frame where the app's first screen is drawn; the
+// drawing once the app shows the pictures in view as well (they arrive a moment after the first
+// drawing), so the hand-over shows no gap. The drawing takes no taps: they reach the app beneath.
+
+/** The drawing never stays longer than this, even when a picture stalls. */
+const PICTURES_WAIT_MS = 3000;
+
+function isInView(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.right > 0 &&
+    box.bottom > 0 &&
+    box.left < window.innerWidth &&
+    box.top < window.innerHeight
+  );
+}
+
+/** The addresses of the pictures of the drawing in view, as the app names them. */
+const picturesInView = (drawing: Element): string[] =>
+  [...drawing.querySelectorAll('img')]
+    .filter(isInView)
+    .map((image) => image.getAttribute('src'))
+    .filter((src): src is string => !!src);
+
+/** Takes the drawing away once the app's own root shows every one of `pictures`. */
+function handOver(drawing: Element, root: Element, pictures: readonly string[]) {
+  const finish = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    drawing.remove();
+    document.getElementById('first-screen-styles')?.remove();
+  };
+  // the renderer shows a picture's own <img> once it has loaded
+  const shown = () => {
+    const drawn = new Set(
+      [...root.querySelectorAll('img')].map((image) => image.getAttribute('src')),
+    );
+    return pictures.every((src) => drawn.has(src));
+  };
+  const observer = new MutationObserver(() => {
+    if (shown()) finish();
+  });
+  const timer = setTimeout(finish, PICTURES_WAIT_MS);
+  if (shown()) finish();
+  else observer.observe(root, { childList: true, subtree: true });
+}
+
 export const hideSplash: HideSplash = () => {
-  for (const id of ['first-screen', 'first-screen-styles', 'splash']) {
-    document.getElementById(id)?.remove();
-  }
+  document.getElementById('splash')?.remove();
+  const drawing = document.getElementById('first-screen');
+  const root = document.getElementById('root');
+  if (drawing && root) handOver(drawing, root, picturesInView(drawing));
 };
 
 export const splashStandsIn: SplashStandsIn = true;
-
-/** A picture never holds the app back longer than this, even on a network that stalls. */
-const PICTURES_WAIT_MS = 3000;
-
-/** The addresses of the pictures the page's drawing shows now, as the app names them. */
-function shownPictures(): string[] {
-  const images = document.querySelectorAll<HTMLImageElement>('#first-screen img');
-  return [...images]
-    .filter((image) => image.getClientRects().length > 0)
-    .map((image) => image.getAttribute('src'))
-    .filter((src): src is string => !!src);
-}
-
-// The app's pictures are drawn from the first frame when their address is known to be loaded;
-// fetched by the page already, they are, once asked for.
-async function picturesReady(pictures: readonly string[]): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, PICTURES_WAIT_MS);
-  });
-  await Promise.race([Promise.allSettled(pictures.map((uri) => Image.prefetch(uri))), late]);
-  clearTimeout(timer);
-}
-
-export const useSplashPictures: UseSplashPictures = () => {
-  const [pictures] = useState(shownPictures);
-  const [isReady, setReady] = useState(pictures.length === 0);
-  useEffect(() => {
-    if (isReady) return undefined;
-    let isMounted = true;
-    void picturesReady(pictures).then(() => {
-      if (isMounted) setReady(true);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [isReady, pictures]);
-  return isReady;
-};
