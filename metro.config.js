@@ -21,6 +21,18 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web build gives the navigation package our few colour sums (shims/color.ts) in place of
+// `color` and its helpers; phones keep the library.
+const colorShim = path.join(__dirname, 'shims', 'color.ts');
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === 'color')
+      return { type: 'sourceFile', filePath: colorShim };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 if (process.env.MAMAFIT_CATALOGUE === 'test') {
   const shipped = path.join(__dirname, 'src', 'catalogue', 'data');
   const testOnly = path.join(__dirname, 'e2e', 'test-catalogue');
