@@ -310,3 +310,37 @@ test('the clock set back a day during a set leaves the set to end on time', asyn
   await expect(player(page).getByText('Rest period')).toBeVisible();
   await expect(ring(page)).toHaveText('30');
 });
+
+test('the screen stays on in the player, is asked for again when the page is shown again, and is let go on leaving', async ({
+  page,
+}) => {
+  // the page's screen lock, counted: headless Chromium grants none of its own
+  await page.addInitScript(() => {
+    const calls = { requested: 0, released: 0 };
+    Object.assign(window, { screenLock: calls });
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async () => {
+          calls.requested += 1;
+          return { release: async () => void (calls.released += 1) };
+        },
+      },
+    });
+  });
+  const calls = () => page.evaluate(() => (window as unknown as { screenLock: object }).screenLock);
+  await openOnClock(page);
+  await startProgramDayOne(page);
+  await expect.poll(calls).toEqual({ requested: 1, released: 0 });
+
+  // the browser let the lock go with the hidden tab; shown again, it is asked for anew
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(calls).toEqual({ requested: 2, released: 0 });
+
+  await pressHeaderBack(page);
+  await page.getByRole('button', { name: 'Quit' }).click();
+  await expect(page.getByRole('button', { name: 'Start workout' })).toBeVisible();
+  await expect.poll(calls).toEqual({ requested: 2, released: 1 });
+});

@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { activateKeepAwakeAsync, useKeepAwake } from 'expo-keep-awake';
 
+import type { UseScreenAwake } from './useScreenAwake.types';
+
 const TAG = 'workout-player';
 
-/**
- * Keeps the screen on while the player is shown. Browsers drop the lock when the tab is hidden and
- * never take it again on their own, so it is asked for anew each time the app is active again.
- */
-export function useScreenAwake(): void {
+// The phone's lock, asked for anew each time the app is active again.
+export const useScreenAwake = (() => {
   // without this, leaving a screen whose lock was never granted throws
   useKeepAwake(TAG, { suppressDeactivateWarnings: true });
   useEffect(() => {
@@ -17,4 +16,4 @@ export function useScreenAwake(): void {
     });
     return () => subscription.remove();
   }, []);
-}
+}) satisfies UseScreenAwake;
