@@ -7,6 +7,7 @@ import {
   type WodRow,
 } from '@/catalogue';
 
+import { withQuota } from './__fixtures__/quota';
 import {
   createCompletionGuard,
   recordCompletion as recordWith,
@@ -353,17 +354,6 @@ describe('unreadable stored values', () => {
     expect(await stored('challengeWorkouts')).toBe(notJson);
   });
 });
-
-/** A store that refuses a write once all its texts together would pass `limit` characters. */
-function withQuota(limit: number) {
-  setItem.mockImplementation(async (key: string, text: string) => {
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k !== key);
-    const texts = await Promise.all(keys.map(async (k) => (await storeGetItem(k)) ?? ''));
-    const used = [...keys, ...texts].reduce((sum, part) => sum + part.length, 0);
-    if (used + key.length + text.length > limit) throw new Error('QuotaExceededError');
-    return storeSetItem(key, text);
-  });
-}
 
 async function everything(): Promise<Record<string, string | null>> {
   const keys = [...(await AsyncStorage.getAllKeys())].sort();

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { codecOf, defaultStorageRecord, keyTable, type StoreKey, type StoreValues } from './keys';
 import type { CheckIn } from '@/engine';
 
+import { createSetAsideStore } from './setAsideStore';
 import type { StorageRecord } from './types';
 
 /** A read or write of the phone's store that did not complete; the caller decides what to show. */
@@ -66,6 +67,18 @@ async function removeItem(key: string): Promise<void> {
   }
 }
 
+// the copies of texts that cannot be read: IndexedDB on the web, beside the values on phones
+const setAside = createSetAsideStore({ getItem, setItem, removeItem });
+
+async function keepCopy(key: string, text: string): Promise<void> {
+  try {
+    await setAside.keep(key, text);
+  } catch (error) {
+    // phones keep it through this module's own writes, which say so already
+    throw error instanceof StoreError ? error : new StoreError('write', key, error);
+  }
+}
+
 /** The stored text of a key, or null when it was never written. */
 export const readText = (key: StoreKey): Promise<string | null> => getItem(key);
 
@@ -95,12 +108,13 @@ export async function load<K extends StoreKey>(key: K): Promise<Loaded<StoreValu
   return { value: decoded.value, text, setAside: decoded.setAside ?? null };
 }
 
-/** One key's new text (null: the key is removed) and the text it held before. */
-export interface Change {
-  key: string;
-  text: string | null;
-  previous: string | null;
-}
+/**
+ * One key's new text (null: the key is removed) and the text it held before; or, `isCopy`, a
+ * text that cannot be read, to keep aside under a free key before any value is replaced.
+ */
+export type Change =
+  | { key: string; text: string | null; previous: string | null; isCopy?: never }
+  | { key: string; text: string; previous: null; isCopy: true };
 
 /**
  * A free key for what could not be read: "<key>.unreadable.<time>", with ".2", ".3" ... when
@@ -109,7 +123,7 @@ export interface Change {
 async function freeCopyKey(key: StoreKey, now: () => Date, taken: ReadonlySet<string>) {
   const base = `${key}.unreadable.${now().toISOString()}`;
   let copyKey = base;
-  for (let n = 2; taken.has(copyKey) || (await getItem(copyKey)) !== null; n += 1) {
+  for (let n = 2; taken.has(copyKey) || (await setAside.has(copyKey)); n += 1) {
     copyKey = `${base}.${n}`;
   }
   return copyKey;
@@ -126,7 +140,7 @@ export async function replacement<K extends StoreKey>(
   const changes: Change[] = [];
   if (loaded.setAside !== null) {
     const copyKey = await freeCopyKey(key, now, taken);
-    changes.push({ key: copyKey, text: loaded.setAside, previous: null });
+    changes.push({ key: copyKey, text: loaded.setAside, previous: null, isCopy: true });
   }
   changes.push({ key, text: codecOf(key).encode(value), previous: loaded.text });
   return changes;
@@ -137,24 +151,34 @@ const apply = ({ key, text }: { key: string; text: string | null }) =>
 
 /**
  * Writes every change in order, or none: when one fails, the texts already replaced (and the
- * failing one) are put back and the failure is passed on. Keys that were absent are removed
- * first, which also frees room for the texts put back.
+ * failing one) are put back and the failure is passed on. The copies of what cannot be read are
+ * kept first, each stored for good before any value is replaced, so a copy that cannot be kept
+ * replaces nothing. Put back, the step's copies go (the values they copy are in place again), and
+ * keys that were absent are removed first, which also frees room for the texts put back.
  */
 export async function applyAllOrNothing(changes: readonly Change[]): Promise<void> {
+  const kept: string[] = [];
   const touched: Change[] = [];
   try {
+    for (const copy of changes) {
+      if (!copy.isCopy) continue;
+      await keepCopy(copy.key, copy.text);
+      kept.push(copy.key);
+    }
     for (const change of changes) {
+      if (change.isCopy) continue;
       touched.push(change);
       await apply(change);
     }
   } catch (error) {
+    // one text that cannot be put back does not stop the others
+    for (const key of kept.reverse()) await setAside.drop(key).catch(() => undefined);
     const undo = touched.reverse();
     const putBack = [
       ...undo.filter((change) => change.previous === null),
       ...undo.filter((change) => change.previous !== null),
     ];
     for (const change of putBack) {
-      // one text that cannot be put back does not stop the others
       await apply({ key: change.key, text: change.previous }).catch(() => undefined);
     }
     throw error;
