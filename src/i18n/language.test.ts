@@ -86,6 +86,10 @@ describe('getSelectedLanguage', () => {
 describe('the language at start', () => {
   // the steps the app-wide context takes: the country at load, then the stored choice
   it('a device in Germany with "french" stored speaks French', async () => {
+    // German as soon as its tables are in
+    await new Promise((resolve) =>
+      i18n.language === 'DE' ? resolve(undefined) : i18n.on('languageChanged', resolve),
+    );
     expect(i18n.t('workout.get-ready')).toBe('Mach dich bereit!');
     mockedReadLanguage.mockResolvedValue('french');
     await switchLanguage(fromLongToShort(await getSelectedLanguage()));

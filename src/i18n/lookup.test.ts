@@ -1,3 +1,5 @@
+import type { i18n as I18n } from 'i18next';
+
 import { i18n, resourceCodes, switchLanguage } from '.';
 import { createLookup } from './lookup';
 import { de } from './tables/de';
@@ -10,9 +12,24 @@ jest.mock('expo-localization', () => ({
 
 const englishStart = 'Start workout';
 
+/** The lookup once it is in the code: at once when it is already, else at its switch. */
+function inLanguage(lookup: I18n, code: string): Promise<I18n> {
+  return new Promise((resolve) => {
+    if (lookup.language === code) resolve(lookup);
+    const heard = (language: string) => {
+      if (language !== code) return;
+      lookup.off('languageChanged', heard);
+      resolve(lookup);
+    };
+    lookup.on('languageChanged', heard);
+  });
+}
+
+const lookupIn = (code: string) => inLanguage(createLookup(code), code);
+
 describe('the lookup as the module loads it', () => {
-  it("starts in the device's country code, not its language", () => {
-    expect(i18n.language).toBe('DE');
+  it("switches to the device's country code, not its language, as soon as its tables are in", async () => {
+    await inLanguage(i18n, 'DE');
     expect(i18n.t('workout.start')).toBe(de.workout.start);
   });
 });
@@ -31,8 +48,8 @@ describe('the starting language follows the country', () => {
     ['GB', englishStart],
     ['BR', englishStart],
     ['MX', englishStart],
-  ])('country %s gives %j', (country, text) => {
-    const lookup = createLookup(country);
+  ])('country %s gives %j', async (country, text) => {
+    const lookup = await lookupIn(country);
     expect(lookup.language).toBe(country);
     expect(lookup.t('workout.start')).toBe(text);
   });
@@ -41,9 +58,9 @@ describe('the starting language follows the country', () => {
     expect(createLookup(null).t('workout.get-ready')).toBe('Get Ready!');
   });
 
-  it('tells Dutch from German where their texts differ', () => {
-    expect(createLookup('NL').t('workout.get-ready')).toBe('Maak je klaar!');
-    expect(createLookup('DE').t('workout.get-ready')).toBe('Mach dich bereit!');
+  it('tells Dutch from German where their texts differ', async () => {
+    expect((await lookupIn('NL')).t('workout.get-ready')).toBe('Maak je klaar!');
+    expect((await lookupIn('DE')).t('workout.get-ready')).toBe('Mach dich bereit!');
   });
 });
 
@@ -57,13 +74,15 @@ describe('codes are matched exactly as registered', () => {
     ['fr', 'Get Ready!'],
     ['FR', 'Prépare-toi\u00a0!'],
   ])('switching to %j gives %j', async (code, text) => {
-    const lookup = createLookup('US');
-    await lookup.changeLanguage(code);
-    expect(lookup.language).toBe(code);
-    expect(lookup.t('workout.get-ready')).toBe(text);
+    await switchLanguage('US');
+    await switchLanguage(code);
+    expect(i18n.language).toBe(code);
+    expect(i18n.t('workout.get-ready')).toBe(text);
   });
 
-  it('switchLanguage holds at once, so a caller need not wait for it', () => {
+  it('a switch to a language whose tables are in holds at once', async () => {
+    await switchLanguage('NL');
+    await switchLanguage('EN');
     void switchLanguage('NL');
     expect(i18n.t('workout.get-ready')).toBe('Maak je klaar!');
   });
@@ -78,8 +97,8 @@ describe('codes are matched exactly as registered', () => {
 });
 
 describe('answers', () => {
-  it.each(resourceCodes)('%s answers shared.dutch with the key itself', (code) => {
-    const lookup = createLookup(code);
+  it.each(resourceCodes)('%s answers shared.dutch with the key itself', async (code) => {
+    const lookup = await lookupIn(code);
     expect(lookUpAnyKey(lookup.t, 'shared.dutch')).toBe('shared.dutch');
     expect(lookUpAnyKey(lookup.t, 'nothing')).toBe('nothing');
   });
@@ -93,18 +112,18 @@ describe('answers', () => {
     ['FR', 'Pause', "Ce jour n'a pas encore d'exercices."],
     ['PT', 'Pausa', 'Este dia ainda não tem exercícios.'],
     ['IT', 'Pausa', 'Questo giorno non ha ancora esercizi.'],
-  ])('%s answers the added keys beside the 85', (code, pause, noExercises) => {
-    const lookup = createLookup(code);
+  ])('%s answers the added keys beside the 85', async (code, pause, noExercises) => {
+    const lookup = await lookupIn(code);
     expect(lookup.t('app.pause')).toBe(pause);
     expect(lookup.t('app.no-exercises')).toBe(noExercises);
   });
 
-  it('answers the underscore key like any other', () => {
-    expect(createLookup('IT').t('home.exercises_title')).toBe('Esercizi');
+  it('answers the underscore key like any other', async () => {
+    expect((await lookupIn('IT')).t('home.exercises_title')).toBe('Esercizi');
   });
 
-  it('answers from English where a table lacks a key', () => {
-    const lookup = createLookup('NL');
+  it('answers from English where a table lacks a key', async () => {
+    const lookup = await lookupIn('NL');
     lookup.addResource('EN', 'translation', 'home.only-english', 'only in English');
     expect(lookUpAnyKey(lookup.t, 'home.only-english')).toBe('only in English');
   });
@@ -115,9 +134,12 @@ const anyKey = (lookup: { t: unknown }) =>
   lookup.t as (key: string, values?: Record<string, unknown>) => string;
 
 describe('placeholders', () => {
-  const lookup = createLookup('ES');
-  lookup.addResourceBundle('ES', 'translation', {
-    test: { tight: '{{weeks}} semanas', spaced: '{{ weeks }} semanas' },
+  let lookup: I18n;
+  beforeAll(async () => {
+    lookup = await lookupIn('ES');
+    lookup.addResourceBundle('ES', 'translation', {
+      test: { tight: '{{weeks}} semanas', spaced: '{{ weeks }} semanas' },
+    });
   });
 
   it.each(['test.tight', 'test.spaced'])('%s fills in weeks, with or without spaces', (key) => {

@@ -1,22 +1,12 @@
 import { createInstance } from 'i18next';
-import type { BackendModule, i18n as I18n } from 'i18next';
+import type { i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getDeviceCountryCode } from './device';
-import { appDe } from './tables/app/de';
+import { languageTables } from './languageTables';
+import type { FetchedCode } from './languageTables.types';
 import { appEn } from './tables/app/en';
-import { appEs } from './tables/app/es';
-import { appFr } from './tables/app/fr';
-import { appIt } from './tables/app/it';
-import { appNl } from './tables/app/nl';
-import { appPt } from './tables/app/pt';
-import { de } from './tables/de';
 import { en } from './tables/en';
-import { es } from './tables/es';
-import { fr } from './tables/fr';
-import { it } from './tables/it';
-import { nl } from './tables/nl';
-import { pt } from './tables/pt';
 
 export type ResourceCode = 'NL' | 'en-US' | 'DE' | 'EN' | 'FR' | 'ES' | 'PT' | 'IT';
 
@@ -32,21 +22,17 @@ export const resourceCodes: readonly ResourceCode[] = [
   'IT',
 ];
 
-// One namespace, so that t('app.pause') and t('home.title') are asked the same way. Each
-// language's tables are set up when the lookup first asks for it: the start needs one or two.
-const translationOf: Record<ResourceCode, () => object> = {
-  NL: () => ({ ...nl, ...appNl }),
-  'en-US': () => ({ ...en, ...appEn }),
-  DE: () => ({ ...de, ...appDe }),
-  EN: () => ({ ...en, ...appEn }),
-  FR: () => ({ ...fr, ...appFr }),
-  ES: () => ({ ...es, ...appEs }),
-  PT: () => ({ ...pt, ...appPt }),
-  IT: () => ({ ...it, ...appIt }),
-};
+// One namespace, so that t('app.pause') and t('home.title') are asked the same way.
+const NAMESPACE = 'translation';
+// English is at hand from the start; every other language's tables come at the first switch to it.
+const english = { ...en, ...appEn };
+
+const has = (table: object, code: string) => Object.prototype.hasOwnProperty.call(table, code);
 
 const isResourceCode = (code: string): code is ResourceCode =>
-  Object.prototype.hasOwnProperty.call(translationOf, code);
+  has(languageTables, code) || code === 'EN' || code === 'en-US';
+
+const isFetchedCode = (code: string): code is FetchedCode => has(languageTables, code);
 
 /**
  * The language tag ("de", "en") of the texts the lookup shows for a code: a code without tables
@@ -56,35 +42,77 @@ export function shownLanguageOf(code: string): string {
   return isResourceCode(code) && code !== 'en-US' ? code.toLowerCase() : 'en';
 }
 
-// Answers at once, so a language switch holds as soon as it is asked for. A code with no tables
-// ("US", "nl") has none: its texts come from the fallback.
-const tables: BackendModule = {
-  type: 'backend',
-  callbackApi: true,
-  init: () => undefined,
-  read: (code, _namespace, answer) =>
-    answer(null, isResourceCode(code) ? translationOf[code]() : {}),
-};
+const fetched = new Map<FetchedCode, object>();
+const fetching = new Map<FetchedCode, Promise<object>>();
+
+/** A language's tables, fetched once; a failed fetch (the network gone) is tried again next time. */
+function fetchTables(code: FetchedCode): Promise<object> {
+  let tables = fetching.get(code);
+  if (!tables) {
+    tables = languageTables[code]().then((texts) => {
+      fetched.set(code, texts);
+      return texts;
+    });
+    fetching.set(code, tables);
+    tables.catch(() => fetching.delete(code));
+  }
+  return tables;
+}
+
+// the code each lookup was last asked to switch to: a switch whose tables come late gives way
+const lastAsked = new WeakMap<I18n, string>();
+// the fetched tables each lookup holds already
+const tablesIn = new WeakMap<I18n, Set<string>>();
+
+function changeTo(lookup: I18n, code: string, tables: object | undefined): Promise<void> {
+  const held = tablesIn.get(lookup) ?? new Set<string>();
+  tablesIn.set(lookup, held);
+  if (tables && !held.has(code)) {
+    // merged under what the lookup may hold of that code already
+    lookup.addResourceBundle(code, NAMESPACE, tables, true, false);
+    held.add(code);
+  } else if (lookup.language === code) {
+    // the start-up switch mostly names the language already current: skip the redraw of every text
+    return Promise.resolve();
+  }
+  return lookup.changeLanguage(code).then(() => undefined);
+}
 
 /**
- * A lookup set up synchronously (in-memory tables), starting in the given country code, or in
- * the fallback when there is none.
+ * Switches a lookup to the code exactly as given (no mapping, no case change), once that
+ * language's tables are in: at once when they are at hand. When they cannot be fetched the
+ * promise rejects and the lookup keeps the language it has; of two quick switches the last wins.
+ */
+function switchLookup(lookup: I18n, code: string): Promise<void> {
+  lastAsked.set(lookup, code);
+  if (!isFetchedCode(code) || fetched.has(code)) {
+    return changeTo(lookup, code, isFetchedCode(code) ? fetched.get(code) : undefined);
+  }
+  return fetchTables(code).then((tables) =>
+    lastAsked.get(lookup) === code ? changeTo(lookup, code, tables) : undefined,
+  );
+}
+
+const ignore = () => undefined;
+
+/**
+ * A lookup with the English tables at hand, switching at once to the given country code (for a
+ * code with tables of its own, as soon as they are in), or staying in the fallback when there is none.
  */
 export function createLookup(countryCode: string | null): I18n {
   const instance = createInstance();
-  instance
-    .use(tables)
-    .use(initReactI18next)
-    .init({
-      lng: countryCode || 'EN',
-      fallbackLng: 'EN',
-      // codes are kept exactly as registered: 'NL' must not turn into 'nl'
-      lowerCaseLng: false,
-      cleanCode: false,
-      initAsync: false,
-      returnNull: false,
-      interpolation: { escapeValue: false },
-    });
+  instance.use(initReactI18next).init({
+    lng: 'EN',
+    fallbackLng: 'EN',
+    resources: { EN: { [NAMESPACE]: english }, 'en-US': { [NAMESPACE]: english } },
+    // codes are kept exactly as registered: 'NL' must not turn into 'nl'
+    lowerCaseLng: false,
+    cleanCode: false,
+    initAsync: false,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+  });
+  if (countryCode) switchLookup(instance, countryCode).catch(ignore);
   return instance;
 }
 
@@ -92,11 +120,10 @@ export function createLookup(countryCode: string | null): I18n {
 export const i18n = createLookup(getDeviceCountryCode());
 
 /**
- * Switches the current language to the code exactly as given (no mapping, no case change).
- * The tables are in memory, so the switch holds at once; the promise only reports the end.
+ * Switches the current language to the code exactly as given (no mapping, no case change),
+ * once its tables are in. Rejects when they cannot be fetched: the lookup keeps its language,
+ * and the next switch asks for them again.
  */
-export async function switchLanguage(code: string): Promise<void> {
-  // the start-up switch mostly names the language already current: skip the redraw of every text
-  if (i18n.language === code) return;
-  await i18n.changeLanguage(code);
+export function switchLanguage(code: string): Promise<void> {
+  return switchLookup(i18n, code);
 }
