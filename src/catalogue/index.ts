@@ -12,7 +12,7 @@ export type {
   WodRow,
   WorkoutExerciseRow,
 } from './types';
-export { catalogue } from './catalogue';
+export { catalogue, isCatalogueWhole, whenCatalogueWhole } from './catalogue';
 export {
   getAchievementImage,
   getBadgeImage,

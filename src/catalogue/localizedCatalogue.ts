@@ -31,15 +31,23 @@ function renamed<R extends { name: string }>(
   });
 }
 
-/** A table built once, at its first read, like the shipped catalogue's own large tables. */
-function once<T>(build: () => T): () => T {
-  let built: T | undefined;
-  return () => (built ??= build());
+/**
+ * A table built from a shipped one at its first read, and built again only when the shipped
+ * table is another (the web's steps and day rows come after the dashboard).
+ */
+function from<S, T>(read: () => S, build: (shipped: S) => T): () => T {
+  let built: { source: S; value: T } | undefined;
+  return () => {
+    const source = read();
+    if (!built || built.source !== source) built = { source, value: build(source) };
+    return built.value;
+  };
 }
 
 /**
  * The shipped catalogue with a language's texts. Each table is copied at its first read, so the
- * dashboard's first drawing sets up only what it shows; rows without a text keep their English.
+ * dashboard's first drawing sets up only what it shows, and again once the shipped one is whole;
+ * rows without a text keep their English.
  */
 export function localizedCatalogue(shipped: Catalogue, texts: ContentTexts): Catalogue {
   const exerciseTexts = (id: number): ExerciseTexts | undefined =>
@@ -47,32 +55,49 @@ export function localizedCatalogue(shipped: Catalogue, texts: ContentTexts): Cat
     (texts.exercises_challenges as Texts<ExerciseTexts>)[id];
   const exerciseName = (row: { exercise_id: number }) => exerciseTexts(row.exercise_id)?.name;
   const library = (rows: () => readonly ExerciseRow[]) =>
-    once(() => rows().map((row) => withSteps(row, exerciseTexts(row.id))));
+    from(rows, (shipped) => shipped.map((row) => withSteps(row, exerciseTexts(row.id))));
   const byId = <T extends { name?: string; subtitle?: string }>(table: Texts<T>) => table;
 
   const exercises = library(() => shipped.exercises);
   const exercisesWods = library(() => shipped.exercises_wods);
   const exercisesChallenges = library(() => shipped.exercises_challenges);
-  const programWorkouts = once(() =>
-    renamed(shipped.program_workouts, (row) => byId(texts.workouts)[row.workout_id]?.name),
+  const programWorkouts = from(
+    () => shipped.program_workouts,
+    (rows) => renamed(rows, (row) => byId(texts.workouts)[row.workout_id]?.name),
   );
-  const workoutExercises = once(() => renamed(shipped.workout_exercises, exerciseName));
-  const wodExercises = once(() => renamed(shipped.wod_exercises, exerciseName));
-  const challengeExercises = once(() => renamed(shipped.challenge_exercises, exerciseName));
-  const programs = once(() =>
-    renamed(shipped.programs, (row) => byId(texts.programs)[row.id]?.name),
+  const workoutExercises = from(
+    () => shipped.workout_exercises,
+    (rows) => renamed(rows, exerciseName),
   );
-  const wods = once(() => renamed(shipped.wods, (row) => byId(texts.wods)[row.id]?.name));
-  const achievements = once(() =>
-    renamed(shipped.achievements, (row) => byId(texts.achievements)[row.id]?.name),
+  const wodExercises = from(
+    () => shipped.wod_exercises,
+    (rows) => renamed(rows, exerciseName),
   );
-  const challenges = once(() =>
-    shipped.challenges.map((row) => {
-      const own = byId(texts.challenges)[row.id];
-      return own
-        ? { ...row, name: own.name || row.name, subtitle: own.subtitle || row.subtitle }
-        : row;
-    }),
+  const challengeExercises = from(
+    () => shipped.challenge_exercises,
+    (rows) => renamed(rows, exerciseName),
+  );
+  const programs = from(
+    () => shipped.programs,
+    (rows) => renamed(rows, (row) => byId(texts.programs)[row.id]?.name),
+  );
+  const wods = from(
+    () => shipped.wods,
+    (rows) => renamed(rows, (row) => byId(texts.wods)[row.id]?.name),
+  );
+  const achievements = from(
+    () => shipped.achievements,
+    (rows) => renamed(rows, (row) => byId(texts.achievements)[row.id]?.name),
+  );
+  const challenges = from(
+    () => shipped.challenges,
+    (rows) =>
+      rows.map((row) => {
+        const own = byId(texts.challenges)[row.id];
+        return own
+          ? { ...row, name: own.name || row.name, subtitle: own.subtitle || row.subtitle }
+          : row;
+      }),
   );
 
   return {

@@ -1,17 +1,20 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { whenCatalogueWhole } from '@/catalogue';
+
 import type { Later, LaterModules } from './later.types';
 // its own module, so that its controls are set up with the first page that waits, not at start
 import { Waiting } from './laterWaiting';
 
 // The web build starts with the dashboard's modules only: the pages and the player are a bundle
-// of their own, fetched once the first screen is drawn, or by the first page that needs them.
+// of their own, fetched once the first screen is drawn, or by the first page that needs them,
+// together with the catalogue's steps and day rows, so that no page sees a catalogue without them.
 let loaded: LaterModules | undefined;
 let loading: Promise<LaterModules> | undefined;
 
 function load(): Promise<LaterModules> {
-  loading ??= import('./laterModules').then(
-    ({ player, screens }) => (loaded = { player, screens }),
+  loading ??= Promise.all([import('./laterModules'), whenCatalogueWhole()]).then(
+    ([{ player, screens }]) => (loaded = { player, screens }),
     (error: unknown) => {
       // a failed fetch (the network gone on a first visit) is asked for again at the next try
       loading = undefined;

@@ -227,13 +227,39 @@ const sharedAsIds = (library) =>
     return own && JSON.stringify(own) === JSON.stringify(row) ? row.id : row;
   });
 
+// The steps are read on the exercise pages and in the player only, so they are a table of their
+// own (by library and row id, trailing empty places left out), which the web fetches after the
+// dashboard; the rows are written with every other field.
+const withoutSteps = (entry) => {
+  if (typeof entry === 'number') return entry;
+  const { step1: _1, step2: _2, step3: _3, step4: _4, ...head } = entry;
+  return head;
+};
+const stepsOf = (rows) =>
+  Object.fromEntries(
+    rows
+      .filter((row) => typeof row !== 'number')
+      .map((row) => {
+        const steps = [row.step1, row.step2, row.step3, row.step4];
+        while (steps.length > 0 && steps.at(-1) === '') steps.pop();
+        return [String(row.id), steps];
+      }),
+  );
+const challengeRowsStored = sharedAsIds(challengeLibrary);
+const wodRowsStored = sharedAsIds(wodLibrary);
+
 const files = {
   'achievements.json': achievements,
   'challenge_exercises.json': challengeExerciseRows,
   'challenges.json': challengeRows,
-  'exercises.json': exerciseRows,
-  'exercises_challenges.json': sharedAsIds(challengeLibrary),
-  'exercises_wods.json': sharedAsIds(wodLibrary),
+  'exercise_steps.json': {
+    exercises: stepsOf(exerciseRows),
+    exercises_challenges: stepsOf(challengeRowsStored),
+    exercises_wods: stepsOf(wodRowsStored),
+  },
+  'exercises.json': exerciseRows.map(withoutSteps),
+  'exercises_challenges.json': challengeRowsStored.map(withoutSteps),
+  'exercises_wods.json': wodRowsStored.map(withoutSteps),
   'program_workouts.json': programWorkoutRows,
   'programs.json': programRows,
   'wod_exercises.json': wodExerciseRows,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { whenCatalogueWhole } from '@/catalogue';
 import { loadResumableRun, removeRunSnapshot, whenNoLiveRun, type ResumableRun } from '@/store';
 import { ActionButton, styleConstants, useGlobalContext, textStyles } from '@/ui';
 
@@ -19,11 +20,14 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
   const [offer, setOffer] = useState<ResumableRun | null>(null);
 
   // Read each time the dashboard comes into view: a run quit or finished since leaves none. A run
-  // that a player runs now (in another tab) is not offered; once that player is gone, it is.
+  // that a player runs now (in another tab) is not offered; once that player is gone, it is. The
+  // run is rebuilt from the day rows, which on the web come after the dashboard: until they are
+  // in, nothing is offered and nothing removed.
   useFocusEffect(
     useCallback(() => {
       const shown = new AbortController();
       whenNoLiveRun(shown.signal)
+        .then(() => whenCatalogueWhole())
         .then(() => (shown.signal.aborted ? null : loadResumableRun(data)))
         .then(
           (run) => {
