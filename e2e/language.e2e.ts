@@ -31,3 +31,39 @@ test('choosing Italiano on the Profile switches the texts at once and keeps them
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Programmi' })).toBeVisible();
 });
+
+test.describe('with the network gone for one language', () => {
+  // the page's own worker would answer from its cache
+  test.use({ serviceWorkers: 'block' });
+
+  test('a language whose texts cannot be fetched leaves the texts as they are; the next choice of it fetches them', async ({
+    page,
+    browserErrors,
+  }) => {
+    await openApp(page);
+    await page.route(/\/deTexts-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Language English' }).click();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(page.getByRole('tab', { name: 'Programs' })).toBeVisible();
+    await expect(page.getByText('Settings')).toBeVisible();
+
+    await page.unroute(/\/deTexts-[0-9a-f]+\.js$/);
+    await page.getByRole('button', { name: /^Language / }).click();
+    await page.getByRole('radio', { name: 'Italiano' }).click();
+    await expect(page.getByRole('tab', { name: 'Programmi' })).toBeVisible();
+    await page.getByRole('button', { name: 'Lingua Italiano' }).click();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(page.getByRole('tab', { name: 'Programme' })).toBeVisible();
+    await expect(page.getByText('Einstellungen')).toBeVisible();
+
+    // the browser's own report of the refused fetch is all it logged
+    const refusals = browserErrors.filter((error) => /Failed to load resource/.test(error));
+    expect(refusals).toHaveLength(1);
+    browserErrors.splice(
+      0,
+      browserErrors.length,
+      ...browserErrors.filter((e) => !refusals.includes(e)),
+    );
+  });
+});

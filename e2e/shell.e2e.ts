@@ -134,32 +134,36 @@ test.describe('the pages fetched after the dashboard', () => {
   // the worker would answer from its cache, past the refusal below
   test.use({ serviceWorkers: 'block' });
 
-  test('a tab whose part of the app cannot be fetched says so and tries again', async ({
-    page,
-    browserErrors,
-  }) => {
-    let isRefused = true;
-    await page.route(/\/laterModules-[^/]*\.js$/, (route) =>
-      isRefused ? route.abort() : route.continue(),
-    );
-    await openApp(page);
-    await page.getByRole('tab', { name: 'Programs' }).click();
-    await expect(page.getByRole('alert')).toHaveText(
-      'This page could not be loaded. Check your connection and try again.',
-    );
+  // the pages and the player, and the catalogue's steps and day rows that they wait for
+  for (const [part, file] of [
+    ['its pages', /\/laterModules-[^/]*\.js$/],
+    ['the catalogue rows it draws', /\/pageTables-[^/]*\.js$/],
+  ] as const) {
+    test(`a tab whose part of the app (${part}) cannot be fetched says so and tries again`, async ({
+      page,
+      browserErrors,
+    }) => {
+      let isRefused = true;
+      await page.route(file, (route) => (isRefused ? route.abort() : route.continue()));
+      await openApp(page);
+      await page.getByRole('tab', { name: 'Programs' }).click();
+      await expect(page.getByRole('alert')).toHaveText(
+        'This page could not be loaded. Check your connection and try again.',
+      );
 
-    isRefused = false;
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('heading', { name: 'Programs' })).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveCount(0);
+      isRefused = false;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('heading', { name: 'Programs' })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
 
-    // the browser's own report of each refused fetch is all it logged
-    const refusals = browserErrors.filter((error) => /Failed to load resource/.test(error));
-    expect(refusals.length).toBeGreaterThan(0);
-    browserErrors.splice(
-      0,
-      browserErrors.length,
-      ...browserErrors.filter((e) => !refusals.includes(e)),
-    );
-  });
+      // the browser's own report of each refused fetch is all it logged
+      const refusals = browserErrors.filter((error) => /Failed to load resource/.test(error));
+      expect(refusals.length).toBeGreaterThan(0);
+      browserErrors.splice(
+        0,
+        browserErrors.length,
+        ...browserErrors.filter((e) => !refusals.includes(e)),
+      );
+    });
+  }
 });
