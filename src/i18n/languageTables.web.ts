@@ -5,10 +5,10 @@ import type { LanguageTables } from './languageTables.types';
 const tables = (texts: () => Promise<{ texts: object }>) => () => texts().then((m) => m.texts);
 
 export const languageTables = {
-  NL: tables(() => import('./tables/byLanguage/nlTexts')),
-  DE: tables(() => import('./tables/byLanguage/deTexts')),
-  FR: tables(() => import('./tables/byLanguage/frTexts')),
-  ES: tables(() => import('./tables/byLanguage/esTexts')),
-  PT: tables(() => import('./tables/byLanguage/ptTexts')),
-  IT: tables(() => import('./tables/byLanguage/itTexts')),
+  NL: tables(() => import('./tables/byLanguage/nl')),
+  DE: tables(() => import('./tables/byLanguage/de')),
+  FR: tables(() => import('./tables/byLanguage/fr')),
+  ES: tables(() => import('./tables/byLanguage/es')),
+  PT: tables(() => import('./tables/byLanguage/pt')),
+  IT: tables(() => import('./tables/byLanguage/it')),
 } satisfies LanguageTables;
