@@ -81,17 +81,21 @@ function watchInteractive() {
   });
 }
 
-async function coldStart(browser, origin) {
+/** A fresh page at 4x slowdown with `watch` run first; resolves with what it sets in `window[answer]`. */
+async function slowVisit(browser, origin, watch, answer) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchInteractive);
+  await page.addInitScript(watch);
   await page.goto(origin, { waitUntil: 'commit' });
-  const at = await page.evaluate(() => window.interactiveAt);
+  const at = await page.evaluate((name) => window[name], answer);
   await context.close();
   return at;
 }
+
+const coldStart = (browser, origin) =>
+  slowVisit(browser, origin, watchInteractive, 'interactiveAt');
 
 // A returning visitor: the page's own drawing shows a first visit's figures until the app has
 // read the stored ones. Resolves with the first paint and the moment the stored total is drawn.
@@ -113,17 +117,8 @@ function watchStoredFigures() {
   });
 }
 
-async function returningVisit(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchStoredFigures);
-  await page.goto(origin, { waitUntil: 'commit' });
-  const at = await page.evaluate(() => window.storedFiguresAt);
-  await context.close();
-  return at;
-}
+const returningVisit = (browser, origin) =>
+  slowVisit(browser, origin, watchStoredFigures, 'storedFiguresAt');
 
 async function lighthouseScore(chromePath, origin) {
   const chrome = await chromeLauncher.launch({
