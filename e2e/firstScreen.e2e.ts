@@ -91,7 +91,9 @@ for (const { name, viewport, shown } of drawings) {
   });
 }
 
-test('a returning visit shows the stored figures once the script has run', async ({ page }) => {
+test("a returning visit shows the stored figures from the app's first drawing", async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     localStorage.setItem(
       'stats',
@@ -105,6 +107,15 @@ test('a returning visit shows the stored figures once the script has run', async
     page.locator('#first-screen .first-narrow').getByText('0', { exact: true }),
   ).toHaveCount(3);
 
+  // the app itself never draws a first visit's zeros: its first drawing has the stored figures
+  await page.evaluate(() => {
+    const seen = { zeros: false };
+    Object.assign(window, { appZeros: seen });
+    new MutationObserver(() => {
+      if (document.querySelector('#root [aria-label="0 workouts completed"]')) seen.zeros = true;
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+
   await release();
   await appDrawn(page);
   for (const total of [
@@ -114,6 +125,11 @@ test('a returning visit shows the stored figures once the script has run', async
   ]) {
     await expect(page.getByLabel(total)).toBeVisible();
   }
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { appZeros: { zeros: boolean } }).appZeros.zeros,
+    ),
+  ).toBe(false);
 });
 
 test('an address other than the dashboard shows the plain splash until its page is drawn', async ({

@@ -31,6 +31,8 @@ export {
   getStorageRecord,
   read,
   readLanguage,
+  readAhead,
+  readEarlyText,
   readText,
   remove,
   setStorageRecord,

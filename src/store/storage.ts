@@ -36,8 +36,14 @@ export function subscribe(key: StoreKey, listener: Listener): () => void {
   };
 }
 
+// Texts read before the first drawing (`readAhead`), until the key is next changed.
+const readEarly = new Map<string, string | null>();
+const changed = new Set<string>();
+
 function notify(keys: Iterable<string>): void {
   for (const key of new Set(keys)) {
+    readEarly.delete(key);
+    changed.add(key);
     for (const listener of [...(listeners.get(key) ?? [])]) listener();
   }
 }
@@ -81,6 +87,26 @@ async function keepCopy(key: string, text: string): Promise<void> {
 
 /** The stored text of a key, or null when it was never written. */
 export const readText = (key: StoreKey): Promise<string | null> => getItem(key);
+
+/**
+ * Reads these keys now, while the page gets ready, so that the first drawing can show what they
+ * hold (`readEarlyText`). A failed read leaves the key to be read as ever.
+ */
+export function readAhead(keys: readonly StoreKey[]): Promise<void> {
+  return Promise.all(
+    keys.map((key) =>
+      getItem(key).then(
+        (text) => {
+          if (!changed.has(key)) readEarly.set(key, text);
+        },
+        () => undefined,
+      ),
+    ),
+  ).then(() => undefined);
+}
+
+/** The text `readAhead` found for the key; undefined before it arrives or once the key changed. */
+export const readEarlyText = (key: StoreKey): string | null | undefined => readEarly.get(key);
 
 export interface StoreClock {
   /** the phone's clock; tests pin it */

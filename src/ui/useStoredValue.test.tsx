@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { write } from '@/store';
+import { readAhead, write } from '@/store';
 
 import { useStoredValue } from './useStoredValue';
 
@@ -12,6 +12,8 @@ type Screens = { Tab: undefined; Page: undefined };
 const Stack = createNativeStackNavigator<Screens>();
 const navigation = createNavigationContainerRef<Screens>();
 const getItem = AsyncStorage.getItem as jest.Mock;
+// the store mock's own reader, put back before each test (one test holds every answer back)
+const storeGetItem = getItem.getMockImplementation();
 
 function Tab() {
   const { value, isLoaded } = useStoredValue('xp');
@@ -31,7 +33,10 @@ function open() {
   );
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  getItem.mockImplementation(storeGetItem);
+  return AsyncStorage.clear();
+});
 
 it('reads anew when the screen comes back into view, and after a change through the store', async () => {
   await AsyncStorage.setItem('xp', '30');
@@ -70,4 +75,27 @@ it('drops the answer of a read that a later one overtook', async () => {
   await act(async () => latest('20'));
   await act(async () => first('10'));
   expect(screen.getByText('points 20')).toBeTruthy();
+});
+
+describe('a key read ahead of the first drawing', () => {
+  const stats = { minutes: 115, workouts: 11, calories: 925, reps: 0, exercises: 98 };
+
+  function Totals() {
+    const { value, isLoaded } = useStoredValue('stats');
+    return <Text>{isLoaded ? `workouts ${value?.workouts ?? 'none'}` : 'not yet'}</Text>;
+  }
+
+  it('is drawn at once, and a key changed since is read as ever', async () => {
+    await AsyncStorage.setItem('stats', JSON.stringify(stats));
+    await readAhead(['stats']);
+    const first = render(<Totals />);
+    // the first drawing itself, before any read of its own
+    expect(screen.getByText('workouts 11')).toBeTruthy();
+    first.unmount();
+
+    await act(() => write('stats', { ...stats, workouts: 12 }));
+    render(<Totals />);
+    expect(screen.getByText('not yet')).toBeTruthy();
+    expect(await screen.findByText('workouts 12')).toBeTruthy();
+  });
 });

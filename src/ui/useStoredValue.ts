@@ -1,7 +1,14 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
-import { codecOf, readText, subscribe, type StoreKey, type StoreValues } from '@/store';
+import {
+  codecOf,
+  readEarlyText,
+  readText,
+  subscribe,
+  type StoreKey,
+  type StoreValues,
+} from '@/store';
 
 export interface StoredValue<T> {
   /** the value read; null until then, while nothing is stored and when it cannot be read */
@@ -46,12 +53,15 @@ export function useStoredValue<K extends StoreKey>(key: K): StoredValue<StoreVal
 /** As above, with what the screen makes of the key read by `reader`, a store reader of its own. */
 export function useStoredValue<T>(key: StoreKey, reader: StoredReader<T>): StoredValue<T>;
 export function useStoredValue<T>(key: StoreKey, reader?: StoredReader<T>): StoredValue<T> {
-  const [state, setState] = useState<Shown<T>>({
-    value: null,
-    isLoaded: false,
-    version: 0,
-  });
-  const shownText = useRef<string | null | undefined>(undefined);
+  // a text read ahead of the first drawing is drawn at once (decoded as ever; a screen's own
+  // reader may be slow, so its keys wait for their first read)
+  const [early] = useState(() => (reader ? undefined : readEarlyText(key)));
+  const [state, setState] = useState<Shown<T>>(() =>
+    early === undefined
+      ? { value: null, isLoaded: false, version: 0 }
+      : { value: decodedReader(key, early) as T | null, isLoaded: true, version: 0 },
+  );
+  const shownText = useRef<string | null | undefined>(early);
   // outside a navigator (a screen part drawn on its own) there is no focus to follow
   const navigation = useContext(NavigationContext);
 

@@ -23,6 +23,15 @@ export const initialDashboard: DashboardState = {
   challengePercentage: '0%',
 };
 
+/** The keys the dashboard draws from, read ahead of its first drawing at start. */
+export const dashboardKeys = [
+  'xp',
+  'stats',
+  'workouts',
+  'completed',
+  'challengeWorkouts',
+] as const satisfies readonly StoreKey[];
+
 /** The key's value, or while it holds nothing (or nothing readable) the last one it held. */
 function useHeldValue<K extends StoreKey>(key: K): StoreValues[K] | null {
   const { value } = useStoredValue(key);

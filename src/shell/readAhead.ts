@@ -1,0 +1,10 @@
+import { dashboardKeys } from '@/screens/home';
+import { readAhead } from '@/store';
+
+/**
+ * Starts reading the dashboard's keys while the app is set up, so that its first drawing shows
+ * the stored figures and a returning visitor never sees a first visit's zeros from the app.
+ */
+export function readDashboardAhead(): void {
+  void readAhead(dashboardKeys);
+}
