@@ -19,6 +19,19 @@ async function holdFirstScript(page: Page): Promise<() => Promise<void>> {
   };
 }
 
+/** Counts the style rules that scripts write into the page from its first script on. */
+async function countWrittenRules(page: Page) {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { writtenRules: number };
+    counted.writtenRules = 0;
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+      counted.writtenRules += 1;
+      return insertRule.call(this, rule, index);
+    };
+  });
+}
+
 /** A first visit's network on a weak phone connection. */
 async function slowNetwork(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -53,6 +66,7 @@ for (const { name, viewport, shown } of drawings) {
   }) => {
     await page.setViewportSize(viewport);
     await slowNetwork(page);
+    await countWrittenRules(page);
     const release = await holdFirstScript(page);
     await page.goto('/', { waitUntil: 'commit' });
 
@@ -82,6 +96,11 @@ for (const { name, viewport, shown } of drawings) {
     await appDrawn(page);
     await expect(page.locator('#first-screen')).toHaveCount(0);
     expect(await layoutOf(page, '#root')).toEqual(before);
+    // the app took the page's style rules as its own: of the dashboard's rules it wrote next to
+    // none again (a few whose text the browser words otherwise, where it would write some 200)
+    expect(
+      await page.evaluate(() => (window as unknown as { writtenRules: number }).writtenRules),
+    ).toBeLessThan(10);
 
     // the dashboard works as ever
     await page.getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' }).click();

@@ -3,7 +3,8 @@
 // pictures before any script has run. Two drawings: the narrow one (tab labels under their icons)
 // and the wide one (labels beside them, from 768 points or held sideways), picked by the page's
 // own rules. The app takes over from them once it has drawn its first screen and the pictures in
-// view (src/shell/splash.web.ts).
+// view (src/shell/splash.web.ts). The drawing's style rules are written as the renderer's own
+// style sheet, which the app then adopts rather than writing every rule again.
 // Run alone: node scripts/firstScreen.mjs DIR
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
@@ -77,12 +78,28 @@ function drawnDashboard() {
   return copy.innerHTML;
 }
 
-/** Runs in the page: the rules of the style sheets the app added to the page, in their order. */
-function drawnStyles() {
-  return [...document.querySelectorAll('style')]
-    .filter((style) => style.id !== 'expo-reset')
-    .flatMap((style) => [...(style.sheet?.cssRules ?? [])].map((rule) => rule.cssText))
-    .join('\n');
+/** The renderer's own style sheet: the app finds it in the page and adds only the rules it lacks. */
+export const RENDERER_SHEET = 'react-native-stylesheet';
+
+/**
+ * Runs in the page: the rules of the style sheets the app added to the page, in their order, the
+ * renderer's own apart from any other's.
+ */
+function drawnStyles(rendererSheet) {
+  const rulesOf = (style) => [...(style.sheet?.cssRules ?? [])].map((rule) => rule.cssText);
+  const added = [...document.querySelectorAll('style')].filter(
+    (style) => style.id !== 'expo-reset',
+  );
+  return {
+    renderer: added
+      .filter((style) => style.id === rendererSheet)
+      .flatMap(rulesOf)
+      .join('\n'),
+    other: added
+      .filter((style) => style.id !== rendererSheet)
+      .flatMap(rulesOf)
+      .join('\n'),
+  };
 }
 
 async function drawDashboard(browser, origin) {
@@ -115,7 +132,7 @@ async function drawDashboard(browser, origin) {
       drawings[name] = await page.evaluate(drawnDashboard);
     }
     // read last: the wide drawing's rules follow the narrow one's, in the app's own order
-    const styles = await page.evaluate(drawnStyles);
+    const styles = await page.evaluate(drawnStyles, RENDERER_SHEET);
     if (problems.length)
       throw new Error(`the dashboard failed while drawn: ${problems.join('; ')}`);
     return { drawings, styles };
@@ -132,18 +149,24 @@ export function withFirstScreen(page, { drawings, styles }) {
       .map(({ name }) => `<div class="first-${name}">${drawings[name]}</div>`)
       .join('') +
     `</div>`;
+  // the renderer's sheet where the app would put it, ahead of the page's own rules
+  const sheet = `<style id="${RENDERER_SHEET}">${styles.renderer}</style>\n    `;
   const head =
-    `<style id="first-screen-styles">${styles}</style>\n` +
-    `    <style id="first-screen-rules">${pageRules}\n    </style>\n` +
+    (styles.other ? `<style id="first-screen-styles">${styles.other}</style>\n    ` : '') +
+    `<style id="first-screen-rules">${pageRules}\n    </style>\n` +
     `    <script>${addressCheck}</script>\n  `;
   if (!page.includes('<div id="splash"') || !page.includes('</head>')) {
     throw new Error('index.html has no splash or no head to put the first screen by');
   }
   const cleaned = page
-    .replace(/<style id="first-screen-styles">[\s\S]*?<\/script>\s*/, '')
+    .replace(new RegExp(`<style id="${RENDERER_SHEET}">[\\s\\S]*?</style>\\s*`), '')
+    .replace(/<style id="first-screen-(styles|rules)">[\s\S]*?<\/script>\s*/, '')
     .replace(/<div id="first-screen"[\s\S]*?<\/div>(?=\s*<div id="splash")/, '');
+  const withSheet = cleaned.includes('<style id="expo-reset">')
+    ? cleaned.replace('<style id="expo-reset">', `${sheet}<style id="expo-reset">`)
+    : cleaned.replace('</head>', `${sheet}</head>`);
   return (
-    cleaned
+    withSheet
       .replace('</head>', `${head}</head>`)
       .replace('<div id="splash"', `${layer}\n    <div id="splash"`)
       // the app's script before the drawing's pictures: they would otherwise come first

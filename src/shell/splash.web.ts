@@ -5,6 +5,7 @@ import type { HideSplash, SplashStandsIn } from './splash.types';
 // any other address. The splash goes in the frame where the app's first screen is drawn; the
 // drawing once the app shows the pictures in view as well (they arrive a moment after the first
 // drawing), so the hand-over shows no gap. The drawing takes no taps: they reach the app beneath.
+// Its style rules are the renderer's own sheet (react-native-stylesheet), which the app goes on using.
 
 /** The drawing never stays longer than this, even when a picture stalls. */
 const PICTURES_WAIT_MS = 3000;
