@@ -7,7 +7,7 @@ import {
   type WodRow,
 } from '@/catalogue';
 
-import { withQuota } from './__fixtures__/quota';
+import { failWriteOnce, withQuota } from './__fixtures__/quota';
 import {
   createCompletionGuard,
   recordCompletion as recordWith,
@@ -89,15 +89,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function seed(values: Record<string, string>) {
   for (const [key, text] of Object.entries(values)) await AsyncStorage.setItem(key, text);
   setItem.mockClear();
-}
-
-function failWriteOnce(failing: string) {
-  let failed = false;
-  setItem.mockImplementation((key: string, text: string) => {
-    if (key !== failing || failed) return storeSetItem(key, text);
-    failed = true;
-    return Promise.reject(new Error('QuotaExceededError'));
-  });
 }
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
 import type { ProgramWorkoutRow } from '@/catalogue';
 
-import { WEB_QUOTA, withQuota } from './__fixtures__/quota';
+import { failWriteOnce, WEB_QUOTA, withQuota } from './__fixtures__/quota';
 import { createCompletionGuard, recordCompletion } from './completion';
 import { StoreError } from './storage';
 import { createSetAsideStore } from './setAsideStore.web';
@@ -56,16 +56,6 @@ async function everything(): Promise<Record<string, string | null>> {
 
 const copiesInLocalStorage = async () =>
   (await AsyncStorage.getAllKeys()).filter((key) => key.includes('.unreadable.'));
-
-function failWriteOnce(failing: string) {
-  const write = setItem.getMockImplementation()!;
-  let failed = false;
-  setItem.mockImplementation((key: string, text: string) => {
-    if (key !== failing || failed) return write(key, text);
-    failed = true;
-    return Promise.reject(new Error('disk'));
-  });
-}
 
 beforeEach(async () => {
   Object.defineProperty(globalThis, 'indexedDB', { value: new IDBFactory(), configurable: true });

@@ -18,3 +18,14 @@ export function withQuota(limit: number) {
     return storeSetItem(key, text);
   });
 }
+
+/** The next write of `failing` is refused once; every other write goes through as before. */
+export function failWriteOnce(failing: string) {
+  const write = setItem.getMockImplementation() ?? storeSetItem;
+  let failed = false;
+  setItem.mockImplementation((key: string, text: string) => {
+    if (key !== failing || failed) return write(key, text);
+    failed = true;
+    return Promise.reject(new Error('QuotaExceededError'));
+  });
+}
