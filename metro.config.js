@@ -22,16 +22,19 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The web build leaves out what it never uses of four packages: the navigation package's colour
-// sums come from our small module on the renderer's colour reader (shims/color.ts) in place of
-// `color` and its helpers; gradients are drawn once, with no measuring (shims/linearGradient.tsx); react-native-svg is its drawing elements alone, without its XML and
-// remote-file readers or its press handlers (shims/svgPressHandlers.ts); the translation hooks use React's own external-store hook in place of the
+// sums come from our small module on the renderer's colour reader (webExport/shims/color.ts) in place of
+// `color` and its helpers; gradients are drawn once, with no measuring (webExport/shims/linearGradient.tsx); react-native-svg is its drawing elements alone, without its XML and
+// remote-file readers or its press handlers (webExport/shims/svgPressHandlers.ts); the translation hooks use React's own external-store hook in place of the
 // older React versions' stand-in. Phones keep the packages whole.
-const svgPressHandlers = path.join(__dirname, 'shims', 'svgPressHandlers.ts');
+const svgPressHandlers = path.join(__dirname, 'webExport', 'shims', 'svgPressHandlers.ts');
 const webAliases = new Map([
-  ['color', path.join(__dirname, 'shims', 'color.ts')],
-  ['expo-linear-gradient', path.join(__dirname, 'shims', 'linearGradient.tsx')],
+  ['color', path.join(__dirname, 'webExport', 'shims', 'color.ts')],
+  ['expo-linear-gradient', path.join(__dirname, 'webExport', 'shims', 'linearGradient.tsx')],
   ['react-native-svg', require.resolve('react-native-svg/lib/module/elements.web.js')],
-  ['use-sync-external-store/shim', path.join(__dirname, 'shims', 'useSyncExternalStore.ts')],
+  [
+    'use-sync-external-store/shim',
+    path.join(__dirname, 'webExport', 'shims', 'useSyncExternalStore.ts'),
+  ],
 ]);
 {
   const upstream = config.resolver.resolveRequest;
