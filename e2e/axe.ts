@@ -139,9 +139,17 @@ export const pressHeaderBack: Visit = async (page) => {
   await page.waitForTimeout(400);
 };
 
+// the brand's light palette keeps its own rose (more contrast mends it); the dark one is AA as it stands
 const palettes = [
-  { name: "the app's palette", contrast: 'no-preference', skip: ['color-contrast'] },
-  { name: 'more contrast asked for', contrast: 'more', skip: [] },
+  {
+    name: "the app's palette",
+    colorScheme: 'light',
+    contrast: 'no-preference',
+    skip: ['color-contrast'],
+  },
+  { name: 'more contrast asked for', colorScheme: 'light', contrast: 'more', skip: [] },
+  { name: 'the system set to dark', colorScheme: 'dark', contrast: 'no-preference', skip: [] },
+  { name: 'dark and more contrast asked for', colorScheme: 'dark', contrast: 'more', skip: [] },
 ] as const;
 
 /** One journey per palette through the screens in turn, with axe run on each. */
@@ -149,7 +157,7 @@ export function axeJourneys(screens: [name: string, visit: Visit][]) {
   for (const palette of palettes) {
     test(`axe finds nothing on any screen with ${palette.name}`, async ({ page }) => {
       test.setTimeout(180_000);
-      await page.emulateMedia({ contrast: palette.contrast });
+      await page.emulateMedia({ colorScheme: palette.colorScheme, contrast: palette.contrast });
       await page.clock.install({ time: start });
       const found: Record<string, AxeFinding[]> = {};
       for (const [name, visit] of screens) {

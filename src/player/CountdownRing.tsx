@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { styleConstants, textStyles } from '@/ui';
+import { textStyles, themedStyles, useTheme } from '@/ui';
 
 import { moveArc } from './ringArc';
 
@@ -34,7 +34,6 @@ export interface CountdownRingProps {
   isFlashing?: boolean;
 }
 
-const { colors } = styleConstants;
 const STROKE = 10;
 
 const hasFrames = typeof requestAnimationFrame === 'function';
@@ -44,13 +43,17 @@ export function CountdownRing({
   onComplete,
   onShownChange,
   size = 180,
-  color = colors.primary,
-  trackColor = colors.primary_20,
+  color,
+  trackColor,
   label,
   clock,
   now = steadyNow,
   isFlashing = false,
 }: CountdownRingProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  trackColor ??= colors.tintStrong;
+  color ??= colors.accent;
   const lengthMs = Number.isFinite(seconds) ? Math.max(0, seconds) * 1000 : 0;
   const isPaused = clock.endAt === null;
   const radius = (size - STROKE) / 2;
@@ -148,7 +151,7 @@ export function CountdownRing({
           cx={center}
           cy={center}
           r={radius}
-          stroke={isFlashing ? colors.secondary : trackColor}
+          stroke={isFlashing ? colors.accentDeep : trackColor}
           strokeWidth={STROKE}
           fill="none"
         />
@@ -173,7 +176,7 @@ export function CountdownRing({
             textStyles.strong,
             styles.number,
             { fontSize: size * 0.3 },
-            isFlashing ? { color: colors.secondary } : null,
+            isFlashing ? { color: colors.accentDeep } : null,
           ]}
           testID="ring-number"
         >
@@ -184,13 +187,15 @@ export function CountdownRing({
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
-  centre: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  number: { color: colors.support },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    frame: { alignItems: 'center', justifyContent: 'center' },
+    centre: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      pointerEvents: 'none',
+    },
+    number: { color: colors.text },
+  }),
+);

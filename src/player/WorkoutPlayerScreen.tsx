@@ -25,12 +25,13 @@ import {
   ConfirmDialog,
   Icon,
   SpokenText,
-  styleConstants,
-  useColors,
   withAlpha,
   type IconName,
   textStyles,
   WhenToStopLink,
+  themedStyles,
+  useTheme,
+  styleConstants,
 } from '@/ui';
 
 import { CountdownRing } from './CountdownRing';
@@ -57,8 +58,6 @@ import { useScreenAwake } from './useScreenAwake';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StartWorkout'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>;
-
-const { colors } = styleConstants;
 
 const nextSideText = {
   'workout.left-side': 'hints.next-left-side',
@@ -87,6 +86,7 @@ export function WorkoutPlayerScreen({ navigation, route }: Props) {
 
 // The starting screens never send an empty list; should one come, there is nothing to time.
 function NothingToRun({ onBack }: { onBack: () => void }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
@@ -106,6 +106,7 @@ function PlayerView({
   params: StartWorkoutParams;
   navigation: Navigation;
 }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -123,7 +124,7 @@ function PlayerView({
   const onShown = useCues(sound.isCueOn);
   const coach = useCoach(run, state, sound, { clock: ringClock, now });
   useScreenAwake();
-  const look = useColors();
+  const { colors } = useTheme();
 
   const [heldAction, setHeldAction] = useState<NavigationAction | null>(null);
   const isGuarded = !state.isFinished;
@@ -173,7 +174,7 @@ function PlayerView({
   const ringSize = Math.round(
     Math.max(120, Math.min(220, window.width * 0.45, window.height * 0.25)),
   );
-  const background = state.isResting ? withAlpha(colors.primary, '40') : colors.white;
+  const background = state.isResting ? colors.rest : colors.ground;
 
   const phaseLabel =
     phase === 'getReady' ? t('workout.get-ready') : phase === 'rest' ? t('workout.rest') : null;
@@ -191,12 +192,12 @@ function PlayerView({
           />
           {/* keeps the header's white back arrow readable over a light picture */}
           <LinearGradient
-            colors={[withAlpha(colors.support, '80'), 'transparent']}
+            colors={[withAlpha(styleConstants.colors.support, '80'), 'transparent']}
             style={styles.topShade}
           />
           {sound.isQuiet ? (
             <View style={[styles.quietMark, { top: insets.top + 12 }]}>
-              <Text style={[textStyles.tag, styles.quietText, { color: look.secondary }]}>
+              <Text style={[textStyles.tag, styles.quietText, { color: colors.accentDeep }]}>
                 {t('coach.quiet')}
               </Text>
             </View>
@@ -213,7 +214,7 @@ function PlayerView({
           </Text>
           <SpokenText
             spoken={speakExercise(t, exercise)}
-            style={[textStyles.bodyLarge, styles.description, { color: look.secondary }]}
+            style={[textStyles.bodyLarge, styles.description, { color: colors.accentDeep }]}
           >
             {describeExercise(t, exercise)}
           </SpokenText>
@@ -223,7 +224,7 @@ function PlayerView({
           {/* as high in every phase, so the ring and the controls below keep their place */}
           <View style={styles.labels}>
             {phaseLabel ? (
-              <Text style={[textStyles.heading, styles.phaseLabel, { color: look.primary }]}>
+              <Text style={[textStyles.heading, styles.phaseLabel, { color: colors.accent }]}>
                 {phaseLabel}
               </Text>
             ) : null}
@@ -233,12 +234,12 @@ function PlayerView({
               </Text>
             ) : null}
             {labels.side ? (
-              <Text style={[textStyles.bodyLarge, styles.sideLabel, { color: look.secondary }]}>
+              <Text style={[textStyles.bodyLarge, styles.sideLabel, { color: colors.accentDeep }]}>
                 {t(labels.side)}
               </Text>
             ) : null}
             {nextSide ? (
-              <Text style={[textStyles.bodyLarge, styles.sideLabel, { color: look.secondary }]}>
+              <Text style={[textStyles.bodyLarge, styles.sideLabel, { color: colors.accentDeep }]}>
                 {t(nextSideText[nextSide])}
               </Text>
             ) : null}
@@ -250,7 +251,7 @@ function PlayerView({
               clock={ringClock}
               now={now}
               size={ringSize}
-              trackColor={state.isResting ? colors.white : colors.primary_20}
+              trackColor={state.isResting ? colors.ground : colors.tintStrong}
               label={phaseLabel ?? exercise.name}
               onComplete={() => dispatch({ type: 'ringComplete', ring })}
               onShownChange={(shown, previous) => {
@@ -300,7 +301,7 @@ function PlayerView({
               onPress={() => dispatch({ type: 'done' })}
               style={({ pressed }) => [styles.done, pressed && styles.pressed]}
             >
-              <Icon name="check" size={26} color={colors.white} />
+              <Icon name="check" size={26} color={colors.onAccent} />
               <Text style={[textStyles.labelLarge, styles.doneText]}>{t(controls.done)}</Text>
             </Pressable>
           ) : null}
@@ -336,10 +337,10 @@ function PlayerView({
                 {
                   backgroundColor:
                     status === 'done'
-                      ? colors.primary
+                      ? colors.accent
                       : status === 'current'
-                        ? colors.secondary
-                        : colors.primary_20,
+                        ? colors.accentDeep
+                        : colors.tintStrong,
                 },
               ]}
             />
@@ -384,6 +385,8 @@ function IconButton({
   onPress: () => void;
   isLarge?: boolean;
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const size = isLarge ? 64 : 52;
   return (
     <Pressable
@@ -398,7 +401,11 @@ function IconButton({
         pressed && styles.pressed,
       ]}
     >
-      <Icon name={icon} size={isLarge ? 30 : 24} color={isLarge ? colors.white : colors.primary} />
+      <Icon
+        name={icon}
+        size={isLarge ? 30 : 24}
+        color={isLarge ? colors.onAccent : colors.accent}
+      />
     </Pressable>
   );
 }
@@ -416,6 +423,7 @@ function RepsColumns({
   leftLabel: string;
   rightLabel: string;
 }) {
+  const styles = useStyles();
   const sides = isBothSides ? [leftLabel, rightLabel] : [null];
   return (
     <View style={styles.columns}>
@@ -430,89 +438,96 @@ function RepsColumns({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 16 },
-  pictureBand: {
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary_10,
-    overflow: 'hidden',
-  },
-  topShade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 88,
-    pointerEvents: 'none',
-  },
-  panel: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 6, alignItems: 'center' },
-  name: { color: colors.support, textAlign: 'center' },
-  description: { color: colors.secondary, marginTop: 4, textAlign: 'center' },
-  phase: { alignItems: 'center', paddingVertical: 10, gap: 6 },
-  // room for the two lines of timed work: a set label over a side label
-  labels: { minHeight: 54, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  phaseLabel: { lineHeight: 27, color: colors.primary },
-  // over the picture, opposite the back arrow
-  quietMark: {
-    position: 'absolute',
-    right: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-  },
-  quietText: { letterSpacing: 0.5, color: colors.secondary },
-  setLabel: { lineHeight: 25, color: colors.support },
-  sideLabel: { lineHeight: 22, color: colors.secondary },
-  columns: { flexDirection: 'row', justifyContent: 'center', gap: 48, paddingVertical: 8 },
-  column: { alignItems: 'center', minWidth: 96 },
-  reps: { color: colors.support },
-  repsLabel: { color: colors.support },
-  whenToStop: { alignSelf: 'center', marginBottom: 8 },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 28,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    minHeight: 72,
-  },
-  iconButton: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderWidth: 2,
-    borderColor: colors.primary,
-  },
-  // keeps the pause control centred when back or forward is not shown
-  spacer: { width: 52, height: 52 },
-  iconButtonLarge: { backgroundColor: colors.primary, borderColor: colors.primary },
-  done: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 52,
-    paddingHorizontal: 24,
-    borderRadius: 26,
-    backgroundColor: colors.secondary,
-  },
-  doneText: { color: colors.white },
-  pressed: { opacity: 0.8 },
-  strip: { paddingHorizontal: 12, paddingTop: 4 },
-  counter: { alignSelf: 'flex-end', color: colors.support, marginBottom: 4 },
-  // a white track under the segments, so the upcoming ones still read on the rest's tinted ground
-  segments: {
-    flexDirection: 'row',
-    gap: 3,
-    padding: 2,
-    borderRadius: 5,
-    backgroundColor: colors.white,
-  },
-  segment: { flex: 1, height: 6, borderRadius: 3 },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: colors.white },
-  emptyDash: { color: colors.gray },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    content: { paddingBottom: 16 },
+    pictureBand: {
+      width: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.tint,
+      overflow: 'hidden',
+    },
+    topShade: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: 88,
+      pointerEvents: 'none',
+    },
+    panel: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 6, alignItems: 'center' },
+    name: { color: colors.text, textAlign: 'center' },
+    description: { color: colors.accentDeep, marginTop: 4, textAlign: 'center' },
+    phase: { alignItems: 'center', paddingVertical: 10, gap: 6 },
+    // room for the two lines of timed work: a set label over a side label
+    labels: { minHeight: 54, alignItems: 'center', justifyContent: 'center', gap: 4 },
+    phaseLabel: { lineHeight: 27, color: colors.accent },
+    // over the picture, opposite the back arrow
+    quietMark: {
+      position: 'absolute',
+      right: 16,
+      paddingHorizontal: 12,
+      paddingVertical: 4,
+      borderRadius: 12,
+      backgroundColor: colors.surface,
+    },
+    quietText: { letterSpacing: 0.5, color: colors.accentDeep },
+    setLabel: { lineHeight: 25, color: colors.text },
+    sideLabel: { lineHeight: 22, color: colors.accentDeep },
+    columns: { flexDirection: 'row', justifyContent: 'center', gap: 48, paddingVertical: 8 },
+    column: { alignItems: 'center', minWidth: 96 },
+    reps: { color: colors.text },
+    repsLabel: { color: colors.text },
+    whenToStop: { alignSelf: 'center', marginBottom: 8 },
+    controls: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 28,
+      paddingHorizontal: 20,
+      paddingVertical: 8,
+      minHeight: 72,
+    },
+    iconButton: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface,
+      borderWidth: 2,
+      borderColor: colors.accent,
+    },
+    // keeps the pause control centred when back or forward is not shown
+    spacer: { width: 52, height: 52 },
+    iconButtonLarge: { backgroundColor: colors.accent, borderColor: colors.accent },
+    done: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      minHeight: 52,
+      paddingHorizontal: 24,
+      borderRadius: 26,
+      backgroundColor: colors.accentDeep,
+    },
+    doneText: { color: colors.onAccent },
+    pressed: { opacity: 0.8 },
+    strip: { paddingHorizontal: 12, paddingTop: 4 },
+    counter: { alignSelf: 'flex-end', color: colors.text, marginBottom: 4 },
+    // a white track under the segments, so the upcoming ones still read on the rest's tinted ground
+    segments: {
+      flexDirection: 'row',
+      gap: 3,
+      padding: 2,
+      borderRadius: 5,
+      backgroundColor: colors.surface,
+    },
+    segment: { flex: 1, height: 6, borderRadius: 3 },
+    empty: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 24,
+      backgroundColor: colors.surface,
+    },
+    emptyDash: { color: colors.muted },
+  }),
+);

@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants, withAlpha, useColors, useMoreContrast, textStyles } from '@/ui';
-
-const { colors } = styleConstants;
+import { textStyles, themedStyles, useTheme } from '@/ui';
 
 interface TabPageProps {
   title: string;
@@ -16,34 +14,31 @@ interface TabPageProps {
 
 /** A tab's heading band over its content. */
 export function TabPage({ title, subtitle, children, fillsPage }: TabPageProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const look = useColors();
-  const isMoreContrast = useMoreContrast();
+  const { colors } = useTheme();
   return (
     <View style={styles.screen}>
       <View
-        style={[styles.heading, { paddingTop: insets.top + 24, backgroundColor: look.primary }]}
+        style={[styles.heading, { paddingTop: insets.top + 24, backgroundColor: colors.accent }]}
       >
         <Text style={[textStyles.title, styles.title]} accessibilityRole="header">
           {title}
         </Text>
-        {subtitle ? (
-          <Text style={[textStyles.body, styles.subtitle, isMoreContrast && styles.fullWhite]}>
-            {subtitle}
-          </Text>
-        ) : null}
+        {subtitle ? <Text style={[textStyles.body, styles.subtitle]}>{subtitle}</Text> : null}
       </View>
       <View style={fillsPage ? styles.filled : styles.content}>{children}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary_10 },
-  heading: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingBottom: 20 },
-  title: { color: colors.white },
-  subtitle: { color: withAlpha(colors.white, '90'), marginTop: 4 },
-  fullWhite: { color: colors.white },
-  content: { padding: 16, gap: 16 },
-  filled: { flex: 1 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.tint },
+    heading: { backgroundColor: colors.accent, paddingHorizontal: 16, paddingBottom: 20 },
+    title: { color: colors.onAccent },
+    subtitle: { color: colors.onAccentSoft, marginTop: 4 },
+    content: { padding: 16, gap: 16 },
+    filled: { flex: 1 },
+  }),
+);

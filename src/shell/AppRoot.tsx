@@ -11,7 +11,7 @@ import {
 import { catalogue } from '@/catalogue';
 import { i18n } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { styleConstants } from '@/ui';
+import { themedStyles } from '@/ui';
 
 import { logScreenView } from './analytics';
 import { useAppFonts } from './appFonts';
@@ -38,6 +38,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 };
 
 export function AppRoot() {
+  const styles = useStyles();
   const canDraw = useAppFonts();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [isReady, setReady] = useState(false);
@@ -99,16 +100,18 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: styleConstants.colors.white },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleConstants.colors.white,
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.surface },
+    loading: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface,
+    },
+  }),
+);

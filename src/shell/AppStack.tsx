@@ -19,11 +19,11 @@ import type { StorageRecord } from '@/store';
 import {
   GlobalContext,
   ScreenErrorBoundary,
-  styleConstants,
-  useColors,
-  type Colors,
+  type Palette,
   type GlobalContextValue,
+  styleConstants,
   textStyles,
+  useTheme,
 } from '@/ui';
 
 import { backButtonOptions } from './backButton';
@@ -33,8 +33,6 @@ import { hideSplash } from './splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const { colors } = styleConstants;
-
 // The screen's own picture shows through; only the white back arrow is drawn.
 const transparentHeader: NativeStackNavigationOptions = {
   headerTransparent: true,
@@ -43,12 +41,12 @@ const transparentHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   // never shown; it keeps the arrow's spoken label "Go back" instead of the route name
   headerBackTitle: 'Back',
-  headerTintColor: colors.white,
+  headerTintColor: styleConstants.colors.white,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: 'transparent' },
 };
 
-function titledHeader(title: string, look: Colors): NativeStackNavigationOptions {
+function titledHeader(title: string, colors: Palette): NativeStackNavigationOptions {
   return {
     title,
     // the shared transparent header clears headerTitle, so the title is named here as well
@@ -57,18 +55,18 @@ function titledHeader(title: string, look: Colors): NativeStackNavigationOptions
     headerTitleAlign: 'center',
     headerBackButtonDisplayMode: 'minimal',
     headerBackTitle: 'Back',
-    headerTintColor: colors.white,
+    headerTintColor: colors.onAccent,
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: look.primary },
-    headerTitleStyle: { ...textStyles.heading, color: colors.white },
+    headerStyle: { backgroundColor: colors.accent },
+    headerTitleStyle: { ...textStyles.heading, color: colors.onAccent },
   };
 }
 
-function headerOptions(header: RouteHeader | undefined, t: TFunction, look: Colors) {
+function headerOptions(header: RouteHeader | undefined, t: TFunction, colors: Palette) {
   if (header === 'hidden') return { headerShown: false };
   if (header === undefined || header === 'transparent') return undefined;
   return ({ navigation }: { navigation: { goBack: () => void } }) => ({
-    ...titledHeader(t(header.titleKey), look),
+    ...titledHeader(t(header.titleKey), colors),
     ...backButtonOptions(t('app.go-back'), navigation.goBack),
   });
 }
@@ -86,7 +84,7 @@ function switchLookup(code: string) {
 /** The app-wide context around the stack of screens. */
 export function AppStack() {
   const { t } = useTranslation();
-  const look = useColors();
+  const { colors } = useTheme();
   const [storage, setStorageState] = useState<StorageRecord>();
   const [language, setLanguage] = useState<string>();
   const [langOverride, setLangOverride] = useState<string>();
@@ -198,7 +196,7 @@ export function AppStack() {
             name={name}
             getComponent={row.getScreen}
             listeners={row.listeners}
-            options={headerOptions(row.header, t, look)}
+            options={headerOptions(row.header, t, colors)}
           />
         ))}
       </Stack.Navigator>

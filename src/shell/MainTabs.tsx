@@ -5,21 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '@/navigation';
 // the dashboard draws first, so it comes from its own face; the other tabs are set up on first use
 import { HomeScreen } from '@/screens/home';
-import {
-  Icon,
-  styleConstants,
-  type IconName,
-  useColors,
-  textStyles,
-  ScreenErrorBoundary,
-} from '@/ui';
+import { Icon, type IconName, textStyles, ScreenErrorBoundary, useTheme } from '@/ui';
 
 import { later } from './later';
 import { tabBackBehavior } from './tabBackBehavior';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-const { colors } = styleConstants;
 
 const ProgramListScreen = later.screen((m) => m.screens.ProgramListScreen);
 const ActivityScreen = later.screen((m) => m.screens.ActivityScreen);
@@ -40,7 +31,7 @@ export function MainTabs() {
   // re-drawn on a language switch, so the titles follow the current language
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const look = useColors();
+  const { colors } = useTheme();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -54,16 +45,16 @@ export function MainTabs() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: colors.support,
-        tabBarInactiveTintColor: look.gray,
+        tabBarActiveTintColor: colors.text,
+        tabBarInactiveTintColor: colors.muted,
         tabBarLabelStyle: [textStyles.captionSmall, { lineHeight: 16 }],
         // a 20-point icon and a 12-point label fit the 50-point bar
         tabBarIconStyle: { height: 22 },
         tabBarStyle: {
           position: 'absolute',
-          backgroundColor: colors.white,
+          backgroundColor: colors.surface,
           borderTopWidth: 1,
-          borderTopColor: colors.lightGray,
+          borderTopColor: colors.line,
           elevation: 0,
           shadowOpacity: 0,
           height: tabBarHeight(insets.bottom),

@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants } from '@/ui';
+import { themedStyles } from '@/ui';
 
 import type { StatusBarFrameComponent } from './StatusBarFrame.types';
 
 export function StatusBarFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.frame, { paddingTop: top }]}>
@@ -19,9 +20,11 @@ export function StatusBarFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: styleConstants.colors.primary },
-  app: { flex: 1, backgroundColor: styleConstants.colors.white },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    frame: { flex: 1, backgroundColor: colors.accent },
+    app: { flex: 1, backgroundColor: colors.surface },
+  }),
+);
 
 StatusBarFrame satisfies StatusBarFrameComponent;

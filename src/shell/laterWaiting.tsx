@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ActionButton, Spinner, styleConstants, textStyles, useColors } from '@/ui';
+import { ActionButton, Spinner, textStyles, themedStyles, useTheme } from '@/ui';
 
 /** Stands in for a page while its bundle is on its way; a failed fetch offers to try again. */
 export function Waiting({ hasFailed, onRetry }: { hasFailed: boolean; onRetry: () => void }) {
+  const styles = useStyles();
   const { t } = useTranslation();
-  const look = useColors();
+  const { colors } = useTheme();
   if (!hasFailed) {
     return (
       <View style={styles.page}>
-        <Spinner color={look.primary} />
+        <Spinner color={colors.accent} />
       </View>
     );
   }
@@ -24,14 +25,16 @@ export function Waiting({ hasFailed, onRetry }: { hasFailed: boolean; onRetry: (
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-    padding: 24,
-    backgroundColor: styleConstants.colors.white,
-  },
-  text: { lineHeight: 22, textAlign: 'center', color: styleConstants.colors.black },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 24,
+      padding: 24,
+      backgroundColor: colors.surface,
+    },
+    text: { lineHeight: 22, textAlign: 'center', color: colors.text },
+  }),
+);

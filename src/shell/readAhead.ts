@@ -6,5 +6,6 @@ import { readAhead } from '@/store';
  * the stored figures and a returning visitor never sees a first visit's zeros from the app.
  */
 export function readDashboardAhead(): void {
-  void readAhead(dashboardKeys);
+  // the appearance too, so a dark page is dark from its first drawing
+  void readAhead([...dashboardKeys, 'appearance']);
 }

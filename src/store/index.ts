@@ -20,7 +20,9 @@ export {
 } from './dateText';
 export {
   allStoreKeys,
+  appearanceChoices,
   codecOf,
+  type AppearanceChoice,
   type Codec,
   type Decoded,
   type StoreKey,

@@ -47,7 +47,12 @@ export interface StoreValues {
   floorSessions: FloorSession[];
   /** our own: the pelvic-floor reminders on phones */
   floorReminders: FloorReminders;
+  /** our own: the Profile's appearance, "light", "dark" or "system"; absent, the system's */
+  appearance: AppearanceChoice;
 }
+
+export const appearanceChoices = ['system', 'light', 'dark'] as const;
+export type AppearanceChoice = (typeof appearanceChoices)[number];
 
 export type StoreKey = keyof StoreValues;
 
@@ -348,6 +353,14 @@ const onOffCodec: Codec<boolean> = {
   encode: (on) => (on ? '1' : '0'),
 };
 
+const appearanceCodec: Codec<AppearanceChoice> = {
+  decode: (text) => {
+    const choice = appearanceChoices.find((name) => name === text);
+    return choice ? { ok: true, value: choice } : unreadable;
+  },
+  encode: (choice) => choice,
+};
+
 const plainText: Codec<string> = {
   decode: (text) => ({ ok: true, value: text }),
   encode: (text) => text,
@@ -416,6 +429,7 @@ export const keyTable: { readonly [K in StoreKey]: KeyRow<StoreValues[K]> } = {
   floorReminders: {
     codec: jsonCodec(readFloorReminders, (reminders) => inFieldOrder(reminders, ['isOn', 'times'])),
   },
+  appearance: { codec: appearanceCodec },
 };
 
 export const codecOf = <K extends StoreKey>(key: K): Codec<StoreValues[K]> => keyTable[key].codec;

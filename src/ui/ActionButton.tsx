@@ -1,9 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { styleConstants } from './styleConstants';
 import { textStyles } from './textStyles';
-import { useColors } from './useColors';
+import { themedStyles, useTheme } from './theme/theme';
 
 export interface ActionButtonProps {
   title?: string;
@@ -17,8 +16,6 @@ export interface ActionButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const { colors } = styleConstants;
-
 export function ActionButton({
   title,
   alt,
@@ -27,8 +24,9 @@ export function ActionButton({
   onPress,
   style,
 }: ActionButtonProps) {
-  const look = useColors();
-  const background = disabled ? look.gray : alt ? look.primary : look.secondary;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const background = disabled ? colors.muted : alt ? colors.accent : colors.accentDeep;
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,7 +42,7 @@ export function ActionButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={colors.white} testID="action-button-busy" />
+        <ActivityIndicator size="small" color={colors.onAccent} testID="action-button-busy" />
       ) : title ? (
         <Text style={[textStyles.label, styles.title]}>{title}</Text>
       ) : null}
@@ -52,15 +50,17 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 48,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  title: { color: styleConstants.colors.white, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    button: {
+      minHeight: 48,
+      paddingHorizontal: 24,
+      paddingVertical: 12,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.85 },
+    title: { color: colors.onAccent, textAlign: 'center' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from './styleConstants';
 import { textStyles } from './textStyles';
+import { themedStyles, useTheme } from './theme/theme';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -15,9 +15,6 @@ export interface ConfirmDialogProps {
   onConfirm: () => void;
 }
 
-const { colors } = styleConstants;
-const destructiveRed = colors.badges.champion;
-
 // One dialog on every platform: Alert.alert does nothing in the web build.
 export function ConfirmDialog({
   visible,
@@ -29,6 +26,8 @@ export function ConfirmDialog({
   onCancel,
   onConfirm,
 }: ConfirmDialogProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -57,7 +56,7 @@ export function ConfirmDialog({
               onPress={onConfirm}
               style={({ pressed }) => [
                 styles.button,
-                { backgroundColor: destructive ? destructiveRed : colors.primary },
+                { backgroundColor: destructive ? colors.danger : colors.accent },
                 pressed && styles.pressed,
               ]}
             >
@@ -70,34 +69,36 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 20,
-  },
-  title: { color: colors.support, marginBottom: 8 },
-  message: { color: colors.support, marginBottom: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 12 },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: colors.gray, backgroundColor: colors.white },
-  pressed: { opacity: 0.85 },
-  cancelText: { color: colors.support },
-  confirmText: { color: colors.white },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+    },
+    card: {
+      width: '100%',
+      maxWidth: 400,
+      backgroundColor: colors.surface,
+      borderRadius: 12,
+      padding: 20,
+    },
+    title: { color: colors.text, marginBottom: 8 },
+    message: { color: colors.text, marginBottom: 20 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 12 },
+    button: {
+      minHeight: 44,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cancel: { borderWidth: 1, borderColor: colors.muted, backgroundColor: colors.surface },
+    pressed: { opacity: 0.85 },
+    cancelText: { color: colors.text },
+    confirmText: { color: colors.onAccent },
+  }),
+);

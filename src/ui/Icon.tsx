@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { GlyphSvg } from './GlyphSvg';
 import { glyphPaths, glyphs, type IconName } from './iconGlyphs';
-import { styleConstants } from './styleConstants';
+import { useTheme } from './theme/theme';
 
 export interface IconProps {
   name: IconName;
@@ -18,11 +18,13 @@ export interface IconProps {
 export function Icon({
   name,
   size = 24,
-  color = styleConstants.colors.support,
+  color,
   accessibilityLabel,
   style,
   testID = `icon-${name}`,
 }: IconProps) {
+  const { colors } = useTheme();
+  color ??= colors.text;
   const isSpoken = !!accessibilityLabel;
   return (
     <View
@@ -34,7 +36,7 @@ export function Icon({
       importantForAccessibility={isSpoken ? 'yes' : 'no-hide-descendants'}
       testID={testID}
     >
-      <GlyphSvg size={size} paths={glyphPaths(glyphs[name], color, styleConstants.colors.white)} />
+      <GlyphSvg size={size} paths={glyphPaths(glyphs[name], color, colors.onAccent)} />
     </View>
   );
 }

@@ -2,10 +2,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { PictureShade } from './PictureShade';
 import { pictureFill } from './pictureFill';
-import { styleConstants } from './styleConstants';
 import { textStyles } from './textStyles';
-
-const { colors } = styleConstants;
+import { themedStyles } from './theme/theme';
 
 export interface PictureTitleProps {
   /** the page's heading */
@@ -16,6 +14,7 @@ export interface PictureTitleProps {
 
 /** The white heading and line of a page's picture, also for a panel beside it in landscape. */
 export function PictureTitle({ title, subtitle }: PictureTitleProps) {
+  const styles = useStyles();
   return (
     <>
       <Text style={[textStyles.title, styles.title]} accessibilityRole="header">
@@ -45,6 +44,7 @@ export function PictureHeader({
   shadeColor,
   testID,
 }: PictureHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={{ width, height }} testID={testID}>
       <Image source={source} style={pictureFill} resizeMode="cover" />
@@ -58,8 +58,10 @@ export function PictureHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  titleOver: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
-  title: { color: colors.white },
-  subtitle: { color: colors.white, marginTop: 4 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    titleOver: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
+    title: { color: colors.onPicture },
+    subtitle: { color: colors.onPicture, marginTop: 4 },
+  }),
+);

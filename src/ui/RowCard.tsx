@@ -4,9 +4,8 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Icon } from './Icon';
 import { PictureShade } from './PictureShade';
 import { pictureFill } from './pictureFill';
-import { styleConstants, withAlpha } from './styleConstants';
-
-const { colors } = styleConstants;
+import { withAlpha } from './styleConstants';
+import { themedStyles, useTheme } from './theme/theme';
 
 export interface RowCardProps {
   picture: ImageSourcePropType;
@@ -33,11 +32,14 @@ export function RowCard({
   isShadeFull,
   pictureOverlay,
   children,
-  backgroundColor = colors.white,
+  backgroundColor,
   minHeight = 72,
   accessibilityLabel,
   onPress,
 }: RowCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  backgroundColor ??= colors.surface;
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,24 +57,26 @@ export function RowCard({
         {pictureOverlay}
       </View>
       <View style={styles.texts}>{children}</View>
-      <Icon name="chevron" size={12} color={colors.support} style={styles.arrow} />
+      <Icon name="chevron" size={12} color={colors.text} style={styles.arrow} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: withAlpha(colors.support, '10'),
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.85 },
-  picture: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_20 },
-  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  arrow: { alignSelf: 'center', marginRight: 12 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      marginHorizontal: 16,
+      marginBottom: 8,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: withAlpha(colors.text, '10'),
+      overflow: 'hidden',
+    },
+    pressed: { opacity: 0.85 },
+    picture: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.tintStrong },
+    texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+    arrow: { alignSelf: 'center', marginRight: 12 },
+  }),
+);

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ActionButton } from './ActionButton';
 import { styleConstants } from './styleConstants';
-
-const { colors } = styleConstants;
+import { themedStyles } from './theme/theme';
 
 export interface ScreenErrorBoundaryProps {
   children: ReactNode;
@@ -14,6 +13,7 @@ export interface ScreenErrorBoundaryProps {
 }
 
 function ScreenFailed({ onBack }: { onBack: () => void }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.screen} accessibilityRole="alert">
@@ -47,18 +47,20 @@ export class ScreenErrorBoundary extends Component<
   }
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    gap: 24,
-    padding: 24,
-    backgroundColor: colors.primary_10,
-  },
-  text: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 18,
-    color: colors.support,
-    textAlign: 'center',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      justifyContent: 'center',
+      gap: 24,
+      padding: 24,
+      backgroundColor: colors.tint,
+    },
+    text: {
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 18,
+      color: colors.text,
+      textAlign: 'center',
+    },
+  }),
+);

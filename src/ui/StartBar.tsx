@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { styleConstants } from './styleConstants';
+import { useTheme } from './theme/theme';
 
 export interface StartBarProps {
   /** the bar's buttons, stacked */
@@ -14,11 +13,9 @@ export interface StartBarProps {
 }
 
 /** A bar laid over the bottom of a page, above the device's bottom inset, for its start button. */
-export function StartBar({
-  children,
-  onHeightChange,
-  color = styleConstants.colors.primary_10,
-}: StartBarProps) {
+export function StartBar({ children, onHeightChange, color }: StartBarProps) {
+  const { colors } = useTheme();
+  color ??= colors.tint;
   const insets = useSafeAreaInsets();
   return (
     <View

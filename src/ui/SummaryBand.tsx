@@ -6,10 +6,8 @@ import type { WorkoutStats } from '@/engine';
 
 import { Icon } from './Icon';
 import { SpokenText } from './SpokenText';
-import { styleConstants } from './styleConstants';
 import { textStyles } from './textStyles';
-
-const { colors } = styleConstants;
+import { themedStyles, useTheme } from './theme/theme';
 
 export interface SummaryBandProps {
   stats: WorkoutStats;
@@ -31,13 +29,15 @@ interface Figure {
 
 /** The estimate of a run in three figures: minutes, calories and the number of exercises. */
 export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const minutes = t('home.minutes-full', { minutes: stats.minutes });
   const calories = t('home.calories-full', { calories: stats.calories });
   const exercises = t('home.exercises', { exercises: stats.exercises });
 
   if (look === 'finish') {
-    const icon = { size: 24, color: colors.support };
+    const icon = { size: 24, color: colors.text };
     const figures: Figure[] = [
       {
         label: minutes,
@@ -69,7 +69,7 @@ export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
     );
   }
 
-  const icon = { size: 13, color: colors.white };
+  const icon = { size: 13, color: colors.onAccent };
   const figures: Figure[] = [
     {
       label: minutes,
@@ -101,22 +101,24 @@ export function SummaryBand({ stats, look, width = 0 }: SummaryBandProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', paddingBottom: 12 },
-  cell: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 4,
-  },
-  cellText: { color: colors.white },
-  finish: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    backgroundColor: colors.primary_20,
-    paddingVertical: 14,
-  },
-  finishFigure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  finishValue: { color: colors.support },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    header: { flexDirection: 'row', paddingBottom: 12 },
+    cell: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      paddingHorizontal: 4,
+    },
+    cellText: { color: colors.onAccent },
+    finish: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      backgroundColor: colors.tintStrong,
+      paddingVertical: 14,
+    },
+    finishFigure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    finishValue: { color: colors.text },
+  }),
+);

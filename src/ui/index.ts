@@ -1,5 +1,5 @@
 export { ActionButton, type ActionButtonProps } from './ActionButton';
-export { CheckboxGroup, type CheckboxChoice, type CheckboxGroupProps } from './CheckboxGroup';
+export { PillGroup, type PillChoice, type PillGroupProps } from './PillGroup';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { Icon, type IconProps } from './Icon';
 export type { IconName } from './iconGlyphs';
@@ -7,9 +7,10 @@ export { GlobalContext, useGlobalContext, type GlobalContextValue } from './Glob
 export { PictureShade, type PictureShadeProps } from './PictureShade';
 export { pictureFill } from './pictureFill';
 export { getAchievementColor, getContrast, getLevelColor, getLevelTextColor } from './levelColors';
-export { moreContrastColors, styleConstants, withAlpha } from './styleConstants';
+export { styleConstants, withAlpha } from './styleConstants';
 export { textStyles } from './textStyles';
-export { useColors, useMoreContrast, type Colors } from './useColors';
+export { themedStyles, useMoreContrast, useTheme, type Theme } from './theme/theme';
+export { palettes, type Palette } from './theme/palettes';
 export { VideoEmbed } from './VideoEmbed';
 export type { VideoEmbedProps } from './VideoEmbed.types';
 export {
@@ -42,4 +43,4 @@ export {
 } from './windowLayout';
 export { windowLength } from './windowLength';
 export type { WindowShare } from './windowLength.types';
-export { choicePills, noteCard } from './choicePills';
+export { useChoicePills, useNoteCard } from './choicePills';

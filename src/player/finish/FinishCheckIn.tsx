@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CheckIn, Symptom } from '@/engine';
 import type { TextKey } from '@/i18n';
-import { CheckboxGroup, styleConstants, WhenToStopLink, withAlpha } from '@/ui';
+import { PillGroup, styleConstants, WhenToStopLink, withAlpha, themedStyles } from '@/ui';
 
 /** What the finish screen knows of the run a check-in is about. */
 export type CheckInRun = Omit<CheckIn, 'symptoms'>;
@@ -16,8 +16,6 @@ export interface FinishCheckInProps {
   onChange: (chosen: CheckInChoice[]) => void;
   onWhenToStop: () => void;
 }
-
-const { colors } = styleConstants;
 
 /** The symptoms among the choices, as a check-in stores them. */
 export const symptomsOf = (chosen: readonly CheckInChoice[]): Symptom[] =>
@@ -41,6 +39,7 @@ function actionsOf(symptoms: readonly Symptom[]): TextKey[] {
 
 /** "How did that feel?" under the figures of a finished run, with the action for each symptom. */
 export function FinishCheckIn({ chosen, onChange, onWhenToStop }: FinishCheckInProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const title = t('care.checkin-title');
   const symptoms = symptomsOf(chosen);
@@ -49,7 +48,7 @@ export function FinishCheckIn({ chosen, onChange, onWhenToStop }: FinishCheckInP
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <CheckboxGroup<CheckInChoice>
+      <PillGroup<CheckInChoice>
         label={title}
         values={chosen}
         onChange={(next) => onChange(nextChoices(chosen, next))}
@@ -76,29 +75,31 @@ export function FinishCheckIn({ chosen, onChange, onWhenToStop }: FinishCheckInP
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 14,
-    gap: 10,
-    borderRadius: 8,
-    backgroundColor: colors.primary_10,
-    borderWidth: 1,
-    borderColor: withAlpha(colors.support, '10'),
-  },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
-  actions: { gap: 8 },
-  action: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    lineHeight: 21,
-    color: colors.support,
-  },
-  note: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    lineHeight: 18,
-    color: colors.support,
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 16,
+      marginTop: 16,
+      padding: 14,
+      gap: 10,
+      borderRadius: 8,
+      backgroundColor: colors.tint,
+      borderWidth: 1,
+      borderColor: withAlpha(colors.text, '10'),
+    },
+    title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.text },
+    actions: { gap: 8 },
+    action: {
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 15,
+      lineHeight: 21,
+      color: colors.text,
+    },
+    note: {
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 13,
+      lineHeight: 18,
+      color: colors.text,
+    },
+  }),
+);

@@ -12,13 +12,14 @@ import {
   ActionButton,
   getGrid,
   Icon,
-  styleConstants,
   SummaryBand,
   useWindowLayout,
   withAlpha,
-  useColors,
   SpokenText,
   textStyles,
+  themedStyles,
+  useTheme,
+  styleConstants,
 } from '@/ui';
 
 import { describeExercise, speakExercise } from '../exerciseLine';
@@ -46,8 +47,6 @@ export interface FinishViewProps {
   onWhenToStop?: () => void;
 }
 
-const { colors } = styleConstants;
-
 /** in a wide window the exercises stand in columns, none wider than this */
 const MAX_EXERCISE_COLUMN_WIDTH = 520;
 /** and Continue, centred, no wider than this */
@@ -64,6 +63,8 @@ export function FinishView({
   checkIn,
   onWhenToStop,
 }: FinishViewProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [chosen, setChosen] = useState<CheckInChoice[]>([]);
   // The exit acts once: a second press of Continue or the close control, or one on the other,
   // would go back a second step, out of the dashboard.
@@ -144,7 +145,7 @@ export function FinishView({
                 <Icon
                   name="checkDisc"
                   size={28}
-                  color={colors.primary}
+                  color={colors.accent}
                   accessibilityLabel={t('app.completed')}
                 />
               </View>
@@ -174,6 +175,8 @@ export function FinishView({
 }
 
 function CloseControl({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -182,7 +185,7 @@ function CloseControl({ label, onPress }: { label: string; onPress: () => void }
       hitSlop={8}
       style={({ pressed }) => [styles.close, pressed && styles.pressed]}
     >
-      <Icon name="close" size={24} color={colors.white} />
+      <Icon name="close" size={24} color={colors.onPicture} />
     </Pressable>
   );
 }
@@ -198,6 +201,7 @@ function Top({
   width: number;
   isSideBySide: boolean;
 }) {
+  const styles = useStyles();
   const clipWidth = isSideBySide ? width / 2 : width;
   const clipHeight = (clipWidth * 9) / 16;
   return (
@@ -213,12 +217,14 @@ function Top({
 
 // The looping clip under a shade that keeps the header's back arrow readable.
 function Clip({ source, width, height }: { source: ClipSource; width: number; height: number }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
-    <View style={{ width, height, backgroundColor: colors.primary_10, overflow: 'hidden' }}>
+    <View style={{ width, height, backgroundColor: colors.tint, overflow: 'hidden' }}>
       <ClipVideo source={source} width={width} height={height} />
       {/* keeps the header's white back arrow readable over the light clip */}
       <LinearGradient
-        colors={[withAlpha(colors.support, '80'), 'transparent']}
+        colors={[withAlpha(styleConstants.colors.support, '80'), 'transparent']}
         style={styles.topShade}
       />
     </View>
@@ -232,10 +238,11 @@ function TitlePanel({
   text: string;
   style: { width: number; height: number } | null;
 }) {
+  const styles = useStyles();
   const { t } = useTranslation();
-  const look = useColors();
+  const { colors } = useTheme();
   return (
-    <View style={[styles.panel, { backgroundColor: look.primary }, style]}>
+    <View style={[styles.panel, { backgroundColor: colors.accent }, style]}>
       <Text style={[textStyles.figure, styles.title]} accessibilityRole="header">
         {t('workout.great-job')}
       </Text>
@@ -244,55 +251,57 @@ function TitlePanel({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 16 },
-  sideBySide: { flexDirection: 'row' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  topShade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 88,
-    pointerEvents: 'none',
-  },
-  panel: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: 24,
-    paddingVertical: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  title: { color: colors.white, textAlign: 'center' },
-  text: { color: colors.white, textAlign: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-    gap: 12,
-  },
-  rowText: { flex: 1 },
-  rowName: { color: colors.support },
-  rowLine: { color: colors.secondary, marginTop: 2 },
-  // a cross in a circle, dark enough to read over the light clip
-  close: {
-    marginRight: 2,
-    // a tap target of at least 44 points
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: withAlpha(colors.support, '80'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: colors.white },
-  footerWide: { alignItems: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    content: { flexGrow: 1, paddingBottom: 16 },
+    sideBySide: { flexDirection: 'row' },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    topShade: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: 88,
+      pointerEvents: 'none',
+    },
+    panel: {
+      backgroundColor: colors.accent,
+      paddingHorizontal: 24,
+      paddingVertical: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+    },
+    title: { color: colors.onAccent, textAlign: 'center' },
+    text: { color: colors.onAccent, textAlign: 'center' },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.line,
+      gap: 12,
+    },
+    rowText: { flex: 1 },
+    rowName: { color: colors.text },
+    rowLine: { color: colors.accentDeep, marginTop: 2 },
+    // a cross in a circle, dark enough to read over the light clip
+    close: {
+      marginRight: 2,
+      // a tap target of at least 44 points
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      borderWidth: 2,
+      borderColor: colors.onPicture,
+      backgroundColor: withAlpha(styleConstants.colors.support, '80'),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.8 },
+    footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: colors.surface },
+    footerWide: { alignItems: 'center' },
+  }),
+);

@@ -3,21 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { styleConstants, useColors, useStoredValue, textStyles } from '@/ui';
+import { useStoredValue, textStyles, themedStyles, useTheme } from '@/ui';
 
 import { TabPage } from '../TabPage';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
-
-const { colors } = styleConstants;
 
 /**
  * The row of top tabs, which holds the one tab "Workouts": as the tab is always the selected one,
  * pressing it keeps the page as it is.
  */
 function TopTabs({ title }: { title: string }) {
-  const look = useColors();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
-    <View accessibilityRole="tablist" style={[styles.tabBar, { backgroundColor: look.primary }]}>
+    <View accessibilityRole="tablist" style={[styles.tabBar, { backgroundColor: colors.accent }]}>
       <Pressable
         accessibilityRole="tab"
         accessibilityState={{ selected: true }}
@@ -37,6 +36,7 @@ function TopTabs({ title }: { title: string }) {
  * and the screen views name the tab, as for the other tabs.
  */
 export function ActivityScreen() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { value: workouts, isLoaded, version } = useStoredValue('workouts');
@@ -59,11 +59,13 @@ export function ActivityScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  tabBar: { backgroundColor: colors.primary },
-  tab: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  indicator: { backgroundColor: colors.primary_20, height: 3 },
-  // shown as written, not in capitals
-  label: { color: colors.white },
-  scene: { flex: 1, backgroundColor: colors.primary_10 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    tabBar: { backgroundColor: colors.accent },
+    tab: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+    indicator: { backgroundColor: colors.tintStrong, height: 3 },
+    // shown as written, not in capitals
+    label: { color: colors.onAccent },
+    scene: { flex: 1, backgroundColor: colors.tint },
+  }),
+);

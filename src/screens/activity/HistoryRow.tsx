@@ -2,9 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WorkoutStats } from '@/engine';
-import { Icon, styleConstants, type IconName, textStyles } from '@/ui';
-
-const { colors } = styleConstants;
+import { Icon, type IconName, textStyles, themedStyles, useTheme } from '@/ui';
 
 export interface HistoryRowProps {
   /** day of the month and abbreviated month; absent for an entry without a date */
@@ -20,11 +18,12 @@ export interface HistoryRowProps {
   figureLabels: [minutes: string, calories: string, exercises: string];
 }
 
-const figureIcon = (name: IconName): ReactElement => (
-  <Icon name={name} size={14} color={colors.support} />
+const figureIcon = (name: IconName, color: string): ReactElement => (
+  <Icon name={name} size={14} color={color} />
 );
 
 function Figure({ value, label, icon }: { value: number; label: string; icon: ReactElement }) {
+  const styles = useStyles();
   return (
     <View style={styles.figure} accessible accessibilityLabel={label}>
       <Text style={[textStyles.tagSmall, styles.figureValue]}>{value}</Text>
@@ -43,6 +42,8 @@ export const HistoryRow = memo(function HistoryRow({
   stats,
   figureLabels,
 }: HistoryRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.row} testID="history-row">
       {day ? (
@@ -72,41 +73,55 @@ export const HistoryRow = memo(function HistoryRow({
         </View>
       </View>
       <View style={styles.figures}>
-        <Figure value={stats.minutes} label={figureLabels[0]} icon={figureIcon('clock')} />
-        <Figure value={stats.calories} label={figureLabels[1]} icon={figureIcon('flameOutline')} />
-        <Figure value={stats.exercises} label={figureLabels[2]} icon={figureIcon('run')} />
+        <Figure
+          value={stats.minutes}
+          label={figureLabels[0]}
+          icon={figureIcon('clock', colors.text)}
+        />
+        <Figure
+          value={stats.calories}
+          label={figureLabels[1]}
+          icon={figureIcon('flameOutline', colors.text)}
+        />
+        <Figure
+          value={stats.exercises}
+          label={figureLabels[2]}
+          icon={figureIcon('run', colors.text)}
+        />
       </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 10,
-    gap: 12,
-  },
-  dateBlock: {
-    width: 48,
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: colors.support,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  day: { color: colors.white },
-  month: { color: colors.white },
-  texts: { flex: 1 },
-  name: { color: colors.support },
-  subtitleLine: { flexDirection: 'row', marginTop: 2 },
-  subtitle: { color: colors.secondary },
-  shrinks: { flexShrink: 1 },
-  figures: { alignItems: 'flex-end', gap: 2 },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  figureValue: { color: colors.support },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.surface,
+      borderRadius: 8,
+      marginHorizontal: 16,
+      marginBottom: 8,
+      padding: 10,
+      gap: 12,
+    },
+    dateBlock: {
+      width: 48,
+      height: 48,
+      borderRadius: 6,
+      backgroundColor: colors.text,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    day: { color: colors.onAccent },
+    month: { color: colors.onAccent },
+    texts: { flex: 1 },
+    name: { color: colors.text },
+    subtitleLine: { flexDirection: 'row', marginTop: 2 },
+    subtitle: { color: colors.accentDeep },
+    shrinks: { flexShrink: 1 },
+    figures: { alignItems: 'flex-end', gap: 2 },
+    figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    figureValue: { color: colors.text },
+  }),
+);

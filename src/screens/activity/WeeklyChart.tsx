@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { styleConstants } from '@/ui';
+import { styleConstants, useTheme } from '@/ui';
 
 import type { ChartData } from './weeklyChart';
 
@@ -51,6 +51,7 @@ export function WeeklyChart({
   visibleWidth,
   accessibilityLabel,
 }: WeeklyChartProps) {
+  const { colors } = useTheme();
   const [scrollX, setScrollX] = useState(0);
   const [areaWidth, setAreaWidth] = useState(visibleWidth);
   const steps = axisSteps(values);
@@ -85,7 +86,7 @@ export function WeeklyChart({
       onLayout={handleLayout}
     >
       <Svg width={width} height={HEIGHT} testID="weekly-chart">
-        <Rect x={0} y={0} width={width} height={HEIGHT} fill={styleConstants.colors.white} />
+        <Rect x={0} y={0} width={width} height={HEIGHT} fill={colors.surface} />
         {steps.map((step) => (
           <SvgText
             key={`axis-${step}`}
@@ -93,7 +94,7 @@ export function WeeklyChart({
             y={yOf(step) + LABEL_SIZE / 3}
             fontSize={LABEL_SIZE}
             fontFamily={styleConstants.fontFamilyBook}
-            fill={styleConstants.colors.black}
+            fill={colors.text}
             textAnchor="end"
           >
             {String(step)}
@@ -104,7 +105,7 @@ export function WeeklyChart({
           x2={width}
           y1={yOf(0)}
           y2={yOf(0)}
-          stroke={styleConstants.colors.lightGray}
+          stroke={colors.line}
           strokeWidth={1}
         />
         {shown.map(({ index, value }) => {
@@ -129,7 +130,7 @@ export function WeeklyChart({
             y={HEIGHT - 6}
             fontSize={LABEL_SIZE}
             fontFamily={styleConstants.fontFamilyBook}
-            fill={styleConstants.colors.black}
+            fill={colors.text}
             textAnchor="middle"
           >
             {label}

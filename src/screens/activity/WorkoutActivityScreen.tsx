@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { dayToWeek } from '@/engine';
 import { getFormattedDate } from '@/i18n';
 import type { WorkoutLogEntry } from '@/store';
-import { ActionButton, sectionHeading, styleConstants, textStyles, useGlobalContext } from '@/ui';
+import { ActionButton, sectionHeading, textStyles, useGlobalContext, themedStyles } from '@/ui';
 
 import { createEntryEstimator } from './entryEstimate';
 import { HistoryRow } from './HistoryRow';
@@ -20,12 +20,11 @@ interface WorkoutActivityProps {
   onFindProgram: () => void;
 }
 
-const { colors } = styleConstants;
-
 const keyOf = (_entry: WorkoutLogEntry, index: number) => String(index);
 
 /** The weekly minutes chart over the history list; an empty history says what will come here. */
 export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivityProps) {
+  const styles = useStyles();
   const { data, language } = useGlobalContext();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -121,20 +120,22 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.primary_10 },
-  chartBox: {
-    // 15 and a 1-point border leave the window less 32 points to the chart
-    marginHorizontal: 15,
-    marginVertical: 16,
-    borderWidth: 1,
-    borderColor: colors.primary_10,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    paddingVertical: 12,
-    overflow: 'hidden',
-  },
-  empty: { padding: 24, gap: 20, alignItems: 'stretch' },
-  emptyLine: { lineHeight: 22, color: colors.support, textAlign: 'center' },
-  chartTitle: { color: colors.support, marginHorizontal: 12, marginBottom: 8 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: colors.tint },
+    chartBox: {
+      // 15 and a 1-point border leave the window less 32 points to the chart
+      marginHorizontal: 15,
+      marginVertical: 16,
+      borderWidth: 1,
+      borderColor: colors.tint,
+      borderRadius: 8,
+      backgroundColor: colors.surface,
+      paddingVertical: 12,
+      overflow: 'hidden',
+    },
+    empty: { padding: 24, gap: 20, alignItems: 'stretch' },
+    emptyLine: { lineHeight: 22, color: colors.text, textAlign: 'center' },
+    chartTitle: { color: colors.text, marginHorizontal: 12, marginBottom: 8 },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getCareNotes, type ReadinessAnswers } from '@/engine';
-import { noteCard, styleConstants, textStyles } from '@/ui';
+import { useNoteCard, textStyles, themedStyles } from '@/ui';
 
 export interface CareNotesProps {
   /** the exercise ids of the list shown */
@@ -12,8 +12,6 @@ export interface CareNotesProps {
   now?: Date;
 }
 
-const { colors } = styleConstants;
-
 const noteKeys = {
   impact: 'care.note-impact',
   'face-down': 'care.note-face-down',
@@ -22,6 +20,8 @@ const noteKeys = {
 
 /** The small caution above a list whose moves the answers call for; nothing leaves the list. */
 export function CareNotes({ exerciseIds, answers, now = new Date() }: CareNotesProps) {
+  const noteCard = useNoteCard();
+  const styles = useStyles();
   const { t } = useTranslation();
   const notes = getCareNotes(exerciseIds, answers, now);
   if (notes.length === 0) return null;
@@ -39,6 +39,8 @@ export function CareNotes({ exerciseIds, answers, now = new Date() }: CareNotesP
   );
 }
 
-const styles = StyleSheet.create({
-  text: { lineHeight: 19, color: colors.support },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    text: { lineHeight: 19, color: colors.text },
+  }),
+);

@@ -1,22 +1,22 @@
 import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { styleConstants, withAlpha } from '@/ui';
+import { styleConstants, withAlpha, themedStyles, useTheme } from '@/ui';
 
 export interface GentlerSwitchProps {
   isOn: boolean;
   onSetOn: (isOn: boolean) => void;
 }
 
-const { colors } = styleConstants;
-
 /** "Gentler version": swaps the hard moves of the list for gentler ones with the same amounts. */
 export function GentlerSwitch({ isOn, onSetOn }: GentlerSwitchProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const label = t('care.gentler');
-  const track = withAlpha(colors.primary, '30');
+  const track = withAlpha(colors.accent, '30');
   // react-native-web colours the knob of a switch that is on from activeThumbColor
-  const webThumb = { activeThumbColor: colors.secondary } as Partial<SwitchProps>;
+  const webThumb = { activeThumbColor: colors.accentDeep } as Partial<SwitchProps>;
   return (
     <View style={styles.card} testID="gentler-switch">
       <View style={styles.texts}>
@@ -27,7 +27,7 @@ export function GentlerSwitch({ isOn, onSetOn }: GentlerSwitchProps) {
         value={isOn}
         onValueChange={onSetOn}
         trackColor={{ false: track, true: track }}
-        thumbColor={isOn ? colors.secondary : colors.lightGray}
+        thumbColor={isOn ? colors.accentDeep : colors.line}
         ios_backgroundColor={track}
         accessibilityLabel={label}
         {...webThumb}
@@ -36,20 +36,22 @@ export function GentlerSwitch({ isOn, onSetOn }: GentlerSwitchProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: withAlpha(colors.support, '10'),
-  },
-  texts: { flex: 1, gap: 2 },
-  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.support },
-  hint: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      marginHorizontal: 16,
+      marginBottom: 12,
+      padding: 12,
+      borderRadius: 8,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: withAlpha(colors.text, '10'),
+    },
+    texts: { flex: 1, gap: 2 },
+    label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.text },
+    hint: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.text },
+  }),
+);

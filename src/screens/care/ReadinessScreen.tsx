@@ -16,24 +16,22 @@ import { formatDateText, write } from '@/store';
 import { gentlePrograms } from '@/catalogue';
 import {
   ActionButton,
-  CheckboxGroup,
+  PillGroup,
   Spinner,
   StartBar,
-  styleConstants,
   textStyles,
   useGlobalContext,
   useStoredValue,
   WhenToStopLink,
   withAlpha,
+  themedStyles,
+  useTheme,
 } from '@/ui';
 
 import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
-import { ChoiceGroup } from './ChoiceGroup';
 import { getReadinessAdvice, skippedAnswers, weeksFromBirthDate, weeksFromText } from './readiness';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Readiness'>;
-
-const { colors } = styleConstants;
 
 interface Form {
   weeksText: string;
@@ -102,6 +100,8 @@ function answersOf(form: Form, now: Date): ReadinessAnswers {
  * profile, then what to do by the answers. Skipping stores nulls; nothing here holds a workout back.
  */
 export function ReadinessScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const start = route.params?.start;
   const { t } = useTranslation();
   const { data } = useGlobalContext();
@@ -153,7 +153,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
   if (!form) {
     return (
       <View style={[styles.screen, styles.busy]}>
-        <Spinner color={colors.support} />
+        <Spinner color={colors.text} />
       </View>
     );
   }
@@ -225,7 +225,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
                 value={form.birthDateText}
                 onChangeText={handleBirthDate}
                 placeholder={t('care.birth-date-placeholder')}
-                placeholderTextColor={withAlpha(colors.support, '60')}
+                placeholderTextColor={withAlpha(colors.text, '60')}
                 keyboardType="numbers-and-punctuation"
                 maxLength={10}
                 accessibilityLabel={t('care.birth-date-label')}
@@ -235,7 +235,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
         </CareCard>
 
         <CareCard title={t('care.birth-question')}>
-          <ChoiceGroup<BirthType>
+          <PillGroup<BirthType>
             label={t('care.birth-question')}
             value={form.birth}
             onChange={(birth) => setField({ birth })}
@@ -248,7 +248,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
         </CareCard>
 
         <CareCard title={t('care.checked-question')}>
-          <ChoiceGroup<boolean>
+          <PillGroup<boolean>
             label={t('care.checked-question')}
             value={form.checked}
             onChange={(checked) => setField({ checked })}
@@ -260,7 +260,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
         </CareCard>
 
         <CareCard title={t('care.symptoms-question')}>
-          <CheckboxGroup<SymptomChoice>
+          <PillGroup<SymptomChoice>
             label={t('care.symptoms-question')}
             values={chosenSymptoms(form.symptoms)}
             onChange={(chosen) =>
@@ -277,7 +277,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
         </CareCard>
 
         <CareCard title={t('care.tear-question')}>
-          <ChoiceGroup<TearAnswer>
+          <PillGroup<TearAnswer>
             label={t('care.tear-question')}
             value={form.tear}
             onChange={(tear) => setField({ tear })}
@@ -301,30 +301,32 @@ export function ReadinessScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary_10 },
-  busy: { alignItems: 'center', justifyContent: 'center' },
-  content: {
-    width: '100%',
-    maxWidth: CARE_PAGE_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    gap: 16,
-  },
-  intro: { lineHeight: 21, color: colors.support },
-  fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  field: { flexGrow: 1, flexBasis: 140, gap: 6 },
-  fieldLabel: { color: colors.support },
-  input: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.primary_20,
-    backgroundColor: colors.primary_10,
-    color: colors.support,
-  },
-  heading: { color: colors.support },
-  buttons: { width: '100%', maxWidth: CARE_PAGE_WIDTH, alignSelf: 'center', gap: 8 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.tint },
+    busy: { alignItems: 'center', justifyContent: 'center' },
+    content: {
+      width: '100%',
+      maxWidth: CARE_PAGE_WIDTH,
+      alignSelf: 'center',
+      paddingHorizontal: 16,
+      paddingTop: 16,
+      gap: 16,
+    },
+    intro: { lineHeight: 21, color: colors.text },
+    fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+    field: { flexGrow: 1, flexBasis: 140, gap: 6 },
+    fieldLabel: { color: colors.text },
+    input: {
+      minHeight: 44,
+      paddingHorizontal: 12,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: colors.tintStrong,
+      backgroundColor: colors.tint,
+      color: colors.text,
+    },
+    heading: { color: colors.text },
+    buttons: { width: '100%', maxWidth: CARE_PAGE_WIDTH, alignSelf: 'center', gap: 8 },
+  }),
+);

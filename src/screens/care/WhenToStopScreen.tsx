@@ -3,11 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextKey } from '@/i18n';
-import { styleConstants, textStyles } from '@/ui';
+import { textStyles, themedStyles, useTheme } from '@/ui';
 
 import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
-
-const { colors } = styleConstants;
 
 interface Section {
   title: TextKey;
@@ -71,6 +69,8 @@ const sections: readonly Section[] = [
 
 /** "When to stop": the signs to stop on, what helps while exercising, and that this is no medical advice. */
 export function WhenToStopScreen() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
@@ -84,8 +84,8 @@ export function WhenToStopScreen() {
         <CareCard
           key={section.title}
           title={t(section.title)}
-          titleColor={section.isUrgent ? URGENT : undefined}
-          borderColor={section.isUrgent ? URGENT : undefined}
+          titleColor={section.isUrgent ? colors.danger : undefined}
+          borderColor={section.isUrgent ? colors.danger : undefined}
         >
           {section.lead ? (
             <Text style={[textStyles.labelMedium, styles.lead]} accessibilityRole="text">
@@ -96,7 +96,7 @@ export function WhenToStopScreen() {
             <BulletLine
               key={line}
               text={t(line)}
-              markColor={section.isUrgent ? URGENT : undefined}
+              markColor={section.isUrgent ? colors.danger : undefined}
             />
           ))}
         </CareCard>
@@ -106,17 +106,16 @@ export function WhenToStopScreen() {
   );
 }
 
-/** the urgent signs stand out in the strongest red of the look */
-const URGENT = colors.badges.champion;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary_10 },
-  lead: { color: URGENT, lineHeight: 21 },
-  content: {
-    width: '100%',
-    maxWidth: CARE_PAGE_WIDTH,
-    alignSelf: 'center',
-    padding: 16,
-    gap: 12,
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.tint },
+    lead: { color: colors.danger, lineHeight: 21 },
+    content: {
+      width: '100%',
+      maxWidth: CARE_PAGE_WIDTH,
+      alignSelf: 'center',
+      padding: 16,
+      gap: 12,
+    },
+  }),
+);

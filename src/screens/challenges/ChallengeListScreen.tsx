@@ -13,11 +13,18 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getChallengeImage, type ChallengeRow } from '@/catalogue';
-import { pictureFill, styleConstants, useGlobalContext, withAlpha, textStyles } from '@/ui';
+import {
+  pictureFill,
+  useGlobalContext,
+  withAlpha,
+  textStyles,
+  themedStyles,
+  useTheme,
+  styleConstants,
+} from '@/ui';
 
 import { DaysBadge } from './DaysBadge';
 
-const { colors } = styleConstants;
 const CARD_MAX_WIDTH = 360;
 
 /** The window less 56 (half of it less 56 when the window is wide), never wider than 360. */
@@ -27,6 +34,8 @@ export function getChallengeCardWidth(width: number, height: number): number {
 }
 
 export function ChallengeListScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -52,9 +61,9 @@ export function ChallengeListScreen() {
         <LinearGradient
           style={StyleSheet.absoluteFill}
           colors={[
-            colors.support,
-            withAlpha(colors.support, '90'),
-            withAlpha(colors.support, '10'),
+            colors.text,
+            withAlpha(styleConstants.colors.support, '90'),
+            withAlpha(styleConstants.colors.support, '10'),
             'transparent',
           ]}
           locations={[0, 0.3, 0.6, 1]}
@@ -90,19 +99,21 @@ export function ChallengeListScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
-  row: { paddingHorizontal: 16, paddingTop: 16, gap: 16, alignItems: 'stretch' },
-  card: {
-    borderRadius: 10,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-    backgroundColor: colors.primary_20,
-  },
-  pressed: { opacity: 0.9 },
-  empty: { color: colors.support, alignSelf: 'flex-start' },
-  texts: { padding: 20 },
-  name: { color: colors.white },
-  subtitle: { color: colors.white, marginTop: 4 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    list: { flex: 1 },
+    row: { paddingHorizontal: 16, paddingTop: 16, gap: 16, alignItems: 'stretch' },
+    card: {
+      borderRadius: 10,
+      overflow: 'hidden',
+      justifyContent: 'flex-end',
+      backgroundColor: colors.tintStrong,
+    },
+    pressed: { opacity: 0.9 },
+    empty: { color: colors.text, alignSelf: 'flex-start' },
+    texts: { padding: 20 },
+    name: { color: colors.onPicture },
+    subtitle: { color: colors.onPicture, marginTop: 4 },
+  }),
+);

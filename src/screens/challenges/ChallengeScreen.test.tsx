@@ -61,7 +61,9 @@ async function open(
 // the start goes through the readiness gate, which may read the store first
 const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
   fireEvent.press(screen.getByRole('button', { name: /^Start Day \d+$/ }));
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith('StartWorkout', expect.anything()),
+  );
   return navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout')?.[1];
 };
 
@@ -112,9 +114,16 @@ it('shows the exercises and estimate of the current day, repetitions always with
 
 it('holds start back until the stored progress has been read', async () => {
   let answer: (text: string | null) => void = () => undefined;
-  jest
-    .spyOn(AsyncStorage, 'getItem')
-    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const progress = new Promise<string | null>((resolve) => (answer = resolve));
+  // the store's getItem is the storage mock's own jest.fn: its first read of the challenge
+  // progress waits, other keys (the appearance) read as ever
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const real = getItem.getMockImplementation()!;
+  getItem.mockImplementation((key) => {
+    if (key !== 'challenges') return real(key);
+    getItem.mockImplementation(real);
+    return progress;
+  });
   const { navigation } = await open();
   const start = screen.getByRole('button', { name: 'Start Day 1' });
   expect(start.props.accessibilityState).toMatchObject({ disabled: true });
@@ -152,9 +161,16 @@ it('a shuffled challenge passes the player the order it shows', async () => {
 
 it('drops an answer that arrives after the page closed', async () => {
   let answer: (text: string | null) => void = () => undefined;
-  jest
-    .spyOn(AsyncStorage, 'getItem')
-    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const progress = new Promise<string | null>((resolve) => (answer = resolve));
+  // the store's getItem is the storage mock's own jest.fn: its first read of the challenge
+  // progress waits, other keys (the appearance) read as ever
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const real = getItem.getMockImplementation()!;
+  getItem.mockImplementation((key) => {
+    if (key !== 'challenges') return real(key);
+    getItem.mockImplementation(real);
+    return progress;
+  });
   const errors = jest.spyOn(console, 'error');
   const { view } = await open();
   view.unmount();

@@ -21,12 +21,12 @@ import {
   PictureHeader,
   PictureTitle,
   StartBar,
-  styleConstants,
   useGlobalContext,
   useStoredValue,
-  useColors,
   SpokenText,
   textStyles,
+  themedStyles,
+  useTheme,
 } from '@/ui';
 
 import { CareNotes, useStartGate } from '../care';
@@ -36,16 +36,15 @@ import { getCurrentDay, getDaysDoneShare } from './challengeDay';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
 
-const { colors } = styleConstants;
-
 /** Nothing stored, and the answer to a read that failed: the challenge starts at day 1. */
 const NO_PROGRESS: ChallengeProgress[] = [];
 
 export function ChallengeScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const { challenge } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
-  const look = useColors();
+  const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [barHeight, setBarHeight] = useState(96);
@@ -85,7 +84,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
 
   const head = (
     <View>
-      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <View style={{ height: insets.top, backgroundColor: colors.accent }} />
       <View>
         <PictureHeader
           source={getChallengeImage(`c${challenge.id}.jpg`)}
@@ -112,12 +111,12 @@ export function ChallengeScreen({ navigation, route }: Props) {
         </View>
       </View>
       {stats ? (
-        <View style={[styles.dayBand, { backgroundColor: look.primary }]}>
+        <View style={[styles.dayBand, { backgroundColor: colors.accent }]}>
           <View style={[styles.cell, styles.dayCell, { width: cellWidth }]}>
             <Text style={[textStyles.label, styles.dayText]}>{dayText}</Text>
           </View>
           <View style={[styles.cell, { width: cellWidth }]}>
-            <Icon name="clock" size={13} color={colors.white} />
+            <Icon name="clock" size={13} color={colors.onAccent} />
             <SpokenText
               spoken={t('home.minutes-full', { minutes: stats.minutes })}
               style={[textStyles.caption, styles.cellText]}
@@ -126,7 +125,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
             </SpokenText>
           </View>
           <View style={[styles.cell, { width: cellWidth }]}>
-            <Icon name="flameOutline" size={13} color={colors.white} />
+            <Icon name="flameOutline" size={13} color={colors.onAccent} />
             <SpokenText
               spoken={t('home.calories-full', { calories: stats.calories })}
               style={[textStyles.caption, styles.cellText]}
@@ -135,7 +134,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
             </SpokenText>
           </View>
           <View style={[styles.cell, { width: cellWidth }]}>
-            <Icon name="run" size={13} color={colors.white} />
+            <Icon name="run" size={13} color={colors.onAccent} />
             <SpokenText
               spoken={t('home.exercises', { exercises: stats.exercises })}
               style={[textStyles.caption, styles.cellText]}
@@ -172,7 +171,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
           />
         )}
       />
-      <StartBar onHeightChange={setBarHeight} color={colors.white}>
+      <StartBar onHeightChange={setBarHeight} color={colors.surface}>
         <ActionButton
           title={t('challenge.start', { day })}
           disabled={!canStart}
@@ -183,32 +182,34 @@ export function ChallengeScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary_10 },
-  head: { marginBottom: 4 },
-  // the note keeps the gap a list without one has under the day band
-  note: { paddingTop: 12 },
-  titles: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  track: {
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.primary_20,
-    marginTop: 12,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.support },
-  percentage: { position: 'absolute', right: 10, color: colors.support },
-  dayBand: { flexDirection: 'row', backgroundColor: colors.primary },
-  cell: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 4,
-  },
-  dayCell: { backgroundColor: colors.support },
-  dayText: { color: colors.white },
-  cellText: { color: colors.white },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.tint },
+    head: { marginBottom: 4 },
+    // the note keeps the gap a list without one has under the day band
+    note: { paddingTop: 12 },
+    titles: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+    track: {
+      height: 24,
+      borderRadius: 12,
+      backgroundColor: colors.tintStrong,
+      marginTop: 12,
+      overflow: 'hidden',
+      justifyContent: 'center',
+    },
+    fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.text },
+    percentage: { position: 'absolute', right: 10, color: colors.text },
+    dayBand: { flexDirection: 'row', backgroundColor: colors.accent },
+    cell: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      paddingVertical: 12,
+      paddingHorizontal: 4,
+    },
+    dayCell: { backgroundColor: colors.text },
+    dayText: { color: colors.onAccent },
+    cellText: { color: colors.onAccent },
+  }),
+);

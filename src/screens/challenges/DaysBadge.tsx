@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants, textStyles } from '@/ui';
-
-const { colors } = styleConstants;
+import { textStyles, themedStyles } from '@/ui';
 
 /** The length of a challenge, near the top-right corner of its picture. */
 export function DaysBadge({ text, fontSize }: { text: string; fontSize: 14 | 16 }) {
+  const styles = useStyles();
   return (
     <View style={styles.badge}>
       <Text style={[fontSize === 16 ? textStyles.label : textStyles.labelSmall, styles.text]}>
@@ -15,15 +14,17 @@ export function DaysBadge({ text, fontSize }: { text: string; fontSize: 14 | 16 
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    backgroundColor: colors.secondary,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  text: { color: colors.white },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    badge: {
+      position: 'absolute',
+      top: 16,
+      right: 16,
+      backgroundColor: colors.accentDeep,
+      borderRadius: 6,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+    },
+    text: { color: colors.onAccent },
+  }),
+);

@@ -7,18 +7,17 @@ import {
   getGrid,
   PictureShade,
   pictureFill,
-  styleConstants,
   useGlobalContext,
   useWindowLayout,
   textStyles,
+  themedStyles,
 } from '@/ui';
-
-const { colors } = styleConstants;
 
 /** in a wide window the grid adds columns until no tile is wider than this */
 const MAX_TILE_WIDTH = 220;
 
 export function ExerciseListScreen() {
+  const styles = useStyles();
   const { data } = useGlobalContext();
   const navigation = useNavigation();
   const { width, isWide } = useWindowLayout();
@@ -58,9 +57,11 @@ export function ExerciseListScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  tile: { justifyContent: 'flex-end', backgroundColor: colors.primary_10, overflow: 'hidden' },
-  pressed: { opacity: 0.9 },
-  name: { color: colors.white, padding: 10 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    tile: { justifyContent: 'flex-end', backgroundColor: colors.tint, overflow: 'hidden' },
+    pressed: { opacity: 0.9 },
+    name: { color: colors.onPicture, padding: 10 },
+  }),
+);

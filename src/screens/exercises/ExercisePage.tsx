@@ -9,10 +9,11 @@ import {
   PictureShade,
   pictureFill,
   StartBar,
-  styleConstants,
   useGlobalContext,
   VideoEmbed,
   textStyles,
+  themedStyles,
+  useTheme,
 } from '@/ui';
 
 import { WhenToStopLink } from '../care';
@@ -30,7 +31,6 @@ export interface ExercisePageProps {
   onWhenToStop: () => void;
 }
 
-const { colors } = styleConstants;
 const STEP_KEYS = ['step1', 'step2', 'step3', 'step4'] as const;
 
 /** The first row of the form's table with the id, else the first of `exercises_wods`. */
@@ -46,6 +46,8 @@ export function findExercise(
 }
 
 export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: ExercisePageProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
@@ -79,7 +81,7 @@ export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: Exerc
         bounces={false}
         contentContainerStyle={{ paddingBottom: hasVideo ? footerHeight + 16 : insets.bottom + 24 }}
       >
-        <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+        <View style={{ height: insets.top, backgroundColor: colors.accent }} />
         {showsVideo ? (
           <>
             <View style={styles.videoTitle}>
@@ -101,7 +103,7 @@ export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: Exerc
                   resizeMode="cover"
                   accessibilityIgnoresInvertColors
                 />
-                <PictureShade color={colors.primary} />
+                <PictureShade color={colors.accent} />
                 {exercise ? (
                   <Text
                     style={[textStyles.title, styles.name, styles.nameOver]}
@@ -133,7 +135,7 @@ export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: Exerc
         )}
       </ScrollView>
       {hasVideo ? (
-        <StartBar color={colors.white} onHeightChange={setFooterHeight}>
+        <StartBar color={colors.surface} onHeightChange={setFooterHeight}>
           <ActionButton
             title={t('exercise.video')}
             onPress={() => setIsVideoShown((shown) => !shown)}
@@ -152,36 +154,38 @@ export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: Exerc
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  name: { color: colors.white, textAlign: 'left', paddingHorizontal: 16, paddingBottom: 12 },
-  nameOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  videoTitle: { minHeight: 100, backgroundColor: colors.primary, justifyContent: 'flex-end' },
-  pictureBand: { backgroundColor: colors.primary, alignItems: 'center' },
-  videoFrame: {
-    alignSelf: 'center',
-    marginTop: 16,
-    backgroundColor: colors.black,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
-  },
-  steps: { alignSelf: 'center', padding: 16, gap: 16 },
-  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.support,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.white },
-  stepText: {
-    flex: 1,
-    lineHeight: 16,
-    color: colors.support,
-    // the first line sits level with the centre of its number
-    paddingTop: 8,
-  },
-  back: { marginTop: 8 },
-  stop: { alignSelf: 'center', paddingHorizontal: 16, paddingBottom: 8 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    name: { color: colors.onPicture, textAlign: 'left', paddingHorizontal: 16, paddingBottom: 12 },
+    nameOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    videoTitle: { minHeight: 100, backgroundColor: colors.accent, justifyContent: 'flex-end' },
+    pictureBand: { backgroundColor: colors.accent, alignItems: 'center' },
+    videoFrame: {
+      alignSelf: 'center',
+      marginTop: 16,
+      backgroundColor: colors.text,
+      boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+    },
+    steps: { alignSelf: 'center', padding: 16, gap: 16 },
+    step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+    badge: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      backgroundColor: colors.text,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: colors.onAccent },
+    stepText: {
+      flex: 1,
+      lineHeight: 16,
+      color: colors.text,
+      // the first line sits level with the centre of its number
+      paddingTop: 8,
+    },
+    back: { marginTop: 8 },
+    stop: { alignSelf: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  }),
+);

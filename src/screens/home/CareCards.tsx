@@ -10,9 +10,7 @@ import {
   type ReadinessAnswers,
 } from '@/engine';
 import { read, write } from '@/store';
-import { ActionButton, Icon, styleConstants, WhenToStopLink } from '@/ui';
-
-const { colors } = styleConstants;
+import { ActionButton, Icon, styleConstants, WhenToStopLink, themedStyles, useTheme } from '@/ui';
 
 interface CareState {
   answers: ReadinessAnswers | null;
@@ -42,6 +40,8 @@ const readCareState = async (): Promise<CareState> => {
  * with a symptom. Draws nothing when neither applies.
  */
 export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [state, setState] = useState<CareState>();
@@ -89,7 +89,7 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
               hitSlop={8}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             >
-              <Icon name="close" size={20} color={colors.support} />
+              <Icon name="close" size={20} color={colors.text} />
             </Pressable>
           </View>
           <View style={styles.buttons}>
@@ -120,34 +120,36 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
-  cards: { gap: 12 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.primary_20,
-    borderLeftWidth: 4,
-    borderLeftColor: colors.secondary,
-    padding: 16,
-    gap: 10,
-  },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  title: {
-    flex: 1,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 17,
-    lineHeight: 23,
-    color: colors.support,
-  },
-  text: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    lineHeight: 21,
-    color: colors.support,
-  },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -10 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  button: { flexGrow: 1, minWidth: 120 },
-  pressed: { opacity: 0.7 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    cards: { gap: 12 },
+    card: {
+      backgroundColor: colors.surface,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.tintStrong,
+      borderLeftWidth: 4,
+      borderLeftColor: colors.accentDeep,
+      padding: 16,
+      gap: 10,
+    },
+    top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    title: {
+      flex: 1,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 17,
+      lineHeight: 23,
+      color: colors.text,
+    },
+    text: {
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 15,
+      lineHeight: 21,
+      color: colors.text,
+    },
+    close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -10 },
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+    button: { flexGrow: 1, minWidth: 120 },
+    pressed: { opacity: 0.7 },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { sectionHeading, styleConstants, textStyles, useColors } from '@/ui';
+import { sectionHeading, textStyles, themedStyles, useTheme } from '@/ui';
 
 export interface CatalogueRowProps<T> {
   title: string;
@@ -17,7 +17,6 @@ export interface CatalogueRowProps<T> {
   testID?: string;
 }
 
-const { colors } = styleConstants;
 const GAP = 12;
 
 /** One of the dashboard's sideways rows: heading, "See All" and the tiles, scrolling on their own. */
@@ -32,7 +31,8 @@ export function CatalogueRow<T>({
   step,
   testID,
 }: CatalogueRowProps<T>) {
-  const look = useColors();
+  const styles = useStyles();
+  const { colors } = useTheme();
   // the first drawing holds the tiles in view; the rest follow as the row scrolls
   const inView = Math.ceil(useWindowDimensions().width / step);
   return (
@@ -47,7 +47,7 @@ export function CatalogueRow<T>({
           onPress={onSeeAll}
           hitSlop={8}
         >
-          <Text style={[textStyles.labelSmall, styles.seeAll, { color: look.primary }]}>
+          <Text style={[textStyles.labelSmall, styles.seeAll, { color: colors.accent }]}>
             {seeAllLabel}
           </Text>
         </Pressable>
@@ -77,16 +77,18 @@ function Gap() {
 /** The step of a tile of this width in a row: the tile and the gap after it. */
 export const tileStep = (width: number): number => width + GAP;
 
-const styles = StyleSheet.create({
-  section: { marginTop: 24 },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { color: colors.support },
-  seeAll: { color: colors.primary },
-  subtitle: { color: colors.support, paddingHorizontal: 16, marginTop: 4 },
-  tiles: { paddingHorizontal: 16, paddingTop: 12 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    section: { marginTop: 24 },
+    heading: {
+      flexDirection: 'row',
+      alignItems: 'baseline',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+    },
+    title: { color: colors.text },
+    seeAll: { color: colors.accent },
+    subtitle: { color: colors.text, paddingHorizontal: 16, marginTop: 4 },
+    tiles: { paddingHorizontal: 16, paddingTop: 12 },
+  }),
+);

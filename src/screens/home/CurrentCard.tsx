@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { Icon, styleConstants, useColors, textStyles } from '@/ui';
+import { Icon, textStyles, themedStyles, useTheme } from '@/ui';
 
 export interface CurrentCardProps {
   /** "current program" or "current challenge" */
@@ -13,11 +13,10 @@ export interface CurrentCardProps {
   onPress: () => void;
 }
 
-const { colors } = styleConstants;
-
 /** The program or the challenge the user follows, with the share of it completed. */
 export function CurrentCard({ tag, name, percentage, completedText, onPress }: CurrentCardProps) {
-  const look = useColors();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,7 +26,7 @@ export function CurrentCard({ tag, name, percentage, completedText, onPress }: C
     >
       <View style={styles.texts}>
         {/* the spaces keep the lines apart in the web's visible text, as in the spoken name */}
-        <Text style={[textStyles.captionSmall, styles.tag, { color: look.primary }]}>{tag} </Text>
+        <Text style={[textStyles.captionSmall, styles.tag, { color: colors.accent }]}>{tag} </Text>
         <Text style={[textStyles.headingSmall, styles.name]} numberOfLines={2}>
           {name}{' '}
         </Text>
@@ -40,43 +39,45 @@ export function CurrentCard({ tag, name, percentage, completedText, onPress }: C
         </View>
       </View>
       <View style={styles.arrow}>
-        <Icon name="chevron" size={18} color={colors.white} />
+        <Icon name="chevron" size={18} color={colors.onAccent} />
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 16,
-    gap: 16,
-    flexGrow: 1,
-    flexBasis: 300,
-    maxWidth: 560,
-  },
-  pressed: { opacity: 0.9 },
-  texts: { flex: 1 },
-  tag: { color: colors.primary },
-  name: { color: colors.support, marginTop: 2 },
-  completed: { color: colors.support, marginTop: 4 },
-  track: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: colors.primary_20,
-    marginTop: 8,
-    overflow: 'hidden',
-  },
-  fill: { height: 6, borderRadius: 3, backgroundColor: colors.support },
-  arrow: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.surface,
+      borderRadius: 10,
+      padding: 16,
+      gap: 16,
+      flexGrow: 1,
+      flexBasis: 300,
+      maxWidth: 560,
+    },
+    pressed: { opacity: 0.9 },
+    texts: { flex: 1 },
+    tag: { color: colors.accent },
+    name: { color: colors.text, marginTop: 2 },
+    completed: { color: colors.text, marginTop: 4 },
+    track: {
+      height: 6,
+      borderRadius: 3,
+      backgroundColor: colors.tintStrong,
+      marginTop: 8,
+      overflow: 'hidden',
+    },
+    fill: { height: 6, borderRadius: 3, backgroundColor: colors.text },
+    arrow: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

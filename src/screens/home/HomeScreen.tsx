@@ -29,12 +29,12 @@ import { parseAppId, useReps } from '@/engine';
 import { getLevelName } from '@/store';
 import {
   shareOfWindow,
-  styleConstants,
   textStyles,
-  useColors,
   useGlobalContext,
   windowLength,
   type WindowShare,
+  themedStyles,
+  useTheme,
 } from '@/ui';
 
 import { CareCards } from './CareCards';
@@ -43,8 +43,6 @@ import { CurrentCard } from './CurrentCard';
 import { PictureTile } from './PictureTile';
 import { ResumeOffer } from './ResumeOffer';
 import { useDashboard } from './useDashboard';
-
-const { colors } = styleConstants;
 
 /** Every program runs 30 days, whatever the program. */
 const PROGRAM_DAYS = '30';
@@ -68,6 +66,7 @@ export function getTileSizes(width: number) {
 }
 
 export function HomeScreen() {
+  const styles = useStyles();
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -88,7 +87,7 @@ export function HomeScreen() {
   ];
   const levelLabel = `${t('profile.xp-level', { level })}, ${getLevelName(level, t)}`;
 
-  const look = useColors();
+  const { colors } = useTheme();
   return (
     <ScrollView
       style={styles.screen}
@@ -96,7 +95,7 @@ export function HomeScreen() {
       showsVerticalScrollIndicator={false}
     >
       <View
-        style={[styles.heading, { paddingTop: insets.top + 24, backgroundColor: look.primary }]}
+        style={[styles.heading, { paddingTop: insets.top + 24, backgroundColor: colors.accent }]}
       >
         <Text style={[textStyles.title, styles.title]} accessibilityRole="header">
           {t('home.title')}
@@ -257,39 +256,47 @@ const DashboardRows = memo(function DashboardRows({
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary_10 },
-  heading: {
-    backgroundColor: colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 20,
-  },
-  title: { color: colors.white },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  badgeImage: { width: 40, height: 40 },
-  pressed: { opacity: 0.85 },
-  resume: { marginHorizontal: 16, marginTop: 16 },
-  totals: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 10,
-    paddingVertical: 16,
-  },
-  total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  totalValue: { color: colors.support },
-  totalLabel: { lineHeight: 16, color: colors.support, textAlign: 'center', marginTop: 4 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, marginTop: 16 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.tint },
+    heading: {
+      backgroundColor: colors.accent,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingBottom: 20,
+    },
+    title: { color: colors.onAccent },
+    badge: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      backgroundColor: colors.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    badgeImage: { width: 40, height: 40 },
+    pressed: { opacity: 0.85 },
+    resume: { marginHorizontal: 16, marginTop: 16 },
+    totals: {
+      flexDirection: 'row',
+      backgroundColor: colors.surface,
+      marginHorizontal: 16,
+      marginTop: 16,
+      borderRadius: 10,
+      paddingVertical: 16,
+    },
+    total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+    totalValue: { color: colors.text },
+    totalLabel: { lineHeight: 16, color: colors.text, textAlign: 'center', marginTop: 4 },
+    cards: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 12,
+      paddingHorizontal: 16,
+      marginTop: 16,
+    },
+  }),
+);

@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { PictureShade, pictureFill, styleConstants, textStyles } from '@/ui';
+import { PictureShade, pictureFill, textStyles, themedStyles } from '@/ui';
 
 export interface PictureTileProps {
   picture: ImageSourcePropType;
@@ -20,10 +20,9 @@ export interface PictureTileProps {
   onPress: () => void;
 }
 
-const { colors } = styleConstants;
-
 /** A tile of a sideways row: the picture with its name at the bottom over the shade. */
 export function PictureTile({ picture, name, detail, width, height, onPress }: PictureTileProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,15 +43,17 @@ export function PictureTile({ picture, name, detail, width, height, onPress }: P
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    borderRadius: 10,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-    backgroundColor: colors.primary_20,
-  },
-  pressed: { opacity: 0.9 },
-  texts: { padding: 12 },
-  name: { color: colors.white },
-  detail: { color: colors.white, marginTop: 2 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    tile: {
+      borderRadius: 10,
+      overflow: 'hidden',
+      justifyContent: 'flex-end',
+      backgroundColor: colors.tintStrong,
+    },
+    pressed: { opacity: 0.9 },
+    texts: { padding: 12 },
+    name: { color: colors.onPicture },
+    detail: { color: colors.onPicture, marginTop: 2 },
+  }),
+);

@@ -5,15 +5,14 @@ import { useTranslation } from 'react-i18next';
 
 import { whenCatalogueWhole } from '@/catalogue';
 import { loadResumableRun, removeRunSnapshot, whenNoLiveRun, type ResumableRun } from '@/store';
-import { ActionButton, styleConstants, useGlobalContext, textStyles } from '@/ui';
-
-const { colors } = styleConstants;
+import { ActionButton, useGlobalContext, textStyles, themedStyles } from '@/ui';
 
 /**
  * A run that a reload, a closed tab or a killed app cut short: the dashboard offers to go on
  * with it where it stopped, or to discard it. Draws nothing when there is none.
  */
 export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { data, primeCuesInGesture } = useGlobalContext();
   const navigation = useNavigation();
@@ -86,29 +85,31 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.primary_20,
-    padding: 16,
-    gap: 4,
-  },
-  label: { color: colors.secondary },
-  name: { color: colors.support },
-  where: { color: colors.support },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
-  resume: { flexGrow: 1, minWidth: 160 },
-  discard: {
-    minHeight: 48,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  discardText: { color: colors.secondary },
-  pressed: { opacity: 0.8 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.surface,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.tintStrong,
+      padding: 16,
+      gap: 4,
+    },
+    label: { color: colors.accentDeep },
+    name: { color: colors.text },
+    where: { color: colors.text },
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+    resume: { flexGrow: 1, minWidth: 160 },
+    discard: {
+      minHeight: 48,
+      paddingHorizontal: 20,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: colors.accentDeep,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    discardText: { color: colors.accentDeep },
+    pressed: { opacity: 0.8 },
+  }),
+);

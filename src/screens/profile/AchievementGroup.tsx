@@ -2,9 +2,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAchievementImage, type AchievementRow } from '@/catalogue';
-import { getAchievementColor, styleConstants, withAlpha, useMoreContrast, textStyles } from '@/ui';
-
-const { colors } = styleConstants;
+import {
+  getAchievementColor,
+  styleConstants,
+  withAlpha,
+  useMoreContrast,
+  textStyles,
+  themedStyles,
+} from '@/ui';
 
 interface AchievementGroupProps {
   tag: string;
@@ -27,6 +32,7 @@ export function AchievementGroup({
   tint,
   earnedLabel,
 }: AchievementGroupProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   // a faded figure is too faint to read where more contrast is asked for; the picture stays faded
   const lockedOpacity = useMoreContrast() ? 1 : 0.2;
@@ -42,7 +48,9 @@ export function AchievementGroup({
             // program figures stand out in the light colour once earned, on a dark plate
             const isLight = type === 2 && isEarned;
             const valueColor = getAchievementColor(isLight ? 4 : 1);
-            const plateColor = isLight ? getAchievementColor(2) : withAlpha(colors.white, 'e6');
+            const plateColor = isLight
+              ? getAchievementColor(2)
+              : withAlpha(styleConstants.colors.white, 'e6');
             return (
               <View
                 key={achievement.id}
@@ -92,35 +100,37 @@ export function AchievementGroup({
   );
 }
 
-const styles = StyleSheet.create({
-  group: { marginBottom: 16 },
-  tag: {
-    alignSelf: 'flex-start',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginBottom: 8,
-  },
-  tagText: { color: colors.white },
-  row: { flexDirection: 'row', marginBottom: 8 },
-  tile: { width: '33.333%', alignItems: 'center', paddingHorizontal: 6 },
-  xp: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 6 },
-  xpText: { color: colors.support },
-  picture: {
-    width: '100%',
-    maxWidth: 120,
-    aspectRatio: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { position: 'absolute', width: '100%', height: '100%' },
-  // a plate of one colour under the figure, so it reads whatever part of the symbol lies beneath
-  plate: {
-    minWidth: 52,
-    paddingHorizontal: 8,
-    borderRadius: 26,
-    alignItems: 'center',
-  },
-  value: { lineHeight: 40 },
-  raised: { marginBottom: 32 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    group: { marginBottom: 16 },
+    tag: {
+      alignSelf: 'flex-start',
+      borderRadius: 4,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      marginBottom: 8,
+    },
+    tagText: { color: colors.onPicture },
+    row: { flexDirection: 'row', marginBottom: 8 },
+    tile: { width: '33.333%', alignItems: 'center', paddingHorizontal: 6 },
+    xp: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 6 },
+    xpText: { color: colors.text },
+    picture: {
+      width: '100%',
+      maxWidth: 120,
+      aspectRatio: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    image: { position: 'absolute', width: '100%', height: '100%' },
+    // a plate of one colour under the figure, so it reads whatever part of the symbol lies beneath
+    plate: {
+      minWidth: 52,
+      paddingHorizontal: 8,
+      borderRadius: 26,
+      alignItems: 'center',
+    },
+    value: { lineHeight: 40 },
+    raised: { marginBottom: 32 },
+  }),
+);

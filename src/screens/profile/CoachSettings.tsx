@@ -5,14 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { shownLanguageOf } from '@/i18n';
 import { hasVoiceFor } from '@/player';
 import { write } from '@/store';
-import { styleConstants, textStyles, useStoredValue } from '@/ui';
+import { textStyles, useStoredValue, themedStyles } from '@/ui';
 
 import { SwitchRow } from './SwitchRow';
 
-const { colors } = styleConstants;
-
 /** The spoken coach and quiet mode, under the Sound switch; each row keeps its own stored key. */
 export function CoachSettings() {
+  const styles = useStyles();
   const { t, i18n } = useTranslation();
   const language = shownLanguageOf(i18n.language);
   const [hasVoice, setHasVoice] = useState(false);
@@ -65,6 +64,8 @@ export function CoachSettings() {
   );
 }
 
-const styles = StyleSheet.create({
-  description: { color: colors.support, marginTop: 4, marginBottom: 10 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    description: { color: colors.text, marginTop: 4, marginBottom: 10 },
+  }),
+);

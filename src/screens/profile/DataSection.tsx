@@ -18,11 +18,9 @@ import {
   type ReplaceKind,
   type StoredTexts,
 } from '@/store';
-import { ActionButton, ConfirmDialog, sectionHeading, styleConstants, textStyles } from '@/ui';
+import { ActionButton, ConfirmDialog, sectionHeading, textStyles, themedStyles } from '@/ui';
 
 import { backupFiles } from './backupFiles';
-
-const { colors } = styleConstants;
 
 export interface DataSectionProps {
   /** the level colour at alpha 30 */
@@ -62,6 +60,7 @@ function summaryText(t: TFunction, summary: BackupSummary, language?: string): s
 
 /** "Your data": save a backup, restore one, start again, and undo the last replace. */
 export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [message, setMessage] = useState<string | null>(null);
   const [asking, setAsking] = useState<Asking>(null);
@@ -194,10 +193,12 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 20 },
-  heading: { color: colors.support, marginBottom: 10 },
-  panel: { borderRadius: 8, padding: 12, gap: 12 },
-  intro: { lineHeight: 20, color: colors.support },
-  message: { lineHeight: 20, color: colors.support },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    section: { paddingHorizontal: 16, paddingTop: 20 },
+    heading: { color: colors.text, marginBottom: 10 },
+    panel: { borderRadius: 8, padding: 12, gap: 12 },
+    intro: { lineHeight: 20, color: colors.text },
+    message: { lineHeight: 20, color: colors.text },
+  }),
+);

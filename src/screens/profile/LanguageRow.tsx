@@ -3,11 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { nativeLanguageNames, useLanguages, type LanguageChoice } from '@/i18n';
-import { Icon, styleConstants, textStyles, useGlobalContext } from '@/ui';
+import { Icon, textStyles, useGlobalContext, themedStyles, useTheme } from '@/ui';
 
 import { LinkRow } from './LinkRow';
-
-const { colors } = styleConstants;
 
 const nameOf = (choice: LanguageChoice) => nativeLanguageNames[choice.key];
 
@@ -16,6 +14,8 @@ const nameOf = (choice: LanguageChoice) => nativeLanguageNames[choice.key];
  * in it; until one is made, the device's country decides.
  */
 export function LanguageRow() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const { language, setLanguageFromContext } = useGlobalContext();
   const choices = useLanguages();
@@ -66,7 +66,7 @@ export function LanguageRow() {
                     >
                       {nameOf(choice)}
                     </Text>
-                    {isCurrent ? <Icon name="check" size={18} color={colors.secondary} /> : null}
+                    {isCurrent ? <Icon name="check" size={18} color={colors.accentDeep} /> : null}
                   </Pressable>
                 );
               })}
@@ -86,32 +86,34 @@ export function LanguageRow() {
   );
 }
 
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    paddingVertical: 16,
-    paddingHorizontal: 20,
-  },
-  title: { color: colors.support, marginBottom: 8 },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-  },
-  choiceText: { color: colors.support },
-  chosen: { color: colors.secondary },
-  close: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  closeText: { color: colors.secondary },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    pressed: { opacity: 0.7 },
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+    },
+    card: {
+      width: '100%',
+      maxWidth: 360,
+      borderRadius: 16,
+      backgroundColor: colors.surface,
+      paddingVertical: 16,
+      paddingHorizontal: 20,
+    },
+    title: { color: colors.text, marginBottom: 8 },
+    choice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 44,
+    },
+    choiceText: { color: colors.text },
+    chosen: { color: colors.accentDeep },
+    close: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+    closeText: { color: colors.accentDeep },
+  }),
+);

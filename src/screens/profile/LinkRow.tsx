@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, styleConstants, textStyles } from '@/ui';
+import { Icon, textStyles, themedStyles, useTheme } from '@/ui';
 
 export interface LinkRowProps {
   label: string;
@@ -9,10 +9,10 @@ export interface LinkRowProps {
   onPress: () => void;
 }
 
-const { colors } = styleConstants;
-
 /** A row of the settings panel that opens a page or a choice of its own. */
 export function LinkRow({ label, value, onPress }: LinkRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,20 +24,22 @@ export function LinkRow({ label, value, onPress }: LinkRowProps) {
       <Text style={[textStyles.label, styles.label]}>{label}</Text>
       <View style={styles.value}>
         {value ? <Text style={[textStyles.body, styles.label]}>{value}</Text> : null}
-        <Icon name="chevron" size={14} color={colors.support} />
+        <Icon name="chevron" size={14} color={colors.text} />
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-  },
-  pressed: { opacity: 0.7 },
-  label: { color: colors.support },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 44,
+    },
+    pressed: { opacity: 0.7 },
+    label: { color: colors.text },
+    value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  }),
+);

@@ -13,22 +13,22 @@ import {
   getLevelTextColor,
   sectionHeading,
   Spinner,
-  styleConstants,
   textStyles,
   useGlobalContext,
   useStoredValue,
   withAlpha,
+  themedStyles,
+  useTheme,
 } from '@/ui';
 
 import { AchievementGroup } from './AchievementGroup';
+import { AppearanceSetting } from './AppearanceSetting';
 import { CoachSettings } from './CoachSettings';
 import { DataSection } from './DataSection';
 import { getLevelProgress, TOP_LEVEL } from './levelLine';
 import { LanguageRow } from './LanguageRow';
 import { LinkRow } from './LinkRow';
 import { SwitchRow } from './SwitchRow';
-
-const { colors } = styleConstants;
 
 const rowsOf = (rows: readonly AchievementRow[], type: number, test: (id: number) => boolean) =>
   rows.filter((row) => row.type === type && test(row.id));
@@ -40,6 +40,8 @@ const achievementGroups = [
 ] as const;
 
 export function ProfileScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { data, language, setLanguageFromContext } = useGlobalContext();
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -85,7 +87,7 @@ export function ProfileScreen() {
   if (!isLoaded) {
     return (
       <View style={[styles.screen, styles.busy]}>
-        <Spinner color={colors.support} />
+        <Spinner color={colors.text} />
       </View>
     );
   }
@@ -174,6 +176,7 @@ export function ProfileScreen() {
               {t('profile.use-sound-description')}
             </Text>
             <CoachSettings />
+            <AppearanceSetting />
           </View>
           <View style={[styles.panel, styles.links, { backgroundColor: tint }]}>
             <LanguageRow />
@@ -216,38 +219,40 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary_10 },
-  busy: { alignItems: 'center', justifyContent: 'center' },
-  levelCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 20,
-  },
-  levelTexts: { flex: 1 },
-  levelName: { color: colors.white },
-  xpLine: { color: colors.white, marginTop: 4 },
-  badgeFrame: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: withAlpha(colors.white, '30'),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  badge: { width: 60, height: 60 },
-  levelBar: { height: 8, width: '100%' },
-  levelFill: { height: 8 },
-  totals: { flexDirection: 'row' },
-  total: { paddingVertical: 14, alignItems: 'center' },
-  totalValue: { color: colors.support },
-  totalLabel: { color: colors.support },
-  section: { paddingHorizontal: 16, paddingTop: 20 },
-  heading: { color: colors.support, marginBottom: 10 },
-  panel: { borderRadius: 8, padding: 12 },
-  links: { marginTop: 12, paddingVertical: 4 },
-  description: { color: colors.support, marginTop: 4 },
-  spaced: { marginBottom: 10 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.tint },
+    busy: { alignItems: 'center', justifyContent: 'center' },
+    levelCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 20,
+    },
+    levelTexts: { flex: 1 },
+    levelName: { color: colors.onAccent },
+    xpLine: { color: colors.onAccent, marginTop: 4 },
+    badgeFrame: {
+      width: 72,
+      height: 72,
+      borderRadius: 36,
+      backgroundColor: withAlpha(colors.onAccent, '30'),
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    badge: { width: 60, height: 60 },
+    levelBar: { height: 8, width: '100%' },
+    levelFill: { height: 8 },
+    totals: { flexDirection: 'row' },
+    total: { paddingVertical: 14, alignItems: 'center' },
+    totalValue: { color: colors.text },
+    totalLabel: { color: colors.text },
+    section: { paddingHorizontal: 16, paddingTop: 20 },
+    heading: { color: colors.text, marginBottom: 10 },
+    panel: { borderRadius: 8, padding: 12 },
+    links: { marginTop: 12, paddingVertical: 4 },
+    description: { color: colors.text, marginTop: 4 },
+    spaced: { marginBottom: 10 },
+  }),
+);

@@ -1,8 +1,6 @@
 import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
-import { styleConstants, withAlpha, textStyles } from '@/ui';
-
-const { colors } = styleConstants;
+import { withAlpha, textStyles, themedStyles, useTheme } from '@/ui';
 
 export interface SwitchRowProps {
   label: string;
@@ -22,10 +20,12 @@ export function SwitchRow({
   alt = false,
   isDisabled = false,
 }: SwitchRowProps) {
-  const track = withAlpha(alt ? colors.primary : colors.white, '30');
-  const thumb = value ? colors.secondary : colors.lightGray;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const track = withAlpha(alt ? colors.accent : colors.onAccent, '30');
+  const thumb = value ? colors.accentDeep : colors.line;
   // react-native-web colours the knob of a switch that is on from activeThumbColor
-  const webThumb = { activeThumbColor: colors.secondary } as Partial<SwitchProps>;
+  const webThumb = { activeThumbColor: colors.accentDeep } as Partial<SwitchProps>;
   return (
     <View style={styles.row}>
       <Text style={[textStyles.label, styles.label]}>{label}</Text>
@@ -43,12 +43,14 @@ export function SwitchRow({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 4,
-  },
-  label: { maxWidth: '75%', color: colors.support },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 4,
+    },
+    label: { maxWidth: '75%', color: colors.text },
+  }),
+);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getExerciseImage, type DayExercise } from '@/catalogue';
 import { describeAmount, describeChallengeAmount } from '@/engine';
-import { RowCard, styleConstants, useColors, textStyles } from '@/ui';
+import { RowCard, textStyles, themedStyles, useTheme } from '@/ui';
 
 export interface DayExerciseRowProps {
   exercise: DayExercise;
@@ -17,8 +17,6 @@ export interface DayExerciseRowProps {
   onPress: () => void;
 }
 
-const { colors } = styleConstants;
-
 /** One exercise of a day: its picture, name, the day's amount and the both-sides mark. */
 export function DayExerciseRow({
   exercise,
@@ -26,11 +24,12 @@ export function DayExerciseRow({
   form = 'day',
   onPress,
 }: DayExerciseRowProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const amount =
     form === 'challenge' ? describeChallengeAmount(exercise) : describeAmount(exercise);
   const amountText = t(amount.key, amount.values);
-  const look = useColors();
+  const { colors } = useTheme();
   const isBothSides = exercise.both_sides === 1;
   const bothSides = isBothSides ? `*${t('workout.both-sides')}*` : undefined;
   // spoken without the stars that frame it on screen
@@ -48,7 +47,7 @@ export function DayExerciseRow({
       <View style={styles.amountLine}>
         <Text style={[textStyles.captionSmall, styles.amount]}>{amountText} </Text>
         {bothSides && form === 'challenge' ? (
-          <Text style={[textStyles.captionSmall, styles.marker, { color: look.primary }]}>
+          <Text style={[textStyles.captionSmall, styles.marker, { color: colors.accent }]}>
             {bothSides}
           </Text>
         ) : null}
@@ -62,18 +61,20 @@ export function DayExerciseRow({
   );
 }
 
-const styles = StyleSheet.create({
-  name: { color: colors.support },
-  amountLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
-  amount: { color: colors.support },
-  marker: { color: colors.primary, marginLeft: 5 },
-  tag: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 6,
-    backgroundColor: colors.primary_20,
-  },
-  tagText: { color: colors.support },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    name: { color: colors.text },
+    amountLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+    amount: { color: colors.text },
+    marker: { color: colors.accent, marginLeft: 5 },
+    tag: {
+      alignSelf: 'flex-start',
+      marginTop: 6,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      borderRadius: 6,
+      backgroundColor: colors.tintStrong,
+    },
+    tagText: { color: colors.text },
+  }),
+);

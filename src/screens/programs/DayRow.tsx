@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { getExerciseImage, getWorkoutImage, type ProgramWorkoutRow } from '@/catalogue';
-import { Icon, RowCard, styleConstants, withAlpha, textStyles } from '@/ui';
+import { Icon, RowCard, withAlpha, textStyles, useTheme } from '@/ui';
 
 export interface DayRowProps {
   day: ProgramWorkoutRow;
@@ -16,8 +16,6 @@ export interface DayRowProps {
   completedLabel: string;
   onPress: () => void;
 }
-
-const { colors } = styleConstants;
 
 function dayImage(day: ProgramWorkoutRow) {
   return day.workoutImage
@@ -35,7 +33,8 @@ export function DayRow({
   completedLabel,
   onPress,
 }: DayRowProps) {
-  const textColor = isCompleted ? withAlpha(colors.support, '90') : colors.support;
+  const { colors } = useTheme();
+  const textColor = isCompleted ? withAlpha(colors.text, '90') : colors.text;
   const label = [dayLabel, day.name, isCompleted ? completedLabel : undefined]
     .filter(Boolean)
     .join(', ');
@@ -49,13 +48,13 @@ export function DayRow({
           <Icon
             name="checkRing"
             size={32}
-            color={colors.white}
+            color={colors.onAccent}
             accessibilityLabel={completedLabel}
             testID="day-completed-mark"
           />
         ) : null
       }
-      backgroundColor={isCompleted ? colors.primary_20 : colors.white}
+      backgroundColor={isCompleted ? colors.tintStrong : colors.surface}
       accessibilityLabel={label}
       onPress={onPress}
     >

@@ -9,33 +9,29 @@ import {
   getGrid,
   PictureShade,
   pictureFill,
-  styleConstants,
   useGlobalContext,
   useWindowLayout,
-  withAlpha,
-  useColors,
-  useMoreContrast,
   textStyles,
+  themedStyles,
+  useTheme,
 } from '@/ui';
 
 import { PROGRAM_LENGTH } from './programDays';
 import { StageLabel, stageKeys } from './StageLabel';
-
-const { colors } = styleConstants;
 
 /** in a wide window the cards stand side by side, none wider than this */
 const MAX_CARD_WIDTH = 440;
 const GAP = 16;
 
 export function ProgramListScreen() {
+  const styles = useStyles();
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width, isWide } = useWindowLayout();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useBottomTabBarHeight();
-  const look = useColors();
-  const isMoreContrast = useMoreContrast();
+  const { colors } = useTheme();
   const grid = isWide ? getGrid(width, MAX_CARD_WIDTH, GAP) : undefined;
   const cardWidth = grid ? grid.cellWidth : Math.max(0, width - 2 * GAP);
   const days = t('challenge.days', { days: String(PROGRAM_LENGTH) });
@@ -74,16 +70,15 @@ export function ProgramListScreen() {
         {...(grid && grid.columns > 1 ? { columnWrapperStyle: styles.cardRow } : {})}
         ListHeaderComponent={
           <View
-            style={[styles.heading, { paddingTop: insets.top + 24, backgroundColor: look.primary }]}
+            style={[
+              styles.heading,
+              { paddingTop: insets.top + 24, backgroundColor: colors.accent },
+            ]}
           >
             <Text style={[textStyles.title, styles.title]} accessibilityRole="header">
               {t('programs.title')}
             </Text>
-            <Text
-              style={[textStyles.body, styles.subtitle, isMoreContrast && { color: colors.white }]}
-            >
-              {t('programs.subtitle')}
-            </Text>
+            <Text style={[textStyles.body, styles.subtitle]}>{t('programs.subtitle')}</Text>
           </View>
         }
         // the tab bar lies over the bottom of the tab screens
@@ -93,27 +88,29 @@ export function ProgramListScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary_10 },
-  heading: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-    marginBottom: 16,
-  },
-  title: { color: colors.white },
-  subtitle: { color: withAlpha(colors.white, '90'), marginTop: 4 },
-  card: {
-    alignSelf: 'center',
-    borderRadius: 10,
-    overflow: 'hidden',
-    marginBottom: 16,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.primary_20,
-  },
-  cardRow: { gap: GAP, paddingHorizontal: GAP },
-  pressed: { opacity: 0.9 },
-  cardText: { padding: 16 },
-  cardName: { color: colors.white },
-  cardDays: { color: colors.white },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.tint },
+    heading: {
+      backgroundColor: colors.accent,
+      paddingHorizontal: 16,
+      paddingBottom: 24,
+      marginBottom: 16,
+    },
+    title: { color: colors.onAccent },
+    subtitle: { color: colors.onAccentSoft, marginTop: 4 },
+    card: {
+      alignSelf: 'center',
+      borderRadius: 10,
+      overflow: 'hidden',
+      marginBottom: 16,
+      justifyContent: 'flex-end',
+      backgroundColor: colors.tintStrong,
+    },
+    cardRow: { gap: GAP, paddingHorizontal: GAP },
+    pressed: { opacity: 0.9 },
+    cardText: { padding: 16 },
+    cardName: { color: colors.onPicture },
+    cardDays: { color: colors.onPicture },
+  }),
+);

@@ -15,10 +15,11 @@ import {
   PictureHeader,
   PictureTitle,
   Spinner,
-  styleConstants,
   useGlobalContext,
   useStoredValue,
   useWindowLayout,
+  themedStyles,
+  useTheme,
 } from '@/ui';
 
 import { DayRow } from './DayRow';
@@ -28,14 +29,14 @@ import { countCompletedDays, getProgramDays, PROGRAM_LENGTH } from './programDay
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Program'>;
 
-const { colors } = styleConstants;
-
 /** in a wide window the days stand in columns, none wider than this */
 const MAX_DAY_COLUMN_WIDTH = 520;
 
 // answers that cannot be read say nothing about the stage
 
 export function ProgramScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { program } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
@@ -91,12 +92,12 @@ export function ProgramScreen({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
-      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <View style={{ height: insets.top, backgroundColor: colors.accent }} />
       {isLandscape ? (
         <View style={styles.landscapeTop}>
           {picture}
           <LinearGradient
-            colors={[colors.support, colors.primary]}
+            colors={[colors.text, colors.accent]}
             // a wide window gives the panel the picture's height, so the title stands level with it
             style={[
               styles.titlePanel,
@@ -152,7 +153,7 @@ export function ProgramScreen({ navigation, route }: Props) {
           })}
         </View>
       ) : (
-        <Spinner color={colors.support} style={styles.busy} />
+        <Spinner color={colors.text} style={styles.busy} />
       )}
       <ConfirmDialog
         visible={isRestartAsked}
@@ -167,13 +168,15 @@ export function ProgramScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary_10 },
-  landscapeTop: { flexDirection: 'row', alignItems: 'flex-start' },
-  titlePanel: { padding: 16 },
-  busy: { marginTop: 16 },
-  days: { paddingTop: 4 },
-  stage: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
-  dayGrid: { flexDirection: 'row', flexWrap: 'wrap' },
-  restart: { marginHorizontal: 16, marginBottom: 16 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.tint },
+    landscapeTop: { flexDirection: 'row', alignItems: 'flex-start' },
+    titlePanel: { padding: 16 },
+    busy: { marginTop: 16 },
+    days: { paddingTop: 4 },
+    stage: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
+    dayGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+    restart: { marginHorizontal: 16, marginBottom: 16 },
+  }),
+);

@@ -10,11 +10,11 @@ import type { RootStackParamList } from '@/navigation';
 import {
   ActionButton,
   StartBar,
-  styleConstants,
   SummaryBand,
   useGlobalContext,
-  useColors,
   textStyles,
+  themedStyles,
+  useTheme,
 } from '@/ui';
 
 import { CareNotes, GentlerSwitch, useGentlerVersion, useStartGate } from '../care';
@@ -22,12 +22,12 @@ import { DayExerciseRow } from './DayExerciseRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;
 
-const { colors } = styleConstants;
 /** room for the back arrow of the transparent header on both sides of the centred title */
 const HEADER_SIDE = 56;
 const noRows: PreparedRun<WorkoutExerciseRow>['exercises'] = [];
 
 export function ProgramWorkoutScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const { workout } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
@@ -55,7 +55,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   // the list as shown and run: with the switch on, the gentler partners in the hard rows
   const exercises = day ? gentler.rows : undefined;
   const stats = day?.stats;
-  const look = useColors();
+  const { colors } = useTheme();
 
   // the player needs at least one exercise
   const canStart = exercises !== undefined && exercises.length > 0;
@@ -67,7 +67,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.top, { paddingTop: insets.top, backgroundColor: look.primary }]}>
+      <View style={[styles.top, { paddingTop: insets.top, backgroundColor: colors.accent }]}>
         <View style={styles.titleBand}>
           <Text style={[textStyles.heading, styles.title]} accessibilityRole="header">
             {workout.name}
@@ -114,16 +114,18 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary_10 },
-  top: { backgroundColor: colors.primary },
-  titleBand: {
-    minHeight: 56,
-    justifyContent: 'center',
-    paddingHorizontal: HEADER_SIDE,
-    paddingVertical: 8,
-  },
-  title: { color: colors.white, textAlign: 'center' },
-  list: { flex: 1, backgroundColor: colors.primary_10 },
-  empty: { color: colors.support, textAlign: 'center', marginHorizontal: 16, marginTop: 24 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.tint },
+    top: { backgroundColor: colors.accent },
+    titleBand: {
+      minHeight: 56,
+      justifyContent: 'center',
+      paddingHorizontal: HEADER_SIDE,
+      paddingVertical: 8,
+    },
+    title: { color: colors.onAccent, textAlign: 'center' },
+    list: { flex: 1, backgroundColor: colors.tint },
+    empty: { color: colors.text, textAlign: 'center', marginHorizontal: 16, marginTop: 24 },
+  }),
+);

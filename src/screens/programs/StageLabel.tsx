@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getProgramStage, type ProgramStage } from '@/catalogue';
 import type { TextKey } from '@/i18n';
-import { styleConstants, textStyles } from '@/ui';
-
-const { colors } = styleConstants;
+import { textStyles, themedStyles } from '@/ui';
 
 export const stageKeys: Record<ProgramStage, TextKey> = {
   'from-birth': 'care.stage-from-birth',
@@ -15,6 +13,7 @@ export const stageKeys: Record<ProgramStage, TextKey> = {
 
 /** The stage after the birth a program suits, as a small label. */
 export function StageLabel({ programId }: { programId: number }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.label}>
@@ -24,13 +23,15 @@ export function StageLabel({ programId }: { programId: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  label: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-  },
-  text: { color: colors.support },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    label: {
+      alignSelf: 'flex-start',
+      paddingHorizontal: 8,
+      paddingVertical: 3,
+      borderRadius: 10,
+      backgroundColor: colors.surface,
+    },
+    text: { color: colors.text },
+  }),
+);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ProgramRow } from '@/catalogue';
 import { getStageAdvice, type ReadinessAnswers, type StageReason } from '@/engine';
 import type { TextKey } from '@/i18n';
-import { noteCard, styleConstants, textStyles } from '@/ui';
+import { useNoteCard, textStyles, themedStyles } from '@/ui';
 
 export interface StageNoteProps {
   program: ProgramRow;
@@ -12,8 +12,6 @@ export interface StageNoteProps {
   answers: ReadinessAnswers | null;
   onOpenProgram: (program: ProgramRow) => void;
 }
-
-const { colors } = styleConstants;
 
 const reasonKeys: Record<StageReason, TextKey> = {
   symptoms: 'care.stage-before-symptoms',
@@ -23,6 +21,8 @@ const reasonKeys: Record<StageReason, TextKey> = {
 
 /** Said on a program page when the stored answers put her before its stage; the days stay open. */
 export function StageNote({ program, programs, answers, onOpenProgram }: StageNoteProps) {
+  const noteCard = useNoteCard();
+  const styles = useStyles();
   const { t } = useTranslation();
   const advice = getStageAdvice(program.id, programs, answers, new Date());
   if (!advice) return null;
@@ -45,9 +45,11 @@ export function StageNote({ program, programs, answers, onOpenProgram }: StageNo
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: colors.support },
-  link: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  linkText: { color: colors.secondary, textDecorationLine: 'underline' },
-  pressed: { opacity: 0.7 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    text: { color: colors.text },
+    link: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+    linkText: { color: colors.accentDeep, textDecorationLine: 'underline' },
+    pressed: { opacity: 0.7 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, styleConstants, textStyles, useColors, useRadioKeys, withAlpha } from '@/ui';
+import { Icon, textStyles, useRadioKeys, withAlpha, themedStyles, useTheme } from '@/ui';
 
 export const DIFFICULTIES = [1, 2, 3, 4, 5] as const;
 
@@ -13,12 +13,12 @@ export interface DifficultyBandProps {
   onSelect: (difficulty: number) => void;
 }
 
-const { colors } = styleConstants;
 const BUTTON = 48;
 
 /** Five flame radios; the chosen level shows as that many lit flames from the left. */
 export function DifficultyBand({ difficulty, label, width, onSelect }: DifficultyBandProps) {
-  const look = useColors();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const group = useRef<View>(null);
   // with no level chosen yet, the first one is the group's Tab stop
   const tabStop = Math.max(0, DIFFICULTIES.indexOf(difficulty as (typeof DIFFICULTIES)[number]));
@@ -30,7 +30,7 @@ export function DifficultyBand({ difficulty, label, width, onSelect }: Difficult
   return (
     <View ref={group} style={styles.band} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <View style={styles.labelRow} pointerEvents="none">
-        <Text style={[textStyles.bodySmall, styles.label, { backgroundColor: look.primary }]}>
+        <Text style={[textStyles.bodySmall, styles.label, { backgroundColor: colors.accent }]}>
           {label}
         </Text>
       </View>
@@ -52,7 +52,7 @@ export function DifficultyBand({ difficulty, label, width, onSelect }: Difficult
               <Icon
                 name="flame"
                 size={18}
-                color={isLit ? colors.white : withAlpha(colors.support, '30')}
+                color={isLit ? colors.onAccent : withAlpha(colors.text, '30')}
               />
             </Pressable>
           );
@@ -62,37 +62,39 @@ export function DifficultyBand({ difficulty, label, width, onSelect }: Difficult
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    backgroundColor: colors.primary_20,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    paddingTop: 24,
-    paddingBottom: 16,
-    marginTop: 16,
-  },
-  // centred on the band's upper line
-  labelRow: { position: 'absolute', top: -13, left: 0, right: 0, alignItems: 'center' },
-  label: {
-    color: colors.white,
-    backgroundColor: colors.primary,
-    borderRadius: 13,
-    overflow: 'hidden',
-    paddingHorizontal: 14,
-    lineHeight: 24,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    borderWidth: 1,
-    borderColor: withAlpha(colors.primary, '30'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  lit: { backgroundColor: colors.support },
-  unlit: { backgroundColor: colors.primary_10 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    band: {
+      backgroundColor: colors.tintStrong,
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: colors.accent,
+      alignItems: 'center',
+      paddingTop: 24,
+      paddingBottom: 16,
+      marginTop: 16,
+    },
+    // centred on the band's upper line
+    labelRow: { position: 'absolute', top: -13, left: 0, right: 0, alignItems: 'center' },
+    label: {
+      color: colors.onAccent,
+      backgroundColor: colors.accent,
+      borderRadius: 13,
+      overflow: 'hidden',
+      paddingHorizontal: 14,
+      lineHeight: 24,
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+    button: {
+      width: BUTTON,
+      height: BUTTON,
+      borderRadius: BUTTON / 2,
+      borderWidth: 1,
+      borderColor: withAlpha(colors.accent, '30'),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    lit: { backgroundColor: colors.text },
+    unlit: { backgroundColor: colors.tint },
+  }),
+);

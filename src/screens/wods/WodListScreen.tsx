@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getWodImage, type WodRow } from '@/catalogue';
-import { PictureShade, pictureFill, styleConstants, useGlobalContext, textStyles } from '@/ui';
+import { PictureShade, pictureFill, useGlobalContext, textStyles, themedStyles } from '@/ui';
 
-const { colors } = styleConstants;
 /** a card never grows past this, so a wide window shows several side by side */
 const CARD_MAX_WIDTH = 480;
 const GAP = 16;
@@ -18,6 +17,7 @@ export function getWodCardLayout(width: number) {
 }
 
 export function WodListScreen() {
+  const styles = useStyles();
   const { data } = useGlobalContext();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
@@ -56,17 +56,19 @@ export function WodListScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: GAP, alignItems: 'center' },
-  columns: { gap: GAP },
-  card: {
-    borderRadius: 10,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-    marginBottom: GAP,
-    backgroundColor: colors.primary_20,
-  },
-  pressed: { opacity: 0.9 },
-  name: { color: colors.white, padding: 16 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    content: { paddingTop: GAP, alignItems: 'center' },
+    columns: { gap: GAP },
+    card: {
+      borderRadius: 10,
+      overflow: 'hidden',
+      justifyContent: 'flex-end',
+      marginBottom: GAP,
+      backgroundColor: colors.tintStrong,
+    },
+    pressed: { opacity: 0.9 },
+    name: { color: colors.onPicture, padding: 16 },
+  }),
+);

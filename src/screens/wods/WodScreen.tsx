@@ -11,11 +11,11 @@ import {
   ActionButton,
   PictureHeader,
   StartBar,
-  styleConstants,
   SummaryBand,
   useGlobalContext,
-  useColors,
   textStyles,
+  themedStyles,
+  useTheme,
 } from '@/ui';
 
 import { CareNotes, GentlerSwitch, useGentlerVersion, useStartGate } from '../care';
@@ -23,13 +23,13 @@ import { DayExerciseRow } from '../programs/DayExerciseRow';
 import { DifficultyBand } from './DifficultyBand';
 type Props = NativeStackScreenProps<RootStackParamList, 'Wod'>;
 
-const { colors } = styleConstants;
 /** the five flame buttons spread no wider than this on a wide window */
 const DIFFICULTY_MAX_WIDTH = 480;
 /** a row's picture is a quarter of the window, kept to a thumbnail on a wide one */
 const ROW_PICTURE_MAX_WIDTH = 160;
 
 export function WodScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const { wod } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
@@ -59,20 +59,20 @@ export function WodScreen({ navigation, route }: Props) {
     });
   };
 
-  const look = useColors();
+  const { colors } = useTheme();
   // on a wide window the picture keeps to half the height, so the difficulty stays in view
   const pictureHeight = Math.min(width / 1.6, height / 2);
 
   const head = (
     <View>
-      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <View style={{ height: insets.top, backgroundColor: colors.accent }} />
       <PictureHeader
         source={getWodImage(wod.id)}
         width={width}
         height={pictureHeight}
         title={wod.name}
       />
-      <View style={[styles.summary, { backgroundColor: look.primary }]}>
+      <View style={[styles.summary, { backgroundColor: colors.accent }]}>
         <SummaryBand stats={stats} look="header" width={width} />
       </View>
       <DifficultyBand
@@ -118,11 +118,13 @@ export function WodScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary_10 },
-  head: { marginBottom: 4 },
-  // the note keeps the gap a list without one has under the difficulty band
-  note: { paddingTop: 12 },
-  summary: { backgroundColor: colors.primary, paddingTop: 12 },
-  empty: { color: colors.support, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.tint },
+    head: { marginBottom: 4 },
+    // the note keeps the gap a list without one has under the difficulty band
+    note: { paddingTop: 12 },
+    summary: { backgroundColor: colors.accent, paddingTop: 12 },
+    empty: { color: colors.text, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
+  }),
+);

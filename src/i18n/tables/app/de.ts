@@ -222,4 +222,10 @@ export const appDe: AppTexts = {
       'Alle Tage verlieren ihr Häkchen und du beginnst wieder bei Tag 1. Dein Verlauf, deine Summen, Punkte und Erfolge bleiben.',
     'restart-confirm': 'Neu starten',
   },
+  appearance: {
+    title: 'Darstellung',
+    system: 'Wie auf diesem Gerät',
+    light: 'Hell',
+    dark: 'Dunkel',
+  },
 };

@@ -212,6 +212,12 @@ export const appEn = {
       'All its days lose their marks and you begin again at day 1. Your history, totals, points and achievements stay.',
     'restart-confirm': 'Restart',
   },
+  appearance: {
+    title: 'Appearance',
+    system: 'Same as this device',
+    light: 'Light',
+    dark: 'Dark',
+  },
 };
 
 export type AppTexts = { [G in keyof typeof appEn]: { [K in keyof (typeof appEn)[G]]: string } };

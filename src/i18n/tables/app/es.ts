@@ -221,4 +221,10 @@ export const appEs: AppTexts = {
       'Todos sus días pierden la marca y vuelves a empezar por el día 1. Tu historial, totales, puntos y logros se quedan.',
     'restart-confirm': 'Empezar de nuevo',
   },
+  appearance: {
+    title: 'Apariencia',
+    system: 'Como este dispositivo',
+    light: 'Clara',
+    dark: 'Oscura',
+  },
 };

@@ -224,4 +224,10 @@ export const appFr: AppTexts = {
       'Tous ses jours perdent leur coche et tu reprends au jour 1. Ton historique, tes totaux, tes points et tes succès restent.',
     'restart-confirm': 'Recommencer',
   },
+  appearance: {
+    title: 'Apparence',
+    system: 'Comme cet appareil',
+    light: 'Claire',
+    dark: 'Sombre',
+  },
 };

@@ -224,4 +224,10 @@ export const appIt: AppTexts = {
       'Tutti i giorni perdono la spunta e riparti dal giorno 1. Cronologia, totali, punti e traguardi restano.',
     'restart-confirm': 'Ricomincia',
   },
+  appearance: {
+    title: 'Aspetto',
+    system: 'Come questo dispositivo',
+    light: 'Chiaro',
+    dark: 'Scuro',
+  },
 };

@@ -218,4 +218,10 @@ export const appNl: AppTexts = {
       'Alle dagen verliezen hun vinkje en je begint weer bij dag 1. Je geschiedenis, totalen, punten en prestaties blijven.',
     'restart-confirm': 'Opnieuw beginnen',
   },
+  appearance: {
+    title: 'Weergave',
+    system: 'Zoals dit apparaat',
+    light: 'Licht',
+    dark: 'Donker',
+  },
 };

@@ -219,4 +219,10 @@ export const appPt: AppTexts = {
       'Todos os dias perdem a marca e voltas a começar no dia 1. O teu histórico, totais, pontos e conquistas ficam.',
     'restart-confirm': 'Recomeçar',
   },
+  appearance: {
+    title: 'Aparência',
+    system: 'Como neste aparelho',
+    light: 'Clara',
+    dark: 'Escura',
+  },
 };
