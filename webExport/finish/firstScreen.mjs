@@ -5,13 +5,13 @@
 // own rules. The app takes over from them once it has drawn its first screen and the pictures in
 // view (src/shell/splash.web.ts). The drawing's style rules are written as the renderer's own
 // style sheet, which the app then adopts rather than writing every rule again.
-// Run alone: node scripts/firstScreen.mjs DIR
+// Run alone: node webExport/finish/firstScreen.mjs DIR
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { findChromium, launchChromium } from './chromium.mjs';
-import { serveDist } from './serve.mjs';
+import { findChromium, launchChromium } from '../../scripts/chromium.mjs';
+import { serveDist } from '../../scripts/serve.mjs';
 
 /** The two drawings: each as wide as the widest window that uses it, so it holds every tile in view. */
 export const firstScreenViews = [
