@@ -16,10 +16,10 @@ import {
   withoutTestCatalogue,
 } from './testCatalogue.mjs';
 
-import { addFirstScreen } from './firstScreen.mjs';
+import { addFirstScreen } from '../webExport/finish/firstScreen.mjs';
 import { strayFirstScriptModules } from './firstScript.mjs';
-import { addServiceWorker } from './offline.mjs';
-import { addPagePolicy } from './pagePolicy.mjs';
+import { addServiceWorker } from '../webExport/finish/offline.mjs';
+import { addPagePolicy } from '../webExport/finish/pagePolicy.mjs';
 import { doctorProblems, phoneConfigProblems, webOnlyModulesIn } from './phoneChecks.mjs';
 
 const { SINK_PORT, sinkUrl, startSink } = sinkModule;
