@@ -1,5 +1,8 @@
 // The app in one tab of either engine, as a journey uses it: find, click, wait, read the store,
 // move the clock. Written once for both engines on the few calls of engines.ts.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { expect } from '@playwright/test';
 
 import type { Tab } from './engines';
@@ -30,6 +33,8 @@ export const text = (shown: string | RegExp, within?: string): Query => ({
   within,
 });
 
+const screenshotDir = path.resolve(__dirname, '..', 'screenshots', 'engines');
+
 const describe = (target: Target) => JSON.stringify(toQuery(target));
 
 export class AppPage {
@@ -40,6 +45,8 @@ export class AppPage {
     readonly tab: Tab,
     readonly server: JourneyServer,
     private readonly newTabOf: () => Promise<AppPage>,
+    /** the engine's name, first in the screenshots' names */
+    readonly engineName: string,
   ) {}
 
   private async keepErrors() {
@@ -171,6 +178,12 @@ export class AppPage {
 
   screenshot(file: string) {
     return this.tab.screenshot(file);
+  }
+
+  /** Writes e2e/screenshots/engines/<engine>-<name>.png at the window's size, to look at. */
+  async shoot(name: string) {
+    fs.mkdirSync(screenshotDir, { recursive: true });
+    await this.tab.screenshot(path.join(screenshotDir, `${this.engineName}-${name}.png`));
   }
 }
 

@@ -19,6 +19,7 @@ test('without vibration, quiet mode plays no sound and its ring still flashes', 
   // the last three seconds of the 10-second get-ready
   await app.clock.runFor(7_500);
   await app.see(testId('ring-flash'));
+  await app.shoot('player-quiet-flash');
   for (let step = 0; step < 6; step += 1) await app.clock.runFor(5_000);
   expect((await plays(app)).filter((play) => !play.muted)).toEqual([]);
 });

@@ -16,6 +16,7 @@ test('a first visit shows a working dashboard, moves between the tabs and takes 
   }
   expect(await app.has(text('current program'))).toBe(false);
   await app.see(text('30 days', 'home-programs'));
+  await app.shoot('dashboard-first-visit');
 
   await app.click(tab('Programs'));
   await app.see(button('Basic Exercises for Beginners, 30 days'));

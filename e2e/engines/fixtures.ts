@@ -82,12 +82,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     server.setBefore('');
   },
 
-  app: async ({ session, server, before }, provide, testInfo) => {
+  app: async ({ session, server, before, engineName }, provide, testInfo) => {
     void before;
     const pages: AppPage[] = [];
     const make = (tabOf: Promise<Session['first']>): Promise<AppPage> =>
       tabOf.then((tab) => {
-        const page: AppPage = new AppPage(tab, server, () => make(session.newTab()));
+        const page: AppPage = new AppPage(tab, server, () => make(session.newTab()), engineName);
         pages.push(page);
         return page;
       });

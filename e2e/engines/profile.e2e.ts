@@ -11,6 +11,7 @@ test('the language switched to German and back, kept across a reload', async ({ 
   await app.click(role('radio', 'Deutsch'));
   await app.see(tab('Programme'));
   await app.see(text('Einstellungen'));
+  await app.shoot('profile-german');
   expect(await app.stored('language')).toBe('german');
 
   await app.reload();
@@ -41,6 +42,7 @@ test('the Activity tab after two runs: both rows, newest first, the week chart a
   expect(await row(1)).toContain('2Mar');
   await app.see(label('13 min.'));
   await app.see(label('Weekly Activity (Minutes): Week 1: 20'));
+  await app.shoot('activity');
   await app.click(tab('Profile'));
   await app.see(text('20 / 100 XP'));
   for (const total of ['2 workouts', '18 exercises', '20 minutes', '160 calories']) {
@@ -87,6 +89,7 @@ test('a backup saved, restored into an empty store, and the restore undone', asy
     { name: saved?.name ?? '', text: saved?.text ?? '' },
   );
   await app.see(text('Replace what is on this phone?'));
+  await app.shoot('backup-replace');
   await app.see(text('2 workouts, level 1 Bronze, last workout on 2 Mar 2026'));
   await app.click(button('Yes, replace'));
   await expect.poll(() => app.textOf(testId('data-message'))).toBe('Your backup is restored.');

@@ -28,6 +28,7 @@ test('a program day through the player: the ring on time, the cues primed by the
   await app.clock.runFor(5_000);
   await ringShows(app, '15');
   await app.see(role('heading', 'Diaphragmatic Breathing'));
+  await app.shoot('player-work');
   const sounded = (await plays(app)).filter((play) => !play.muted);
   // 3 shows at 7 s of the get-ready, its countdown 600 ms later
   expect(sounded).toEqual([{ file: 'countdown', muted: false, at: t0 + 7_600, outcome: 'played' }]);
@@ -41,6 +42,7 @@ test('a program day through the player: the ring on time, the cues primed by the
     (await plays(app)).filter((play) => !['played', 'waiting'].includes(play.outcome)),
   ).toEqual([]);
 
+  await app.shoot('player-finish');
   await app.click(role('checkbox', 'All good'));
   await app.click(button('Continue'));
   await app.see(role('heading', 'Dashboard'));
