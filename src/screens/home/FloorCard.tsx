@@ -36,7 +36,6 @@ export function FloorCard({ style }: { style?: StyleProp<ViewStyle> }) {
     <View style={[styles.card, { backgroundColor: look.white }, style]} testID="floor-card">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${count}. ${note}`}
         onPress={onPress}
         testID="floor-card-start"
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}

@@ -165,7 +165,6 @@ function Choice({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${detail}`}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
