@@ -1,7 +1,7 @@
 import type { HideSplash, SplashStandsIn } from './splash.types';
 
 // The page stands in before any script has run (public/index.html): the dashboard as a first
-// visit shows it, drawn into the page at export (scripts/firstScreen.mjs), or the plain splash at
+// visit shows it, drawn into the page at export (webExport/finish/firstScreen.mjs), or the plain splash at
 // any other address. The splash goes in the frame where the app's first screen is drawn; the
 // drawing once the app shows the pictures in view as well (they arrive a moment after the first
 // drawing), so the hand-over shows no gap. The drawing takes no taps: they reach the app beneath.
