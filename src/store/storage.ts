@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { codecOf, defaultStorageRecord, keyTable, type StoreKey, type StoreValues } from './keys';
 import type { CheckIn } from '@/engine';
 
+import { onOtherTabWrite } from './otherTabs';
 import { createSetAsideStore } from './setAsideStore';
 import type { StorageRecord } from './types';
 
@@ -47,6 +48,9 @@ function notify(keys: Iterable<string>): void {
     for (const listener of [...(listeners.get(key) ?? [])]) listener();
   }
 }
+
+// what another tab writes is a change here too: the screens showing the key follow it
+onOtherTabWrite((key) => notify(key === null ? [...listeners.keys()] : [key]));
 
 // the one module that talks to the phone's store: every other reads and writes through here
 export async function getItem(key: string): Promise<string | null> {
