@@ -7,6 +7,7 @@ const path = require('node:path');
 const layers = [
   ['catalogue'],
   ['engine'],
+  ['pelvicFloor'],
   ['store'],
   ['navigation', 'i18n'],
   ['ui'],

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { addServiceWorker } from '../scripts/offline.mjs';
+import { addServiceWorker } from '../webExport/finish/offline.mjs';
 import { serveDist } from '../scripts/serve.mjs';
 
 import { expect, openApp, test } from './fixtures';

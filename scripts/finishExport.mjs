@@ -4,9 +4,9 @@
 // Run alone: node scripts/finishExport.mjs DIR (npm run export:web).
 import path from 'node:path';
 
-import { addFirstScreen } from './firstScreen.mjs';
-import { addServiceWorker } from './offline.mjs';
-import { addPagePolicy } from './pagePolicy.mjs';
+import { addFirstScreen } from '../webExport/finish/firstScreen.mjs';
+import { addServiceWorker } from '../webExport/finish/offline.mjs';
+import { addPagePolicy } from '../webExport/finish/pagePolicy.mjs';
 
 /** `firstScreen: false` leaves the page as the export wrote it (the benches' bare app has no dashboard). */
 export async function finishWebExport(dir, { analyticsUrl, firstScreen: draws = true } = {}) {

@@ -94,6 +94,34 @@ describe('codecs', () => {
         setAside: '{"calories":null}',
       },
     ],
+    // the pelvic-floor plan: a first form without the review reads as not yet answered
+    [
+      'floorPlan',
+      '{"startedOn":"2027-01-04","startStep":2,"tried":null}',
+      { ok: true, value: { startedOn: '2027-01-04', startStep: 2, tried: null, review: null } },
+    ],
+    ['floorPlan', '{"startedOn":"2027-01-04","startStep":"2"}', unreadable],
+    [
+      'floorPlan',
+      '{"startedOn":"2027-01-04","startStep":0,"review":{"answer":"maybe"}}',
+      unreadable,
+    ],
+    [
+      'floorSessions',
+      '[{"at":"2027-01-04T07:30","step":0,"holdSeconds":3,"holds":5,"quick":5},{"at":1}]',
+      {
+        ok: true,
+        value: [{ at: '2027-01-04T07:30', step: 0, holdSeconds: 3, holds: 5, quick: 5 }],
+        setAside: '[{"at":1}]',
+      },
+    ],
+    [
+      'floorReminders',
+      '{"isOn":true,"times":["07:30","21:05"]}',
+      { ok: true, value: { isOn: true, times: ['07:30', '21:05'] } },
+    ],
+    ['floorReminders', '{"isOn":true,"times":["7:30"]}', unreadable],
+    ['floorReminders', '{"isOn":true,"times":["24:00"]}', unreadable],
   ] as const)('reads %s %s', (key, text, decoded) => {
     expect(codecOf(key as StoreKey).decode(text)).toEqual(decoded);
   });

@@ -1,4 +1,5 @@
 import { symptomKinds, type CheckIn, type ReadinessAnswers, type Symptom } from '@/engine';
+import type { FloorPlan, FloorReminders, FloorSession } from '@/pelvicFloor';
 
 import { decodeRunSnapshot, encodeRunSnapshot, type RunSnapshot } from './runSnapshot';
 import type {
@@ -40,6 +41,12 @@ export interface StoreValues {
   checkIns: CheckIn[];
   /** our own: true once the dashboard asked about the check again, whatever the answer */
   checkAsked: boolean;
+  /** our own: the pelvic-floor plan, its first try and the review's answer */
+  floorPlan: FloorPlan;
+  /** our own: every finished pelvic-floor session */
+  floorSessions: FloorSession[];
+  /** our own: the pelvic-floor reminders on phones */
+  floorReminders: FloorReminders;
 }
 
 export type StoreKey = keyof StoreValues;
@@ -293,6 +300,42 @@ const isCheckIn = (value: unknown): boolean =>
   (value.day === null || isNumber(value.day)) &&
   isSymptomList(value.symptoms);
 
+const isWhole = (value: unknown): value is number => isNumber(value) && Number.isInteger(value);
+
+const isFirstTry = (value: unknown): boolean =>
+  isPlainRecord(value) && ['holdSeconds', 'holds', 'quick'].every((field) => isWhole(value[field]));
+
+const isReview = (value: unknown): boolean =>
+  isPlainRecord(value) &&
+  (value.answer === 'yes' || value.answer === 'no') &&
+  typeof value.on === 'string';
+
+// a plan of any other form counts as none, so she is asked to begin again rather than shown nonsense
+const readFloorPlan: Reader<FloorPlan> = (value) => {
+  if (!isPlainRecord(value) || typeof value.startedOn !== 'string' || !isWhole(value.startStep)) {
+    return undefined;
+  }
+  const tried = value.tried ?? null;
+  const review = value.review ?? null;
+  if ((tried !== null && !isFirstTry(tried)) || (review !== null && !isReview(review))) {
+    return undefined;
+  }
+  return { ok: true, value: { ...(value as unknown as FloorPlan), tried, review } as FloorPlan };
+};
+
+const floorPlanFields = ['startedOn', 'startStep', 'tried', 'review'] as const;
+
+const isTimeText = (value: unknown): boolean =>
+  typeof value === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
+
+const readFloorReminders: Reader<FloorReminders> = (value) =>
+  isPlainRecord(value) &&
+  typeof value.isOn === 'boolean' &&
+  Array.isArray(value.times) &&
+  value.times.every(isTimeText)
+    ? { ok: true, value: { isOn: value.isOn, times: value.times as string[] } }
+    : undefined;
+
 /** Reads a whole number from the leading digits, as parseInt does ("130" and "130px" give 130). */
 function leadingInteger(text: string): Decoded<number> {
   const value = parseInt(text, 10);
@@ -360,6 +403,19 @@ export const keyTable: { readonly [K in StoreKey]: KeyRow<StoreValues[K]> } = {
     ),
   },
   checkAsked: { codec: onOffCodec },
+  floorPlan: {
+    codec: jsonCodec(readFloorPlan, (plan) => inFieldOrder(plan, floorPlanFields)),
+  },
+  floorSessions: {
+    codec: recordList<FloorSession>({
+      texts: ['at'],
+      numbers: ['step', 'holdSeconds', 'holds', 'quick'],
+      maybeBooleans: ['symptom'],
+    }),
+  },
+  floorReminders: {
+    codec: jsonCodec(readFloorReminders, (reminders) => inFieldOrder(reminders, ['isOn', 'times'])),
+  },
 };
 
 export const codecOf = <K extends StoreKey>(key: K): Codec<StoreValues[K]> => keyTable[key].codec;

@@ -1,0 +1,263 @@
+// After `expo export`: the dashboard as a first visit shows it (nothing stored), drawn by the app
+// itself in Chromium and written into index.html, so the page shows the headings and the tiles'
+// pictures before any script has run. Two drawings: the narrow one (tab labels under their icons)
+// and the wide one (labels beside them, from 768 points or held sideways), picked by the page's
+// own rules. The app takes over from them once it has drawn its first screen and the pictures in
+// view (src/shell/splash.web.ts). The drawing's style rules are written as the renderer's own
+// style sheet, which the app then adopts rather than writing every rule again.
+// Run alone: node webExport/finish/firstScreen.mjs DIR
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { findChromium, launchChromium } from '../../scripts/chromium.mjs';
+import { serveDist } from '../../scripts/serve.mjs';
+
+/** The two drawings: each as wide as the widest window that uses it, so it holds every tile in view. */
+export const firstScreenViews = [
+  { name: 'narrow', viewport: { width: 767, height: 844 } },
+  { name: 'wide', viewport: { width: 1920, height: 1080 } },
+];
+
+/**
+ * The stored keys whose values the dashboard shows as figures (the dashboard's own list, checked
+ * by its test): with any of them stored, the drawing's first-visit figures are not hers.
+ */
+export const figureKeys = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts'];
+
+/** The languages with files of their own, by the region of a device's first language tag. */
+const languageOfRegion = { NL: 'nl', DE: 'de', FR: 'fr', ES: 'es', PT: 'pt', IT: 'it' };
+
+/**
+ * The page's one inline script, allowed by its hash. Anything but the dashboard's own address
+ * shows the plain splash: a page opened by its address must not flash the dashboard first. So
+ * does a visit with figures stored (hers are not a first visit's), or with another language stored or a device of another
+ * language (the drawing is in English): the app takes over from the splash once it is drawn in
+ * her language. That language's files (`files`: addresses by language) are fetched beside the
+ * first script. The device's language is read as the app reads it, from the region of its first
+ * language tag.
+ */
+export function startScript(files) {
+  const byRegion = Object.fromEntries(
+    Object.entries(languageOfRegion).filter(([, language]) => files[language]?.length),
+  );
+  const filesOf = Object.fromEntries(
+    Object.values(byRegion).map((language) => [language, files[language]]),
+  );
+  return (
+    '(function(){var d=document.documentElement,s=null;' +
+    "if(!/^\\/(index\\.html)?$/.test(location.pathname))d.classList.add('deep');" +
+    'try{s=window.localStorage}catch(e){}' +
+    `var F=${JSON.stringify(filesOf)},R=${JSON.stringify(byRegion)},` +
+    "L={dutch:'nl',german:'de',french:'fr',spanish:'es',portugese:'pt',italian:'it'},h={}.hasOwnProperty,l=null,t=null;" +
+    `var K=${JSON.stringify(figureKeys)};` +
+    "try{if(s&&K.some(function(k){return s.getItem(k)!==null}))d.classList.add('held')}catch(e){}" +
+    "try{t=s&&s.getItem('language')}catch(e){}" +
+    'if(t!==null){if(h.call(L,t))l=L[t]}else{' +
+    'var m=/^[a-z]{2,3}(?:[-_][a-z]{4})?[-_]([a-z]{2}|\\d{3})(?:[-_]|$)/i.exec((navigator.languages&&navigator.languages[0])||navigator.language||"");' +
+    'var r=m?m[1].toUpperCase():"";if(h.call(R,r))l=R[r]}' +
+    "if(l&&h.call(F,l)){d.classList.add('held');F[l].forEach(function(u){var k=document.createElement('link');k.rel='preload';k.as='script';k.href=u;document.head.appendChild(k)})}" +
+    '})();'
+  );
+}
+
+/** The files of each language that has its own, as the page addresses them. */
+export function languageFiles(dir, scriptsAt) {
+  const folder = path.join(dir, ...scriptsAt.split('/').filter(Boolean));
+  const files = {};
+  if (!fs.existsSync(folder)) return files;
+  for (const name of fs.readdirSync(folder).sort()) {
+    const language = /^(nl|de|fr|es|pt|it)-[0-9a-f]+\.js$/.exec(name)?.[1];
+    if (language) (files[language] ??= []).push(`${scriptsAt}${name}`);
+  }
+  return files;
+}
+
+const pageRules = `
+      #first-screen {
+        position: fixed;
+        inset: 0;
+        z-index: 11;
+        display: flex;
+        /* taps reach the app beneath once it is drawn */
+        pointer-events: none;
+        background-color: #ffffff;
+      }
+      #first-screen > div {
+        display: flex;
+        flex: 1;
+        height: 100%;
+      }
+      #first-screen > .first-wide,
+      .deep #first-screen,
+      .held #first-screen {
+        display: none;
+      }
+      @media (min-width: 768px), (orientation: landscape) {
+        #first-screen > .first-narrow {
+          display: none;
+        }
+        #first-screen > .first-wide {
+          display: flex;
+        }
+      }`;
+
+/**
+ * Runs in the page once the dashboard is drawn: the markup of the app's root as it stands, less
+ * what lies wholly beyond the window's right edge (the rest of each sideways row), less test ids
+ * and ids (the app draws its own beside it for a moment), with pictures fetched only when shown.
+ */
+function drawnDashboard() {
+  const root = document.getElementById('root');
+  const width = window.innerWidth;
+  for (const element of root.querySelectorAll('*')) {
+    if (element.closest('[data-first-screen-drop]')) continue;
+    if (element.getBoundingClientRect().left >= width)
+      element.setAttribute('data-first-screen-drop', '');
+  }
+  const copy = root.cloneNode(true);
+  for (const element of copy.querySelectorAll('[data-first-screen-drop]')) element.remove();
+  for (const element of copy.querySelectorAll('[data-testid], [id]')) {
+    element.removeAttribute('data-testid');
+    element.removeAttribute('id');
+  }
+  for (const image of copy.querySelectorAll('img')) image.setAttribute('loading', 'lazy');
+  for (const element of root.querySelectorAll('[data-first-screen-drop]')) {
+    element.removeAttribute('data-first-screen-drop');
+  }
+  return copy.innerHTML;
+}
+
+/** The renderer's own style sheet: the app finds it in the page and adds only the rules it lacks. */
+export const RENDERER_SHEET = 'react-native-stylesheet';
+
+/**
+ * Runs in the page: the rules of the style sheets the app added to the page, in their order, the
+ * renderer's own apart from any other's.
+ */
+function drawnStyles(rendererSheet) {
+  const rulesOf = (style) => [...(style.sheet?.cssRules ?? [])].map((rule) => rule.cssText);
+  const added = [...document.querySelectorAll('style')].filter(
+    (style) => style.id !== 'expo-reset',
+  );
+  return {
+    renderer: added
+      .filter((style) => style.id === rendererSheet)
+      .flatMap(rulesOf)
+      .join('\n'),
+    other: added
+      .filter((style) => style.id !== rendererSheet)
+      .flatMap(rulesOf)
+      .join('\n'),
+  };
+}
+
+async function drawDashboard(browser, origin) {
+  const context = await browser.newContext({
+    viewport: firstScreenViews[0].viewport,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(String(error)));
+    // nothing leaves the machine: a build made with an analytics address must not count this visit
+    await page.route(
+      (url) => url.origin !== new URL(origin).origin,
+      (route) => route.abort(),
+    );
+    const drawings = {};
+    await page.goto(origin);
+    for (const [index, { name, viewport }] of firstScreenViews.entries()) {
+      if (index > 0) await page.setViewportSize(viewport);
+      await page.waitForSelector('#splash', { state: 'detached' });
+      await page.waitForSelector('[data-testid="home-exercises"]');
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      // the pictures of the tiles now in view are drawn a frame after they arrive
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      drawings[name] = await page.evaluate(drawnDashboard);
+    }
+    // read last: the wide drawing's rules follow the narrow one's, in the app's own order
+    const styles = await page.evaluate(drawnStyles, RENDERER_SHEET);
+    if (problems.length)
+      throw new Error(`the dashboard failed while drawn: ${problems.join('; ')}`);
+    return { drawings, styles };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page with the drawings in place of nothing, beside the plain splash for other addresses. */
+export function withFirstScreen(page, { drawings, styles }, script = startScript({})) {
+  const layer =
+    `<div id="first-screen" aria-hidden="true" inert>` +
+    firstScreenViews
+      .map(({ name }) => `<div class="first-${name}">${drawings[name]}</div>`)
+      .join('') +
+    `</div>`;
+  // the renderer's sheet where the app would put it, ahead of the page's own rules
+  const sheet = `<style id="${RENDERER_SHEET}">${styles.renderer}</style>\n    `;
+  const head =
+    (styles.other ? `<style id="first-screen-styles">${styles.other}</style>\n    ` : '') +
+    `<style id="first-screen-rules">${pageRules}\n    </style>\n` +
+    `    <script>${script}</script>\n  `;
+  if (!page.includes('<div id="splash"') || !page.includes('</head>')) {
+    throw new Error('index.html has no splash or no head to put the first screen by');
+  }
+  const cleaned = page
+    .replace(new RegExp(`<style id="${RENDERER_SHEET}">[\\s\\S]*?</style>\\s*`), '')
+    .replace(/<style id="first-screen-(styles|rules)">[\s\S]*?<\/script>\s*/, '')
+    .replace(/<div id="first-screen"[\s\S]*?<\/div>(?=\s*<div id="splash")/, '');
+  const withSheet = cleaned.includes('<style id="expo-reset">')
+    ? cleaned.replace('<style id="expo-reset">', `${sheet}<style id="expo-reset">`)
+    : cleaned.replace('</head>', `${sheet}</head>`);
+  return (
+    withSheet
+      .replace('</head>', `${head}</head>`)
+      .replace('<div id="splash"', `${layer}\n    <div id="splash"`)
+      // the app's script before the drawing's pictures: they would otherwise come first
+      .replace(/(<script src="[^"]+")( defer)?>/, (tag, start, defer = '') =>
+        tag.includes('fetchpriority') ? tag : `${start}${defer} fetchpriority="high">`,
+      )
+  );
+}
+
+/**
+ * Draws the dashboard of the export in `dir` and writes it into its index.html. Without a
+ * Chromium on the machine the page keeps its plain splash, and the app works the same.
+ */
+export async function addFirstScreen(dir) {
+  try {
+    findChromium();
+  } catch (error) {
+    console.warn(`first screen: ${error.message}; the page keeps its plain splash`);
+    return undefined;
+  }
+  const file = path.join(dir, 'index.html');
+  const server = await serveDist(dir, 0);
+  const origin = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await launchChromium();
+  try {
+    const drawn = await drawDashboard(browser, origin);
+    const plain = fs.readFileSync(file, 'utf8');
+    // the first script's folder holds the languages' files too
+    const scriptsAt =
+      /<script src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(plain)?.[1] ?? '/_expo/static/js/web/';
+    const page = withFirstScreen(plain, drawn, startScript(languageFiles(dir, scriptsAt)));
+    fs.writeFileSync(file, page);
+    return { bytes: Buffer.byteLength(page) };
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  const added = await addFirstScreen(dir);
+  if (added) console.log(`first screen: index.html is ${(added.bytes / 1024).toFixed(1)} KB`);
+}
