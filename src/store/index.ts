@@ -28,6 +28,8 @@ export {
 } from './keys';
 export {
   addCheckIn,
+  addFloorSession,
+  markFloorSymptom,
   getStorageRecord,
   read,
   readLanguage,
