@@ -30,6 +30,8 @@ export {
 } from './keys';
 export {
   addCheckIn,
+  addFloorSession,
+  markFloorSymptom,
   getStorageRecord,
   read,
   readLanguage,
@@ -54,7 +56,13 @@ export {
   type RunPhase,
   type RunPosition,
 } from './runSnapshot';
-export { loadResumableRun, removeRunSnapshot, saveRunSnapshot } from './runSnapshotStore';
+export {
+  loadResumableRun,
+  removeRunSnapshot,
+  saveRunSnapshot,
+  takeRunSnapshot,
+  type OfferedRun,
+} from './runSnapshotStore';
 export {
   BACKUP_APP,
   BACKUP_FORMAT,
@@ -72,7 +80,10 @@ export {
   type BackupProblem,
   type BackupSummary,
   type ReplaceKind,
+  type Replaced,
   type StoredTexts,
+  type UndoOffer,
+  type UndoResult,
 } from './backup';
 export {
   getCurrentXp,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { withAlpha, textStyles, themedStyles, useTheme } from '@/ui';
+import { sectionHeading, withAlpha, textStyles, themedStyles, useTheme } from '@/ui';
 
 /** One line of advice or of a list of signs, behind a round mark. */
 export function BulletLine({ text, markColor }: { text: string; markColor?: string }) {
@@ -36,10 +36,7 @@ export function CareCard({
   return (
     <View style={[styles.card, borderColor ? { borderWidth: 2, borderColor } : null]}>
       {title ? (
-        <Text
-          style={[textStyles.label, styles.title, { color: titleColor }]}
-          accessibilityRole="header"
-        >
+        <Text style={[textStyles.label, styles.title, { color: titleColor }]} {...sectionHeading}>
           {title}
         </Text>
       ) : null}

@@ -33,6 +33,7 @@ import { CareNotes, useStartGate } from '../care';
 import { DayExerciseRow } from '../programs/DayExerciseRow';
 import { DaysBadge } from './DaysBadge';
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
+import { useShownRow } from '../useShownRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
 
@@ -41,7 +42,7 @@ const NO_PROGRESS: ChallengeProgress[] = [];
 
 export function ChallengeScreen({ navigation, route }: Props) {
   const styles = useStyles();
-  const { challenge } = route.params;
+  const challenge = useShownRow('challenges', route.params.challenge);
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const { colors } = useTheme();

@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { withAlpha, textStyles, themedStyles, useTheme } from '@/ui';
+import { LabelledSwitch, withAlpha, textStyles, themedStyles, useTheme } from '@/ui';
 
 export interface SwitchRowProps {
   label: string;
@@ -12,7 +12,7 @@ export interface SwitchRowProps {
   isDisabled?: boolean;
 }
 
-/** A label with an on/off switch; the row keeps no state of its own. */
+/** A label with an on/off switch, one control; the row keeps no state of its own. */
 export function SwitchRow({
   label,
   value,
@@ -22,35 +22,23 @@ export function SwitchRow({
 }: SwitchRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const track = withAlpha(alt ? colors.accent : colors.onAccent, '30');
-  const thumb = value ? colors.accentDeep : colors.line;
-  // react-native-web colours the knob of a switch that is on from activeThumbColor
-  const webThumb = { activeThumbColor: colors.accentDeep } as Partial<SwitchProps>;
   return (
-    <View style={styles.row}>
+    <LabelledSwitch
+      label={label}
+      value={value}
+      onSetValue={onSetValue}
+      isDisabled={isDisabled}
+      trackColor={withAlpha(alt ? colors.accent : colors.onAccent, '30')}
+      style={styles.row}
+    >
       <Text style={[textStyles.label, styles.label]}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={onSetValue}
-        disabled={isDisabled}
-        trackColor={{ false: track, true: track }}
-        thumbColor={thumb}
-        ios_backgroundColor={track}
-        accessibilityLabel={label}
-        {...webThumb}
-      />
-    </View>
+    </LabelledSwitch>
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: 4,
-    },
+    row: { justifyContent: 'space-between', paddingVertical: 4 },
     label: { maxWidth: '75%', color: colors.text },
   }),
 );

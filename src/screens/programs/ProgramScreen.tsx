@@ -26,6 +26,7 @@ import { DayRow } from './DayRow';
 import { StageLabel } from './StageLabel';
 import { StageNote } from './StageNote';
 import { countCompletedDays, getProgramDays, PROGRAM_LENGTH } from './programDays';
+import { useShownRow } from '../useShownRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Program'>;
 
@@ -37,7 +38,7 @@ const MAX_DAY_COLUMN_WIDTH = 520;
 export function ProgramScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { program } = route.params;
+  const program = useShownRow('programs', route.params.program);
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const { width, isWide, isLandscape } = useWindowLayout();

@@ -21,6 +21,7 @@ import {
 import { CareNotes, GentlerSwitch, useGentlerVersion, useStartGate } from '../care';
 import { DayExerciseRow } from '../programs/DayExerciseRow';
 import { DifficultyBand } from './DifficultyBand';
+import { useShownRow } from '../useShownRow';
 type Props = NativeStackScreenProps<RootStackParamList, 'Wod'>;
 
 /** the five flame buttons spread no wider than this on a wide window */
@@ -30,7 +31,7 @@ const ROW_PICTURE_MAX_WIDTH = 160;
 
 export function WodScreen({ navigation, route }: Props) {
   const styles = useStyles();
-  const { wod } = route.params;
+  const wod = useShownRow('wods', route.params.wod);
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
