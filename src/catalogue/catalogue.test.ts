@@ -1,4 +1,4 @@
-import { catalogue } from './catalogue';
+import { catalogue, wholeOf } from './catalogue';
 import type { ExerciseRow } from './types';
 
 const ids = (rows: readonly { id: number }[]): number[] => rows.map((row) => row.id);
@@ -81,7 +81,7 @@ describe('the shipped catalogue', () => {
     ['exercises_wods', 30, 1, 628],
     ['achievements', 18, 1, 18],
   ] as const)('%s holds %i rows with unique ids from %i to %i', (table, count, low, high) => {
-    const rowIds = ids(catalogue[table]);
+    const rowIds = ids(wholeOf(catalogue)[table]);
     expect(rowIds).toHaveLength(count);
     expect(new Set(rowIds).size).toBe(count);
     expect(Math.min(...rowIds)).toBeGreaterThanOrEqual(low);
@@ -90,7 +90,7 @@ describe('the shipped catalogue', () => {
 
   it.each([
     ['program_workouts', ids(catalogue.program_workouts)],
-    ['wod_exercises', ids(catalogue.wod_exercises)],
+    ['wod_exercises', ids(wholeOf(catalogue).wod_exercises)],
   ])('%s ids run on without gaps in catalogue order', (_table, rowIds) => {
     expect(rowIds).toEqual(rowIds.map((_, i) => rowIds[0] + i));
   });
@@ -136,8 +136,8 @@ describe('the shipped catalogue', () => {
             equipment: [],
           });
           expect(day).not.toHaveProperty('workoutImage');
-          const exercisesOfDay = catalogue.workout_exercises
-            .filter((row) => row.workout_id === day.workout_id)
+          const exercisesOfDay = wholeOf(catalogue)
+            .workout_exercises.filter((row) => row.workout_id === day.workout_id)
             .map((row) => row.exercise_id);
           expect(exercisesOfDay).toContain(day.image);
         }
@@ -146,7 +146,7 @@ describe('the shipped catalogue', () => {
           [idB, countB],
         ]) {
           expect(
-            catalogue.workout_exercises.filter((row) => row.workout_id === workout),
+            wholeOf(catalogue).workout_exercises.filter((row) => row.workout_id === workout),
           ).toHaveLength(count);
         }
       },
@@ -168,22 +168,26 @@ describe('the shipped catalogue', () => {
 
   describe('workout exercises', () => {
     it('keep workout 515 in an exercise order that is not the order of its ids', () => {
-      const rows = catalogue.workout_exercises.filter((row) => row.workout_id === 515);
+      const rows = wholeOf(catalogue).workout_exercises.filter((row) => row.workout_id === 515);
       expect(rows).toHaveLength(8);
       expect(ids(rows)).not.toEqual([...ids(rows)].sort((a, b) => a - b));
     });
 
     it('never list a workout in ascending id order', () => {
-      const workoutIds = [...new Set(catalogue.workout_exercises.map((row) => row.workout_id))];
+      const workoutIds = [
+        ...new Set(wholeOf(catalogue).workout_exercises.map((row) => row.workout_id)),
+      ];
       expect(workoutIds).toEqual(Array.from({ length: 18 }, (_, i) => 515 + i));
       for (const workout of workoutIds) {
-        const rowIds = ids(catalogue.workout_exercises.filter((row) => row.workout_id === workout));
+        const rowIds = ids(
+          wholeOf(catalogue).workout_exercises.filter((row) => row.workout_id === workout),
+        );
         expect(rowIds).not.toEqual([...rowIds].sort((a, b) => a - b));
       }
     });
 
     it('are timed, one set, 20 s growing to 50 s, and repeat their exercise', () => {
-      for (const row of catalogue.workout_exercises) {
+      for (const row of wholeOf(catalogue).workout_exercises) {
         expect(row).toMatchObject({
           reps: 0,
           sets: 1,
@@ -204,10 +208,14 @@ describe('the shipped catalogue', () => {
     });
 
     it('use every exercise of the library, none twice in one workout', () => {
-      const used = new Set(catalogue.workout_exercises.map((row) => row.exercise_id));
+      const used = new Set(wholeOf(catalogue).workout_exercises.map((row) => row.exercise_id));
       expect([...exerciseIds].filter((id) => !used.has(id))).toEqual([]);
-      for (const workout of new Set(catalogue.workout_exercises.map((row) => row.workout_id))) {
-        const list = catalogue.workout_exercises.filter((row) => row.workout_id === workout);
+      for (const workout of new Set(
+        wholeOf(catalogue).workout_exercises.map((row) => row.workout_id),
+      )) {
+        const list = wholeOf(catalogue).workout_exercises.filter(
+          (row) => row.workout_id === workout,
+        );
         expect(new Set(list.map((row) => row.exercise_id)).size).toBe(list.length);
       }
     });
@@ -216,8 +224,10 @@ describe('the shipped catalogue', () => {
       const early = catalogue.program_workouts
         .filter((day) => day.day <= 14)
         .flatMap((day) => {
-          const moves = catalogue.workout_exercises
-            .filter((row) => row.workout_id === day.workout_id && row.starting_day <= day.day)
+          const moves = wholeOf(catalogue)
+            .workout_exercises.filter(
+              (row) => row.workout_id === day.workout_id && row.starting_day <= day.day,
+            )
             .map((row) => row.exercise_id);
           return [...moves, day.image]
             .filter((id) => PLANK_TYPE.includes(id))
@@ -227,8 +237,8 @@ describe('the shipped catalogue', () => {
     });
 
     it('hold no crunches or sit-ups in the safe ab program', () => {
-      const names = catalogue.workout_exercises
-        .filter((row) => row.workout_id === 519 || row.workout_id === 520)
+      const names = wholeOf(catalogue)
+        .workout_exercises.filter((row) => row.workout_id === 519 || row.workout_id === 520)
         .map((row) => row.name);
       expect(names.filter((name) => /crunch|sit-?up/i.test(name))).toEqual([]);
     });
@@ -249,7 +259,7 @@ describe('the shipped catalogue', () => {
         exercises: count,
         sort: position + 1,
       });
-      const rows = catalogue.wod_exercises.filter((row) => row.wod_id === id);
+      const rows = wholeOf(catalogue).wod_exercises.filter((row) => row.wod_id === id);
       expect(rows).toHaveLength(count);
       for (const row of rows) {
         expect(row).toMatchObject({ reps: 0, sets: 1, time });
@@ -274,7 +284,9 @@ describe('the shipped catalogue', () => {
         const days = challenge?.days ?? 0;
         expect(days).toBeGreaterThanOrEqual(14);
         expect(days).toBeLessThanOrEqual(30);
-        const rows = catalogue.challenge_exercises.filter((row) => row.challenge_id === id);
+        const rows = wholeOf(catalogue).challenge_exercises.filter(
+          (row) => row.challenge_id === id,
+        );
         expect(rows.length).toBeGreaterThanOrEqual(6);
         const early = rows.filter(
           (row) => PLANK_TYPE.includes(row.exercise_id) && row.starting_day <= 14,
@@ -285,9 +297,9 @@ describe('the shipped catalogue', () => {
 
     it('are built from the challenge library, timed, growing to the last day', () => {
       expect(ids(catalogue.challenges).every((id) => id > 901)).toBe(true);
-      const rowIds = ids(catalogue.challenge_exercises);
+      const rowIds = ids(wholeOf(catalogue).challenge_exercises);
       expect(new Set(rowIds).size).toBe(rowIds.length);
-      for (const row of catalogue.challenge_exercises) {
+      for (const row of wholeOf(catalogue).challenge_exercises) {
         const challenge = catalogue.challenges.find((c) => c.id === row.challenge_id);
         const exercise = findIn(exercises_challenges, row.exercise_id);
         expect(exercise).toBeDefined();
@@ -333,7 +345,7 @@ describe('the shipped catalogue', () => {
       ['exercises_challenges', ['', 'yoga', 'stretch', 'pilates', 'jumprope', 'boxing']],
     ] as const)('%s uses only the types %j', (table, types) => {
       const allowed: readonly string[] = types;
-      expect(catalogue[table].filter((row) => !allowed.includes(row.type))).toEqual([]);
+      expect(wholeOf(catalogue)[table].filter((row) => !allowed.includes(row.type))).toEqual([]);
     });
 
     it('gives 24 exercises one step, 25 two, 29 three and 12 four', () => {

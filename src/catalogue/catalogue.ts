@@ -94,13 +94,22 @@ const noDayRows = {
   challenge_exercises: [] as Catalogue['challenge_exercises'],
 };
 
+/** The tables of every day's exercises: on the web they come after the dashboard. */
+export type DayTable = 'workout_exercises' | 'wod_exercises' | 'challenge_exercises';
+
 /**
- * The built-in catalogue: one shared record for the app's life. The large tables are set up at
- * their first read: the dashboard's first drawing needs none of them. On the web the steps and
- * the rows of the days come after the dashboard (`whenCatalogueWhole`); the pages and the player
- * wait for them.
+ * The catalogue as the app has it from its start: everything but the rows of the days, which a
+ * reader gets only from the whole catalogue (`wholeCatalogue`, `wholeOf`).
  */
-export const catalogue: Catalogue = {
+export type StartCatalogue = Omit<Catalogue, DayTable>;
+
+/**
+ * The built-in catalogue's record. The large tables are set up at their first read: the
+ * dashboard's first drawing needs none of them. On the web the steps and the rows of the days
+ * come after the dashboard; until then the day tables read empty, so they are read only through
+ * the gate that waits for them.
+ */
+const record: Catalogue = {
   programs,
   challenges: challenges as Catalogue['challenges'],
   wods,
@@ -129,3 +138,22 @@ export const catalogue: Catalogue = {
   achievements,
   workouts: [],
 };
+
+/** The built-in catalogue as the dashboard may read it at start. */
+export const catalogue: StartCatalogue = record;
+
+/** The whole built-in catalogue, once the steps and the rows of every day are in. */
+export const wholeCatalogue = (): Promise<Catalogue> => whenCatalogueWhole().then(() => record);
+
+/**
+ * A start-time catalogue (the built-in one or a language's copy of it) as the whole catalogue, for
+ * a page opened past the gate that waits for the day tables; a page opened before then is a
+ * fault, which fails loudly rather than showing empty days.
+ */
+export function wholeOf<C extends StartCatalogue>(start: C): C & Catalogue {
+  if (!isCatalogueWhole())
+    throw new Error(
+      'The day tables are not in yet: open the page through the gate that waits for them',
+    );
+  return start as C & Catalogue;
+}

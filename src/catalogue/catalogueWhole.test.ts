@@ -24,9 +24,10 @@ jest.mock('./pageTablesSource', () => {
 let phone: Catalogue;
 jest.isolateModules(() => {
   mockIsPhone = true;
-  const { catalogue, isCatalogueWhole } = jest.requireActual<typeof CatalogueModule>('./catalogue');
+  const { catalogue, isCatalogueWhole, wholeOf } =
+    jest.requireActual<typeof CatalogueModule>('./catalogue');
   expect(isCatalogueWhole()).toBe(true);
-  phone = catalogue;
+  phone = wholeOf(catalogue);
   mockIsPhone = false;
 });
 const germanStepOf = { steps: ['Erster Schritt'], name: 'Kniebeuge' };
@@ -56,20 +57,25 @@ describe('the catalogue on the web', () => {
     );
     expect(new Set(steps(catalogue.exercises))).toEqual(new Set(['|||']));
     expect(catalogue.program_workouts).toEqual(phone.program_workouts);
-    expect([
-      catalogue.workout_exercises,
-      catalogue.wod_exercises,
-      catalogue.challenge_exercises,
-    ]).toEqual([[], [], []]);
+    // the day rows are no part of its type; read past the type, they are empty, and the gate
+    // to the whole catalogue refuses them until they are in
+    const start = catalogue as Catalogue;
+    expect([start.workout_exercises, start.wod_exercises, start.challenge_exercises]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(() => web.wholeOf(catalogue)).toThrow(/not in yet/);
   });
 
   it('is the whole catalogue once the rest is in, with rows equal to a phone’s, field order included', async () => {
-    const { catalogue, isCatalogueWhole, whenCatalogueWhole } = web;
-    const before = catalogue.exercises;
-    const whole = whenCatalogueWhole();
+    const { catalogue: start, isCatalogueWhole, wholeCatalogue } = web;
+    const before = start.exercises;
+    const whole = wholeCatalogue();
     mockAsked[0].resolve();
-    await whole;
+    const catalogue = await whole;
     expect(isCatalogueWhole()).toBe(true);
+    expect(web.wholeOf(start)).toBe(catalogue);
     for (const table of [
       'exercises',
       'exercises_challenges',
@@ -114,6 +120,6 @@ describe('the catalogue on the web', () => {
     mockAsked[0].resolve();
     await whole;
     expect(german.exercises[0]).toMatchObject({ name: 'Kniebeuge', step1: 'Erster Schritt' });
-    expect(german.workout_exercises).toHaveLength(phone.workout_exercises.length);
+    expect(web.wholeOf(german).workout_exercises).toHaveLength(phone.workout_exercises.length);
   });
 });

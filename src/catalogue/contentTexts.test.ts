@@ -1,4 +1,4 @@
-import { catalogue } from './catalogue';
+import { catalogue, wholeOf } from './catalogue';
 import {
   contentLanguages,
   englishContentTexts,
@@ -6,7 +6,7 @@ import {
   type ContentTexts,
 } from './contentTexts';
 
-const english = englishContentTexts(catalogue);
+const english = englishContentTexts(wholeOf(catalogue));
 
 const tables: Record<ContentLanguage, ContentTexts> = {
   nl: require('./data/texts/nl.json'),

@@ -1,4 +1,4 @@
-import { catalogue } from './catalogue';
+import { catalogue, wholeOf } from './catalogue';
 import { getCareTags } from './careTags';
 import { gentlerSwaps, hardTags } from './gentlerSwaps';
 import type { ExerciseRow } from './types';
@@ -12,13 +12,14 @@ const isHard = (id: number) =>
   getCareTags(id).some((tag) => (hardTags as readonly string[]).includes(tag));
 
 /** Every row of a program day or a quick workout, as the player gets them. */
-const rows = [...catalogue.workout_exercises, ...catalogue.wod_exercises];
+const whole = wholeOf(catalogue);
+const rows = [...whole.workout_exercises, ...whole.wod_exercises];
 const kindOf = (row: { reps: number }) => (row.reps > 0 ? 'counted' : 'timed');
 
 /** How each exercise is run wherever a row names it: timed or counted, one side or both. */
 const usesOf = (id: number) =>
   new Set(
-    [...rows, ...catalogue.challenge_exercises]
+    [...rows, ...whole.challenge_exercises]
       .filter((row) => row.exercise_id === id)
       .map((row) => `${kindOf(row)} ${row.both_sides === 1 ? 'both sides' : 'one go'}`),
   );

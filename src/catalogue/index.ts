@@ -12,7 +12,15 @@ export type {
   WodRow,
   WorkoutExerciseRow,
 } from './types';
-export { catalogue, isCatalogueWhole, whenCatalogueWhole } from './catalogue';
+export {
+  catalogue,
+  isCatalogueWhole,
+  whenCatalogueWhole,
+  wholeCatalogue,
+  wholeOf,
+  type DayTable,
+  type StartCatalogue,
+} from './catalogue';
 export {
   getAchievementImage,
   getBadgeImage,

@@ -2,6 +2,7 @@
 // steps of that language's content table. The shipped rows keep their English; whatever is stored
 // is taken from them by id (see `englishRowOf`), never from these copies.
 import type { ContentTexts, ExerciseTexts } from './contentTexts';
+import type { StartCatalogue } from './catalogue';
 import type { Catalogue, ExerciseRow } from './types';
 
 type Texts<T> = Record<string, T | undefined>;
@@ -49,14 +50,18 @@ function from<S, T>(read: () => S, build: (shipped: S) => T): () => T {
  * dashboard's first drawing sets up only what it shows, and again once the shipped one is whole;
  * rows without a text keep their English.
  */
-export function localizedCatalogue(shipped: Catalogue, texts: ContentTexts): Catalogue {
+export function localizedCatalogue<C extends StartCatalogue>(start: C, texts: ContentTexts): C {
+  // the copy's day tables read the shipped ones only when they are read, and a reader has them
+  // only through the whole catalogue's gate (`wholeOf`)
+  const shipped = start as unknown as Catalogue;
   const exerciseTexts = (id: number): ExerciseTexts | undefined =>
     (texts.exercises as Texts<ExerciseTexts>)[id] ??
     (texts.exercises_challenges as Texts<ExerciseTexts>)[id];
   const exerciseName = (row: { exercise_id: number }) => exerciseTexts(row.exercise_id)?.name;
   const library = (rows: () => readonly ExerciseRow[]) =>
     from(rows, (shipped) => shipped.map((row) => withSteps(row, exerciseTexts(row.id))));
-  const byId = <T extends { name?: string; subtitle?: string }>(table: Texts<T>) => table;
+  // a table of texts by row id, where a row may have none
+  const byId = <T>(table: Texts<T>): Texts<T> => table;
 
   const exercises = library(() => shipped.exercises);
   const exercisesWods = library(() => shipped.exercises_wods);
@@ -100,7 +105,7 @@ export function localizedCatalogue(shipped: Catalogue, texts: ContentTexts): Cat
       }),
   );
 
-  return {
+  const copy: Catalogue = {
     get programs() {
       return programs();
     },
@@ -137,4 +142,5 @@ export function localizedCatalogue(shipped: Catalogue, texts: ContentTexts): Cat
     },
     workouts: shipped.workouts,
   };
+  return copy as unknown as C;
 }

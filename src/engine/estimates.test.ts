@@ -1,5 +1,5 @@
 import type { WodExerciseRow } from '@/catalogue';
-import { catalogue } from '@/catalogue';
+import { catalogue, wholeOf } from '@/catalogue';
 
 import { challengeRow, times, wodRow, workoutRow } from './__fixtures__/rows';
 import {
@@ -205,7 +205,7 @@ describe('getProgramProgress', () => {
 });
 
 // the shipped catalogue may still be filling up; once workout 515 has rows it must match
-const shipped = catalogue.workout_exercises.filter((row) => row.workout_id === 515);
+const shipped = wholeOf(catalogue).workout_exercises.filter((row) => row.workout_id === 515);
 const shippedDay = catalogue.program_workouts.find(
   (row) => row.program_id === 197 && row.day === 1,
 );
@@ -217,7 +217,7 @@ const shippedDay = catalogue.program_workouts.find(
     shippedDay?.rest_time ?? 0,
     1,
     parseAppId(catalogue.app_id),
-    catalogue.workout_exercises,
+    wholeOf(catalogue).workout_exercises,
   );
   expect(stats).toEqual({ minutes: 7, calories: 55, exercises: 8, reps: 0 });
 });
@@ -229,7 +229,7 @@ const shippedDay = catalogue.program_workouts.find(
   () => {
     const day29 = getWorkoutOfTheDay(shipped, 29);
     expect(day29.map((row) => row.daytime)).toEqual(shipped.map(() => 50));
-    getWorkoutSeconds(515, 30, 1, catalogue.workout_exercises);
+    getWorkoutSeconds(515, 30, 1, wholeOf(catalogue).workout_exercises);
     expect(day29.map((row) => row.daytime)).toEqual(shipped.map(() => 50));
   },
 );

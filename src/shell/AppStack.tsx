@@ -9,7 +9,7 @@ import {
   contentLanguages,
   loadContentTexts,
   localizedCatalogue,
-  type Catalogue,
+  type StartCatalogue,
   type ContentLanguage,
 } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
@@ -140,7 +140,7 @@ export function AppStack() {
   const shownLanguage = shownLanguageOf(
     langOverride ?? (language ? fromLongToShort(language) : 'EN'),
   );
-  const [localized, setLocalized] = useState<{ language: string; data: Catalogue }>();
+  const [localized, setLocalized] = useState<{ language: string; data: StartCatalogue }>();
   useEffect(() => {
     if (!isContentLanguage(shownLanguage)) return undefined;
     let isCurrent = true;

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { Catalogue } from '@/catalogue';
+import type { StartCatalogue } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
 
 import { routeRows, type AddressParams, type RouteAddress } from './routeTable';
@@ -64,7 +64,7 @@ const textParams = (params: unknown): AddressParams =>
     ]),
   );
 
-function resolve(data: Catalogue, state: State): State | undefined {
+function resolve(data: StartCatalogue, state: State): State | undefined {
   const routes: Route[] = [];
   for (const route of state.routes) {
     if (!addressed.has(route.name)) return undefined;
@@ -84,7 +84,7 @@ function resolve(data: Catalogue, state: State): State | undefined {
 }
 
 /** The state an address opens: an unknown address, or an id the catalogue lacks, opens the dashboard. */
-export function stateFromPath(data: Catalogue, path: string): PartialState<NavigationState> {
+export function stateFromPath(data: StartCatalogue, path: string): PartialState<NavigationState> {
   if (path === '' || path === '/') return openedDashboard();
   const parsed = defaultStateFromPath(path, linkingConfig);
   const resolved = parsed ? resolve(data, parsed) : undefined;
@@ -106,7 +106,7 @@ export function pathFromState(state: State): string {
   return defaultPathFromState({ index, routes } as State, linkingConfig);
 }
 
-export function createLinking(data: Catalogue): LinkingOptions<RootStackParamList> {
+export function createLinking(data: StartCatalogue): LinkingOptions<RootStackParamList> {
   return {
     prefixes: ['mamafit://'],
     config: linkingConfig,

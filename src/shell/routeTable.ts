@@ -9,7 +9,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { Catalogue, ProgramWorkoutRow } from '@/catalogue';
+import type { StartCatalogue, ProgramWorkoutRow } from '@/catalogue';
 import type { TextKey } from '@/i18n';
 import type { MainTabParamList, RootStackParamList } from '@/navigation';
 
@@ -27,7 +27,7 @@ export interface RouteAddress<Params> {
   /** the path pattern, such as "programs/:program" */
   path: string;
   /** the route's params from the address's; undefined when the address names nothing */
-  parse?: (address: AddressParams, data: Catalogue) => Params | undefined;
+  parse?: (address: AddressParams, data: StartCatalogue) => Params | undefined;
   /** the address's params from the route's */
   stringify?: (params: Params) => AddressParams;
   /** the paths of the tabs inside the route */
@@ -55,7 +55,7 @@ export type RouteTable = { [Name in RouteName]: RouteRow<Name> };
 const wholeNumber = (value: string | undefined): number | undefined =>
   value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
 
-function findDay(data: Catalogue, program: number | undefined, day: number | undefined) {
+function findDay(data: StartCatalogue, program: number | undefined, day: number | undefined) {
   return data.program_workouts.find(
     (row: ProgramWorkoutRow) => row.program_id === program && row.day === day,
   );

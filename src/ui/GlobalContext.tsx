@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
 
-import { catalogue, type Catalogue } from '@/catalogue';
+import { catalogue, type StartCatalogue } from '@/catalogue';
 import type { StorageRecord } from '@/store';
 
 /** The app-wide context: the catalogue, the storage record and the language state. */
 export interface GlobalContextValue {
-  data: Catalogue;
+  data: StartCatalogue;
   storage?: StorageRecord;
   setStorage: (record: StorageRecord) => Promise<void>;
   getStorage: () => Promise<StorageRecord>;

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { getVideo } from '@/catalogue';
+import { getVideo, wholeOf } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import { formatDateText } from '@/store';
@@ -18,7 +18,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChallengeDone'>;
 export function ChallengeDoneScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { challenge, day, exercises } = route.params;
-  const { data } = useGlobalContext();
+  const { data: start } = useGlobalContext();
+  // opened past the loader that waits for the day tables
+  const data = wholeOf(start);
   const [stats, setStats] = useState<WorkoutStats>();
   // the day the history records the run: today, as the finish screen opens right after it
   const [date] = useState(() => formatDateText(new Date()));

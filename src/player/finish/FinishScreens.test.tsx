@@ -12,6 +12,7 @@ import {
   type DayExercise,
   type WodExerciseRow,
   type WorkoutExerciseRow,
+  wholeOf,
 } from '@/catalogue';
 import type { ChallengeDoneParams, RootStackParamList, WorkoutDoneParams } from '@/navigation';
 import '@/i18n';
@@ -47,7 +48,7 @@ const wodRows: WodExerciseRow[] = [
 ];
 
 const data: Catalogue = {
-  ...catalogue,
+  ...wholeOf(catalogue),
   app_id: '1',
   workout_exercises: programRows,
   wod_exercises: wodRows,
@@ -107,7 +108,7 @@ const quickWorkout = (difficulty: number): WorkoutDoneParams => ({
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const context = { data } as GlobalContextValue;
+const context = { data } as Partial<GlobalContextValue> as GlobalContextValue;
 
 function Home() {
   return <Text>Dashboard</Text>;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { getVideo } from '@/catalogue';
+import { getVideo, wholeOf } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
 import type { WorkoutLogEntry } from '@/store';
 import { useGlobalContext } from '@/ui';
@@ -23,7 +23,9 @@ const checkInRunOf = (entry: WorkoutLogEntry): CheckInRun =>
 export function WorkoutDoneScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const params = route.params;
-  const { data } = useGlobalContext();
+  const { data: start } = useGlobalContext();
+  // opened past the loader that waits for the day tables
+  const data = wholeOf(start);
   // once, when the screen is created
   const [stats] = useState(() => finishedRunStats(data, params));
   return (

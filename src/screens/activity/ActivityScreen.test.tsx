@@ -11,6 +11,7 @@ import {
   type Catalogue,
   type WodExerciseRow,
   type WorkoutExerciseRow,
+  wholeOf,
 } from '@/catalogue';
 import { getWodStatsWithDifficulty } from '@/engine';
 import { i18n } from '@/i18n';
@@ -48,7 +49,7 @@ const dayRow: WorkoutExerciseRow = {
 };
 
 const data: Catalogue = {
-  ...catalogue,
+  ...wholeOf(catalogue),
   programs: [{ id: 4, name: 'Gentle Core', sort: 1 }],
   wod_exercises: [wodRow(1), wodRow(2)],
   workout_exercises: [dayRow],

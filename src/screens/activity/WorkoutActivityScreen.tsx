@@ -1,3 +1,4 @@
+import { wholeOf } from '@/catalogue';
 import { useCallback, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
@@ -25,7 +26,9 @@ const keyOf = (_entry: WorkoutLogEntry, index: number) => String(index);
 /** The weekly minutes chart over the history list; an empty history says what will come here. */
 export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivityProps) {
   const styles = useStyles();
-  const { data, language } = useGlobalContext();
+  const { data: start, language } = useGlobalContext();
+  // opened past the loader that waits for the day tables
+  const data = wholeOf(start);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;

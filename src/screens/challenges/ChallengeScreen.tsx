@@ -11,7 +11,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getChallengeImage } from '@/catalogue';
+import { getChallengeImage, wholeOf } from '@/catalogue';
 import { prepareChallengeDay, roundHalfUp } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import type { ChallengeProgress } from '@/store';
@@ -43,7 +43,9 @@ const NO_PROGRESS: ChallengeProgress[] = [];
 export function ChallengeScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const challenge = useShownRow('challenges', route.params.challenge);
-  const { data } = useGlobalContext();
+  const { data: start } = useGlobalContext();
+  // opened past the loader that waits for the day tables
+  const data = wholeOf(start);
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getEmbedUrl, getExerciseImage, type Catalogue, type ExerciseRow } from '@/catalogue';
+import { getEmbedUrl, getExerciseImage, type ExerciseRow, type StartCatalogue } from '@/catalogue';
 import {
   ActionButton,
   PictureShade,
@@ -35,7 +35,7 @@ const STEP_KEYS = ['step1', 'step2', 'step3', 'step4'] as const;
 
 /** The first row of the form's table with the id, else the first of `exercises_wods`. */
 export function findExercise(
-  data: Catalogue | undefined,
+  data: StartCatalogue | undefined,
   table: ExerciseTable,
   id: number | undefined,
 ): ExerciseRow | undefined {

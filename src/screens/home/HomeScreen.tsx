@@ -19,7 +19,7 @@ import {
   getExerciseImage,
   getProgramImage,
   getWodImage,
-  type Catalogue,
+  type StartCatalogue,
   type ChallengeRow,
   type ExerciseRow,
   type ProgramRow,
@@ -166,7 +166,7 @@ const DashboardRows = memo(function DashboardRows({
   data,
   width,
 }: {
-  data: Catalogue;
+  data: StartCatalogue;
   width: number;
 }) {
   const { t } = useTranslation();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { whenCatalogueWhole } from '@/catalogue';
+import { whenCatalogueWhole, wholeOf } from '@/catalogue';
 import {
   loadResumableRun,
   subscribe,
@@ -37,7 +37,7 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
       const check = (signal: AbortSignal) => {
         whenNoLiveRun(signal)
           .then(() => whenCatalogueWhole())
-          .then(() => (signal.aborted ? null : loadResumableRun(data)))
+          .then(() => (signal.aborted ? null : loadResumableRun(wholeOf(data))))
           .then(
             (run) => {
               if (!signal.aborted) setOffer(run);

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { Catalogue, ChallengeRow, ProgramRow } from '@/catalogue';
+import type { StartCatalogue, ChallengeRow, ProgramRow } from '@/catalogue';
 import { getProgramProgress } from '@/engine';
 import { getLevel, type StatsRecord, type StoreKey, type StoreValues } from '@/store';
 import { useStoredValue } from '@/ui';
@@ -48,7 +48,7 @@ function useHeldValue<K extends StoreKey>(key: K): StoreValues[K] | null {
  * drawn at once from the initial state. A key holding nothing, or nothing readable, leaves its
  * part as it was.
  */
-export function useDashboard(data: Catalogue): DashboardState {
+export function useDashboard(data: StartCatalogue): DashboardState {
   const xp = useHeldValue('xp');
   const totals = useHeldValue('stats');
   const workouts = useHeldValue('workouts');

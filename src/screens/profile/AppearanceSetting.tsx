@@ -34,7 +34,7 @@ export function AppearanceSetting() {
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    setting: { gap: 10, marginTop: 16 },
+    setting: { gap: 10 },
     label: { color: colors.text },
   }),
 );

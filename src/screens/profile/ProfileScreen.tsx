@@ -176,7 +176,6 @@ export function ProfileScreen() {
               {t('profile.use-sound-description')}
             </Text>
             <CoachSettings />
-            <AppearanceSetting />
           </View>
           <View style={[styles.panel, styles.links, { backgroundColor: tint }]}>
             <LanguageRow />
@@ -188,6 +187,9 @@ export function ProfileScreen() {
               label={t('care.stop-title')}
               onPress={() => navigation.navigate('WhenToStop')}
             />
+          </View>
+          <View style={[styles.panel, styles.links, { backgroundColor: tint }]}>
+            <AppearanceSetting />
           </View>
         </View>
 

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WorkoutExerciseRow } from '@/catalogue';
+import { type WorkoutExerciseRow, wholeOf } from '@/catalogue';
 import { prepareProgramDay, withNamesOf, type PreparedRun } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import {
@@ -29,7 +29,9 @@ const noRows: PreparedRun<WorkoutExerciseRow>['exercises'] = [];
 export function ProgramWorkoutScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { workout } = route.params;
-  const { data } = useGlobalContext();
+  const { data: start } = useGlobalContext();
+  // opened past the loader that waits for the day tables
+  const data = wholeOf(start);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getWodImage } from '@/catalogue';
+import { getWodImage, wholeOf } from '@/catalogue';
 import { prepareQuickWorkout } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import {
@@ -32,7 +32,9 @@ const ROW_PICTURE_MAX_WIDTH = 160;
 export function WodScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const wod = useShownRow('wods', route.params.wod);
-  const { data } = useGlobalContext();
+  const { data: start } = useGlobalContext();
+  // opened past the loader that waits for the day tables
+  const data = wholeOf(start);
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
