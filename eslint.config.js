@@ -23,6 +23,11 @@ module.exports = defineConfig([
       'test-results/*',
     ],
   },
+  // the web build's alias table is read by Metro in plain node
+  {
+    files: ['webExport/*.cjs'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -5,6 +5,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebAliases } = require('./webExport/aliases.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // The EXPO_PUBLIC_ variables are written into the transformed files (the analytics address among
@@ -17,38 +19,23 @@ config.cacheVersion = JSON.stringify(
     .map((name) => [name, process.env[name]]),
 );
 
+// two passes of the minifier's compressor: a little less to fetch and to read on every platform
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The web build leaves out what it never uses of four packages: the navigation package's colour
-// sums come from our small module on the renderer's colour reader (webExport/shims/color.ts) in place of
-// `color` and its helpers; gradients are drawn once, with no measuring (webExport/shims/linearGradient.tsx); react-native-svg is its drawing elements alone, without its XML and
-// remote-file readers or its press handlers (webExport/shims/svgPressHandlers.ts); the translation hooks use React's own external-store hook in place of the
-// older React versions' stand-in. Phones keep the packages whole.
-const svgPressHandlers = path.join(__dirname, 'webExport', 'shims', 'svgPressHandlers.ts');
-const webAliases = new Map([
-  ['color', path.join(__dirname, 'webExport', 'shims', 'color.ts')],
-  ['expo-linear-gradient', path.join(__dirname, 'webExport', 'shims', 'linearGradient.tsx')],
-  ['react-native-svg', require.resolve('react-native-svg/lib/module/elements.web.js')],
-  [
-    'use-sync-external-store/shim',
-    path.join(__dirname, 'webExport', 'shims', 'useSyncExternalStore.ts'),
-  ],
-]);
+// The web build leaves out what it never uses of a few packages: each trick, its manifest and the
+// versions it is keyed to are in webExport/shims/. Phones keep the packages whole.
 {
   const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const alias =
-      platform !== 'web'
-        ? undefined
-        : moduleName === '../lib/SvgTouchableMixin' &&
-            context.originModulePath.includes(`${path.sep}react-native-svg${path.sep}`)
-          ? svgPressHandlers
-          : webAliases.get(moduleName);
-    if (alias) return { type: 'sourceFile', filePath: alias };
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  config.resolver.resolveRequest = withWebAliases((context, moduleName, platform) =>
+    (upstream ?? context.resolveRequest)(context, moduleName, platform),
+  );
 }
 
 if (process.env.MAMAFIT_CATALOGUE === 'test') {
@@ -69,9 +56,3 @@ if (process.env.MAMAFIT_CATALOGUE === 'test') {
 }
 
 module.exports = config;
-
-// two passes of the minifier's compressor: a little less to fetch and to read on every platform
-config.transformer.minifierConfig = {
-  ...config.transformer.minifierConfig,
-  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
-};

@@ -42,7 +42,8 @@ export default defineConfig<{}, { appBuild: AppBuild }>({
     {
       name: 'shipped',
       testMatch: '**/*.e2e.ts',
-      testIgnore: '**/*.test-catalogue.e2e.ts',
+      // the journeys of the other engines have a runner of their own (playwright.engines.config.ts)
+      testIgnore: ['**/*.test-catalogue.e2e.ts', 'engines/**'],
       use: { appBuild: 'dist' },
     },
     {

@@ -12,17 +12,21 @@ export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname)
 /** `cwd` another app's folder (the bare app): its page is left without the drawn dashboard. */
 export async function exportWeb(prefix, cwd = root) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd,
-    // the figures are those of the shipped app, never of the test catalogue
-    env: {
-      ...withoutTestCatalogue(process.env),
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', out, '--source-maps'],
+    {
+      cwd,
+      // the figures are those of the shipped app, never of the test catalogue
+      env: {
+        ...withoutTestCatalogue(process.env),
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
+      encoding: 'utf8',
     },
-    encoding: 'utf8',
-  });
+  );
   if (build.status !== 0) {
     console.error(build.stdout, build.stderr);
     process.exit(1);

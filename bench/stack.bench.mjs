@@ -28,8 +28,22 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 // The app's own scripts (the service worker beside them loads on its own, after the first screen):
 // the first script, which index.html loads, and the second, all the rest but the languages' own
 // files, which only a visitor of that language fetches. They are counted apart, with the largest
-// language's files beside them.
-const languageFile = /(^|\/)(nl|de|es|fr|pt|it)-[0-9a-f]+\.js$/;
+// language's files beside them. A script is a language's own when its source map holds nothing
+// but that language's tables, whatever the export named the script.
+const languageTable = /(^|\/)(nl|de|es|fr|pt|it)\.(ts|json)$/;
+
+/** The language whose tables are all a script holds, read from its source map; none for any other. */
+function languageOf(script) {
+  const map = `${script}.map`;
+  if (!fs.existsSync(map)) throw new Error(`no source map ${map}: export with --source-maps`);
+  const codes = new Set(
+    JSON.parse(fs.readFileSync(map, 'utf8')).sources.map(
+      (source) => languageTable.exec(source)?.[2] ?? 'none',
+    ),
+  );
+  const [code] = codes;
+  return codes.size === 1 && code !== 'none' ? code : undefined;
+}
 
 function gzipSize(file) {
   const bytes = fs.readFileSync(file);
@@ -48,11 +62,12 @@ function jsSize(out) {
   const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
   const first = scripts.filter((name) => page.includes(`/_expo/${name}`));
   const languages = new Map();
-  for (const name of scripts.filter((file) => languageFile.test(file))) {
-    const code = languageFile.exec(name)[2];
-    languages.set(code, [...(languages.get(code) ?? []), gzipSize(path.join(dir, name))]);
+  const second = [];
+  for (const name of scripts.filter((file) => !first.includes(file))) {
+    const code = languageOf(path.join(dir, name));
+    if (!code) second.push(name);
+    else languages.set(code, [...(languages.get(code) ?? []), gzipSize(path.join(dir, name))]);
   }
-  const second = scripts.filter((name) => !first.includes(name) && !languageFile.test(name));
   const sized = (names) => sum(names.map((name) => gzipSize(path.join(dir, name))));
   const largestLanguage = [...languages.values()]
     .map(sum)

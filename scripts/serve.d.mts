@@ -1,3 +1,4 @@
-import type { Server } from 'node:http';
+import type { RequestListener, Server } from 'node:http';
 
+export function distHandler(dir: string): RequestListener;
 export function serveDist(dir: string, port: number, host?: string): Promise<Server>;

@@ -6,13 +6,14 @@ import fs from 'node:fs';
 import compression from 'compression';
 import handler from 'serve-handler';
 
-export function serveDist(dir, port, host = '127.0.0.1') {
+/** The request handler of a web export: its files, compressed, and index.html for any address. */
+export function distHandler(dir) {
   const root = path.resolve(dir);
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     throw new Error(`no web export in ${root}: run the export first`);
   }
   const compress = compression();
-  const server = http.createServer((req, res) =>
+  return (req, res) =>
     compress(req, res, () =>
       handler(req, res, {
         public: root,
@@ -34,8 +35,11 @@ export function serveDist(dir, port, host = '127.0.0.1') {
           { source: 'sw.js', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
         ],
       }),
-    ),
-  );
+    );
+}
+
+export function serveDist(dir, port, host = '127.0.0.1') {
+  const server = http.createServer(distHandler(dir));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));

@@ -1,6 +1,6 @@
 // npm test: typecheck, lint, Jest, two fresh web exports (the shipped catalogue, and one with the
-// test-only challenge), a check that the shipped one holds no test data, the browser journeys, then
-// one short run of every bench.
+// test-only challenge), a check that the shipped one holds no test data, the browser journeys in
+// Chromium, then in Firefox and in WebKit, then one short run of every bench.
 // Ends with one plain line: tests: N passed, M failed (Jest and the journeys together;
 // a failed typecheck, lint, export or journey set-up counts as one failure each).
 import { spawn } from 'node:child_process';
@@ -221,6 +221,48 @@ if (offline) {
     step('journeys (no report)', false);
   }
 }
+/** The journeys a Playwright report holds that did not pass, each as "file › title". */
+function failedJourneys(report) {
+  const found = [];
+  const walk = (suite, file) => {
+    for (const spec of suite.specs ?? []) {
+      if (!spec.ok) found.push(`${file ?? spec.file} › ${spec.title}`);
+    }
+    for (const child of suite.suites ?? []) walk(child, file ?? suite.file);
+  };
+  for (const suite of report.suites ?? []) walk(suite);
+  return found;
+}
+
+// the same journeys in Firefox ESR and in WebKitGTK, one step each (playwright.engines.config.ts)
+if (offline) {
+  for (const engine of ['firefox', 'webkit']) {
+    const reportFile = path.join(results, `engines-${engine}.json`);
+    fs.rmSync(reportFile, { force: true });
+    const args = [
+      'playwright',
+      'test',
+      '-c',
+      'playwright.engines.config.ts',
+      `--project=${engine}`,
+    ];
+    const ok = await run(`${engine} journeys`, 'npx', args, { ENGINE_REPORT: reportFile });
+    const report = readJson(reportFile);
+    if (report?.stats) {
+      passed += report.stats.expected + (report.stats.flaky ?? 0);
+      failed += report.stats.unexpected;
+      const named = failedJourneys(report);
+      for (const journey of named) console.log(`${engine} journey failed: ${journey}`);
+      if (report.errors?.length && report.stats.unexpected === 0)
+        step(`${engine} journeys (set-up)`, false);
+      else if (!ok)
+        problems.push(`${engine} journeys${named.length ? ` (${named.join('; ')})` : ''}`);
+    } else {
+      step(`${engine} journeys (no report)`, false);
+    }
+  }
+}
+
 // each bench once, briefly, on the journeys' export: a bench gone stale fails here; no timing is judged
 if (offline) {
   const quickBenches = ['bench/run.mjs', '--quick', '--dist', 'dist'];

@@ -9,7 +9,7 @@ import sharp from 'sharp';
 import { badgeSvg, symbolSvg } from './art/badges.mjs';
 import { challengeCoverSvg, COVER_H, COVER_W, coverSvg } from './art/covers.mjs';
 import { makeClip, makeCountdown, makeWhistle } from './art/motion.mjs';
-import { pngOptimised, pngToJpeg, svgToPng } from './art/render.mjs';
+import { pngToWebp, pngToWebpClear, svgToPng } from './art/render.mjs';
 import { exerciseSvg } from './art/scene.mjs';
 import { poseFor } from './art/table.mjs';
 
@@ -44,22 +44,37 @@ function prune(dir, pattern, keep) {
     if (pattern.test(f) && !keep.has(f)) fs.rmSync(path.join(dir, f));
 }
 
-async function writeJpeg(file, svg, width) {
-  fs.writeFileSync(file, await pngToJpeg(svgToPng(svg, width)));
+// Each picture at twice the largest size, in points, that the app draws it at (the phone held
+// upright at 390 wide, the tablet held sideways at 1024x768), so it stays sharp on a 2x screen
+// and carries no pixel more. The catalogue names the pictures "….jpg": the table maps those
+// names to these files.
+const DRAWN = {
+  exercise: 616, // the exercise page on the tablet, 614 x 461 once cropped to its frame
+  program: 560, // the program page on the tablet, 512 x 320 cropped from 560 x 320
+  wod: 1024, // the quick workout's page on the tablet, the whole width
+  challenge: 1024, // the challenge's page on the tablet, the whole width, cropped to 384 high
+  badge: 60, // the level badge on Profile
+  achievement: 120, // an achievement's symbol on Profile
+};
+const px = (kind) => DRAWN[kind] * 2;
+
+async function writePicture(file, svg, width) {
+  fs.writeFileSync(file, await pngToWebp(svgToPng(svg, width)));
 }
 
 if (wants('exercises')) {
   const names = new Set();
   for (const [i, e] of exercises.entries()) {
-    const name = `e${e.id}.jpg`;
+    const name = `e${e.id}.webp`;
     names.add(name);
     // skin tones go round the set in id order, so neighbours in a list differ
-    await writeJpeg(
+    await writePicture(
       path.join(IMG, 'exercises', name),
       exerciseSvg({ ...poseFor(e.id, e.name), tone: i }),
+      px('exercise'),
     );
   }
-  prune(path.join(IMG, 'exercises'), /^e\d+\.jpg$/, names);
+  prune(path.join(IMG, 'exercises'), /^e\d+\.(jpg|webp)$/, names);
 }
 
 function programExercises(programId) {
@@ -75,48 +90,61 @@ function programExercises(programId) {
 if (wants('covers')) {
   const names = new Set();
   for (const [i, p] of programs.entries()) {
-    names.add(`p${p.id}.jpg`);
-    await writeJpeg(
-      path.join(IMG, 'programs', `p${p.id}.jpg`),
+    names.add(`p${p.id}.webp`);
+    await writePicture(
+      path.join(IMG, 'programs', `p${p.id}.webp`),
       coverSvg(`p${p.id}`, programExercises(p.id), i * 2),
+      px('program'),
     );
   }
-  prune(path.join(IMG, 'programs'), /^p\d+\.jpg$/, names);
+  prune(path.join(IMG, 'programs'), /^p\d+\.(jpg|webp)$/, names);
   const wodNames = new Set();
   for (const [i, w] of wods.entries()) {
-    wodNames.add(`wod${w.id}.jpg`);
+    wodNames.add(`wod${w.id}.webp`);
     const ids = [...new Set(wodRows.filter((r) => r.wod_id === w.id).map((r) => r.exercise_id))];
-    await writeJpeg(
-      path.join(IMG, 'wods', `wod${w.id}.jpg`),
+    await writePicture(
+      path.join(IMG, 'wods', `wod${w.id}.webp`),
       coverSvg(`wod${w.id}`, ids, 5 + i * 2),
+      px('wod'),
     );
   }
-  prune(path.join(IMG, 'wods'), /^wod\d+\.jpg$/, wodNames);
+  prune(path.join(IMG, 'wods'), /^wod\d+\.(jpg|webp)$/, wodNames);
   // a challenge shows the move in the middle of its list, one that stands for it
   const challengeNames = new Set();
   for (const [i, c] of challenges.entries()) {
-    challengeNames.add(`c${c.id}.jpg`);
+    challengeNames.add(`c${c.id}.webp`);
     const ids = challengeRows.filter((r) => r.challenge_id === c.id).map((r) => r.exercise_id);
     const shown = COVER_POSE[c.id] ?? ids[Math.floor(ids.length / 2)];
-    await writeJpeg(
-      path.join(IMG, 'challenges', `c${c.id}.jpg`),
+    await writePicture(
+      path.join(IMG, 'challenges', `c${c.id}.webp`),
       challengeCoverSvg(`c${c.id}`, shown, i * 3),
+      px('challenge'),
     );
   }
-  prune(path.join(IMG, 'challenges'), /^c\d+\.jpg$/, challengeNames);
+  prune(path.join(IMG, 'challenges'), /^c\d+\.(jpg|webp)$/, challengeNames);
 }
 
 if (wants('badges')) {
   for (let level = 1; level <= 5; level++)
     fs.writeFileSync(
-      path.join(IMG, 'badges', `badge${level}.png`),
-      await pngOptimised(svgToPng(badgeSvg(level))),
+      path.join(IMG, 'badges', `badge${level}.webp`),
+      await pngToWebpClear(svgToPng(badgeSvg(level), px('badge'))),
     );
+  prune(
+    path.join(IMG, 'badges'),
+    /^badge\d+\.(png|webp)$/,
+    new Set([1, 2, 3, 4, 5].map((n) => `badge${n}.webp`)),
+  );
   for (let type = 1; type <= 3; type++)
     fs.writeFileSync(
-      path.join(IMG, 'achievements', `type${type}.png`),
-      await pngOptimised(svgToPng(symbolSvg(type))),
+      path.join(IMG, 'achievements', `type${type}.webp`),
+      await pngToWebpClear(svgToPng(symbolSvg(type), px('achievement'))),
     );
+  prune(
+    path.join(IMG, 'achievements'),
+    /^type\d+\.(png|webp)$/,
+    new Set([1, 2, 3].map((n) => `type${n}.webp`)),
+  );
 }
 
 if (wants('clip')) makeClip(at('assets/videos/done.mp4'));
@@ -145,10 +173,12 @@ if (wants('table')) {
       .readdirSync(path.join(IMG, dir))
       .filter((f) => pattern.test(f))
       .sort(byNumber);
-  const record = (name, dir, pattern) =>
+  // the catalogue names its pictures "….jpg", and a lookup asks by that name for the WebP file
+  const catalogueName = (f) => f.replace(/\.webp$/, '.jpg');
+  const record = (name, dir, pattern, key = (f) => f) =>
     `export const ${name}: Record<string, ImageSourcePropType> = {\n` +
     list(dir, pattern)
-      .map((f) => `  '${f}': require('../../assets/images/${dir}/${f}'),\n`)
+      .map((f) => `  '${key(f)}': require('../../assets/images/${dir}/${f}'),\n`)
       .join('') +
     `};\n`;
   const header = `import type { ImageSourcePropType } from 'react-native';\n\n`;
@@ -156,21 +186,21 @@ if (wants('table')) {
   fs.writeFileSync(
     file,
     header +
-      `// Written by \`npm run art\`: every picture and clip the app carries, by file name; the\n` +
+      `// Written by \`npm run art\`: every picture and clip the app carries, by the catalogue's name; the\n` +
       `// exercise pictures are in exerciseImages.ts, so the start does not set them up.\n` +
-      record('programImages', 'programs', /^p\d+\.jpg$/) +
-      record('wodImages', 'wods', /^wod\d+\.jpg$/) +
-      record('challengeImages', 'challenges', /^c\d+\.jpg$/) +
-      record('badgeImages', 'badges', /^badge\d+\.png$/) +
-      record('achievementImages', 'achievements', /^type\d+\.png$/) +
+      record('programImages', 'programs', /^p\d+\.webp$/, catalogueName) +
+      record('wodImages', 'wods', /^wod\d+\.webp$/, catalogueName) +
+      record('challengeImages', 'challenges', /^c\d+\.webp$/, catalogueName) +
+      record('badgeImages', 'badges', /^badge\d+\.webp$/) +
+      record('achievementImages', 'achievements', /^type\d+\.webp$/) +
       `export const doneVideo: number = require('../../assets/videos/done.mp4');\n`,
   );
   const exerciseFile = at('src/catalogue/exerciseImages.ts');
   fs.writeFileSync(
     exerciseFile,
     header +
-      `// Written by \`npm run art\`: the exercise pictures by file name.\n` +
-      record('exerciseImages', 'exercises', /^e\d+\.jpg$/),
+      `// Written by \`npm run art\`: the exercise pictures by the catalogue's name.\n` +
+      record('exerciseImages', 'exercises', /^e\d+\.webp$/, catalogueName),
   );
   execFileSync(at('node_modules/.bin/prettier'), [
     '--write',
@@ -193,7 +223,7 @@ if (wants('sheet')) {
   exercises.forEach((e, i) => {
     const x = (i % COLS) * TW;
     const y = Math.floor(i / COLS) * (TH + LABEL);
-    tiles.push({ file: path.join(IMG, 'exercises', `e${e.id}.jpg`), x, y, w: TW, h: TH });
+    tiles.push({ file: path.join(IMG, 'exercises', `e${e.id}.webp`), x, y, w: TW, h: TH });
     labels.push(
       `<text x="${x + 8}" y="${y + TH + 26}" font-size="15" font-family="Nunito" fill="#320e0e">${e.id} · ${escape(e.name)}</text>`,
     );
@@ -202,11 +232,11 @@ if (wants('sheet')) {
   const CW = (TW * COLS) / 5;
   const CH = Math.round((CW * COVER_H) / COVER_W);
   const covers = [
-    ...programs.map((p) => ({ dir: 'programs', name: `p${p.id}.jpg`, title: p.name })),
-    ...wods.map((w) => ({ dir: 'wods', name: `wod${w.id}.jpg`, title: w.name })),
+    ...programs.map((p) => ({ dir: 'programs', name: `p${p.id}.webp`, title: p.name })),
+    ...wods.map((w) => ({ dir: 'wods', name: `wod${w.id}.webp`, title: w.name })),
     ...challenges.map((c) => ({
       dir: 'challenges',
-      name: `c${c.id}.jpg`,
+      name: `c${c.id}.webp`,
       title: c.name,
       square: true,
     })),

@@ -27,8 +27,8 @@ jest.mock('./mediaFiles', () => ({
   programImages: { 'p197.jpg': 197, 'p205.jpg': 205 },
   wodImages: { 'wod123.jpg': 123, 'wod126.jpg': 126 },
   challengeImages: { 'c902.jpg': 902 },
-  badgeImages: Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`badge${n}.png`, 900 + n])),
-  achievementImages: Object.fromEntries([1, 2, 3].map((n) => [`type${n}.png`, 800 + n])),
+  badgeImages: Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`badge${n}.webp`, 900 + n])),
+  achievementImages: Object.fromEntries([1, 2, 3].map((n) => [`type${n}.webp`, 800 + n])),
   doneVideo: 77,
 }));
 
@@ -88,22 +88,22 @@ describe('picture lookups', () => {
   });
 
   it.each([
-    [1, 'badge1.png'],
-    [3, 'badge3.png'],
-    [5, 'badge5.png'],
-    [0, 'badge1.png'],
-    [6, 'badge1.png'],
-    [-1, 'badge1.png'],
+    [1, 'badge1.webp'],
+    [3, 'badge3.webp'],
+    [5, 'badge5.webp'],
+    [0, 'badge1.webp'],
+    [6, 'badge1.webp'],
+    [-1, 'badge1.webp'],
   ])('badge of level %d is %s', (level, expected) => {
     expect(getBadgeImage(level)).toBe(badgeImages[expected]);
   });
 
   it.each([
-    [1, 'type1.png'],
-    [2, 'type2.png'],
-    [3, 'type3.png'],
-    [4, 'type1.png'],
-    [0, 'type1.png'],
+    [1, 'type1.webp'],
+    [2, 'type2.webp'],
+    [3, 'type3.webp'],
+    [4, 'type1.webp'],
+    [0, 'type1.webp'],
   ])('symbol of achievement type %d is %s', (type, expected) => {
     expect(getAchievementImage(type)).toBe(achievementImages[expected]);
   });

@@ -51,11 +51,11 @@ export const getExerciseImage = (name: string): ImageSourcePropType =>
 
 /** The badge of level 1 to 5; any other number gives the level 1 badge. */
 export const getBadgeImage = (level: number): ImageSourcePropType =>
-  pictureOf(badgeImages, `badge${level}.png`, 'badge1.png');
+  pictureOf(badgeImages, `badge${level}.webp`, 'badge1.webp');
 
 /** The symbol of achievement type 1 to 3; any other type gives the type 1 symbol. */
 export const getAchievementImage = (type: number): ImageSourcePropType =>
-  pictureOf(achievementImages, `type${type}.png`, 'type1.png');
+  pictureOf(achievementImages, `type${type}.webp`, 'type1.webp');
 
 /** The one clip the app carries, the finish celebration, whatever is asked for. */
 export const getVideo = (_id?: unknown): typeof doneVideo => doneVideo;

@@ -18,8 +18,8 @@ describe('the picture set of the shipped catalogue', () => {
     ['quick-workout', wodImages, catalogue.wods.map((w) => `wod${w.id}.jpg`)],
     ['challenge', challengeImages, catalogue.challenges.map((c) => `c${c.id}.jpg`)],
     ['exercise', exerciseImages, catalogue.exercises.map((e) => `e${e.id}.jpg`)],
-    ['badge', badgeImages, [1, 2, 3, 4, 5].map((n) => `badge${n}.png`)],
-    ['achievement', achievementImages, [1, 2, 3].map((n) => `type${n}.png`)],
+    ['badge', badgeImages, [1, 2, 3, 4, 5].map((n) => `badge${n}.webp`)],
+    ['achievement', achievementImages, [1, 2, 3].map((n) => `type${n}.webp`)],
   ])('has exactly the %s pictures', (_set, pictures, names) => {
     expect(sorted(Object.keys(pictures))).toEqual(sorted(names));
   });

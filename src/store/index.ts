@@ -29,6 +29,8 @@ export {
 export {
   addCheckIn,
   putCheckIn,
+  addFloorSession,
+  markFloorSymptom,
   getStorageRecord,
   read,
   readLanguage,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { codecOf, defaultStorageRecord, keyTable, type StoreKey, type StoreValues } from './keys';
 import type { CheckIn } from '@/engine';
+import type { FloorSession } from '@/pelvicFloor';
 
 import { createSetAsideStore } from './setAsideStore';
 import type { StorageRecord } from './types';
@@ -280,6 +281,28 @@ export async function putCheckIn(
   list[place] = { ...run, symptoms };
   await write('checkIns', list, options);
   return place;
+}
+
+/** Adds a finished pelvic-floor session at the end of the list; odd old elements are kept aside. */
+export async function addFloorSession(
+  session: FloorSession,
+  options: StoreClock = {},
+): Promise<FloorSession[]> {
+  const list = [...((await read('floorSessions')) ?? []), session];
+  await write('floorSessions', list, options);
+  return list;
+}
+
+/** Marks the session done at `at` as one after which she told of a symptom. */
+export async function markFloorSymptom(at: string, options: StoreClock = {}): Promise<void> {
+  const list = (await read('floorSessions')) ?? [];
+  const index = list.map((session) => session.at).lastIndexOf(at);
+  if (index < 0) return;
+  await write(
+    'floorSessions',
+    list.map((session, place) => (place === index ? { ...session, symptom: true } : session)),
+    options,
+  );
 }
 
 /** The chosen long language name; an empty text is answered as it is, not as absent. */

@@ -1,4 +1,4 @@
-// SVG to PNG with resvg, PNG to JPEG with sharp; no metadata, so rebuilds give the same bytes.
+// SVG to PNG with resvg, PNG to WebP with sharp; no metadata, so rebuilds give the same bytes.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
@@ -15,13 +15,19 @@ export function svgToPng(svg, width) {
   return r.render().asPng();
 }
 
-export function pngToJpeg(png, quality = 90) {
+/** A drawing on a white ground: lossy WebP, its colours sampled at full resolution along the lines. */
+export function pngToWebp(png, quality = 75) {
   return sharp(png)
     .flatten({ background: '#ffffff' })
-    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' })
+    .webp({ quality, smartSubsample: true, effort: 6 })
     .toBuffer();
 }
 
 export function pngOptimised(png) {
   return sharp(png).png({ compressionLevel: 9, palette: false }).toBuffer();
+}
+
+/** A symbol on a clear ground (badges): the edges of its shape stay exact. */
+export function pngToWebpClear(png) {
+  return sharp(png).webp({ nearLossless: true, quality: 60, effort: 6 }).toBuffer();
 }

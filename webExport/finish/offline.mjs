@@ -8,7 +8,7 @@ import { generateSW } from 'workbox-build';
 export async function addServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,svg,woff2,ttf,mp3,mp4}'],
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,webp,svg,woff2,ttf,mp3,mp4}'],
     globIgnores: ['sw.js', 'metadata.json'],
     swDest: path.join(dir, 'sw.js'),
     cacheId: 'mamafit',

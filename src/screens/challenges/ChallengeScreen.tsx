@@ -34,6 +34,7 @@ import { DayExerciseRow } from '../programs/DayExerciseRow';
 import { StageNotes } from '../programs/StageNotes';
 import { DaysBadge } from './DaysBadge';
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
+import { useShownRow } from '../useShownRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
 
@@ -44,7 +45,7 @@ const NO_PROGRESS: ChallengeProgress[] = [];
 const noRows: PreparedRun<ChallengeExerciseRow>['exercises'] = [];
 
 export function ChallengeScreen({ navigation, route }: Props) {
-  const { challenge } = route.params;
+  const challenge = useShownRow('challenges', route.params.challenge);
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const look = useColors();

@@ -15,11 +15,13 @@ interface CareState {
   checkIns: CheckIn[];
   /** how many check-ins there were when she closed the physiotherapist card; null: never */
   physioClosed: number | null;
+  /** she said at the pelvic-floor review that she still has leaking, heaviness or dragging */
+  isReviewYes: boolean;
 }
 
 // each read on its own: one that fails leaves its card out, never the dashboard
 const readCareState = async (): Promise<CareState> => {
-  const [answers, isCheckAsked, checkIns, physioClosed] = await Promise.all([
+  const [answers, isCheckAsked, checkIns, physioClosed, plan] = await Promise.all([
     read('readiness').catch(() => null),
     read('checkAsked').then(
       (isAsked) => isAsked ?? false,
@@ -30,15 +32,23 @@ const readCareState = async (): Promise<CareState> => {
       () => [],
     ),
     read('physioClosed').catch(() => null),
+    read('floorPlan').catch(() => null),
   ]);
-  return { answers, isCheckAsked, checkIns, physioClosed };
+  return {
+    answers,
+    isCheckAsked,
+    checkIns,
+    physioClosed,
+    isReviewYes: plan?.review?.answer === 'yes',
+  };
 };
 
 /**
  * The dashboard's care cards: the postnatal check asked once more when she said "Not yet" and the
  * weeks have passed 8, and a pelvic-health physiotherapist suggested after a check-in with heaviness
  * or dragging, or symptoms in two of the last three, until she closes it or three check-ins in a row
- * are "All good". Draws nothing when neither applies.
+ * are "All good"; and for good once she said at the pelvic-floor review that she still has them.
+ * Draws nothing when neither applies.
  */
 export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
@@ -60,7 +70,9 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
 
   if (!state) return null;
   const isCheckDue = !state.isCheckAsked && isCheckDueAgain(state.answers, new Date());
-  const isPhysioShown = isPhysioDue(state.checkIns, state.physioClosed);
+  const isPhysioAfterCheckIns = isPhysioDue(state.checkIns, state.physioClosed);
+  // the review's "Yes" keeps the card for good, with no close
+  const isPhysioShown = isPhysioAfterCheckIns || state.isReviewYes;
   if (!isCheckDue && !isPhysioShown) return null;
 
   // any answer, or the close, ends the question for good
@@ -111,9 +123,13 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
             <Text style={styles.title} accessibilityRole="header">
               {t('care.physio-title')}
             </Text>
-            <CloseButton label={t('app.close')} onPress={closePhysio} />
+            {state.isReviewYes ? null : (
+              <CloseButton label={t('app.close')} onPress={closePhysio} />
+            )}
           </View>
-          <Text style={styles.text}>{t('care.physio-text')}</Text>
+          <Text style={styles.text}>
+            {t(isPhysioAfterCheckIns ? 'care.physio-text' : 'floor.physio-review')}
+          </Text>
           <WhenToStopLink onPress={() => navigation.navigate('WhenToStop')} />
         </View>
       ) : null}

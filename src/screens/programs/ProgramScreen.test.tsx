@@ -165,3 +165,18 @@ describe('the stage', () => {
     expect(screen.queryByTestId('stage-note')).toBeNull();
   });
 });
+
+it("opened by its address with the shipped row, names the program as the language's catalogue does", async () => {
+  const navigation = makeNavigation();
+  // the address gives the shipped English row; the catalogue shown is German
+  const props = { navigation, route: { key: 'Program-1', name: 'Program', params: { program } } };
+  renderWithCatalogue(
+    <ProgramScreen {...(props as unknown as ComponentProps<typeof ProgramScreen>)} />,
+    makeCatalogue({
+      programs: [{ ...program, name: 'Sanfte Mitte' }],
+      program_workouts: days,
+    }),
+  );
+  expect(await screen.findByRole('header', { name: 'Sanfte Mitte' })).toBeTruthy();
+  expect(screen.queryByText('Gentle Core')).toBeNull();
+});

@@ -24,6 +24,7 @@ import {
 import { DayRow } from './DayRow';
 import { StageNotes } from './StageNotes';
 import { countCompletedDays, getProgramDays, PROGRAM_LENGTH } from './programDays';
+import { useShownRow } from '../useShownRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Program'>;
 
@@ -35,7 +36,7 @@ const MAX_DAY_COLUMN_WIDTH = 520;
 // answers that cannot be read say nothing about the stage
 
 export function ProgramScreen({ navigation, route }: Props) {
-  const { program } = route.params;
+  const program = useShownRow('programs', route.params.program);
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const { width, isWide, isLandscape } = useWindowLayout();

@@ -22,6 +22,7 @@ import { ListCare, useGentlerVersion, useStartGate } from '../care';
 import { DayExerciseRow } from '../programs/DayExerciseRow';
 import { StageNotes } from '../programs/StageNotes';
 import { DifficultyBand } from './DifficultyBand';
+import { useShownRow } from '../useShownRow';
 type Props = NativeStackScreenProps<RootStackParamList, 'Wod'>;
 
 const { colors } = styleConstants;
@@ -31,7 +32,7 @@ const DIFFICULTY_MAX_WIDTH = 480;
 const ROW_PICTURE_MAX_WIDTH = 160;
 
 export function WodScreen({ navigation, route }: Props) {
-  const { wod } = route.params;
+  const wod = useShownRow('wods', route.params.wod);
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();

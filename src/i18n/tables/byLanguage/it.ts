@@ -1,6 +1,5 @@
 // One file a language, fetched when the lookup first switches to it: its UI table and its added
-// texts. Named by its language alone, so its exported file is named as that language's content
-// table is ("de-<hash>.js") and counts as that language's own.
+// texts, so a visitor fetches only her own language's texts.
 import { appIt } from '../app/it';
 import { it as ui } from '../it';
 

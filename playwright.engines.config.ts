@@ -1,0 +1,28 @@
+// The journeys in Firefox ESR and WebKitGTK (e2e/engines): Debian's browsers, driven by
+// puppeteer-core and selenium-webdriver; Playwright runs the journeys and reports them.
+import os from 'node:os';
+
+import { defineConfig } from '@playwright/test';
+
+import type { EngineName } from './e2e/engines/engines';
+
+export default defineConfig<{ engineName: EngineName }>({
+  testDir: 'e2e/engines',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results/engines',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  // each worker drives one browser; sized for 8 cores
+  workers: Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2))),
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.ENGINE_REPORT ?? 'test-results/engines.json' }],
+  ],
+  projects: [
+    { name: 'firefox', use: { engineName: 'firefox' } },
+    { name: 'webkit', use: { engineName: 'webkit' } },
+  ],
+});
