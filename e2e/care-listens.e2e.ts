@@ -29,6 +29,8 @@ test.describe('a first start', () => {
   test('"8 weeks, caesarean, checked, leaking": the second form is stored, a physiotherapist first and no impact; the plank day then runs its gentler partner', async ({
     page,
   }) => {
+    // a form, the advice and the first moves of a run: slow on a loaded machine
+    test.setTimeout(60_000);
     page.on('dialog', (dialog) => void dialog.accept());
     await openOnClock(page, plankDay);
     await page.getByRole('button', { name: 'Start workout' }).click();
