@@ -4,6 +4,7 @@ import { codecOf, defaultStorageRecord, keyTable, type StoreKey, type StoreValue
 import type { CheckIn } from '@/engine';
 import type { FloorSession } from '@/pelvicFloor';
 
+import { onOtherTabWrite } from './otherTabs';
 import { createSetAsideStore } from './setAsideStore';
 import type { StorageRecord } from './types';
 
@@ -48,6 +49,9 @@ function notify(keys: Iterable<string>): void {
     for (const listener of [...(listeners.get(key) ?? [])]) listener();
   }
 }
+
+// what another tab writes is a change here too: the screens showing the key follow it
+onOtherTabWrite((key) => notify(key === null ? [...listeners.keys()] : [key]));
 
 // the one module that talks to the phone's store: every other reads and writes through here
 export async function getItem(key: string): Promise<string | null> {

@@ -25,11 +25,17 @@ export const appDe: AppTexts = {
     'resume-where': 'Angehalten bei Übung {{ exercise }} von {{ exercises }}: {{ name }}',
     'resume-workout': 'Workout fortsetzen',
     discard: 'Verwerfen',
+    'resume-taken': 'Dieses Workout läuft schon in einem anderen Tab oder Fenster.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Mach dich bereit für {{ name }}',
     'say-rest': 'Erholungsphase, danach {{ name }}',
     'say-finished': 'Workout beendet',
     language: 'Sprache',
+    'save-failed-full':
+      'Dein Workout konnte nicht gespeichert werden: Der Speicher der App auf diesem Gerät ist voll. Versuche es noch einmal oder beende es, ohne zu speichern.',
+    'checkin-not-saved': 'Deine Antwort konnte nicht gespeichert werden.',
+    'checkin-not-saved-full':
+      'Deine Antwort konnte nicht gespeichert werden: Der Speicher der App auf diesem Gerät ist voll.',
   },
   care: {
     'readiness-title': 'Bevor du anfängst',
@@ -228,8 +234,6 @@ export const appDe: AppTexts = {
     'too-large': 'Die Datei ist größer als 5 MB – viel zu groß für eine Sicherung.',
     'bad-value': 'Diese Sicherung ist nicht nutzbar: Der Wert von „{{ key }}“ ist beschädigt.',
     'unreadable-file': 'Die Datei ließ sich nicht öffnen.',
-    'write-failed':
-      'Die Sicherung konnte nicht geschrieben werden, deshalb ist alles wieder wie vorher.',
     'undo-restore': 'Wiederherstellung rückgängig machen',
     undone: 'Deine vorherigen Daten sind wieder da.',
     'undo-failed': 'Das Rückgängigmachen hat nicht geklappt; es wurde nichts geändert.',
@@ -239,6 +243,22 @@ export const appDe: AppTexts = {
       'Dabei werden dein Verlauf, deine Summen, dein Level, deine Erfolge und dein Fortschritt in Programmen und Challenges gelöscht. Deine Antworten aus „Bevor du anfängst“ und deine Einstellungen bleiben.',
     'started-again': 'Alles auf Anfang. Du kannst es noch rückgängig machen.',
     'undo-start-again': 'Neuanfang rückgängig machen',
+    'restore-failed':
+      'Die Sicherung konnte nicht wiederhergestellt werden, deshalb ist alles wieder wie vorher.',
+    'start-again-failed':
+      'Der Neuanfang konnte nicht gespeichert werden, deshalb wurde nichts gelöscht.',
+    'started-again-no-undo':
+      'Alles auf Anfang. Für eine Kopie war kein Platz mehr, deshalb lässt sich das nicht rückgängig machen.',
+    'undo-run-since':
+      'Seitdem wurde ein Workout gespeichert, deshalb geht das nicht mehr rückgängig: Dieses Workout wäre sonst weg. Es wurde nichts geändert.',
+    'undo-gone':
+      'Es gibt nichts mehr rückgängig zu machen: Das ist in einem anderen Fenster schon geschehen oder wurde ersetzt. Es wurde nichts geändert.',
+    'replaces-undo-restore':
+      'Danach holt „Rückgängig“ zurück, was jetzt hier ist, und nicht mehr das, was vor der letzten Wiederherstellung da war.',
+    'replaces-undo-start-again':
+      'Danach holt „Rückgängig“ zurück, was jetzt hier ist, und nicht mehr das, was vor dem Neuanfang da war.',
+    'unknown-format':
+      'Diese Sicherung hat ein Format, das die App nicht kennt, und kann deshalb nicht gelesen werden.',
     'restart-title': 'Programm neu starten?',
     'restart-text':
       'Alle Tage verlieren ihr Häkchen und du beginnst wieder bei Tag 1. Dein Verlauf, deine Summen, Punkte und Erfolge bleiben.',

@@ -21,11 +21,17 @@ export const appEn = {
     'resume-where': 'Stopped at exercise {{ exercise }} of {{ exercises }}: {{ name }}',
     'resume-workout': 'Resume workout',
     discard: 'Discard',
+    'resume-taken': 'This workout is already going on in another tab or window.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Get ready for {{ name }}',
     'say-rest': 'Rest, then {{ name }}',
     'say-finished': 'Workout finished',
     language: 'Language',
+    'save-failed-full':
+      'Your workout could not be saved: the storage for the app on this device is full. Try again, or leave without saving.',
+    'checkin-not-saved': 'Your answer could not be saved.',
+    'checkin-not-saved-full':
+      'Your answer could not be saved: the storage for the app on this device is full.',
   },
   // the readiness screen, the notes on the day and quick-workout pages, and the page on when to stop
   care: {
@@ -220,7 +226,6 @@ export const appEn = {
     'too-large': 'This file is larger than 5 MB, far too large for a backup.',
     'bad-value': 'This backup cannot be used: the value of "{{ key }}" is damaged.',
     'unreadable-file': 'The file could not be opened.',
-    'write-failed': 'The backup could not be written, so everything was put back as it was.',
     'undo-restore': 'Undo the restore',
     undone: 'What you had before is back.',
     'undo-failed': 'The undo could not be written; nothing was changed.',
@@ -230,6 +235,19 @@ export const appEn = {
       'This clears your history, totals, level, achievements, and your progress in programs and challenges. Your readiness answers and your settings stay.',
     'started-again': 'A fresh start. You can still undo it.',
     'undo-start-again': 'Undo the fresh start',
+    'restore-failed': 'The backup could not be restored, so everything was put back as it was.',
+    'start-again-failed': 'The fresh start could not be written, so nothing was cleared.',
+    'started-again-no-undo':
+      'A fresh start. There was no room to keep a copy, so this one cannot be undone.',
+    'undo-run-since':
+      'A workout was recorded since, so this can no longer be undone: undoing it would erase that workout. Nothing was changed.',
+    'undo-gone':
+      'There is nothing left to undo: it was already undone or replaced in another window. Nothing was changed.',
+    'replaces-undo-restore':
+      'After this, Undo brings back what is here now, and no longer what you had before the last restore.',
+    'replaces-undo-start-again':
+      'After this, Undo brings back what is here now, and no longer what you had before the fresh start.',
+    'unknown-format': 'This backup is in a form this app does not know, so it cannot be read.',
     'restart-title': 'Restart this program?',
     'restart-text':
       'All its days lose their marks and you begin again at day 1. Your history, totals, points and achievements stay.',

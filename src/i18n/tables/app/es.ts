@@ -25,11 +25,17 @@ export const appEs: AppTexts = {
     'resume-where': 'Te quedaste en el ejercicio {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Reanudar entrenamiento',
     discard: 'Descartar',
+    'resume-taken': 'Este entrenamiento ya está en marcha en otra pestaña o ventana.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Prepárate para {{ name }}',
     'say-rest': 'Descanso, después {{ name }}',
     'say-finished': 'Entrenamiento terminado',
     language: 'Idioma',
+    'save-failed-full':
+      'No se ha podido guardar tu entrenamiento: el espacio de la app en este dispositivo está lleno. Inténtalo de nuevo o sal sin guardar.',
+    'checkin-not-saved': 'No se ha podido guardar tu respuesta.',
+    'checkin-not-saved-full':
+      'No se ha podido guardar tu respuesta: el espacio de la app en este dispositivo está lleno.',
   },
   care: {
     'readiness-title': 'Antes de empezar',
@@ -229,8 +235,6 @@ export const appEs: AppTexts = {
     'too-large': 'Este archivo pasa de 5 MB, demasiado grande para una copia.',
     'bad-value': 'Esta copia no sirve: el valor de «{{ key }}» está dañado.',
     'unreadable-file': 'No se ha podido abrir el archivo.',
-    'write-failed':
-      'No se ha podido escribir la copia, así que todo ha vuelto a quedar como estaba.',
     'undo-restore': 'Deshacer la restauración',
     undone: 'Ya tienes de vuelta lo que había antes.',
     'undo-failed': 'No se ha podido deshacer; no ha cambiado nada.',
@@ -240,6 +244,20 @@ export const appEs: AppTexts = {
       'Se borrarán tu historial, tus totales, tu nivel, tus logros y tu progreso en programas y retos. Tus respuestas a las preguntas iniciales y tus ajustes se quedan.',
     'started-again': 'Todo a cero. Todavía puedes deshacerlo.',
     'undo-start-again': 'Deshacer el borrado',
+    'restore-failed':
+      'No se ha podido restaurar la copia, así que todo ha vuelto a quedar como estaba.',
+    'start-again-failed': 'No se ha podido empezar de cero, así que no se ha borrado nada.',
+    'started-again-no-undo':
+      'Todo a cero. No había sitio para guardar una copia, así que esta vez no se puede deshacer.',
+    'undo-run-since':
+      'Desde entonces se ha guardado un entrenamiento, así que ya no se puede deshacer: ese entrenamiento se perdería. No ha cambiado nada.',
+    'undo-gone':
+      'Ya no queda nada por deshacer: se deshizo o se sustituyó en otra ventana. No ha cambiado nada.',
+    'replaces-undo-restore':
+      'Después, Deshacer te devolverá lo que hay ahora, y ya no lo que tenías antes de la última restauración.',
+    'replaces-undo-start-again':
+      'Después, Deshacer te devolverá lo que hay ahora, y ya no lo que tenías antes de empezar de cero.',
+    'unknown-format': 'Esta copia tiene un formato que la app no conoce, así que no se puede leer.',
     'restart-title': '¿Empezar este programa de nuevo?',
     'restart-text':
       'Todos sus días pierden la marca y vuelves a empezar por el día 1. Tu historial, totales, puntos y logros se quedan.',

@@ -24,11 +24,17 @@ export const appFr: AppTexts = {
     'resume-where': "Arrêtée à l'exercice {{ exercise }} sur {{ exercises }}\u00a0: {{ name }}",
     'resume-workout': 'Reprendre la séance',
     discard: 'Supprimer',
+    'resume-taken': 'Cette séance est déjà en cours dans un autre onglet ou une autre fenêtre.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Prépare-toi pour {{ name }}',
     'say-rest': 'Récupération, puis {{ name }}',
     'say-finished': 'Séance terminée',
     language: 'Langue',
+    'save-failed-full':
+      "Ta séance n'a pas pu être enregistrée\u00a0: l'espace de l'appli sur cet appareil est plein. Réessaie, ou quitte sans enregistrer.",
+    'checkin-not-saved': "Ta réponse n'a pas pu être enregistrée.",
+    'checkin-not-saved-full':
+      "Ta réponse n'a pas pu être enregistrée\u00a0: l'espace de l'appli sur cet appareil est plein.",
   },
   care: {
     'readiness-title': 'Avant de commencer',
@@ -232,7 +238,6 @@ export const appFr: AppTexts = {
     'bad-value':
       'Impossible d’utiliser cette sauvegarde\u00a0: la valeur de «\u00a0{{ key }}\u00a0» est abîmée.',
     'unreadable-file': "Le fichier n'a pas pu être ouvert.",
-    'write-failed': "La sauvegarde n'a pas pu être écrite, tout a donc été remis comme avant.",
     'undo-restore': 'Annuler la restauration',
     undone: 'Tes données d’avant sont de retour.',
     'undo-failed': "L'annulation n'a pas pu être écrite\u00a0; rien n'a changé.",
@@ -242,6 +247,20 @@ export const appFr: AppTexts = {
       'Ton historique, tes totaux, ton niveau, tes succès et ta progression dans les programmes et les défis seront effacés. Tes réponses aux questions de reprise et tes réglages restent.',
     'started-again': 'Tout est remis à zéro. Tu peux encore annuler.',
     'undo-start-again': 'Annuler la remise à zéro',
+    'restore-failed': "La sauvegarde n'a pas pu être restaurée, tout a donc été remis comme avant.",
+    'start-again-failed': "La remise à zéro n'a pas pu être enregistrée, rien n'a donc été effacé.",
+    'started-again-no-undo':
+      "Tout est remis à zéro. Il n'y avait pas la place d'en garder une copie, tu ne pourras donc pas annuler.",
+    'undo-run-since':
+      "Une séance a été enregistrée depuis, on ne peut donc plus annuler\u00a0: cette séance serait effacée. Rien n'a changé.",
+    'undo-gone':
+      "Il n'y a plus rien à annuler\u00a0: c'est déjà fait, ou remplacé, dans une autre fenêtre. Rien n'a changé.",
+    'replaces-undo-restore':
+      'Ensuite, Annuler ramènera ce qui est ici maintenant, et plus ce que tu avais avant la dernière restauration.',
+    'replaces-undo-start-again':
+      'Ensuite, Annuler ramènera ce qui est ici maintenant, et plus ce que tu avais avant la remise à zéro.',
+    'unknown-format':
+      "Cette sauvegarde a un format que l'appli ne connaît pas, elle ne peut donc pas être lue.",
     'restart-title': 'Recommencer ce programme\u00a0?',
     'restart-text':
       'Tous ses jours perdent leur coche et tu reprends au jour 1. Ton historique, tes totaux, tes points et tes succès restent.',

@@ -24,11 +24,17 @@ export const appIt: AppTexts = {
     'resume-where': "Interrotto all'esercizio {{ exercise }} di {{ exercises }}: {{ name }}",
     'resume-workout': 'Riprendi allenamento',
     discard: 'Scarta',
+    'resume-taken': 'Questo allenamento è già in corso in un’altra scheda o finestra.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Preparati per {{ name }}',
     'say-rest': 'Recupero, poi {{ name }}',
     'say-finished': 'Allenamento completato',
     language: 'Lingua',
+    'save-failed-full':
+      'Non è stato possibile salvare il tuo allenamento: lo spazio dell’app su questo dispositivo è pieno. Riprova o esci senza salvare.',
+    'checkin-not-saved': 'Non è stato possibile salvare la tua risposta.',
+    'checkin-not-saved-full':
+      'Non è stato possibile salvare la tua risposta: lo spazio dell’app su questo dispositivo è pieno.',
   },
   care: {
     'readiness-title': 'Prima di iniziare',
@@ -232,7 +238,6 @@ export const appIt: AppTexts = {
     'too-large': 'Questo file supera i 5 MB, troppo per un backup.',
     'bad-value': 'Questo backup non si può usare: il valore di «{{ key }}» è danneggiato.',
     'unreadable-file': 'Non è stato possibile aprire il file.',
-    'write-failed': 'Non è stato possibile scrivere il backup, quindi è tutto tornato com’era.',
     'undo-restore': 'Annulla il ripristino',
     undone: 'I dati di prima sono tornati.',
     'undo-failed': 'Non è stato possibile annullare; non è cambiato nulla.',
@@ -242,6 +247,22 @@ export const appIt: AppTexts = {
       'Verranno cancellati la cronologia, i totali, il livello, i traguardi e i progressi in programmi e sfide. Le risposte alle domande iniziali e le impostazioni restano.',
     'started-again': 'Tutto azzerato. Puoi ancora annullare.',
     'undo-start-again': 'Annulla l’azzeramento',
+    'restore-failed':
+      'Non è stato possibile ripristinare il backup, quindi è tutto tornato com’era.',
+    'start-again-failed':
+      'Non è stato possibile ricominciare da zero, quindi non è stato cancellato nulla.',
+    'started-again-no-undo':
+      'Tutto azzerato. Non c’era spazio per tenerne una copia, quindi stavolta non si può annullare.',
+    'undo-run-since':
+      'Nel frattempo è stato salvato un allenamento, quindi non si può più annullare: quell’allenamento andrebbe perso. Non è cambiato nulla.',
+    'undo-gone':
+      'Non c’è più niente da annullare: è già stato annullato o sostituito in un’altra finestra. Non è cambiato nulla.',
+    'replaces-undo-restore':
+      'Dopo, Annulla riporterà quello che c’è adesso, e non più quello che avevi prima dell’ultimo ripristino.',
+    'replaces-undo-start-again':
+      'Dopo, Annulla riporterà quello che c’è adesso, e non più quello che avevi prima di ricominciare da zero.',
+    'unknown-format':
+      'Questo backup ha un formato che l’app non conosce, quindi non si può leggere.',
     'restart-title': 'Ricominciare questo programma?',
     'restart-text':
       'Tutti i giorni perdono la spunta e riparti dal giorno 1. Cronologia, totali, punti e traguardi restano.',

@@ -24,11 +24,17 @@ export const appNl: AppTexts = {
     'resume-where': 'Gestopt bij oefening {{ exercise }} van {{ exercises }}: {{ name }}',
     'resume-workout': 'Workout hervatten',
     discard: 'Weggooien',
+    'resume-taken': 'Deze workout loopt al in een ander tabblad of venster.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Maak je klaar voor {{ name }}',
     'say-rest': 'Rustpauze, daarna {{ name }}',
     'say-finished': 'Workout voltooid',
     language: 'Taal',
+    'save-failed-full':
+      'Je workout kon niet worden opgeslagen: de opslag voor de app op dit apparaat is vol. Probeer het opnieuw, of stop zonder op te slaan.',
+    'checkin-not-saved': 'Je antwoord kon niet worden opgeslagen.',
+    'checkin-not-saved-full':
+      'Je antwoord kon niet worden opgeslagen: de opslag voor de app op dit apparaat is vol.',
   },
   care: {
     'readiness-title': 'Voordat je begint',
@@ -226,8 +232,6 @@ export const appNl: AppTexts = {
     'too-large': 'Dit bestand is groter dan 5 MB, veel te groot voor een back-up.',
     'bad-value': 'Deze back-up is niet bruikbaar: de waarde van "{{ key }}" is beschadigd.',
     'unreadable-file': 'Het bestand kon niet worden geopend.',
-    'write-failed':
-      'De back-up kon niet worden weggeschreven, dus alles is teruggezet zoals het was.',
     'undo-restore': 'Terugzetten ongedaan maken',
     undone: 'Je vorige gegevens zijn terug.',
     'undo-failed': 'Ongedaan maken lukte niet; er is niets veranderd.',
@@ -237,6 +241,20 @@ export const appNl: AppTexts = {
       'Je geschiedenis, totalen, niveau, prestaties en je voortgang in programma’s en challenges worden gewist. Je antwoorden op de startvragen en je instellingen blijven.',
     'started-again': 'Je begint met een schone lei. Je kunt het nog ongedaan maken.',
     'undo-start-again': 'Opnieuw beginnen ongedaan maken',
+    'restore-failed': 'De back-up kon niet worden teruggezet, dus alles staat weer zoals het was.',
+    'start-again-failed': 'Opnieuw beginnen is niet gelukt, dus er is niets gewist.',
+    'started-again-no-undo':
+      'Je begint met een schone lei. Er was geen ruimte voor een kopie, dus dit kun je niet ongedaan maken.',
+    'undo-run-since':
+      'Er is intussen een workout opgeslagen, dus dit kan niet meer ongedaan worden gemaakt: die workout zou dan verdwijnen. Er is niets veranderd.',
+    'undo-gone':
+      'Er valt niets meer ongedaan te maken: dat is al in een ander venster gedaan of vervangen. Er is niets veranderd.',
+    'replaces-undo-restore':
+      'Ongedaan maken zet daarna terug wat er nu staat, en niet meer wat je had vóór het vorige terugzetten.',
+    'replaces-undo-start-again':
+      'Ongedaan maken zet daarna terug wat er nu staat, en niet meer wat je had voordat je opnieuw begon.',
+    'unknown-format':
+      'Deze back-up heeft een vorm die deze app niet kent, dus hij kan niet worden gelezen.',
     'restart-title': 'Dit programma opnieuw beginnen?',
     'restart-text':
       'Alle dagen verliezen hun vinkje en je begint weer bij dag 1. Je geschiedenis, totalen, punten en prestaties blijven.',

@@ -24,11 +24,17 @@ export const appPt: AppTexts = {
     'resume-where': 'Paraste no exercício {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Retomar treino',
     discard: 'Descartar',
+    'resume-taken': 'Este treino já está a decorrer noutro separador ou janela.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Prepara-te para {{ name }}',
     'say-rest': 'Descanso, depois {{ name }}',
     'say-finished': 'Treino concluído',
     language: 'Idioma',
+    'save-failed-full':
+      'Não foi possível guardar o teu treino: o espaço da app neste dispositivo está cheio. Tenta novamente ou sai sem guardar.',
+    'checkin-not-saved': 'Não foi possível guardar a tua resposta.',
+    'checkin-not-saved-full':
+      'Não foi possível guardar a tua resposta: o espaço da app neste dispositivo está cheio.',
   },
   care: {
     'readiness-title': 'Antes de começares',
@@ -229,7 +235,6 @@ export const appPt: AppTexts = {
     'too-large': 'Este ficheiro tem mais de 5 MB, é grande demais para uma cópia.',
     'bad-value': 'Não dá para usar esta cópia: o valor de «{{ key }}» está danificado.',
     'unreadable-file': 'Não foi possível abrir o ficheiro.',
-    'write-failed': 'Não foi possível gravar a cópia, por isso ficou tudo como estava.',
     'undo-restore': 'Anular a reposição',
     undone: 'O que tinhas antes está de volta.',
     'undo-failed': 'Não foi possível anular; nada mudou.',
@@ -239,6 +244,20 @@ export const appPt: AppTexts = {
       'Vais apagar o teu histórico, totais, nível, conquistas e o progresso nos programas e desafios. As tuas respostas às perguntas iniciais e as tuas definições ficam.',
     'started-again': 'Tudo a zero. Ainda podes anular.',
     'undo-start-again': 'Anular o recomeço',
+    'restore-failed': 'Não foi possível repor a cópia, por isso ficou tudo como estava.',
+    'start-again-failed': 'Não foi possível começar do zero, por isso não se apagou nada.',
+    'started-again-no-undo':
+      'Tudo a zeros. Não havia espaço para guardar uma cópia, por isso desta vez não dá para anular.',
+    'undo-run-since':
+      'Entretanto foi guardado um treino, por isso já não dá para anular: esse treino perdia-se. Nada mudou.',
+    'undo-gone':
+      'Já não há nada para anular: já foi anulado ou substituído noutra janela. Nada mudou.',
+    'replaces-undo-restore':
+      'Depois disto, Anular traz de volta o que está aqui agora, e já não o que tinhas antes da última reposição.',
+    'replaces-undo-start-again':
+      'Depois disto, Anular traz de volta o que está aqui agora, e já não o que tinhas antes de começar do zero.',
+    'unknown-format':
+      'Esta cópia tem um formato que a app não conhece, por isso não pode ser lida.',
     'restart-title': 'Recomeçar este programa?',
     'restart-text':
       'Todos os dias perdem a marca e voltas a começar no dia 1. O teu histórico, totais, pontos e conquistas ficam.',
