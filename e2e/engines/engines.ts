@@ -118,8 +118,15 @@ async function display(): Promise<{ name: string; stop: () => void }> {
   return { name: `:${number}`, stop: () => xvfb.kill() };
 }
 
+/** The window the driver's commands go to, so a switch is asked for only when it changes. */
+const currentWindow = new WeakMap<WebDriver, string>();
+
 function webkitTab(driver: WebDriver, handle: string): Tab {
-  const here = () => driver.switchTo().window(handle);
+  const here = async () => {
+    if (currentWindow.get(driver) === handle) return;
+    await driver.switchTo().window(handle);
+    currentWindow.set(driver, handle);
+  };
   return {
     goto: async (url) => {
       await here();
@@ -190,13 +197,17 @@ async function webkit(): Promise<Engine> {
         })
         .build();
       await driver.manage().window().setRect(viewport);
-      const first = webkitTab(driver, await driver.getWindowHandle());
+      const handle = await driver.getWindowHandle();
+      currentWindow.set(driver, handle);
+      const first = webkitTab(driver, handle);
       return {
         first,
         newTab: async () => {
           await driver.switchTo().newWindow('window');
           await driver.manage().window().setRect(viewport);
-          return webkitTab(driver, await driver.getWindowHandle());
+          const handle = await driver.getWindowHandle();
+          currentWindow.set(driver, handle);
+          return webkitTab(driver, handle);
         },
         close: () => driver.quit(),
       };
