@@ -110,7 +110,44 @@ for (const { name, viewport, shown } of drawings) {
   });
 }
 
-test("a returning visit shows the stored figures from the app's first drawing", async ({
+/**
+ * Looks at every frame from the page's first on: how many showed any of `texts` on screen, and
+ * the first of `firstOf` that was shown. Only the layer on top is seen.
+ */
+async function watchFrames(page: Page, texts: string[], firstOf: string[]) {
+  await page.addInitScript(
+    ({ texts: watched, firstOf: candidates }) => {
+      const seen = { frames: 0, withText: 0, first: '' };
+      Object.assign(window, { framesSeen: seen });
+      const isShown = (element: HTMLElement | null) =>
+        !!element && getComputedStyle(element).display !== 'none';
+      // the page's drawing lies over the splash, and the splash over the app
+      const shownText = () => {
+        const drawing = document.getElementById('first-screen');
+        if (isShown(drawing)) return drawing?.innerText ?? '';
+        if (isShown(document.getElementById('splash'))) return '';
+        return document.getElementById('root')?.innerText ?? '';
+      };
+      const look = () => {
+        const shown = shownText();
+        seen.frames += 1;
+        if (watched.some((text) => shown.includes(text))) seen.withText += 1;
+        if (!seen.first) seen.first = candidates.find((text) => shown.includes(text)) ?? '';
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { texts, firstOf },
+  );
+  return () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { framesSeen: { frames: number; withText: number; first: string } })
+          .framesSeen,
+    );
+}
+
+test("a returning visit with stored figures never shows a first visit's zeros", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -119,21 +156,17 @@ test("a returning visit shows the stored figures from the app's first drawing", 
       JSON.stringify({ minutes: 115, workouts: 11, calories: 925, reps: 0, exercises: 98 }),
     );
   });
+  await slowNetwork(page);
+  const framesSeen = await watchFrames(
+    page,
+    ['0\nworkouts', '0\nminutes', '0\ncalories'],
+    ['11\nworkouts'],
+  );
   const release = await holdFirstScript(page);
   await page.goto('/', { waitUntil: 'commit' });
-  // what the page knows without its script: a first visit's figures
-  await expect(
-    page.locator('#first-screen .first-narrow').getByText('0', { exact: true }),
-  ).toHaveCount(3);
-
-  // the app itself never draws a first visit's zeros: its first drawing has the stored figures
-  await page.evaluate(() => {
-    const seen = { zeros: false };
-    Object.assign(window, { appZeros: seen });
-    new MutationObserver(() => {
-      if (document.querySelector('#root [aria-label="0 workouts completed"]')) seen.zeros = true;
-    }).observe(document, { childList: true, subtree: true, attributes: true });
-  });
+  // what the page knows without its script is a first visit's figures: it keeps the splash
+  await expect(page.locator('#splash')).toBeVisible();
+  await expect(page.locator('#first-screen')).toBeHidden();
 
   await release();
   await appDrawn(page);
@@ -144,11 +177,53 @@ test("a returning visit shows the stored figures from the app's first drawing", 
   ]) {
     await expect(page.getByLabel(total)).toBeVisible();
   }
-  expect(
-    await page.evaluate(
-      () => (window as unknown as { appZeros: { zeros: boolean } }).appZeros.zeros,
-    ),
-  ).toBe(false);
+  const seen = await framesSeen();
+  expect(seen.frames).toBeGreaterThan(5);
+  expect(seen.withText).toBe(0);
+  expect(seen.first).toBe('11\nworkouts');
+});
+
+test('a German first visit shows German from its first text, its tables fetched beside the first script', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({
+    locale: 'de-DE',
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await slowNetwork(page);
+  const framesSeen = await watchFrames(
+    page,
+    [
+      'Workout Programs',
+      'Effective short workouts',
+      'See All',
+      'Fitness Challenges',
+      'Basic Exercises',
+    ],
+    ['Trainingsprogramme', 'Workout Programs'],
+  );
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  let firstScriptIn = -1;
+  page.on('requestfinished', (request) => {
+    if (/\/index-[0-9a-f]+\.js$/.test(request.url())) firstScriptIn = asked.length;
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await appDrawn(page);
+  await expect(page.getByText('Trainingsprogramme')).toBeVisible();
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+
+  const seen = await framesSeen();
+  expect(seen.frames).toBeGreaterThan(5);
+  expect(seen.withText).toBe(0);
+  expect(seen.first).toBe('Trainingsprogramme');
+  // both German files were asked for before the first script was in
+  const german = asked.filter((address) => /\/de-[0-9a-f]+\.js$/.test(address));
+  expect(german).toHaveLength(2);
+  for (const address of german) expect(asked.indexOf(address)).toBeLessThan(firstScriptIn);
+  await shoot(page, 'first-screen-german');
+  await context.close();
 });
 
 test('an address other than the dashboard shows the plain splash until its page is drawn', async ({

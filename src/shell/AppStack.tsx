@@ -75,6 +75,9 @@ function headerOptions(header: RouteHeader | undefined, t: TFunction, look: Colo
 
 const ignore = () => undefined;
 
+/** The longest the start waits for the texts of its language before it shows what it has. */
+const START_TEXTS_WAIT_MS = 3000;
+
 const isContentLanguage = (language: string): language is ContentLanguage =>
   (contentLanguages as readonly string[]).includes(language);
 
@@ -85,11 +88,13 @@ function switchLookup(code: string) {
 
 /** The app-wide context around the stack of screens. */
 export function AppStack() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const look = useColors();
   const [storage, setStorageState] = useState<StorageRecord>();
   const [language, setLanguage] = useState<string>();
   const [langOverride, setLangOverride] = useState<string>();
+  // the stored language could not be read: the start shows the lookup's language as it is
+  const [isLanguageUnread, setLanguageUnread] = useState(false);
 
   const getStorage = useCallback(() => getStorageRecord(), []);
 
@@ -109,9 +114,6 @@ export function AppStack() {
     switchLookup(code);
   }, []);
 
-  // The stack's first drawing holds the first screen: the splash goes in the same frame.
-  useLayoutEffect(hideSplash, []);
-
   // then the pages and the player, ahead of the first press that needs them
   useEffect(() => {
     later.prefetch();
@@ -121,10 +123,13 @@ export function AppStack() {
   // a stored record that does not parse leaves storage absent.
   useEffect(() => {
     getStorage().then(setStorageState, ignore);
-    getSelectedLanguage().then((chosen) => {
-      setLanguage(chosen);
-      switchLookup(fromLongToShort(chosen));
-    }, ignore);
+    getSelectedLanguage().then(
+      (chosen) => {
+        setLanguage(chosen);
+        switchLookup(fromLongToShort(chosen));
+      },
+      () => setLanguageUnread(true),
+    );
     getStorage().then(setStorageState, ignore);
   }, [getStorage]);
 
@@ -151,6 +156,22 @@ export function AppStack() {
     };
   }, [shownLanguage]);
   const data = localized?.language === shownLanguage ? localized.data : catalogue;
+
+  // The splash, or the page's drawing, stays in front until the first screen's texts and rows are
+  // in the language it starts in, so a visitor of another language never sees English first.
+  const isStartLanguageIn =
+    isLanguageUnread ||
+    (language !== undefined &&
+      shownLanguageOf(i18n.language) === shownLanguage &&
+      (!isContentLanguage(shownLanguage) || localized?.language === shownLanguage));
+  useLayoutEffect(() => {
+    if (isStartLanguageIn) hideSplash();
+  }, [isStartLanguageIn]);
+  // a language file that cannot be fetched never holds the app back for long
+  useEffect(() => {
+    const timer = setTimeout(hideSplash, START_TEXTS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const value = useMemo<GlobalContextValue>(
     () => ({

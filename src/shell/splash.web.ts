@@ -5,6 +5,8 @@ import type { HideSplash, SplashStandsIn } from './splash.types';
 // any other address. The splash goes in the frame where the app's first screen is drawn; the
 // drawing once the app shows the pictures in view as well (they arrive a moment after the first
 // drawing), so the hand-over shows no gap. The drawing takes no taps: they reach the app beneath.
+// The app asks once its first screen is in the language it starts in, and at the latest after a
+// few seconds: the first call hands over, any later one does nothing.
 // Its style rules are the renderer's own sheet (react-native-stylesheet), which the app goes on using.
 
 /** The drawing never stays longer than this, even when a picture stalls. */
@@ -51,7 +53,11 @@ function handOver(drawing: Element, root: Element, pictures: readonly string[]) 
   else observer.observe(root, { childList: true, subtree: true });
 }
 
+let isHandedOver = false;
+
 export const hideSplash: HideSplash = () => {
+  if (isHandedOver) return;
+  isHandedOver = true;
   document.getElementById('splash')?.remove();
   const drawing = document.getElementById('first-screen');
   const root = document.getElementById('root');

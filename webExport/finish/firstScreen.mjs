@@ -19,10 +19,68 @@ export const firstScreenViews = [
   { name: 'wide', viewport: { width: 1920, height: 1080 } },
 ];
 
-// Anything but the dashboard's own address shows the plain splash: a page opened by its address
-// must not flash the dashboard first. The one script the page runs inline, allowed by its hash.
-export const addressCheck =
-  "if(!/^\\/(index\\.html)?$/.test(location.pathname))document.documentElement.classList.add('deep');";
+/**
+ * The stored keys whose values the dashboard shows as figures (the dashboard's own list, checked
+ * by its test): with any of them stored, the drawing's first-visit figures are not hers.
+ */
+export const figureKeys = [
+  'xp',
+  'stats',
+  'workouts',
+  'completed',
+  'challengeWorkouts',
+  // the pelvic-floor card's count of today
+  'floorPlan',
+  'floorSessions',
+];
+
+/** The languages with files of their own, by the region of a device's first language tag. */
+const languageOfRegion = { NL: 'nl', DE: 'de', FR: 'fr', ES: 'es', PT: 'pt', IT: 'it' };
+
+/**
+ * The page's one inline script, allowed by its hash. Anything but the dashboard's own address
+ * shows the plain splash: a page opened by its address must not flash the dashboard first. So
+ * does a visit with figures stored (hers are not a first visit's), or with another language stored or a device of another
+ * language (the drawing is in English): the app takes over from the splash once it is drawn in
+ * her language. That language's files (`files`: addresses by language) are fetched beside the
+ * first script. The device's language is read as the app reads it, from the region of its first
+ * language tag.
+ */
+export function startScript(files) {
+  const byRegion = Object.fromEntries(
+    Object.entries(languageOfRegion).filter(([, language]) => files[language]?.length),
+  );
+  const filesOf = Object.fromEntries(
+    Object.values(byRegion).map((language) => [language, files[language]]),
+  );
+  return (
+    '(function(){var d=document.documentElement,s=null;' +
+    "if(!/^\\/(index\\.html)?$/.test(location.pathname))d.classList.add('deep');" +
+    'try{s=window.localStorage}catch(e){}' +
+    `var F=${JSON.stringify(filesOf)},R=${JSON.stringify(byRegion)},` +
+    "L={dutch:'nl',german:'de',french:'fr',spanish:'es',portugese:'pt',italian:'it'},h={}.hasOwnProperty,l=null,t=null;" +
+    `var K=${JSON.stringify(figureKeys)};` +
+    "try{if(s&&K.some(function(k){return s.getItem(k)!==null}))d.classList.add('held')}catch(e){}" +
+    "try{t=s&&s.getItem('language')}catch(e){}" +
+    'if(t!==null){if(h.call(L,t))l=L[t]}else{' +
+    'var m=/^[a-z]{2,3}(?:[-_][a-z]{4})?[-_]([a-z]{2}|\\d{3})(?:[-_]|$)/i.exec((navigator.languages&&navigator.languages[0])||navigator.language||"");' +
+    'var r=m?m[1].toUpperCase():"";if(h.call(R,r))l=R[r]}' +
+    "if(l&&h.call(F,l)){d.classList.add('held');F[l].forEach(function(u){var k=document.createElement('link');k.rel='preload';k.as='script';k.href=u;document.head.appendChild(k)})}" +
+    '})();'
+  );
+}
+
+/** The files of each language that has its own, as the page addresses them. */
+export function languageFiles(dir, scriptsAt) {
+  const folder = path.join(dir, ...scriptsAt.split('/').filter(Boolean));
+  const files = {};
+  if (!fs.existsSync(folder)) return files;
+  for (const name of fs.readdirSync(folder).sort()) {
+    const language = /^(nl|de|fr|es|pt|it)-[0-9a-f]+\.js$/.exec(name)?.[1];
+    if (language) (files[language] ??= []).push(`${scriptsAt}${name}`);
+  }
+  return files;
+}
 
 const pageRules = `
       #first-screen {
@@ -40,7 +98,8 @@ const pageRules = `
         height: 100%;
       }
       #first-screen > .first-wide,
-      .deep #first-screen {
+      .deep #first-screen,
+      .held #first-screen {
         display: none;
       }
       @media (min-width: 768px), (orientation: landscape) {
@@ -142,7 +201,7 @@ async function drawDashboard(browser, origin) {
 }
 
 /** The page with the drawings in place of nothing, beside the plain splash for other addresses. */
-export function withFirstScreen(page, { drawings, styles }) {
+export function withFirstScreen(page, { drawings, styles }, script = startScript({})) {
   const layer =
     `<div id="first-screen" aria-hidden="true" inert>` +
     firstScreenViews
@@ -154,7 +213,7 @@ export function withFirstScreen(page, { drawings, styles }) {
   const head =
     (styles.other ? `<style id="first-screen-styles">${styles.other}</style>\n    ` : '') +
     `<style id="first-screen-rules">${pageRules}\n    </style>\n` +
-    `    <script>${addressCheck}</script>\n  `;
+    `    <script>${script}</script>\n  `;
   if (!page.includes('<div id="splash"') || !page.includes('</head>')) {
     throw new Error('index.html has no splash or no head to put the first screen by');
   }
@@ -193,7 +252,11 @@ export async function addFirstScreen(dir) {
   const browser = await launchChromium();
   try {
     const drawn = await drawDashboard(browser, origin);
-    const page = withFirstScreen(fs.readFileSync(file, 'utf8'), drawn);
+    const plain = fs.readFileSync(file, 'utf8');
+    // the first script's folder holds the languages' files too
+    const scriptsAt =
+      /<script src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(plain)?.[1] ?? '/_expo/static/js/web/';
+    const page = withFirstScreen(plain, drawn, startScript(languageFiles(dir, scriptsAt)));
     fs.writeFileSync(file, page);
     return { bytes: Buffer.byteLength(page) };
   } finally {
