@@ -43,15 +43,14 @@ test("the coach switch tells whether the browser has a voice for the app's langu
   await app.click(tab('Profile'));
   const voiceSwitch = role('switch', 'Voice coach');
   await app.see(voiceSwitch);
+  // a switch drawn as a checkbox input, or as an element that says its state
   const checked = () =>
-    app.evaluate(
-      () =>
-        document
-          .querySelector('[role="switch"][aria-label="Voice coach"]')
-          ?.getAttribute('aria-checked') ??
-        document.querySelector<HTMLInputElement>('input[role="switch"][aria-label="Voice coach"]')
-          ?.checked,
-    );
+    app.evaluate(() => {
+      const element = document.querySelector('[role="switch"][aria-label="Voice coach"]');
+      const said = element?.getAttribute('aria-checked');
+      if (said) return said === 'true';
+      return element instanceof HTMLInputElement && element.checked;
+    });
   if (english) {
     await app.see(text('Says what comes next during a workout.'));
     await expect.poll(checked).toBe(true);

@@ -197,6 +197,9 @@ async function webkit(): Promise<Engine> {
         })
         .build();
       await driver.manage().window().setRect(viewport);
+      // WebKit times a script by the page's own timers, which the journey's clock moves: a
+      // clock step must not read as a script that hangs
+      await driver.manage().setTimeouts({ script: 3_600_000 });
       const handle = await driver.getWindowHandle();
       currentWindow.set(driver, handle);
       const first = webkitTab(driver, handle);
