@@ -43,13 +43,16 @@ test("the coach switch tells whether the browser has a voice for the app's langu
   await app.click(tab('Profile'));
   const voiceSwitch = role('switch', 'Voice coach');
   await app.see(voiceSwitch);
-  // a switch drawn as a checkbox input, or as an element that says its state
   const checked = () =>
     app.evaluate(() => {
-      const element = document.querySelector('[role="switch"][aria-label="Voice coach"]');
-      const said = element?.getAttribute('aria-checked');
-      if (said) return said === 'true';
-      return element instanceof HTMLInputElement && element.checked;
+      // a switch drawn as one control says its state in aria-checked, a native box in checked
+      const state = document
+        .querySelector('[role="switch"][aria-label="Voice coach"]')
+        ?.getAttribute('aria-checked');
+      if (state === 'true' || state === 'false') return state === 'true';
+      return document.querySelector<HTMLInputElement>(
+        'input[role="switch"][aria-label="Voice coach"]',
+      )?.checked;
     });
   if (english) {
     await app.see(text('Says what comes next during a workout.'));
