@@ -30,6 +30,7 @@ export {
 } from './keys';
 export {
   addCheckIn,
+  putCheckIn,
   addFloorSession,
   markFloorSymptom,
   getStorageRecord,

@@ -11,8 +11,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getChallengeImage, wholeOf } from '@/catalogue';
-import { prepareChallengeDay, roundHalfUp } from '@/engine';
+import {
+  getChallengeImage,
+  getChallengeStage,
+  type ChallengeExerciseRow,
+  wholeOf,
+} from '@/catalogue';
+import { prepareChallengeDay, roundHalfUp, type PreparedRun } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import type { ChallengeProgress } from '@/store';
 import {
@@ -29,8 +34,9 @@ import {
   useTheme,
 } from '@/ui';
 
-import { CareNotes, useStartGate } from '../care';
+import { ListCare, useGentlerVersion, useStartGate } from '../care';
 import { DayExerciseRow } from '../programs/DayExerciseRow';
+import { StageNotes } from '../programs/StageNotes';
 import { DaysBadge } from './DaysBadge';
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
 import { useShownRow } from '../useShownRow';
@@ -39,15 +45,17 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
 
 /** Nothing stored, and the answer to a read that failed: the challenge starts at day 1. */
 const NO_PROGRESS: ChallengeProgress[] = [];
+const noRows: PreparedRun<ChallengeExerciseRow>['exercises'] = [];
 
 export function ChallengeScreen({ navigation, route }: Props) {
   const styles = useStyles();
+  const { colors } = useTheme();
   const challenge = useShownRow('challenges', route.params.challenge);
   const { data: start } = useGlobalContext();
   // opened past the loader that waits for the day tables
   const data = wholeOf(start);
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors: look } = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [barHeight, setBarHeight] = useState(96);
@@ -64,8 +72,11 @@ export function ChallengeScreen({ navigation, route }: Props) {
   }, [progress, challenge, data]);
 
   const day = current?.day ?? 1;
-  const exercises = current?.run.exercises;
+  const gentler = useGentlerVersion(current?.run.exercises ?? noRows, gate.answers);
+  // the list as shown and run: with the switch on, the gentler partners in the hard rows
+  const exercises = current ? gentler.rows : undefined;
   const stats = current?.run.stats;
+  const stage = getChallengeStage(challenge.id);
   const share = getDaysDoneShare(day, challenge.days);
   const canStart = exercises !== undefined && exercises.length > 0;
 
@@ -74,7 +85,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
     gate.start({
       kind: 'challenge',
       challenge,
-      exercises: current.run.exercises,
+      exercises: gentler.rows,
       workoutStats: current.run.stats,
       day: current.day,
     });
@@ -114,7 +125,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
         </View>
       </View>
       {stats ? (
-        <View style={[styles.dayBand, { backgroundColor: colors.accent }]}>
+        <View style={[styles.dayBand, { backgroundColor: look.accent }]}>
           <View style={[styles.cell, styles.dayCell, { width: cellWidth }]}>
             <Text style={[textStyles.label, styles.dayText]}>{dayText}</Text>
           </View>
@@ -148,10 +159,21 @@ export function ChallengeScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       <View style={styles.note}>
-        <CareNotes
-          exerciseIds={(exercises ?? []).map((row) => row.exercise_id)}
+        <StageNotes
+          labelStyle={styles.stage}
+          stage={stage}
+          programs={data.programs}
           answers={gate.answers}
+          checkIns={gentler.checkIns}
+          onOpenProgram={(program) => navigation.navigate('Program', { program })}
         />
+        {current ? (
+          <ListCare
+            exerciseIds={current.run.exercises.map((row) => row.exercise_id)}
+            answers={gate.answers}
+            gentler={gentler}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -191,6 +213,7 @@ const useStyles = themedStyles((colors) =>
     head: { marginBottom: 4 },
     // the note keeps the gap a list without one has under the day band
     note: { paddingTop: 12 },
+    stage: { marginHorizontal: 16, marginBottom: 12 },
     titles: { position: 'absolute', left: 16, right: 16, bottom: 16 },
     track: {
       height: 24,

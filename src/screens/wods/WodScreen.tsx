@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getWodImage, wholeOf } from '@/catalogue';
+import { getQuickWorkoutStage, getWodImage, wholeOf } from '@/catalogue';
 import { prepareQuickWorkout } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import {
@@ -18,8 +18,9 @@ import {
   useTheme,
 } from '@/ui';
 
-import { CareNotes, GentlerSwitch, useGentlerVersion, useStartGate } from '../care';
+import { ListCare, useGentlerVersion, useStartGate } from '../care';
 import { DayExerciseRow } from '../programs/DayExerciseRow';
+import { StageNotes } from '../programs/StageNotes';
 import { DifficultyBand } from './DifficultyBand';
 import { useShownRow } from '../useShownRow';
 type Props = NativeStackScreenProps<RootStackParamList, 'Wod'>;
@@ -31,6 +32,7 @@ const ROW_PICTURE_MAX_WIDTH = 160;
 
 export function WodScreen({ navigation, route }: Props) {
   const styles = useStyles();
+  const { colors } = useTheme();
   const wod = useShownRow('wods', route.params.wod);
   const { data: start } = useGlobalContext();
   // opened past the loader that waits for the day tables
@@ -62,9 +64,10 @@ export function WodScreen({ navigation, route }: Props) {
     });
   };
 
-  const { colors } = useTheme();
+  const { colors: look } = useTheme();
   // on a wide window the picture keeps to half the height, so the difficulty stays in view
   const pictureHeight = Math.min(width / 1.6, height / 2);
+  const stage = getQuickWorkoutStage(wod.id);
 
   const head = (
     <View>
@@ -75,7 +78,7 @@ export function WodScreen({ navigation, route }: Props) {
         height={pictureHeight}
         title={wod.name}
       />
-      <View style={[styles.summary, { backgroundColor: colors.accent }]}>
+      <View style={[styles.summary, { backgroundColor: look.accent }]}>
         <SummaryBand stats={stats} look="header" width={width} />
       </View>
       <DifficultyBand
@@ -85,11 +88,19 @@ export function WodScreen({ navigation, route }: Props) {
         onSelect={setDifficulty}
       />
       <View style={styles.note}>
-        <CareNotes
+        <StageNotes
+          labelStyle={styles.stage}
+          stage={stage}
+          programs={data.programs}
+          answers={gate.answers}
+          checkIns={gentler.checkIns}
+          onOpenProgram={(program) => navigation.navigate('Program', { program })}
+        />
+        <ListCare
           exerciseIds={run.exercises.map((row) => row.exercise_id)}
           answers={gate.answers}
+          gentler={gentler}
         />
-        {gentler.isOffered ? <GentlerSwitch isOn={gentler.isOn} onSetOn={gentler.setOn} /> : null}
       </View>
     </View>
   );
@@ -127,6 +138,7 @@ const useStyles = themedStyles((colors) =>
     head: { marginBottom: 4 },
     // the note keeps the gap a list without one has under the difficulty band
     note: { paddingTop: 12 },
+    stage: { marginHorizontal: 16, marginBottom: 12 },
     summary: { backgroundColor: colors.accent, paddingTop: 12 },
     empty: { color: colors.text, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
   }),
