@@ -204,12 +204,11 @@ describe('getProgramProgress', () => {
   });
 });
 
-// the shipped catalogue may still be filling up; once workout 515 has rows it must match
 const shipped = wholeOf(catalogue).workout_exercises.filter((row) => row.workout_id === 515);
 const shippedDay = catalogue.program_workouts.find(
   (row) => row.program_id === 197 && row.day === 1,
 );
-(shipped.length > 0 && shippedDay ? it : it.skip)('the shipped program 197 on day 1', () => {
+it('the shipped program 197 on day 1', () => {
   expect(shipped).toHaveLength(8);
   expect(shippedDay?.workout_id).toBe(515);
   const stats = getWorkoutStats(
@@ -224,15 +223,12 @@ const shippedDay = catalogue.program_workouts.find(
 
 // one workout serves up to fifteen days of a program, so an estimate for one day must not
 // change a list that another screen already shows for another day
-(shipped.length > 0 ? it : it.skip)(
-  'estimating day 1 leaves the day-29 list of workout 515 at 50 s',
-  () => {
-    const day29 = getWorkoutOfTheDay(shipped, 29);
-    expect(day29.map((row) => row.daytime)).toEqual(shipped.map(() => 50));
-    getWorkoutSeconds(515, 30, 1, wholeOf(catalogue).workout_exercises);
-    expect(day29.map((row) => row.daytime)).toEqual(shipped.map(() => 50));
-  },
-);
+it('estimating day 1 leaves the day-29 list of workout 515 at 50 s', () => {
+  const day29 = getWorkoutOfTheDay(shipped, 29);
+  expect(day29.map((row) => row.daytime)).toEqual(shipped.map(() => 50));
+  getWorkoutSeconds(515, 30, 1, wholeOf(catalogue).workout_exercises);
+  expect(day29.map((row) => row.daytime)).toEqual(shipped.map(() => 50));
+});
 
 it('changes no row it is given', () => {
   const frozen = <T extends object>(rows: T[]): T[] =>

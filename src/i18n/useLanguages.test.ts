@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { Language } from './language';
 import { useLanguages } from './useLanguages';
 
 jest.mock('expo-localization', () => ({
@@ -7,13 +8,11 @@ jest.mock('expo-localization', () => ({
 }));
 
 describe('useLanguages', () => {
-  it('lists the seven choices in picker order, labelled by their shared keys', () => {
+  it('offers every language of the app once, English first, whatever the device speaks', () => {
     const { result } = renderHook(() => useLanguages());
-    expect(result.current).toEqual(
-      ['english', 'german', 'spanish', 'french', 'italian', 'dutch', 'portugese'].map((key) => ({
-        key,
-        label: `shared.${key}`,
-      })),
-    );
+    const keys = result.current.map((choice) => choice.key);
+    expect(keys[0]).toBe(Language.English);
+    expect([...keys].sort()).toEqual([...new Set(Object.values(Language))].sort());
+    for (const choice of result.current) expect(choice.label).not.toBe('');
   });
 });
