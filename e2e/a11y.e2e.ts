@@ -41,7 +41,8 @@ axeJourneys([
     'finish',
     then(
       press('Cancel'),
-      times(4, press('Next exercise'), waitFor(5_000)),
+      // from the clamshell: the side-lying leg lift, the calf raise and child's pose
+      times(3, press('Next exercise'), waitFor(5_000)),
       waitFor(20_000),
       see('Great job!'),
     ),
@@ -54,6 +55,18 @@ axeJourneys([
   ['profile', open('/profile')],
   ['readiness', open('/readiness')],
   ['when to stop', open('/when-to-stop')],
+  ['pelvic-floor trainer: how to begin', open('/pelvic-floor')],
+  [
+    'pelvic-floor trainer: the plan',
+    async (page) => {
+      await page.getByTestId('floor-start-gentle').click();
+      await page.clock.runFor(100);
+    },
+  ],
+  [
+    'pelvic-floor session',
+    then(press('Start a session'), waitFor(3_500), seeTestId('floor-session')),
+  ],
   [
     'player: a run before a reload',
     then(open('/programs/197/day/1'), press('Start workout'), waitFor(15_000)),
@@ -117,7 +130,8 @@ test('the player keeps its controls in place and says each phase; back arrows an
   await expect(announced(page)).toHaveText('Clamshell, right side');
   expect(await box(page, 'Pause')).toEqual(pauseAtGetReady);
 
-  for (let step = 0; step < 4; step += 1) {
+  // from the clamshell: the side-lying leg lift, the calf raise and child's pose
+  for (let step = 0; step < 3; step += 1) {
     await page.getByRole('button', { name: 'Next exercise' }).click();
     await page.clock.runFor(5_000);
   }

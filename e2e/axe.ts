@@ -24,17 +24,19 @@ export interface AxeOptions {
   skip?: string[];
   /** the page runs on Playwright's paused clock, which axe's own timers wait on */
   isOnPageClock?: boolean;
+  /** only these rules, whatever their tags (such as axe's best-practice "heading-order") */
+  only?: string[];
 }
 
 /** Runs axe over the whole page; on a paused page clock the clock is stepped until it ends. */
 export async function findAxeFailures(
   page: Page,
-  { skip = [], isOnPageClock = false }: AxeOptions = {},
+  { skip = [], isOnPageClock = false, only }: AxeOptions = {},
 ) {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(axeSource);
   const options: RunOptions = {
-    runOnly: { type: 'tag', values: wcagTags },
+    runOnly: only ? { type: 'rule', values: only } : { type: 'tag', values: wcagTags },
     rules: {
       'label-content-name-mismatch': { enabled: true },
       ...Object.fromEntries(skip.map((rule) => [rule, { enabled: false }])),

@@ -42,6 +42,16 @@ interface TestFixtures {
 export const skippedReadiness =
   '{"weeksSinceBirth":null,"birth":null,"checked":null,"answeredOn":"Mon Mar 02 2026"}';
 
+/** Answers stored today that put her in the first weeks, before the check: the stage note shows. */
+export const firstWeeksReadiness = () => ({
+  weeksSinceBirth: 5,
+  birth: 'vaginal',
+  checked: false,
+  symptoms: [],
+  tear: 'no',
+  answeredOn: new Date().toDateString(),
+});
+
 const sinkBase = `http://127.0.0.1:${SINK_PORT}`;
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({

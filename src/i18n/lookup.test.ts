@@ -1,7 +1,8 @@
 import type { i18n as I18n } from 'i18next';
 
 import { i18n, resourceCodes, switchLanguage } from '.';
-import { createLookup } from './lookup';
+import { createLookup, pageLanguageOf } from './lookup';
+import { setPageLanguage } from './pageLanguage';
 import { de } from './tables/de';
 import { lookUpAnyKey, type TextKey } from './textKeys';
 
@@ -9,6 +10,8 @@ import { lookUpAnyKey, type TextKey } from './textKeys';
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ regionCode: 'DE', languageTag: 'en-DE' }],
 }));
+
+jest.mock('./pageLanguage', () => ({ setPageLanguage: jest.fn() }));
 
 const englishStart = 'Start workout';
 
@@ -109,7 +112,7 @@ describe('answers', () => {
     ['EN', 'Pause', 'This day has no exercises yet.'],
     ['US', 'Pause', 'This day has no exercises yet.'],
     ['ES', 'Pausa', 'Este día aún no tiene ejercicios.'],
-    ['FR', 'Pause', "Ce jour n'a pas encore d'exercices."],
+    ['FR', 'Pause', 'Ce jour n’a pas encore d’exercices.'],
     ['PT', 'Pausa', 'Este dia ainda não tem exercícios.'],
     ['IT', 'Pausa', 'Questo giorno non ha ancora esercizi.'],
   ])('%s answers the added keys beside the 85', async (code, pause, noExercises) => {
@@ -164,5 +167,27 @@ describe('placeholders', () => {
     expect(createLookup('EN').t('home.exercises', { count, exercises: count })).toBe(
       `${count} exercises`,
     );
+  });
+});
+
+describe("the page's language", () => {
+  it.each([
+    ['DE', 'de'],
+    ['NL', 'nl'],
+    ['US', 'en'],
+    ['EN', 'en'],
+    ['en-US', 'en'],
+    ['PT', 'pt'],
+  ])('lookup code %s is stated as "%s"', (code, tag) => {
+    expect(pageLanguageOf(code)).toBe(tag);
+  });
+
+  it('follows each switch of the lookup', async () => {
+    const told = jest.mocked(setPageLanguage);
+    told.mockClear();
+    const lookup = await lookupIn('NL');
+    expect(told).toHaveBeenLastCalledWith('nl');
+    await lookup.changeLanguage('EN');
+    expect(told).toHaveBeenLastCalledWith('en');
   });
 });

@@ -3,6 +3,7 @@ import type { i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getDeviceCountryCode } from './device';
+import { setPageLanguage } from './pageLanguage';
 import { languageTables } from './languageTables';
 import type { FetchedCode } from './languageTables.types';
 import { appEn } from './tables/app/en';
@@ -95,6 +96,12 @@ function switchLookup(lookup: I18n, code: string): Promise<void> {
 
 const ignore = () => undefined;
 
+/** The language tag of a lookup code, as a page states it: 'DE' is "de"; 'US', 'EN' and 'en-US' are "en". */
+export function pageLanguageOf(code: string): string {
+  const language = code.toLowerCase().split('-')[0];
+  return language === 'us' ? 'en' : language;
+}
+
 /**
  * A lookup with the English tables at hand, switching at once to the given country code (for a
  * code with tables of its own, as soon as they are in), or staying in the fallback when there is none.
@@ -112,6 +119,8 @@ export function createLookup(countryCode: string | null): I18n {
     returnNull: false,
     interpolation: { escapeValue: false },
   });
+  instance.on('languageChanged', (code) => setPageLanguage(pageLanguageOf(code)));
+  setPageLanguage(pageLanguageOf(instance.language));
   if (countryCode) switchLookup(instance, countryCode).catch(ignore);
   return instance;
 }

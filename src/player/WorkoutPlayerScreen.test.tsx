@@ -102,7 +102,8 @@ function StopPage() {
   return <Text>Signs to stop on</Text>;
 }
 
-function openPlayer(run: StartWorkoutParams = params) {
+/** Draws the player and lets its reads of the sound settings land. */
+async function openPlayer(run: StartWorkoutParams = params) {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -127,6 +128,14 @@ function openPlayer(run: StartWorkoutParams = params) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  await settleReads();
+}
+
+/** Lets the store reads a drawing or a return to the screen starts land, with the clock held. */
+async function settleReads() {
+  await act(async () => {
+    for (let step = 0; step < 50; step += 1) await Promise.resolve();
+  });
 }
 
 /** Lets the clock run in steps of at most one second, so each ring hands over to the next. */
@@ -153,7 +162,7 @@ afterEach(() => {
 
 describe('the workout player', () => {
   it('runs get-ready, both sides with the short rest, the full rest and the reps, with cues on time', async () => {
-    openPlayer();
+    await openPlayer();
     expect(screen.getByText('Get Ready!')).toBeTruthy();
     expect(screen.getByText('20 seconds *both sides*')).toBeTruthy();
     expect(ringNumber()).toBe(10);
@@ -213,7 +222,7 @@ describe('the workout player', () => {
 
   it('announces each change of phase once, never the seconds of a ring', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    openPlayer();
+    await openPlayer();
     await pass(10_000 + 20_000 + 15_000 + 20_000 + 30_000 + 5_000);
     expect(announce.mock.calls.map(([text]) => text)).toEqual([
       'Get ready for Side Plank, 20 seconds, both sides',
@@ -230,13 +239,16 @@ describe('the workout player', () => {
 
   it('stays silent with the sound setting off', async () => {
     await AsyncStorage.setItem('soundSetting', '0');
-    openPlayer({ ...params, exercises: [sidePlank] });
+    await openPlayer({ ...params, exercises: [sidePlank] });
     await pass(60000);
     expect(plays('countdown') + plays('whistle')).toBe(0);
   });
 
   it('a pause holds the ring however long it lasts; skipping a rest gives a 5-second get-ready', async () => {
-    openPlayer({ ...params, exercises: [exercise({}), exercise({ id: 3, name: 'Bird Dog' })] });
+    await openPlayer({
+      ...params,
+      exercises: [exercise({}), exercise({ id: 3, name: 'Bird Dog' })],
+    });
     await pass(10000);
     await pass(4000);
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
@@ -251,7 +263,7 @@ describe('the workout player', () => {
   });
 
   it('paused, "When to stop" opens over the run, and going back finds it held where it was', async () => {
-    openPlayer();
+    await openPlayer();
     expect(screen.queryByRole('button', { name: 'When to stop' })).toBeNull();
     await pass(10000);
     await pass(4000);
@@ -261,6 +273,7 @@ describe('the workout player', () => {
     expect(screen.getByText('Signs to stop on')).toBeTruthy();
     await pass(60000);
     act(() => navigation.goBack());
+    await settleReads();
     expect(screen.queryByText('Quit workout?')).toBeNull();
     expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy();
     expect(ringNumber()).toBe(held);
@@ -269,7 +282,7 @@ describe('the workout player', () => {
   });
 
   it('a countdown scheduled before a pause still plays; the paused ring schedules nothing more', async () => {
-    openPlayer();
+    await openPlayer();
     await pass(7000);
     expect(ringNumber()).toBe(3);
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
@@ -279,7 +292,7 @@ describe('the workout player', () => {
   });
 
   it('asks before leaving, keeps the rings running behind the dialog, and Cancel resumes', async () => {
-    openPlayer();
+    await openPlayer();
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     act(() => navigation.goBack());
     expect(screen.getByText('Quit workout?')).toBeTruthy();
@@ -306,7 +319,7 @@ describe('the workout player', () => {
     mockRun
       .mockRejectedValueOnce(new Error('disk full'))
       .mockReturnValueOnce(new Promise(() => {}));
-    openPlayer({ ...params, exercises: [bridge] });
+    await openPlayer({ ...params, exercises: [bridge] });
     await pass(10000);
     fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
     await pass(100);
@@ -322,14 +335,14 @@ describe('the workout player', () => {
 
   it('a ring whose length is not a number ends at once instead of never', async () => {
     const timeless = exercise({ daytime: Number.NaN });
-    openPlayer({ ...params, exercises: [timeless, exercise({ id: 3, name: 'Bird Dog' })] });
+    await openPlayer({ ...params, exercises: [timeless, exercise({ id: 3, name: 'Bird Dog' })] });
     await pass(11000);
     expect(screen.getByText('Rest period')).toBeTruthy();
     expect(screen.getByText('Bird Dog')).toBeTruthy();
   });
 
-  it('shows nothing to run for an empty list, with a way back', () => {
-    openPlayer({ ...params, exercises: [] });
+  it('shows nothing to run for an empty list, with a way back', async () => {
+    await openPlayer({ ...params, exercises: [] });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByText('Day page')).toBeTruthy();
   });

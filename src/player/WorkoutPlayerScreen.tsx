@@ -142,7 +142,7 @@ function PlayerView({
     if (action) navigation.dispatch(action);
   }, [heldAction, navigation]);
 
-  // the name of the exercise takes the focus at the start and after "Next exercise", so a
+  // the name of the exercise takes the focus at the start, after "Next exercise" and "Skip timer", so a
   // keyboard or screen-reader user keeps her place when the button she pressed is redrawn
   const nameRef = useRef<Text>(null);
   const isFocusDue = useRef(true);
@@ -150,10 +150,16 @@ function PlayerView({
     if (!isFocusDue.current) return;
     isFocusDue.current = false;
     moveFocus(nameRef.current);
-  }, [state.exerciseIndex]);
+  }, [state.exerciseIndex, state.ring]);
   const handleForward = useCallback(() => {
     isFocusDue.current = true;
     dispatch({ type: 'forward' });
+  }, [dispatch]);
+
+  // the skipped timer's button goes, so its focus goes to the name too
+  const handleSkipTimer = useCallback(() => {
+    isFocusDue.current = true;
+    dispatch({ type: 'skipTimer' });
   }, [dispatch]);
 
   const exercise = currentExercise(run, state);
@@ -305,10 +311,7 @@ function PlayerView({
             </Pressable>
           ) : null}
           {controls.skipTimer ? (
-            <ActionButton
-              title={t('workout.skip-timer')}
-              onPress={() => dispatch({ type: 'skipTimer' })}
-            />
+            <ActionButton title={t('workout.skip-timer')} onPress={handleSkipTimer} />
           ) : null}
         </View>
         {state.isPaused ? (

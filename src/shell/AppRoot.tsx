@@ -16,6 +16,7 @@ import { styleConstants } from '@/ui';
 import { logScreenView } from './analytics';
 import { useAppFonts } from './appFonts';
 import { AppStack } from './AppStack';
+import { focusPageHeading, installKeyboard } from './keyboard';
 import { createLinking } from './linking';
 import { keepForOffline } from './offline';
 import { createScreenViewTracker } from './screenViews';
@@ -42,6 +43,9 @@ export function AppRoot() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [isReady, setReady] = useState(false);
   const tracker = useRef(createScreenViewTracker(logScreenView)).current;
+  const shownRouteKey = useRef<string | undefined>(undefined);
+
+  useEffect(installKeyboard, []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -78,10 +82,15 @@ export function AppRoot() {
                 documentTitle={documentTitle}
                 onReady={() => {
                   tracker.ready(navigationRef.getCurrentRoute()?.name);
+                  shownRouteKey.current = navigationRef.getCurrentRoute()?.key;
                   setReady(true);
                 }}
                 onStateChange={() => {
-                  void tracker.change(navigationRef.getCurrentRoute()?.name);
+                  const route = navigationRef.getCurrentRoute();
+                  void tracker.change(route?.name);
+                  // a new page, not new params of the same one
+                  if (route?.key !== shownRouteKey.current) focusPageHeading();
+                  shownRouteKey.current = route?.key;
                 }}
               >
                 {stack}

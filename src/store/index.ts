@@ -28,6 +28,9 @@ export {
 } from './keys';
 export {
   addCheckIn,
+  putCheckIn,
+  addFloorSession,
+  markFloorSymptom,
   getStorageRecord,
   read,
   readLanguage,
@@ -52,7 +55,13 @@ export {
   type RunPhase,
   type RunPosition,
 } from './runSnapshot';
-export { loadResumableRun, removeRunSnapshot, saveRunSnapshot } from './runSnapshotStore';
+export {
+  loadResumableRun,
+  removeRunSnapshot,
+  saveRunSnapshot,
+  takeRunSnapshot,
+  type OfferedRun,
+} from './runSnapshotStore';
 export {
   BACKUP_APP,
   BACKUP_FORMAT,
@@ -70,7 +79,10 @@ export {
   type BackupProblem,
   type BackupSummary,
   type ReplaceKind,
+  type Replaced,
   type StoredTexts,
+  type UndoOffer,
+  type UndoResult,
 } from './backup';
 export {
   getCurrentXp,

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { codecOf, defaultStorageRecord, keyTable, type StoreKey, type StoreValues } from './keys';
 import type { CheckIn } from '@/engine';
+import type { FloorSession } from '@/pelvicFloor';
 
+import { onOtherTabWrite } from './otherTabs';
 import { createSetAsideStore } from './setAsideStore';
 import type { StorageRecord } from './types';
 
@@ -47,6 +49,9 @@ function notify(keys: Iterable<string>): void {
     for (const listener of [...(listeners.get(key) ?? [])]) listener();
   }
 }
+
+// what another tab writes is a change here too: the screens showing the key follow it
+onOtherTabWrite((key) => notify(key === null ? [...listeners.keys()] : [key]));
 
 // the one module that talks to the phone's store: every other reads and writes through here
 export async function getItem(key: string): Promise<string | null> {
@@ -249,6 +254,59 @@ export async function addCheckIn(checkIn: CheckIn, options: StoreClock = {}): Pr
   const list = [...((await read('checkIns')) ?? []), checkIn];
   await write('checkIns', list, options);
   return list;
+}
+
+const isSameRun = (a: CheckIn, b: Omit<CheckIn, 'symptoms'>) =>
+  a.date === b.date && a.kind === b.kind && a.id === b.id && a.day === b.day;
+
+/**
+ * Keeps a finished run's check-in as she answers: added at the end the first time, changed in its
+ * place after (`at`, found again only while it still names the same run), and taken out again when
+ * she clears every choice (`symptoms` null). Answers its place, or null when none is kept.
+ */
+export async function putCheckIn(
+  run: Omit<CheckIn, 'symptoms'>,
+  symptoms: CheckIn['symptoms'] | null,
+  at: number | null,
+  options: StoreClock = {},
+): Promise<number | null> {
+  const list = [...((await read('checkIns')) ?? [])];
+  const isKept = at !== null && at < list.length && isSameRun(list[at], run);
+  if (symptoms === null) {
+    if (isKept)
+      await write(
+        'checkIns',
+        list.filter((_, index) => index !== at),
+        options,
+      );
+    return null;
+  }
+  const place = isKept ? at : list.length;
+  list[place] = { ...run, symptoms };
+  await write('checkIns', list, options);
+  return place;
+}
+
+/** Adds a finished pelvic-floor session at the end of the list; odd old elements are kept aside. */
+export async function addFloorSession(
+  session: FloorSession,
+  options: StoreClock = {},
+): Promise<FloorSession[]> {
+  const list = [...((await read('floorSessions')) ?? []), session];
+  await write('floorSessions', list, options);
+  return list;
+}
+
+/** Marks the session done at `at` as one after which she told of a symptom. */
+export async function markFloorSymptom(at: string, options: StoreClock = {}): Promise<void> {
+  const list = (await read('floorSessions')) ?? [];
+  const index = list.map((session) => session.at).lastIndexOf(at);
+  if (index < 0) return;
+  await write(
+    'floorSessions',
+    list.map((session, place) => (place === index ? { ...session, symptom: true } : session)),
+    options,
+  );
 }
 
 /** The chosen long language name; an empty text is answered as it is, not as absent. */

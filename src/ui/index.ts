@@ -2,6 +2,7 @@ export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { CheckboxGroup, type CheckboxChoice, type CheckboxGroupProps } from './CheckboxGroup';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { Icon, type IconProps } from './Icon';
+export { LabelledSwitch, type LabelledSwitchProps } from './LabelledSwitch';
 export type { IconName } from './iconGlyphs';
 export { GlobalContext, useGlobalContext, type GlobalContextValue } from './GlobalContext';
 export { PictureShade, type PictureShadeProps } from './PictureShade';

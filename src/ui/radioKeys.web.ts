@@ -27,7 +27,9 @@ export function useRadioKeys(group: RefObject<View | null>, options: RadioKeysOp
       if (event.key in steps) next = (focused + steps[event.key] + count) % count;
       else if (event.key === 'Home') next = 0;
       else if (event.key === 'End') next = count - 1;
-      else if (event.key === ' ' || event.key === 'Spacebar') next = focused;
+      // a Space the app's own key handling has pressed already
+      else if ((event.key === ' ' || event.key === 'Spacebar') && !event.defaultPrevented)
+        next = focused;
       if (next === undefined) return;
       event.preventDefault();
       event.stopPropagation();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CheckIn, Symptom } from '@/engine';
 import type { TextKey } from '@/i18n';
-import { CheckboxGroup, styleConstants, WhenToStopLink, withAlpha } from '@/ui';
+import { CheckboxGroup, sectionHeading, styleConstants, WhenToStopLink, withAlpha } from '@/ui';
 
 /** What the finish screen knows of the run a check-in is about. */
 export type CheckInRun = Omit<CheckIn, 'symptoms'>;
@@ -46,7 +46,7 @@ export function FinishCheckIn({ chosen, onChange, onWhenToStop }: FinishCheckInP
   const symptoms = symptomsOf(chosen);
   return (
     <View style={styles.card} testID="finish-check-in">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionHeading}>
         {title}
       </Text>
       <CheckboxGroup<CheckInChoice>

@@ -117,7 +117,8 @@ function StopPage() {
   return <Text>Signs to stop on</Text>;
 }
 
-function open(
+/** Draws a finish screen and lets its store reads land. */
+async function open(
   route:
     | { name: 'WorkoutDone'; params: WorkoutDoneParams }
     | { name: 'ChallengeDone'; params: ChallengeDoneParams },
@@ -143,6 +144,7 @@ function open(
       </GlobalContext.Provider>
     </SafeAreaProvider>,
   );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const figures = () =>
@@ -151,8 +153,8 @@ const figures = () =>
   );
 
 describe('the finish screens', () => {
-  it('after a program day: the workout name, its estimate and the exercises marked done', () => {
-    open({ name: 'WorkoutDone', params: programDay });
+  it('after a program day: the workout name, its estimate and the exercises marked done', async () => {
+    await open({ name: 'WorkoutDone', params: programDay });
     expect(screen.getByText('Great job!')).toBeTruthy();
     expect(screen.getByText('You have completed the workout "Workout A".')).toBeTruthy();
     // two exercises of 20 s, each followed by 30 s of rest: 100 s, 2 minutes, 7.5 calories a minute
@@ -168,21 +170,21 @@ describe('the finish screens', () => {
     [4, ['3 minutes', '25 calories', '2 exercises']],
   ])(
     'after a quick workout at difficulty %i the figures follow that difficulty',
-    (difficulty, expected) => {
-      open({ name: 'WorkoutDone', params: quickWorkout(difficulty) });
+    async (difficulty, expected) => {
+      await open({ name: 'WorkoutDone', params: quickWorkout(difficulty) });
       expect(figures()).toEqual(expected);
       expect(screen.getByText('30 seconds *both sides*')).toBeTruthy();
     },
   );
 
-  it.each(['Close', 'Continue'])('%s goes one step back, to the dashboard', (name) => {
-    open({ name: 'WorkoutDone', params: programDay });
+  it.each(['Close', 'Continue'])('%s goes one step back, to the dashboard', async (name) => {
+    await open({ name: 'WorkoutDone', params: programDay });
     fireEvent.press(screen.getByRole('button', { name }));
     expect(screen.getByText('Dashboard')).toBeTruthy();
   });
 
-  it('without exercises only Continue remains', () => {
-    open({ name: 'WorkoutDone', params: { ...programDay, exercises: undefined } });
+  it('without exercises only Continue remains', async () => {
+    await open({ name: 'WorkoutDone', params: { ...programDay, exercises: undefined } });
     expect(screen.queryByText('Great job!')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
@@ -197,8 +199,8 @@ describe('the finish screens', () => {
     randomize: 0,
   };
 
-  it('after day 5 of a challenge: the day and the challenge name', () => {
-    open({
+  it('after day 5 of a challenge: the day and the challenge name', async () => {
+    await open({
       name: 'ChallengeDone',
       params: { challenge, day: 5, exercises: [ran(programRows[0], {})] },
     });
@@ -206,8 +208,8 @@ describe('the finish screens', () => {
     expect(screen.getByLabelText(/ exercises$/)).toBeTruthy();
   });
 
-  it('in a wide window the challenge clip and its title panel stand side by side at the clip height', () => {
-    open(
+  it('in a wide window the challenge clip and its title panel stand side by side at the clip height', async () => {
+    await open(
       {
         name: 'ChallengeDone',
         params: { challenge, day: 5, exercises: [ran(programRows[0], {})] },
@@ -250,21 +252,44 @@ describe('the check-in', () => {
       // the history dates a challenge day by the day it is finished
       { date: formatDateText(new Date()), kind: 'challenge', id: 3, day: 5 },
     ],
-  ])('after %s: the symptoms chosen are stored once, on leaving', async (_case, route, run) => {
-    open(route);
-    tick('Heaviness or dragging');
-    tick('Pain');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await settle();
-    expect(screen.getByText('Dashboard')).toBeTruthy();
-    expect(await storedCheckIns()).toEqual([{ ...run, symptoms: ['heaviness', 'pain'] }]);
-  });
+  ])(
+    'after %s: the check-in is stored as she answers, and changed in place',
+    async (_case, route, run) => {
+      await AsyncStorage.setItem('checkIns', JSON.stringify([{ ...run, day: 99, symptoms: [] }]));
+      await open(route);
+      tick('Heaviness or dragging');
+      await settle();
+      const earlier = { ...run, day: 99, symptoms: [] };
+      expect(await storedCheckIns()).toEqual([earlier, { ...run, symptoms: ['heaviness'] }]);
+      tick('Pain');
+      await settle();
+      expect(await storedCheckIns()).toEqual([
+        earlier,
+        { ...run, symptoms: ['heaviness', 'pain'] },
+      ]);
+      tick('Heaviness or dragging');
+      tick('Pain');
+      await settle();
+      expect(await storedCheckIns()).toEqual([earlier]);
+      tick('Heaviness or dragging');
+      tick('Pain');
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      await settle();
+      expect(screen.getByText('Dashboard')).toBeTruthy();
+      expect(await storedCheckIns()).toEqual([
+        { ...run, day: 99, symptoms: [] },
+        { ...run, symptoms: ['heaviness', 'pain'] },
+      ]);
+    },
+  );
 
-  it('a symptom shows its action at once and leads to "When to stop"', () => {
-    open({ name: 'WorkoutDone', params: programDay });
-    expect(screen.queryByText(/^Leaking or heaviness:/)).toBeNull();
+  it('a symptom shows its action at once and leads to "When to stop"', async () => {
+    await open({ name: 'WorkoutDone', params: programDay });
+    expect(screen.queryByText(/^Leaking, heaviness or dragging:/)).toBeNull();
     tick('Heaviness or dragging');
-    expect(screen.getByText(/^Leaking or heaviness: choose the versions lying down/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Leaking, heaviness or dragging: stop the move that brought it on/),
+    ).toBeTruthy();
     expect(screen.getByText(/gentler version now comes on by itself/)).toBeTruthy();
     expect(screen.queryByText(/^Doming:/)).toBeNull();
     tick('Doming');
@@ -274,17 +299,19 @@ describe('the check-in', () => {
   });
 
   it('"All good" stands alone and stores no symptom; nothing chosen stores nothing', async () => {
-    open({ name: 'WorkoutDone', params: programDay });
-    tick('Leaking');
+    await open({ name: 'WorkoutDone', params: programDay });
+    tick('Leaking urine, wind or stool');
     tick('All good');
-    expect(screen.getByRole('checkbox', { name: 'Leaking' })).not.toBeChecked();
-    expect(screen.queryByText(/^Leaking or heaviness:/)).toBeNull();
+    expect(
+      screen.getByRole('checkbox', { name: 'Leaking urine, wind or stool' }),
+    ).not.toBeChecked();
+    expect(screen.queryByText(/^Leaking, heaviness or dragging:/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(await storedCheckIns()).toEqual([expect.objectContaining({ symptoms: [] })]);
 
     await AsyncStorage.clear();
-    open({ name: 'WorkoutDone', params: programDay });
+    await open({ name: 'WorkoutDone', params: programDay });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     expect(await storedCheckIns()).toBeNull();

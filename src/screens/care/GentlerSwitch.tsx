@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { styleConstants, withAlpha } from '@/ui';
+import { LabelledSwitch, styleConstants, withAlpha } from '@/ui';
 
 export interface GentlerSwitchProps {
   isOn: boolean;
@@ -14,32 +14,25 @@ const { colors } = styleConstants;
 export function GentlerSwitch({ isOn, onSetOn }: GentlerSwitchProps) {
   const { t } = useTranslation();
   const label = t('care.gentler');
-  const track = withAlpha(colors.primary, '30');
-  // react-native-web colours the knob of a switch that is on from activeThumbColor
-  const webThumb = { activeThumbColor: colors.secondary } as Partial<SwitchProps>;
   return (
-    <View style={styles.card} testID="gentler-switch">
+    <LabelledSwitch
+      label={label}
+      value={isOn}
+      onSetValue={onSetOn}
+      trackColor={withAlpha(colors.primary, '30')}
+      style={styles.card}
+      testID="gentler-switch"
+    >
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.hint}>{t('care.gentler-hint')}</Text>
       </View>
-      <Switch
-        value={isOn}
-        onValueChange={onSetOn}
-        trackColor={{ false: track, true: track }}
-        thumbColor={isOn ? colors.secondary : colors.lightGray}
-        ios_backgroundColor={track}
-        accessibilityLabel={label}
-        {...webThumb}
-      />
-    </View>
+    </LabelledSwitch>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 12,
     marginHorizontal: 16,
     marginBottom: 12,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { styleConstants, withAlpha, textStyles } from '@/ui';
+import { sectionHeading, styleConstants, withAlpha, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -38,10 +38,7 @@ export function CareCard({
   return (
     <View style={[styles.card, borderColor ? { borderWidth: 2, borderColor } : null]}>
       {title ? (
-        <Text
-          style={[textStyles.label, styles.title, { color: titleColor }]}
-          accessibilityRole="header"
-        >
+        <Text style={[textStyles.label, styles.title, { color: titleColor }]} {...sectionHeading}>
           {title}
         </Text>
       ) : null}

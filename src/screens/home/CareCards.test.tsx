@@ -75,13 +75,43 @@ describe('the check asked once more', () => {
 });
 
 describe('the physiotherapist card', () => {
+  const title = 'See a pelvic-health physiotherapist';
   it.each([
-    ['two check-ins in a row with a symptom', [['leaking'], ['heaviness']], true],
-    ['a good one last', [['leaking'], ['heaviness'], []], false],
+    ['two check-ins in a row with a symptom', [['leaking'], ['pain']], true],
+    ['one with heaviness or dragging', [[], ['heaviness']], true],
+    ['kept by a good one last', [['leaking'], ['pain'], []], true],
+    ['let go by three good ones in a row', [['leaking'], ['pain'], [], [], []], false],
     ['one with a symptom', [[], ['pain']], false],
   ])('%s: shown %p', async (_case, lists, isShown) => {
     await show({ checkIns: checkIns(...lists) });
-    expect(screen.queryByText('See a pelvic-health physiotherapist') !== null).toBe(isShown);
+    expect(screen.queryByText(title) !== null).toBe(isShown);
+  });
+
+  it('closes until a later check-in brings it again', async () => {
+    await show({ checkIns: checkIns(['heaviness'], []) });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    expect(screen.queryByText(title)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await AsyncStorage.getItem('physioClosed')).toBe('2');
+    screen.unmount();
+    await show({ checkIns: checkIns(['heaviness'], [], ['heaviness']) });
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  const reviewed = (answer: string) =>
+    JSON.stringify({
+      startedOn: '2025-12-01',
+      startStep: 9,
+      tried: null,
+      review: { answer, on: '2026-03-02' },
+    });
+
+  it.each([
+    ['"Yes" at the pelvic-floor review, with good check-ins since', 'yes', [[], []], true],
+    ['"No" at the review', 'no', [], false],
+  ])('%s: shown %p', async (_case, answer, lists, isShown) => {
+    await show({ floorPlan: reviewed(answer), checkIns: checkIns(...lists) });
+    expect(screen.queryByText(/^At your three-month review you said/) !== null).toBe(isShown);
   });
 
   it('leads to "When to stop"', async () => {

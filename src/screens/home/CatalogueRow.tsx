@@ -67,7 +67,7 @@ export function CatalogueRow<T>({
           accessibilityRole="link"
           accessibilityLabel={`${seeAllLabel}, ${title}`}
           onPress={onSeeAll}
-          hitSlop={8}
+          style={styles.seeAllTarget}
         >
           <Text style={[textStyles.labelSmall, styles.seeAll, { color: look.primary }]}>
             {seeAllLabel}
@@ -109,12 +109,22 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   heading: {
     flexDirection: 'row',
-    alignItems: 'baseline',
+    alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
   title: { color: colors.support },
   seeAll: { color: colors.primary },
+  // a finger's size, drawn over the heading's line without making it taller
+  seeAllTarget: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -12,
+    marginRight: -8,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   subtitle: { color: colors.support, paddingHorizontal: 16, marginTop: 4 },
   tiles: { paddingHorizontal: 16, paddingTop: TILES_TOP },
 });

@@ -50,7 +50,7 @@ it('with nothing stored: Bronze, 0 / 100 XP, an empty bar, totals 0, sound on, t
   for (const label of ['workouts', 'exercises', 'minutes', 'calories']) {
     expect(screen.getByLabelText(`0 ${label}`)).toBeTruthy();
   }
-  expect(soundSwitch().props.value).toBe(true);
+  expect(soundSwitch()).toBeChecked();
   expect(tiles()).toHaveLength(12);
   expect(litTiles()).toEqual([]);
 });
@@ -93,12 +93,12 @@ it('shows the stored totals', async () => {
 
 it('with "soundSetting" "0" shows the switch off; flipping it writes "1", then "0"', async () => {
   await open({ soundSetting: '0' });
-  expect(soundSwitch().props.value).toBe(false);
-  fireEvent(soundSwitch(), 'valueChange', true);
-  expect(soundSwitch().props.value).toBe(true);
+  expect(soundSwitch()).not.toBeChecked();
+  fireEvent.press(soundSwitch());
+  expect(soundSwitch()).toBeChecked();
   await screen.findByRole('switch', { name: 'Sound' });
   await waitFor(async () => expect(await AsyncStorage.getItem('soundSetting')).toBe('1'));
-  fireEvent(soundSwitch(), 'valueChange', false);
+  fireEvent.press(soundSwitch());
   await waitFor(async () => expect(await AsyncStorage.getItem('soundSetting')).toBe('0'));
 });
 
@@ -120,7 +120,7 @@ it('shows the busy indicator only until every key is read, also when a read fail
   expect(await screen.findByRole('header', { name: 'Gold' })).toBeTruthy();
   expect(screen.getByText('50 / 250 XP')).toBeTruthy();
   expect(screen.getByLabelText('0 workouts')).toBeTruthy();
-  expect(soundSwitch().props.value).toBe(false);
+  expect(soundSwitch()).not.toBeChecked();
   getItem.mockImplementation(read);
 });
 

@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { styleConstants, withAlpha, textStyles } from '@/ui';
+import { LabelledSwitch, styleConstants, withAlpha, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
 
@@ -14,7 +14,7 @@ export interface SwitchRowProps {
   isDisabled?: boolean;
 }
 
-/** A label with an on/off switch; the row keeps no state of its own. */
+/** A label with an on/off switch, one control; the row keeps no state of its own. */
 export function SwitchRow({
   label,
   value,
@@ -22,33 +22,21 @@ export function SwitchRow({
   alt = false,
   isDisabled = false,
 }: SwitchRowProps) {
-  const track = withAlpha(alt ? colors.primary : colors.white, '30');
-  const thumb = value ? colors.secondary : colors.lightGray;
-  // react-native-web colours the knob of a switch that is on from activeThumbColor
-  const webThumb = { activeThumbColor: colors.secondary } as Partial<SwitchProps>;
   return (
-    <View style={styles.row}>
+    <LabelledSwitch
+      label={label}
+      value={value}
+      onSetValue={onSetValue}
+      isDisabled={isDisabled}
+      trackColor={withAlpha(alt ? colors.primary : colors.white, '30')}
+      style={styles.row}
+    >
       <Text style={[textStyles.label, styles.label]}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={onSetValue}
-        disabled={isDisabled}
-        trackColor={{ false: track, true: track }}
-        thumbColor={thumb}
-        ios_backgroundColor={track}
-        accessibilityLabel={label}
-        {...webThumb}
-      />
-    </View>
+    </LabelledSwitch>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 4,
-  },
+  row: { justifyContent: 'space-between', paddingVertical: 4 },
   label: { maxWidth: '75%', color: colors.support },
 });

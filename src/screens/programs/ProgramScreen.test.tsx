@@ -147,7 +147,7 @@ describe('the stage', () => {
     await AsyncStorage.setItem('readiness', cleared(8));
     const navigation = openCardio();
     expect(screen.getByText('From about 12 weeks')).toBeTruthy();
-    expect(await screen.findByText(/^This program suits you from about 12 weeks/)).toBeTruthy();
+    expect(await screen.findByText(/^This suits you from about 12 weeks/)).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Basics' }));
     expect(navigation.push).toHaveBeenCalledWith('Program', { program: basics });
     fireEvent.press(await screen.findByRole('button', { name: /^Day 1,/ }));
@@ -164,4 +164,19 @@ describe('the stage', () => {
     expect(screen.getByText('From about 12 weeks')).toBeTruthy();
     expect(screen.queryByTestId('stage-note')).toBeNull();
   });
+});
+
+it("opened by its address with the shipped row, names the program as the language's catalogue does", async () => {
+  const navigation = makeNavigation();
+  // the address gives the shipped English row; the catalogue shown is German
+  const props = { navigation, route: { key: 'Program-1', name: 'Program', params: { program } } };
+  renderWithCatalogue(
+    <ProgramScreen {...(props as unknown as ComponentProps<typeof ProgramScreen>)} />,
+    makeCatalogue({
+      programs: [{ ...program, name: 'Sanfte Mitte' }],
+      program_workouts: days,
+    }),
+  );
+  expect(await screen.findByRole('header', { name: 'Sanfte Mitte' })).toBeTruthy();
+  expect(screen.queryByText('Gentle Core')).toBeNull();
 });

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getProgramImage } from '@/catalogue';
+import { getProgramImage, getProgramStage } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
 import { restartProgram } from '@/store';
 import {
@@ -22,9 +22,9 @@ import {
 } from '@/ui';
 
 import { DayRow } from './DayRow';
-import { StageLabel } from './StageLabel';
-import { StageNote } from './StageNote';
+import { StageNotes } from './StageNotes';
 import { countCompletedDays, getProgramDays, PROGRAM_LENGTH } from './programDays';
+import { useShownRow } from '../useShownRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Program'>;
 
@@ -36,7 +36,7 @@ const MAX_DAY_COLUMN_WIDTH = 520;
 // answers that cannot be read say nothing about the stage
 
 export function ProgramScreen({ navigation, route }: Props) {
-  const { program } = route.params;
+  const program = useShownRow('programs', route.params.program);
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const { width, isWide, isLandscape } = useWindowLayout();
@@ -48,6 +48,8 @@ export function ProgramScreen({ navigation, route }: Props) {
   // once restarted, the page shows the program's days open again without a second read
   const [isRestarted, setIsRestarted] = useState(false);
   const answers = useStoredValue('readiness');
+  const checkIns = useStoredValue('checkIns');
+  const stage = getProgramStage(program.id);
 
   const days = useMemo(
     () => getProgramDays(data.program_workouts, program.id),
@@ -110,13 +112,12 @@ export function ProgramScreen({ navigation, route }: Props) {
       ) : (
         picture
       )}
-      <View style={styles.stage}>
-        <StageLabel programId={program.id} />
-      </View>
-      <StageNote
-        program={program}
+      <StageNotes
+        labelStyle={styles.stage}
+        stage={stage}
         programs={data.programs}
         answers={answers.value}
+        checkIns={checkIns.value ?? undefined}
         onOpenProgram={(fitsNow) => navigation.push('Program', { program: fitsNow })}
       />
       {isLoaded ? (

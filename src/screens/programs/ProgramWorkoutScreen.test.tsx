@@ -258,15 +258,16 @@ describe('the gentler version', () => {
     ],
   ])('%s: the switch starts %p', async (_case, stored, checkIns, isOn) => {
     await openWith(stored, checkIns);
-    const toggle = await screen.findByRole('switch', { name: 'Gentler version' });
-    await waitFor(() => expect(toggle.props.value).toBe(isOn));
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Gentler version', checked: isOn })).toBeTruthy(),
+    );
     expect(screen.queryByText('Dead Bug Arm Reach') !== null).toBe(isOn);
   });
 
   it("on, the partner runs with the row's own time and sets; off, the list is as it was", async () => {
     const navigation = await openWith(answers({ checked: false }));
     await waitFor(() =>
-      expect(screen.getByRole('switch', { name: 'Gentler version' }).props.value).toBe(true),
+      expect(screen.getByRole('switch', { name: 'Gentler version' })).toBeChecked(),
     );
     const params = await startParams(navigation);
     expect(params.exercises[0]).toMatchObject({
@@ -277,7 +278,7 @@ describe('the gentler version', () => {
     });
     expect(params.exercises[1]).toMatchObject({ exercise_id: 1002, name: 'Move 2' });
 
-    fireEvent(screen.getByRole('switch', { name: 'Gentler version' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Gentler version' }));
     expect(screen.getByText('Dead Bug')).toBeTruthy();
     expect(screen.queryByText('Dead Bug Arm Reach')).toBeNull();
   });

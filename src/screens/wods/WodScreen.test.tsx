@@ -30,10 +30,21 @@ function row(id: number, fields: Partial<WodExerciseRow> = {}): WodExerciseRow {
   };
 }
 
+// a list draws its further rows in batches on timers of its own: run here, on a clock of the
+// test's, so none lands after the test has looked
+const settleList = async () => {
+  for (let batch = 0; batch < 10 && jest.getTimerCount() > 0; batch += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+};
+
 /** ten timed exercises of 30 seconds, one set each */
 const tenTimed = Array.from({ length: 10 }, (_, i) => row(i + 1));
 
-// waits for the start gate's first read of the stored answers, which redraws the page
+// waits for the start gate's first read of the stored answers, which redraws the page, and for
+// the list's batched drawing of its further rows
 async function open(rows: WodExerciseRow[]) {
   const navigation = makeNavigation();
   const props = { navigation, route: { key: 'Wod-1', name: 'Wod', params: { wod } } };
@@ -43,6 +54,7 @@ async function open(rows: WodExerciseRow[]) {
     makeCatalogue({ wod_exercises: [...rows, row(99, { wod_id: 999 })] }),
   );
   await act(async () => undefined);
+  await settleList();
   return navigation;
 }
 
@@ -65,6 +77,8 @@ const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
 
 beforeAll(() => i18n.changeLanguage('EN'));
 beforeEach(async () => {
+  // a clock of the test's for the list's batches; promises and the store's answers run as ever
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('readiness', skippedReadiness);
 });
@@ -95,6 +109,7 @@ it('opens at difficulty 1; choosing 4 lights four flames, then 2 leaves two lit'
   choose(2);
   expect(litFlames()).toEqual([1, 2]);
   expect(screen.getAllByText('35 seconds')).toHaveLength(10);
+  await settleList();
 });
 
 it.each([
@@ -138,9 +153,9 @@ it('a quick workout without exercises shows the empty text and cannot be started
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
-describe('the care note', () => {
-  afterEach(() => jest.useRealTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('the care note', () => {
   // 867 lies face down; answered on the pinned day, so the weeks are those given
   it.each([
     ['caesarean', true],

@@ -21,11 +21,17 @@ export const appEn = {
     'resume-where': 'Stopped at exercise {{ exercise }} of {{ exercises }}: {{ name }}',
     'resume-workout': 'Resume workout',
     discard: 'Discard',
+    'resume-taken': 'This workout is already going on in another tab or window.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Get ready for {{ name }}',
     'say-rest': 'Rest, then {{ name }}',
     'say-finished': 'Workout finished',
     language: 'Language',
+    'save-failed-full':
+      'Your workout could not be saved: the storage for the app on this device is full. Try again, or leave without saving.',
+    'checkin-not-saved': 'Your answer could not be saved.',
+    'checkin-not-saved-full':
+      'Your answer could not be saved: the storage for the app on this device is full.',
   },
   // the readiness screen, the notes on the day and quick-workout pages, and the page on when to stop
   care: {
@@ -41,6 +47,8 @@ export const appEn = {
     'birth-assisted': 'Assisted (forceps or ventouse)',
     'birth-caesarean': 'Caesarean',
     'checked-question': 'Have you had your postnatal check and been told you can exercise?',
+    'checked-early':
+      'The postnatal check usually comes 6 to 8 weeks after the birth, so for now the app counts it as still to come. Your answer counts once 6 weeks have passed.',
     yes: 'Yes',
     no: 'No',
     'not-yet': 'Not yet',
@@ -62,6 +70,8 @@ export const appEn = {
       'See a pelvic-health physiotherapist first: ask your doctor or midwife to refer you. Until then, keep to breathing, pelvic-floor exercises and gentle core work, such as the programs {{ first }} and {{ second }}.',
     'advice-tear-unsure':
       'If you are not sure whether you had a tear, ask your midwife or doctor: it is in your birth notes.',
+    'advice-impact-tear-unsure':
+      'Until you know, leave impact such as jumping and running, and have a pelvic-health physiotherapist check you before you start it.',
     'advice-strength-now': 'You can build up strength and low-impact exercise now.',
     'advice-impact-healed':
       'After a caesarean or an assisted birth, leave impact such as jumping and running until about three to four months after the birth, once your scar and any stitches have healed, and only start it without symptoms.',
@@ -78,21 +88,27 @@ export const appEn = {
       'This list has moves lying on your front. After a caesarean, skip them while your scar or breasts are tender.',
     'note-core-load':
       'This list has plank-type moves that load the belly and the pelvic floor. Before your check, under 8 weeks or with symptoms, do the gentler version or leave them out.',
+    'note-wide':
+      'This list has wide-stance or single-leg moves, which load the pelvic floor and can strain a sore pubic joint. Under 12 weeks after the birth, or with symptoms such as leaking, heaviness or pain in the pelvis or pubic bone, do the gentler version or keep the moves small.',
     gentler: 'Gentler version',
     'gentler-hint': 'The harder moves are swapped for gentler ones, with the same time and sets.',
     'stage-from-birth': 'From birth',
     'stage-after-check': 'After the 6 to 8 week check',
     'stage-from-12-weeks': 'From about 12 weeks',
     'stage-before-check':
-      'This program suits you after your 6 to 8 week check, and your answers say you have not had it yet. A program that fits now:',
+      'This suits you after your 6 to 8 week check, and your answers say you have not had it yet. A program that fits now:',
     'stage-before-12-weeks':
-      'This program suits you from about 12 weeks after the birth, once you have no symptoms. A program that fits now:',
+      'This suits you from about 12 weeks after the birth, once you have no symptoms. A program that fits now:',
     'stage-before-symptoms':
-      'Your answers tell of a symptom or a tear: until you have seen a pelvic-health physiotherapist, a gentler program fits better. A program that fits now:',
+      'Your answers or check-ins tell of a symptom or a tear: until you have seen a pelvic-health physiotherapist, a gentler program fits better. A program that fits now:',
+    'stage-before-check-early':
+      'This suits you after your 6 to 8 week check, and the check does not usually come this soon after the birth. A program that fits now:',
+    'stage-before-tear-unsure':
+      'You are not sure whether you had a tear: until you know, or have seen a pelvic-health physiotherapist, a gentler program fits better. A program that fits now:',
     'stage-decide': 'You can still open any day: you decide.',
     'checkin-title': 'How did that feel?',
     'checkin-good': 'All good',
-    'checkin-leaking': 'Leaking',
+    'checkin-leaking': 'Leaking urine, wind or stool',
     'checkin-heaviness': 'Heaviness or dragging',
     'checkin-pain': 'Pain',
     'checkin-doming': 'Doming',
@@ -100,17 +116,17 @@ export const appEn = {
       'The gentler version now comes on by itself for the next seven days. You can turn it off.',
     'physio-title': 'See a pelvic-health physiotherapist',
     'physio-text':
-      'Your last two workouts both brought symptoms. A pelvic-health physiotherapist can check your pelvic floor and belly and show you what suits you now. Ask your doctor or midwife to refer you.',
+      'Your recent check-ins told of symptoms. A pelvic-health physiotherapist can check your pelvic floor and belly and show you what suits you now. Ask your doctor or midwife to refer you.',
     'note-decide': 'Nothing is taken out of the workout: you decide.',
     'stop-title': 'When to stop',
     'urgent-title': 'Stop and get urgent help if you have',
     'urgent-how':
-      'Call your local emergency number now (112 in Europe, 999 in the UK, 911 in the US) or your maternity unit.',
+      'Call your local emergency number now (112 in Europe, 999 in the UK, 911 in the US).',
     'urgent-bleeding': 'bleeding that gets heavier or turns bright red again',
     'urgent-chest': 'chest pain',
     'urgent-breathless': 'breathlessness at rest',
     'urgent-dizzy': 'dizziness or fainting',
-    'urgent-calf': 'pain or swelling in a calf',
+    'urgent-calf': 'pain, swelling, redness or warmth in a leg, often in the calf',
     'urgent-headache': 'a severe headache',
     'urgent-sight': 'a headache with changes in your sight, such as blurring or flashing lights',
     'urgent-heart': 'a racing or pounding heart',
@@ -121,6 +137,19 @@ export const appEn = {
     'urgent-scar': 'a scar that is red, hot, oozing or opening',
     'urgent-back':
       'back pain with numbness between your legs, new loss of bladder or bowel control, or weakness in a leg',
+    'urgent-mind':
+      'thoughts of harming yourself or your baby, sudden confusion, or strange beliefs or fears that are not like you',
+    'urgent-cough-blood': 'blood when you cough',
+    'urgent-swelling': 'sudden swelling of your face, hands or feet',
+    'urgent-ribs': 'pain just below your ribs, or vomiting',
+    'urgent-crisis':
+      'With thoughts of harm you can also call a crisis line at any hour: Samaritans on 116 123 in the UK and Ireland, 988 in the US. Tell your midwife or doctor too.',
+    'today-title':
+      'Call your maternity unit, GP or the health line (111 in the UK) today if you have',
+    'today-breast': 'a red, hot, painful patch on a breast, with a fever or feeling like flu',
+    'today-stitches':
+      'stitches between the vagina and the anus that hurt more, smell or are coming open',
+    'today-urine': 'trouble passing urine, or passing very little',
     'see-title': 'Stop and see a pelvic-health physiotherapist or your doctor if you have',
     'see-leaking': 'leaking urine, wind or stool',
     'see-heaviness': 'heaviness, dragging or a bulge in the vagina',
@@ -131,7 +160,7 @@ export const appEn = {
     'see-emptying': 'trouble emptying your bladder or bowel',
     'act-title': 'What to do',
     'act-leaking':
-      'Leaking or heaviness: choose the versions lying down or on your side, keep the sets shorter, and keep up your pelvic-floor exercises every day.',
+      'Leaking, heaviness or dragging: stop the move that brought it on, and see a pelvic-health physiotherapist. Until then, choose the versions lying down or on your side and keep up your pelvic-floor exercises every day.',
     'act-doming':
       'Doming: make the move smaller and breathe out on the effort; leave the move out if the doming stays.',
     'act-pain':
@@ -197,7 +226,6 @@ export const appEn = {
     'too-large': 'This file is larger than 5 MB, far too large for a backup.',
     'bad-value': 'This backup cannot be used: the value of "{{ key }}" is damaged.',
     'unreadable-file': 'The file could not be opened.',
-    'write-failed': 'The backup could not be written, so everything was put back as it was.',
     'undo-restore': 'Undo the restore',
     undone: 'What you had before is back.',
     'undo-failed': 'The undo could not be written; nothing was changed.',
@@ -207,10 +235,106 @@ export const appEn = {
       'This clears your history, totals, level, achievements, and your progress in programs and challenges. Your readiness answers and your settings stay.',
     'started-again': 'A fresh start. You can still undo it.',
     'undo-start-again': 'Undo the fresh start',
+    'restore-failed': 'The backup could not be restored, so everything was put back as it was.',
+    'start-again-failed': 'The fresh start could not be written, so nothing was cleared.',
+    'started-again-no-undo':
+      'A fresh start. There was no room to keep a copy, so this one cannot be undone.',
+    'undo-run-since':
+      'A workout was recorded since, so this can no longer be undone: undoing it would erase that workout. Nothing was changed.',
+    'undo-gone':
+      'There is nothing left to undo: it was already undone or replaced in another window. Nothing was changed.',
+    'replaces-undo-restore':
+      'After this, Undo brings back what is here now, and no longer what you had before the last restore.',
+    'replaces-undo-start-again':
+      'After this, Undo brings back what is here now, and no longer what you had before the fresh start.',
+    'unknown-format': 'This backup is in a form this app does not know, so it cannot be read.',
     'restart-title': 'Restart this program?',
     'restart-text':
       'All its days lose their marks and you begin again at day 1. Your history, totals, points and achievements stay.',
     'restart-confirm': 'Restart',
+  },
+  // the pelvic-floor trainer: its dashboard card, its page, the session and the reminders
+  floor: {
+    card: 'Pelvic floor: {{ done }} of {{ total }} today',
+    'card-start': 'Start a pelvic-floor session',
+    'card-begin': 'Begin a daily pelvic-floor plan',
+    'card-review': 'Three months in: one question about your plan',
+    'open-plan': 'Your plan and week',
+    title: 'Pelvic-floor trainer',
+    intro:
+      'Three short sessions a day: slow holds, then quick lifts. Keep it up daily for at least three months; after a caesarean, start once the catheter is out.',
+    'how-to':
+      'Lift the muscles you would use to hold in wind and stop a wee, squeezing up and in. Breathe as you hold, keep your bottom, thighs and belly soft, then let go fully.',
+    'choose-start': 'How would you like to begin?',
+    'start-gentle': 'Start gently',
+    'start-gentle-detail': '3 s holds × 5 and 5 quick lifts, lying down',
+    'start-try': 'Do a short first try',
+    'start-try-detail': 'See how long you can hold, so the plan starts where you are',
+    'try-title': 'Your first try',
+    'try-intro':
+      'Lie on your back with your knees bent. Lift and hold as long as you can, then let go. Try a few, and count how many you manage before they weaken.',
+    'try-hold': 'Seconds you could hold',
+    'try-holds': 'Holds before they weakened',
+    'try-quick': 'Quick lifts before they weakened',
+    fewer: 'Fewer: {{ label }}',
+    more: 'More: {{ label }}',
+    'try-save': 'Start my plan here',
+    cancel: 'Back',
+    'step-amount': '{{ seconds }} s holds × {{ holds }}, then {{ quick }} quick lifts',
+    'position-lying': 'Lying down',
+    'position-sitting': 'Sitting',
+    'position-standing': 'Standing',
+    'position-knack': 'The Knack: lift before you cough, sneeze or lift the baby',
+    'plan-week': 'Week {{ week }} of your plan',
+    maintenance: 'Maintenance: keep one to three sessions a day to hold on to your strength.',
+    'today-count': '{{ done }} of {{ total }} sessions today',
+    'start-session': 'Start a session',
+    'session-title': 'Pelvic-floor session',
+    ready: 'Get comfortable',
+    hold: 'Lift and hold',
+    rest: 'Let go and rest',
+    lift: 'Quick lift',
+    'let-go': 'Let go',
+    'hold-count': 'Hold {{ count }} of {{ of }}',
+    'quick-count': 'Quick lift {{ count }} of {{ of }}',
+    // spoken by the coach: "Lift" as each hold starts, "and let go" as it ends
+    'say-lift': 'Lift',
+    'say-let-go': 'and let go',
+    'say-quick': 'Now quick lifts',
+    'say-done': 'Session done',
+    stop: 'Stop',
+    'done-title': 'Session done',
+    'symptom-question': 'Any leaking, heaviness or dragging during it?',
+    'symptom-noted': 'Noted. Your plan stays where it is this week.',
+    'save-failed': 'This session could not be saved.',
+    'week-title': 'This week',
+    'week-sessions': '{{ done }} of {{ total }}',
+    'week-grew': 'Week {{ week }}: {{ done }} sessions, the plan grew a step',
+    'week-few':
+      'Week {{ week }}: {{ done }} sessions, the plan holds (it grows after {{ most }} or more)',
+    'week-full': 'Week {{ week }}: {{ done }} sessions, well done',
+    'week-symptom': 'Week {{ week }}: a symptom was reported, the plan holds',
+    'review-title': 'Three months in',
+    'review-question': 'Still leaking, heavy or dragging?',
+    'review-yes':
+      'Thank you for telling us. A pelvic-health physiotherapist can check your muscles and tailor your training; keep your plan going meanwhile.',
+    'review-no':
+      'Well done! Your plan carries on as maintenance, to keep the strength you have built.',
+    'physio-review':
+      'At your three-month review you said you still have leaking, heaviness or dragging. A pelvic-health physiotherapist can examine your pelvic floor and tailor your training. Your GP or midwife can refer you.',
+    reminders: 'Reminders',
+    'reminders-switch': 'Remind me each day',
+    'reminders-web':
+      'A web page cannot remind you while it is closed. Your count for today is on the dashboard.',
+    'reminder-time': 'Reminder {{ number }}',
+    'add-time': 'Add a time',
+    'remove-time': 'Remove {{ time }}',
+    earlier: 'Earlier: {{ time }}',
+    later: 'Later: {{ time }}',
+    'reminders-denied':
+      'Notifications are off for MamaFit. Turn them on in your phone settings to get reminders.',
+    'reminder-title': 'Pelvic floor',
+    'reminder-body': 'Time for a short session: lift, hold and let go.',
   },
 };
 

@@ -24,11 +24,17 @@ export const appNl: AppTexts = {
     'resume-where': 'Gestopt bij oefening {{ exercise }} van {{ exercises }}: {{ name }}',
     'resume-workout': 'Workout hervatten',
     discard: 'Weggooien',
+    'resume-taken': 'Deze workout loopt al in een ander tabblad of venster.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Maak je klaar voor {{ name }}',
     'say-rest': 'Rustpauze, daarna {{ name }}',
     'say-finished': 'Workout voltooid',
     language: 'Taal',
+    'save-failed-full':
+      'Je workout kon niet worden opgeslagen: de opslag voor de app op dit apparaat is vol. Probeer het opnieuw, of stop zonder op te slaan.',
+    'checkin-not-saved': 'Je antwoord kon niet worden opgeslagen.',
+    'checkin-not-saved-full':
+      'Je antwoord kon niet worden opgeslagen: de opslag voor de app op dit apparaat is vol.',
   },
   care: {
     'readiness-title': 'Voordat je begint',
@@ -43,6 +49,8 @@ export const appNl: AppTexts = {
     'birth-assisted': 'Met vacuümpomp of tang',
     'birth-caesarean': 'Keizersnede',
     'checked-question': 'Heb je je nacontrole gehad en mag je van je zorgverlener sporten?',
+    'checked-early':
+      'De nacontrole is meestal 6 tot 8 weken na de bevalling, dus voorlopig rekent de app erop dat die nog komt. Vanaf 6 weken telt je antwoord.',
     yes: 'Ja',
     'not-yet': 'Nog niet',
     save: 'Antwoorden opslaan',
@@ -65,7 +73,7 @@ export const appNl: AppTexts = {
     no: 'Nee',
     'not-sure': 'Weet ik niet',
     'symptoms-question': 'Heb je nu last van een van deze klachten?',
-    'symptom-leaking': 'Verlies van urine, windjes of ontlasting',
+    'symptom-leaking': 'Ongewild verlies van urine, windjes of ontlasting',
     'symptom-heaviness': 'Een zwaar of zakkend gevoel, of een bobbel in de vagina',
     'symptom-pain': 'Pijn in je bekken, schaambeen, rug of litteken',
     'symptom-doming': 'Een bolling in het midden van je buik',
@@ -75,11 +83,15 @@ export const appNl: AppTexts = {
       "Ga eerst naar een bekkenfysiotherapeut; je huisarts of verloskundige kan je doorverwijzen. Houd het tot dan bij ademhaling, bekkenbodemoefeningen en rustige oefeningen voor je diepe buikspieren, zoals de programma's {{ first }} en {{ second }}.",
     'advice-tear-unsure':
       "Weet je niet of je zo'n scheur had? Vraag het je verloskundige of arts: het staat in je bevallingsverslag.",
+    'advice-impact-tear-unsure':
+      'Wacht met springen en hardlopen tot je het weet, en laat je door een bekkenfysiotherapeut nakijken voordat je ermee begint.',
     'advice-strength-now': 'Je kunt nu rustig kracht opbouwen en oefeningen zonder springen doen.',
     'advice-impact-healed':
       'Wacht na een keizersnede of een bevalling met vacuümpomp of tang met spring- en stootbelastende oefeningen, zoals springen en hardlopen, tot ongeveer drie à vier maanden na de bevalling, als je litteken en hechtingen genezen zijn, en begin er alleen zonder klachten mee.',
     'note-core-load':
       'Deze lijst bevat plankachtige oefeningen die je buik en bekkenbodem zwaar belasten. Doe vóór je nacontrole, in de eerste 8 weken of bij klachten de lichtere versie, of sla ze over.',
+    'note-wide':
+      'Deze lijst bevat oefeningen met de benen wijd of op één been, die je bekkenbodem belasten en een gevoelig schaambeen kunnen overbelasten. Doe in de eerste 12 weken na de bevalling, of bij klachten zoals ongewild urineverlies, een zwaar gevoel of pijn in je bekken of schaambeen, de lichtere versie, of houd de bewegingen klein.',
     gentler: 'Lichtere versie',
     'gentler-hint':
       'De zwaardere oefeningen worden vervangen door lichtere, met dezelfde tijd en sets.',
@@ -87,15 +99,19 @@ export const appNl: AppTexts = {
     'stage-after-check': 'Na de nacontrole (6 tot 8 weken)',
     'stage-from-12-weeks': 'Vanaf ongeveer 12 weken',
     'stage-before-check':
-      'Dit programma past bij je na je nacontrole, 6 tot 8 weken na de bevalling, en volgens je antwoorden heb je die nog niet gehad. Een programma dat nu past:',
+      'Dit past bij je na je nacontrole, 6 tot 8 weken na de bevalling, en volgens je antwoorden heb je die nog niet gehad. Een programma dat nu past:',
     'stage-before-12-weeks':
-      'Dit programma past bij je vanaf ongeveer 12 weken na de bevalling, als je geen klachten meer hebt. Een programma dat nu past:',
+      'Dit past bij je vanaf ongeveer 12 weken na de bevalling, als je geen klachten meer hebt. Een programma dat nu past:',
     'stage-before-symptoms':
-      'Volgens je antwoorden heb je klachten of een totaalruptuur: tot je bij een bekkenfysiotherapeut bent geweest, past een lichter programma beter. Een programma dat nu past:',
+      'Volgens je antwoorden, ook na je laatste workouts, heb je klachten of had je een totaalruptuur: tot je bij een bekkenfysiotherapeut bent geweest, past een lichter programma beter. Een programma dat nu past:',
+    'stage-before-check-early':
+      'Dit past bij je na je nacontrole, 6 tot 8 weken na de bevalling; zo kort na de bevalling is die er meestal nog niet geweest. Een programma dat nu past:',
+    'stage-before-tear-unsure':
+      'Je weet niet zeker of je een totaalruptuur had: tot je het weet of bij een bekkenfysiotherapeut bent geweest, past een lichter programma beter. Een programma dat nu past:',
     'stage-decide': 'Je kunt toch elke dag openen: jij beslist.',
     'checkin-title': 'Hoe voelde dat?',
     'checkin-good': 'Alles goed',
-    'checkin-leaking': 'Urineverlies',
+    'checkin-leaking': 'Ongewild verlies van urine, windjes of ontlasting',
     'checkin-heaviness': 'Zwaar of zakkend gevoel',
     'checkin-pain': 'Pijn',
     'checkin-doming': 'Bolling van je buik',
@@ -103,9 +119,9 @@ export const appNl: AppTexts = {
       'De lichtere versie staat nu de komende zeven dagen vanzelf aan. Je kunt hem uitzetten.',
     'physio-title': 'Ga naar een bekkenfysiotherapeut',
     'physio-text':
-      'Je laatste twee workouts gaven allebei klachten. Een bekkenfysiotherapeut kan je bekkenbodem en buik onderzoeken en je laten zien wat nu bij je past. Je huisarts of verloskundige kan je doorverwijzen.',
+      'Na je laatste workouts gaf je klachten aan. Een bekkenfysiotherapeut kan je bekkenbodem en buik onderzoeken en je laten zien wat nu bij je past. Je huisarts of verloskundige kan je doorverwijzen.',
     'urgent-how':
-      'Bel nu het alarmnummer (112 in Europa, 999 in het Verenigd Koninkrijk, 911 in de VS), je verloskundige of de verloskamer van je ziekenhuis.',
+      'Bel nu het alarmnummer (112 in Europa, 999 in het Verenigd Koninkrijk, 911 in de VS).',
     'urgent-sight': 'hoofdpijn met veranderingen in je zicht, zoals wazig zien of lichtflitsen',
     'urgent-heart': 'hartkloppingen of een jagende hartslag',
     'urgent-soaking':
@@ -116,11 +132,24 @@ export const appNl: AppTexts = {
     'urgent-scar': 'een litteken dat rood of warm is, vocht lekt of opengaat',
     'urgent-back':
       'rugpijn met een doof gevoel tussen je benen, nieuw verlies van controle over blaas of darm, of een zwak been',
+    'urgent-mind':
+      'gedachten om jezelf of je baby iets aan te doen, plotselinge verwardheid, of vreemde overtuigingen of angsten die niet bij je passen',
+    'urgent-cough-blood': 'bloed ophoesten',
+    'urgent-swelling': 'plotselinge zwelling van je gezicht, handen of voeten',
+    'urgent-ribs': 'pijn vlak onder je ribben, of overgeven',
+    'urgent-crisis':
+      'Bij gedachten om jezelf iets aan te doen kun je ook dag en nacht 113 Zelfmoordpreventie bellen: 113 of 0800-0113 (Nederland), of de Zelfmoordlijn op 1813 (België). Vertel het ook je verloskundige of huisarts.',
+    'today-title':
+      'Bel vandaag nog je verloskundige of huisarts, of buiten kantoortijden de huisartsenpost, bij',
+    'today-breast':
+      'een rode, warme, pijnlijke plek op een borst, met koorts of een grieperig gevoel',
+    'today-stitches': 'hechtingen bij je vagina of anus die meer pijn doen, ruiken of opengaan',
+    'today-urine': 'niet of nauwelijks kunnen plassen',
     'see-urgency': 'plotselinge aandrang om te plassen of te poepen die moeilijk op te houden is',
     'see-emptying': 'moeite om je blaas of darm leeg te maken',
     'act-title': 'Wat je kunt doen',
     'act-leaking':
-      'Urineverlies of een zwaar gevoel: kies de versies liggend of op je zij, houd de sets korter en blijf elke dag je bekkenbodemoefeningen doen.',
+      'Ongewild verlies van urine, windjes of ontlasting, of een zwaar of zakkend gevoel: stop met de oefening waardoor het kwam en ga naar een bekkenfysiotherapeut. Kies tot die tijd de versies liggend of op je zij en blijf elke dag je bekkenbodemoefeningen doen.',
     'act-doming':
       'Bolling van je buik: maak de beweging kleiner en adem uit bij de inspanning; laat de oefening weg als de bolling blijft.',
     'act-pain':
@@ -132,18 +161,19 @@ export const appNl: AppTexts = {
     'urgent-chest': 'pijn op de borst',
     'urgent-breathless': 'kortademigheid in rust',
     'urgent-dizzy': 'duizeligheid of flauwvallen',
-    'urgent-calf': 'pijn of zwelling in een kuit',
+    'urgent-calf': 'pijn, zwelling, roodheid of warmte in een been, vaak in de kuit',
     'urgent-headache': 'hevige hoofdpijn',
     'see-title': 'Stop en ga naar een bekkenfysiotherapeut of je arts bij',
-    'see-leaking': 'verlies van urine, windjes of ontlasting',
-    'see-heaviness': 'een zwaar of trekkend gevoel of een bobbel in de vagina',
+    'see-leaking': 'ongewild verlies van urine, windjes of ontlasting',
+    'see-heaviness': 'een zwaar of zakkend gevoel of een bobbel in de vagina',
     'see-doming':
       'een bolling langs het midden van je buik, of na acht weken een spleet tussen je buikspieren van meer dan twee vingers breed',
     'see-pain': 'pijn in je bekken, schaambeen, rug of litteken',
     'while-title': 'Tijdens het oefenen',
     'while-breathe': 'Adem uit bij de inspanning en houd nooit je adem in.',
     'while-relax': 'Laat je bekkenbodem na elke aanspanning helemaal ontspannen.',
-    'while-stretch': 'Niet diep rekken: je gewrichten blijven maanden na de bevalling soepeler.',
+    'while-stretch':
+      'Niet diep rekken: je gewrichten blijven nog maanden na de bevalling losser en minder stabiel.',
     'caesarean-title': 'Na een keizersnede',
     'caesarean-roll': 'Rol op je zij om op te staan vanuit liggen.',
     'caesarean-cough': 'Ondersteun je litteken met een hand of kussen als je hoest of niest.',
@@ -163,7 +193,7 @@ export const appNl: AppTexts = {
     sets: '{{ sets }} sets',
     halfway: 'Halverwege',
     'body-cue':
-      'Adem uit bij de inspanning, span je bekkenbodem zachtjes aan en laat daarna weer los.',
+      'Adem uit bij de inspanning, trek je bekkenbodem zacht op en laat hem daarna weer los.',
     quiet: 'Stil',
     'voice-coach': 'Gesproken coach',
     'voice-coach-description': 'Vertelt je tijdens de workout wat er hierna komt.',
@@ -176,8 +206,8 @@ export const appNl: AppTexts = {
     'activity-empty':
       'Hier komen je afgeronde workouts te staan, met een grafiek van je minuten per week.',
     'activity-empty-button': 'Kies een programma',
-    'next-left-side': 'Straks: linkerkant',
-    'next-right-side': 'Straks: rechterkant',
+    'next-left-side': 'Hierna: linkerkant',
+    'next-right-side': 'Hierna: rechterkant',
     loading: 'Bezig met laden',
   },
   // the Profile's "Your data" and restarting a finished program
@@ -202,20 +232,113 @@ export const appNl: AppTexts = {
     'too-large': 'Dit bestand is groter dan 5 MB, veel te groot voor een back-up.',
     'bad-value': 'Deze back-up is niet bruikbaar: de waarde van "{{ key }}" is beschadigd.',
     'unreadable-file': 'Het bestand kon niet worden geopend.',
-    'write-failed':
-      'De back-up kon niet worden weggeschreven, dus alles is teruggezet zoals het was.',
     'undo-restore': 'Terugzetten ongedaan maken',
     undone: 'Je vorige gegevens zijn terug.',
     'undo-failed': 'Ongedaan maken lukte niet; er is niets veranderd.',
     'start-again': 'Opnieuw beginnen',
     'start-again-title': 'Opnieuw beginnen?',
     'start-again-text':
-      'Je geschiedenis, totalen, niveau, prestaties en je voortgang in programma’s en challenges worden gewist. Je antwoorden op de startvragen en je instellingen blijven.',
+      'Je geschiedenis, totalen, niveau, prestaties en je voortgang in programma’s en uitdagingen worden gewist. Je antwoorden op de startvragen en je instellingen blijven.',
     'started-again': 'Je begint met een schone lei. Je kunt het nog ongedaan maken.',
     'undo-start-again': 'Opnieuw beginnen ongedaan maken',
+    'restore-failed': 'De back-up kon niet worden teruggezet, dus alles staat weer zoals het was.',
+    'start-again-failed': 'Opnieuw beginnen is niet gelukt, dus er is niets gewist.',
+    'started-again-no-undo':
+      'Je begint met een schone lei. Er was geen ruimte voor een kopie, dus dit kun je niet ongedaan maken.',
+    'undo-run-since':
+      'Er is intussen een workout opgeslagen, dus dit kan niet meer ongedaan worden gemaakt: die workout zou dan verdwijnen. Er is niets veranderd.',
+    'undo-gone':
+      'Er valt niets meer ongedaan te maken: dat is al in een ander venster gedaan of vervangen. Er is niets veranderd.',
+    'replaces-undo-restore':
+      'Ongedaan maken zet daarna terug wat er nu staat, en niet meer wat je had vóór het vorige terugzetten.',
+    'replaces-undo-start-again':
+      'Ongedaan maken zet daarna terug wat er nu staat, en niet meer wat je had voordat je opnieuw begon.',
+    'unknown-format':
+      'Deze back-up heeft een vorm die deze app niet kent, dus hij kan niet worden gelezen.',
     'restart-title': 'Dit programma opnieuw beginnen?',
     'restart-text':
       'Alle dagen verliezen hun vinkje en je begint weer bij dag 1. Je geschiedenis, totalen, punten en prestaties blijven.',
     'restart-confirm': 'Opnieuw beginnen',
+  },
+  floor: {
+    card: 'Bekkenbodem: {{ done }} van {{ total }} vandaag',
+    'card-start': 'Start een bekkenbodemsessie',
+    'card-begin': 'Begin met een dagelijks bekkenbodemplan',
+    'card-review': 'Drie maanden verder: één vraag over je plan',
+    'open-plan': 'Je plan en je week',
+    title: 'Bekkenbodemtrainer',
+    intro:
+      'Drie korte sessies per dag: eerst langzaam aanspannen en vasthouden, dan snel aanspannen. Houd het minstens drie maanden elke dag vol; na een keizersnede begin je zodra de katheter eruit is.',
+    'how-to':
+      'Span de spieren aan waarmee je een wind ophoudt en een plas onderbreekt, naar binnen en omhoog. Adem rustig door terwijl je vasthoudt, houd billen, bovenbenen en buik ontspannen en laat daarna helemaal los.',
+    'choose-start': 'Hoe wil je beginnen?',
+    'start-gentle': 'Rustig beginnen',
+    'start-gentle-detail': '5 × 3 s vasthouden en 5 keer snel aanspannen, liggend',
+    'start-try': 'Doe eerst een korte test',
+    'start-try-detail': 'Kijk hoe lang je kunt vasthouden, zodat het plan begint waar jij nu staat',
+    'try-title': 'Je eerste test',
+    'try-intro':
+      'Ga op je rug liggen met je knieën gebogen. Span aan en houd zo lang mogelijk vast, laat dan los. Probeer het een paar keer en tel hoe vaak het lukt voordat de kracht afneemt.',
+    'try-hold': 'Seconden dat je kon vasthouden',
+    'try-holds': 'Keer vasthouden voordat de kracht afnam',
+    'try-quick': 'Keer snel aanspannen voordat de kracht afnam',
+    fewer: 'Minder: {{ label }}',
+    more: 'Meer: {{ label }}',
+    'try-save': 'Begin mijn plan hier',
+    cancel: 'Terug',
+    'step-amount': '{{ holds }} × {{ seconds }} s vasthouden, dan {{ quick }} keer snel aanspannen',
+    'position-lying': 'Liggend',
+    'position-sitting': 'Zittend',
+    'position-standing': 'Staand',
+    'position-knack': 'Voorspannen: span aan vóór je hoest, niest of je baby optilt',
+    'plan-week': 'Week {{ week }} van je plan',
+    maintenance: 'Onderhoud: blijf één tot drie sessies per dag doen om je kracht te houden.',
+    'today-count': '{{ done }} van {{ total }} sessies vandaag',
+    'start-session': 'Start een sessie',
+    'session-title': 'Bekkenbodemsessie',
+    ready: 'Neem rustig je houding aan',
+    hold: 'Aanspannen en vasthouden',
+    rest: 'Loslaten en rusten',
+    lift: 'Snel aanspannen',
+    'let-go': 'Loslaten',
+    'hold-count': 'Vasthouden {{ count }} van {{ of }}',
+    'quick-count': 'Snel {{ count }} van {{ of }}',
+    'say-lift': 'Aanspannen',
+    'say-let-go': 'en loslaten',
+    'say-quick': 'Nu snel aanspannen',
+    'say-done': 'Sessie klaar',
+    stop: 'Stoppen',
+    'done-title': 'Sessie klaar',
+    'symptom-question': 'Had je tijdens de sessie urineverlies, of een zwaar of zakkend gevoel?',
+    'symptom-noted': 'Genoteerd. Je plan blijft deze week op dezelfde stap.',
+    'save-failed': 'Deze sessie kon niet worden opgeslagen.',
+    'week-title': 'Deze week',
+    'week-sessions': '{{ done }} van {{ total }}',
+    'week-grew': 'Week {{ week }}: {{ done }} sessies, je plan is een stap verder',
+    'week-few':
+      'Week {{ week }}: {{ done }} sessies, je plan blijft gelijk (het gaat verder vanaf {{ most }})',
+    'week-full': 'Week {{ week }}: {{ done }} sessies, goed gedaan',
+    'week-symptom': 'Week {{ week }}: klachten gemeld, je plan blijft gelijk',
+    'review-title': 'Drie maanden verder',
+    'review-question': 'Nog urineverlies, of een zwaar of zakkend gevoel?',
+    'review-yes':
+      'Fijn dat je het laat weten. Een bekkenfysiotherapeut kan je spieren onderzoeken en je training op jou afstemmen; ga intussen door met je plan.',
+    'review-no':
+      'Goed gedaan! Je plan gaat door als onderhoud, zodat je de opgebouwde kracht houdt.',
+    'physio-review':
+      'Bij je driemaandencheck gaf je aan dat je nog urineverlies, of een zwaar of zakkend gevoel hebt. Een bekkenfysiotherapeut kan je bekkenbodem onderzoeken en je training op jou afstemmen. Je huisarts of verloskundige kan je doorverwijzen.',
+    reminders: 'Herinneringen',
+    'reminders-switch': 'Herinner me elke dag',
+    'reminders-web':
+      'Een webpagina kan je niet herinneren zolang ze dicht is. Je aantal van vandaag zie je op het Dashboard.',
+    'reminder-time': 'Herinnering {{ number }}',
+    'add-time': 'Tijd toevoegen',
+    'remove-time': '{{ time }} verwijderen',
+    earlier: 'Eerder: {{ time }}',
+    later: 'Later: {{ time }}',
+    'reminders-denied':
+      'Meldingen staan uit voor MamaFit. Zet ze aan in de instellingen van je telefoon om herinneringen te krijgen.',
+    'reminder-title': 'Bekkenbodem',
+    'reminder-body': 'Tijd voor een korte sessie: aanspannen, vasthouden en loslaten.',
   },
 };

@@ -24,11 +24,17 @@ export const appPt: AppTexts = {
     'resume-where': 'Paraste no exercício {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Retomar treino',
     discard: 'Descartar',
+    'resume-taken': 'Este treino já está a decorrer noutro separador ou janela.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Prepara-te para {{ name }}',
     'say-rest': 'Descanso, depois {{ name }}',
     'say-finished': 'Treino concluído',
     language: 'Idioma',
+    'save-failed-full':
+      'Não foi possível guardar o teu treino: o espaço da app neste dispositivo está cheio. Tenta novamente ou sai sem guardar.',
+    'checkin-not-saved': 'Não foi possível guardar a tua resposta.',
+    'checkin-not-saved-full':
+      'Não foi possível guardar a tua resposta: o espaço da app neste dispositivo está cheio.',
   },
   care: {
     'readiness-title': 'Antes de começares',
@@ -43,6 +49,8 @@ export const appPt: AppTexts = {
     'birth-assisted': 'Instrumentado (fórceps ou ventosa)',
     'birth-caesarean': 'Cesariana',
     'checked-question': 'Já fizeste a consulta pós-parto e disseram-te que podes fazer exercício?',
+    'checked-early':
+      'A consulta pós-parto costuma ser 6 a 8 semanas depois do parto, por isso, para já, a app conta-a como ainda por fazer. A tua resposta passa a contar a partir das 6 semanas.',
     yes: 'Sim',
     'not-yet': 'Ainda não',
     save: 'Guardar respostas',
@@ -65,21 +73,26 @@ export const appPt: AppTexts = {
     no: 'Não',
     'not-sure': 'Não sei',
     'symptoms-question': 'Tens agora algum destes sintomas?',
-    'symptom-leaking': 'Perdas de urina, gases ou fezes',
+    'symptom-leaking': 'Fugas de urina, gases ou fezes',
     'symptom-heaviness': 'Sensação de peso ou de puxar para baixo, ou uma saliência na vagina',
     'symptom-pain': 'Dor na pélvis, no púbis, nas costas ou na cicatriz',
-    'symptom-doming': 'Um abaulamento ao longo do meio da barriga',
+    'symptom-doming': 'A barriga a levantar em cúpula ao longo do meio',
     'symptom-none': 'Nenhum destes',
     'tear-question': 'Tiveste uma laceração de terceiro ou quarto grau?',
     'advice-physio-first':
-      'Vai primeiro a uma fisioterapeuta do pavimento pélvico: o teu médico ou a enfermeira que te acompanha podem encaminhar-te. Até lá, fica-te pela respiração, pelos exercícios do pavimento pélvico e por um trabalho suave dos abdominais profundos, como os programas {{ first }} e {{ second }}.',
+      'Vai primeiro a uma fisioterapeuta do pavimento pélvico: o teu médico ou a enfermeira que te acompanha podem encaminhar-te. Até lá, fica-te pela respiração, pelos exercícios do pavimento pélvico e por um trabalho suave dos abdominais profundos, como os programas «{{ first }}» e «{{ second }}».',
     'advice-tear-unsure':
       'Se não sabes se tiveste uma laceração destas, pergunta ao teu médico ou à enfermeira: está no registo do teu parto.',
-    'advice-strength-now': 'Já podes ganhar força e fazer exercício de baixo impacto.',
+    'advice-impact-tear-unsure':
+      'Até saberes, deixa os exercícios de impacto, como saltar e correr, e pede a uma fisioterapeuta do pavimento pélvico que te avalie antes de começares.',
+    'advice-strength-now':
+      'Já podes ir ganhando força aos poucos e fazer exercício de baixo impacto.',
     'advice-impact-healed':
       'Depois de uma cesariana ou de um parto instrumentado, deixa os exercícios de impacto, como saltar e correr, para cerca de três a quatro meses depois do parto, quando a cicatriz e os pontos estiverem sarados, e começa só se não tiveres sintomas.',
     'note-core-load':
       'Esta lista tem exercícios do tipo prancha, que carregam muito a barriga e o pavimento pélvico. Antes da consulta, nas primeiras 8 semanas ou se tiveres sintomas, faz a versão mais suave ou não os faças.',
+    'note-wide':
+      'Esta lista tem exercícios de pernas afastadas ou apoiados numa só perna, que carregam o pavimento pélvico e podem sobrecarregar um púbis dorido. Nas primeiras 12 semanas depois do parto, ou se tiveres sintomas como fugas, sensação de peso ou dor na pélvis ou no púbis, faz a versão mais suave ou mantém os movimentos pequenos.',
     gentler: 'Versão mais suave',
     'gentler-hint':
       'Os exercícios mais exigentes são trocados por outros mais suaves, com o mesmo tempo e as mesmas séries.',
@@ -87,25 +100,29 @@ export const appPt: AppTexts = {
     'stage-after-check': 'Depois da consulta das 6 a 8 semanas',
     'stage-from-12-weeks': 'A partir das 12 semanas, mais ou menos',
     'stage-before-check':
-      'Este programa é para depois da consulta das 6 a 8 semanas e, pelas tuas respostas, ainda não a tiveste. Um programa que te serve agora:',
+      'Isto é para depois da consulta das 6 a 8 semanas e, pelas tuas respostas, ainda não a tiveste. Um programa que te serve agora:',
     'stage-before-12-weeks':
-      'Este programa é para a partir das 12 semanas depois do parto, mais ou menos, quando já não tiveres sintomas. Um programa que te serve agora:',
+      'Isto é para a partir das 12 semanas depois do parto, mais ou menos, quando já não tiveres sintomas. Um programa que te serve agora:',
     'stage-before-symptoms':
-      'Pelas tuas respostas, tens sintomas ou uma laceração: até seres vista por uma fisioterapeuta do pavimento pélvico, um programa mais suave serve-te melhor. Um programa que te serve agora:',
+      'Pelas tuas respostas, também as do fim dos treinos, tens sintomas ou tiveste uma laceração: até seres vista por uma fisioterapeuta do pavimento pélvico, um programa mais suave serve-te melhor. Um programa que te serve agora:',
+    'stage-before-check-early':
+      'Isto é para depois da consulta das 6 a 8 semanas, que normalmente ainda não se faz tão pouco tempo depois do parto. Um programa que te serve agora:',
+    'stage-before-tear-unsure':
+      'Não sabes ao certo se tiveste uma laceração de terceiro ou quarto grau: até saberes ou seres vista por uma fisioterapeuta do pavimento pélvico, um programa mais suave serve-te melhor. Um programa que te serve agora:',
     'stage-decide': 'Mesmo assim, podes abrir qualquer dia: tu decides.',
     'checkin-title': 'Como te sentiste?',
     'checkin-good': 'Tudo bem',
-    'checkin-leaking': 'Perdas',
+    'checkin-leaking': 'Fugas de urina, gases ou fezes',
     'checkin-heaviness': 'Peso ou sensação de puxar para baixo',
     'checkin-pain': 'Dor',
-    'checkin-doming': 'Abaulamento da barriga',
+    'checkin-doming': 'Barriga em cúpula',
     'checkin-gentler':
       'A versão mais suave liga-se sozinha durante os próximos sete dias. Podes desligá-la.',
     'physio-title': 'Vai a uma fisioterapeuta do pavimento pélvico',
     'physio-text':
-      'Os teus dois últimos treinos trouxeram sintomas. Uma fisioterapeuta do pavimento pélvico pode avaliar o teu pavimento pélvico e a tua barriga e mostrar-te o que te serve agora. O teu médico ou a enfermeira que te acompanha podem encaminhar-te.',
+      'Depois dos últimos treinos assinalaste sintomas. Uma fisioterapeuta do pavimento pélvico pode avaliar o teu pavimento pélvico e a tua barriga e mostrar-te o que te serve agora. O teu médico ou a enfermeira que te acompanha podem encaminhar-te.',
     'urgent-how':
-      'Liga já para o número de emergência (112 na Europa, 999 no Reino Unido, 911 nos EUA) ou para a maternidade onde foste seguida.',
+      'Liga já para o número de emergência (112 na Europa, 999 no Reino Unido, 911 nos EUA).',
     'urgent-sight': 'dor de cabeça com alterações da visão, como visão turva ou luzes a piscar',
     'urgent-heart': 'o coração muito acelerado ou a bater com força',
     'urgent-soaking':
@@ -116,13 +133,26 @@ export const appPt: AppTexts = {
     'urgent-scar': 'a cicatriz vermelha, quente, a deitar líquido ou a abrir',
     'urgent-back':
       'dor nas costas com dormência entre as pernas, perda recente do controlo da bexiga ou do intestino, ou fraqueza numa perna',
+    'urgent-mind':
+      'pensamentos de te fazeres mal ou de fazer mal ao teu bebé, confusão súbita, ou ideias ou medos estranhos que não são teus',
+    'urgent-cough-blood': 'tosse com sangue',
+    'urgent-swelling': 'inchaço súbito do rosto, das mãos ou dos pés',
+    'urgent-ribs': 'dor logo abaixo das costelas, ou vómitos',
+    'urgent-crisis':
+      'Se tiveres pensamentos de te fazeres mal, liga também para o SNS 24 (808 24 24 24) e escolhe o aconselhamento psicológico, a qualquer hora. Conta também à tua enfermeira ou ao teu médico.',
+    'today-title':
+      'Liga hoje mesmo para a maternidade, o teu centro de saúde ou o SNS 24 (808 24 24 24) se tiveres',
+    'today-breast':
+      'uma zona vermelha, quente e dolorosa numa mama, com febre ou sensação de gripe',
+    'today-stitches': 'pontos no períneo que doem mais, cheiram mal ou estão a abrir',
+    'today-urine': 'dificuldade em urinar, ou muito pouca urina',
     'see-urgency': 'vontade súbita de urinar ou de evacuar difícil de aguentar',
     'see-emptying': 'dificuldade em esvaziar a bexiga ou o intestino',
     'act-title': 'O que fazer',
     'act-leaking':
-      'Perdas ou sensação de peso: escolhe as versões deitada ou de lado, faz séries mais curtas e continua os exercícios do pavimento pélvico todos os dias.',
+      'Fugas, peso ou sensação de puxar para baixo: interrompe o exercício que os provocou e consulta uma fisioterapeuta do pavimento pélvico. Até lá, escolhe as versões deitada ou de lado e continua os exercícios do pavimento pélvico todos os dias.',
     'act-doming':
-      'Abaulamento da barriga: faz o movimento mais pequeno e expira no esforço; não faças esse exercício se o abaulamento continuar.',
+      'Barriga em cúpula: faz o movimento mais pequeno e expira no esforço; não faças esse exercício se a barriga continuar a levantar em cúpula.',
     'act-pain':
       'Dor: para esse movimento. Se a dor continuar ou voltar, consulta o teu médico ou uma fisioterapeuta.',
     'note-decide': 'Nada é tirado do treino: tu decides.',
@@ -132,22 +162,23 @@ export const appPt: AppTexts = {
     'urgent-chest': 'dor no tórax',
     'urgent-breathless': 'falta de ar em repouso',
     'urgent-dizzy': 'tonturas ou desmaio',
-    'urgent-calf': 'dor ou inchaço numa barriga da perna',
+    'urgent-calf':
+      'dor, inchaço, vermelhidão ou calor numa perna, muitas vezes na barriga da perna',
     'urgent-headache': 'uma dor de cabeça forte',
     'see-title':
       'Para e consulta uma fisioterapeuta do pavimento pélvico ou o teu médico se tiveres',
-    'see-leaking': 'perdas de urina, gases ou fezes',
-    'see-heaviness': 'sensação de peso ou de puxar para baixo, ou um alto na vagina',
+    'see-leaking': 'fugas de urina, gases ou fezes',
+    'see-heaviness': 'sensação de peso ou de puxar para baixo, ou uma saliência na vagina',
     'see-doming':
-      'um abaulamento ao longo do meio da barriga, ou um afastamento de mais de dois dedos depois de oito semanas',
-    'see-pain': 'dor na bacia, no púbis, nas costas ou na cicatriz',
+      'a barriga a levantar em cúpula ao longo do meio, ou um afastamento de mais de dois dedos depois de oito semanas',
+    'see-pain': 'dor na pélvis, no púbis, nas costas ou na cicatriz',
     'while-title': 'Durante o exercício',
     'while-breathe': 'Expira no esforço e nunca sustenhas a respiração.',
     'while-relax': 'Deixa o pavimento pélvico relaxar por completo depois de cada contração.',
     'while-stretch':
       'Nada de alongamentos profundos: as articulações ficam mais soltas durante meses depois do parto.',
     'caesarean-title': 'Depois de uma cesariana',
-    'caesarean-roll': 'Rola para o lado para te levantares quando estás deitada.',
+    'caesarean-roll': 'Vira-te de lado para te levantares quando estás deitada.',
     'caesarean-cough': 'Apoia a cicatriz com a mão ou uma almofada quando tossires ou espirrares.',
     'caesarean-front':
       'Não faças movimentos de barriga para baixo enquanto a cicatriz ou as mamas doerem.',
@@ -165,13 +196,13 @@ export const appPt: AppTexts = {
     reps: '{{ reps }} repetições',
     sets: '{{ sets }} séries',
     halfway: 'Já vais a meio',
-    'body-cue': 'Expira no esforço, contrai suavemente o pavimento pélvico e depois relaxa-o.',
+    'body-cue': 'Expira no esforço, eleva suavemente o pavimento pélvico e depois relaxa-o.',
     quiet: 'Silêncio',
     'voice-coach': 'Guia por voz',
     'voice-coach-description': 'Diz-te o que vem a seguir durante o treino.',
     'no-voice': 'Este dispositivo não tem nenhuma voz para o idioma da app.',
     'quiet-mode': 'Modo silencioso',
-    'quiet-mode-description': 'Nenhum som: o telemóvel vibra e o anel pisca.',
+    'quiet-mode-description': 'Nenhum som: o telemóvel vibra e o círculo pisca.',
   },
   // an empty page's line, the side after a rest, a spinner's name
   hints: {
@@ -204,7 +235,6 @@ export const appPt: AppTexts = {
     'too-large': 'Este ficheiro tem mais de 5 MB, é grande demais para uma cópia.',
     'bad-value': 'Não dá para usar esta cópia: o valor de «{{ key }}» está danificado.',
     'unreadable-file': 'Não foi possível abrir o ficheiro.',
-    'write-failed': 'Não foi possível gravar a cópia, por isso ficou tudo como estava.',
     'undo-restore': 'Anular a reposição',
     undone: 'O que tinhas antes está de volta.',
     'undo-failed': 'Não foi possível anular; nada mudou.',
@@ -212,11 +242,106 @@ export const appPt: AppTexts = {
     'start-again-title': 'Começar do zero?',
     'start-again-text':
       'Vais apagar o teu histórico, totais, nível, conquistas e o progresso nos programas e desafios. As tuas respostas às perguntas iniciais e as tuas definições ficam.',
-    'started-again': 'Tudo a zeros. Ainda podes anular.',
+    'started-again': 'Tudo a zero. Ainda podes anular.',
     'undo-start-again': 'Anular o recomeço',
+    'restore-failed': 'Não foi possível repor a cópia, por isso ficou tudo como estava.',
+    'start-again-failed': 'Não foi possível começar do zero, por isso não se apagou nada.',
+    'started-again-no-undo':
+      'Tudo a zeros. Não havia espaço para guardar uma cópia, por isso desta vez não dá para anular.',
+    'undo-run-since':
+      'Entretanto foi guardado um treino, por isso já não dá para anular: esse treino perdia-se. Nada mudou.',
+    'undo-gone':
+      'Já não há nada para anular: já foi anulado ou substituído noutra janela. Nada mudou.',
+    'replaces-undo-restore':
+      'Depois disto, Anular traz de volta o que está aqui agora, e já não o que tinhas antes da última reposição.',
+    'replaces-undo-start-again':
+      'Depois disto, Anular traz de volta o que está aqui agora, e já não o que tinhas antes de começar do zero.',
+    'unknown-format':
+      'Esta cópia tem um formato que a app não conhece, por isso não pode ser lida.',
     'restart-title': 'Recomeçar este programa?',
     'restart-text':
       'Todos os dias perdem a marca e voltas a começar no dia 1. O teu histórico, totais, pontos e conquistas ficam.',
     'restart-confirm': 'Recomeçar',
+  },
+  floor: {
+    card: 'Pavimento pélvico: {{ done }} de {{ total }} hoje',
+    'card-start': 'Começar uma sessão de pavimento pélvico',
+    'card-begin': 'Começa um plano diário para o pavimento pélvico',
+    'card-review': 'Três meses depois: uma pergunta sobre o teu plano',
+    'open-plan': 'O teu plano e a tua semana',
+    title: 'Treino do pavimento pélvico',
+    intro:
+      'Três sessões curtas por dia: contrações lentas mantidas e depois contrações rápidas. Faz todos os dias durante pelo menos três meses; depois de uma cesariana, começa assim que te tirarem a algália.',
+    'how-to':
+      'Contrai os músculos que usas para segurar um gás e parar o xixi, puxando para dentro e para cima. Continua a respirar enquanto seguras, mantém as nádegas, as coxas e a barriga descontraídas e depois relaxa por completo.',
+    'choose-start': 'Como queres começar?',
+    'start-gentle': 'Começar com calma',
+    'start-gentle-detail': '5 contrações de 3 s e 5 rápidas, deitada',
+    'start-try': 'Fazer um teste curto',
+    'start-try-detail': 'Vê quanto tempo aguentas, para o plano começar ao teu nível',
+    'try-title': 'O teu primeiro teste',
+    'try-intro':
+      'Deita-te de costas com os joelhos dobrados. Contrai e aguenta o mais que conseguires e depois relaxa. Repete algumas vezes e conta quantas consegues antes de perderem força.',
+    'try-hold': 'Segundos que aguentaste',
+    'try-holds': 'Contrações mantidas antes de perderem força',
+    'try-quick': 'Contrações rápidas antes de perderem força',
+    fewer: 'Menos: {{ label }}',
+    more: 'Mais: {{ label }}',
+    'try-save': 'Começar o meu plano aqui',
+    cancel: 'Voltar',
+    'step-amount': '{{ holds }} contrações de {{ seconds }} s, depois {{ quick }} rápidas',
+    'position-lying': 'Deitada',
+    'position-sitting': 'Sentada',
+    'position-standing': 'De pé',
+    'position-knack': 'A pré-contração: contrai antes de tossir, espirrar ou pegar no bebé',
+    'plan-week': 'Semana {{ week }} do teu plano',
+    maintenance: 'Manutenção: continua com uma a três sessões por dia para manteres a força.',
+    'today-count': '{{ done }} de {{ total }} sessões hoje',
+    'start-session': 'Começar uma sessão',
+    'session-title': 'Sessão de pavimento pélvico',
+    ready: 'Põe-te confortável',
+    hold: 'Contrai e aguenta',
+    rest: 'Relaxa e descansa',
+    lift: 'Contração rápida',
+    'let-go': 'Relaxa',
+    'hold-count': 'Contração {{ count }} de {{ of }}',
+    'quick-count': 'Rápida {{ count }} de {{ of }}',
+    'say-lift': 'Contrai',
+    'say-let-go': 'e relaxa',
+    'say-quick': 'Agora, contrações rápidas',
+    'say-done': 'Sessão concluída',
+    stop: 'Parar',
+    'done-title': 'Sessão concluída',
+    'symptom-question': 'Sentiste perdas, peso ou sensação de puxar para baixo durante a sessão?',
+    'symptom-noted': 'Registado. Esta semana o teu plano fica como está.',
+    'save-failed': 'Não foi possível guardar esta sessão.',
+    'week-title': 'Esta semana',
+    'week-sessions': '{{ done }} de {{ total }}',
+    'week-grew': 'Semana {{ week }}: {{ done }} sessões, o teu plano subiu um nível',
+    'week-few':
+      'Semana {{ week }}: {{ done }} sessões, o teu plano mantém-se (sobe a partir de {{ most }})',
+    'week-full': 'Semana {{ week }}: {{ done }} sessões, muito bem',
+    'week-symptom': 'Semana {{ week }}: indicaste sintomas, o teu plano mantém-se',
+    'review-title': 'Três meses depois',
+    'review-question': 'Ainda tens perdas, peso ou sensação de puxar para baixo?',
+    'review-yes':
+      'Obrigada por nos dizeres. Uma fisioterapeuta do pavimento pélvico pode avaliar os teus músculos e adaptar o teu treino; até lá, continua com o teu plano.',
+    'review-no':
+      'Muito bem! O teu plano continua como manutenção, para manteres a força que ganhaste.',
+    'physio-review':
+      'Na revisão dos três meses disseste que ainda tens perdas, peso ou sensação de puxar para baixo. Uma fisioterapeuta do pavimento pélvico pode avaliar o teu pavimento pélvico e adaptar o teu treino. O teu médico ou a enfermeira que te acompanha podem encaminhar-te.',
+    reminders: 'Lembretes',
+    'reminders-switch': 'Lembrar-me todos os dias',
+    'reminders-web':
+      'Uma página web não te pode lembrar enquanto está fechada. A tua contagem de hoje está no Dashboard.',
+    'reminder-time': 'Lembrete {{ number }}',
+    'add-time': 'Adicionar uma hora',
+    'remove-time': 'Remover {{ time }}',
+    earlier: 'Mais cedo: {{ time }}',
+    later: 'Mais tarde: {{ time }}',
+    'reminders-denied':
+      'As notificações da MamaFit estão desligadas. Liga-as nas definições do telemóvel para receberes lembretes.',
+    'reminder-title': 'Pavimento pélvico',
+    'reminder-body': 'Está na hora de uma sessão curta: contrai, aguenta e relaxa.',
   },
 };
