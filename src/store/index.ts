@@ -83,6 +83,7 @@ export {
   type UndoOffer,
   type UndoResult,
 } from './backup';
+export { storedLanguages } from './plausible';
 export {
   getCurrentXp,
   getLevel,
