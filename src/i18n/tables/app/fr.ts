@@ -169,7 +169,7 @@ export const appFr: AppTexts = {
       'Cette appli ne remplace pas un avis médical. En cas de doute, demande à ton médecin, ta sage-femme ou ta kinésithérapeute.',
   },
   coach: {
-    next: 'Ensuite : {{ next }}',
+    next: 'Ensuite\u00a0: {{ next }}',
     rest: 'Récupération, {{ seconds }} secondes.',
     seconds: '{{ seconds }} secondes',
     reps: '{{ reps }} répétitions',
@@ -181,7 +181,8 @@ export const appFr: AppTexts = {
     'voice-coach-description': 'Annonce ce qui vient ensuite pendant la séance.',
     'no-voice': "Cet appareil n'a pas de voix pour la langue de l'appli.",
     'quiet-mode': 'Mode silencieux',
-    'quiet-mode-description': "Aucun son : le téléphone vibre et l'anneau clignote à la place.",
+    'quiet-mode-description':
+      "Aucun son\u00a0: le téléphone vibre et l'anneau clignote à la place.",
   },
   // an empty page's line, the side after a rest, a spinner's name
   hints: {
@@ -244,17 +245,17 @@ export const appFr: AppTexts = {
     'restart-confirm': 'Recommencer',
   },
   floor: {
-    card: 'Périnée : {{ done }} sur {{ total }} aujourd’hui',
+    card: 'Périnée\u00a0: {{ done }} sur {{ total }} aujourd’hui',
     'card-start': 'Commencer une séance pour le périnée',
     'card-begin': 'Commence un programme quotidien pour le périnée',
-    'card-review': 'Trois mois déjà : une question sur ton programme',
+    'card-review': 'Trois mois déjà\u00a0: une question sur ton programme',
     'open-plan': 'Ton programme et ta semaine',
     title: 'Entraînement du périnée',
     intro:
-      'Trois courtes séances par jour : des contractions lentes tenues, puis des contractions rapides. Continue chaque jour pendant au moins trois mois ; après une césarienne, commence dès que la sonde urinaire est retirée.',
+      'Trois courtes séances par jour\u00a0: des contractions lentes tenues, puis des contractions rapides. Continue chaque jour pendant au moins trois mois\u00a0; après une césarienne, commence dès que la sonde urinaire est retirée.',
     'how-to':
       'Contracte les muscles qui retiennent un gaz et arrêtent le pipi, en serrant vers le haut et vers l’intérieur. Respire pendant que tu tiens, garde les fesses, les cuisses et le ventre détendus, puis relâche complètement.',
-    'choose-start': 'Comment veux-tu commencer ?',
+    'choose-start': 'Comment veux-tu commencer\u00a0?',
     'start-gentle': 'Commencer en douceur',
     'start-gentle-detail': '5 contractions de 3 s et 5 rapides, allongée',
     'start-try': 'Faire un court essai',
@@ -265,8 +266,8 @@ export const appFr: AppTexts = {
     'try-hold': 'Secondes tenues',
     'try-holds': 'Contractions tenues avant de faiblir',
     'try-quick': 'Contractions rapides avant de faiblir',
-    fewer: 'Moins : {{ label }}',
-    more: 'Plus : {{ label }}',
+    fewer: 'Moins\u00a0: {{ label }}',
+    more: 'Plus\u00a0: {{ label }}',
     'try-save': 'Commencer mon programme ici',
     cancel: 'Retour',
     'step-amount': '{{ holds }} contractions de {{ seconds }} s, puis {{ quick }} rapides',
@@ -274,9 +275,9 @@ export const appFr: AppTexts = {
     'position-sitting': 'Assise',
     'position-standing': 'Debout',
     'position-knack':
-      'Le verrouillage périnéal : contracte avant de tousser, d’éternuer ou de soulever bébé',
+      'Le verrouillage périnéal\u00a0: contracte avant de tousser, d’éternuer ou de soulever bébé',
     'plan-week': 'Semaine {{ week }} de ton programme',
-    maintenance: 'Entretien : garde une à trois séances par jour pour conserver ta force.',
+    maintenance: 'Entretien\u00a0: garde une à trois séances par jour pour conserver ta force.',
     'today-count': '{{ done }} séances sur {{ total }} aujourd’hui',
     'start-session': 'Commencer une séance',
     'session-title': 'Séance pour le périnée',
@@ -294,22 +295,24 @@ export const appFr: AppTexts = {
     stop: 'Arrêter',
     'done-title': 'Séance terminée',
     'symptom-question':
-      'As-tu eu des fuites, une sensation de pesanteur ou de tiraillement vers le bas pendant la séance ?',
+      'As-tu eu des fuites, une sensation de pesanteur ou de tiraillement vers le bas pendant la séance\u00a0?',
     'symptom-noted': 'C’est noté. Ton programme reste au même palier cette semaine.',
     'save-failed': 'Cette séance n’a pas pu être enregistrée.',
     'week-title': 'Cette semaine',
     'week-sessions': '{{ done }} sur {{ total }}',
-    'week-grew': 'Semaine {{ week }} : {{ done }} séances, ton programme passe au palier suivant',
+    'week-grew':
+      'Semaine {{ week }}\u00a0: {{ done }} séances, ton programme passe au palier suivant',
     'week-few':
-      'Semaine {{ week }} : {{ done }} séances, ton programme reste au même palier (il progresse à partir de {{ most }})',
-    'week-full': 'Semaine {{ week }} : {{ done }} séances, bravo',
-    'week-symptom': 'Semaine {{ week }} : symptômes signalés, ton programme reste au même palier',
+      'Semaine {{ week }}\u00a0: {{ done }} séances, ton programme reste au même palier (il progresse à partir de {{ most }})',
+    'week-full': 'Semaine {{ week }}\u00a0: {{ done }} séances, bravo',
+    'week-symptom':
+      'Semaine {{ week }}\u00a0: symptômes signalés, ton programme reste au même palier',
     'review-title': 'Trois mois déjà',
-    'review-question': 'Encore des fuites, une pesanteur ou un tiraillement ?',
+    'review-question': 'Encore des fuites, une pesanteur ou un tiraillement\u00a0?',
     'review-yes':
-      'Merci de nous le dire. Une kinésithérapeute spécialisée en rééducation périnéale peut examiner tes muscles et adapter ton entraînement ; en attendant, continue ton programme.',
+      'Merci de nous le dire. Une kinésithérapeute spécialisée en rééducation périnéale peut examiner tes muscles et adapter ton entraînement\u00a0; en attendant, continue ton programme.',
     'review-no':
-      'Bravo ! Ton programme continue en entretien, pour garder la force que tu as gagnée.',
+      'Bravo\u00a0! Ton programme continue en entretien, pour garder la force que tu as gagnée.',
     'physio-review':
       'Lors de ton bilan des trois mois, tu as indiqué avoir encore des fuites, une pesanteur ou un tiraillement. Une kinésithérapeute spécialisée en rééducation périnéale peut examiner ton périnée et adapter ton entraînement. Ton médecin ou ta sage-femme peut te la prescrire.',
     reminders: 'Rappels',
@@ -319,11 +322,11 @@ export const appFr: AppTexts = {
     'reminder-time': 'Rappel {{ number }}',
     'add-time': 'Ajouter une heure',
     'remove-time': 'Retirer {{ time }}',
-    earlier: 'Plus tôt : {{ time }}',
-    later: 'Plus tard : {{ time }}',
+    earlier: 'Plus tôt\u00a0: {{ time }}',
+    later: 'Plus tard\u00a0: {{ time }}',
     'reminders-denied':
       'Les notifications de MamaFit sont désactivées. Active-les dans les réglages de ton téléphone pour recevoir les rappels.',
     'reminder-title': 'Périnée',
-    'reminder-body': 'C’est l’heure d’une courte séance : contracte, tiens et relâche.',
+    'reminder-body': 'C’est l’heure d’une courte séance\u00a0: contracte, tiens et relâche.',
   },
 };
