@@ -31,6 +31,7 @@ export {
   addFloorSession,
   markFloorSymptom,
   getStorageRecord,
+  isStoreFull,
   read,
   readLanguage,
   readAhead,

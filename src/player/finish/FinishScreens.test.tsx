@@ -262,6 +262,32 @@ describe('the check-in', () => {
     expect(await storedCheckIns()).toEqual([{ ...run, symptoms: ['heaviness', 'pain'] }]);
   });
 
+  it.each([
+    [
+      'the store is full',
+      'QuotaExceededError',
+      'Your answer could not be saved: the storage for the app on this device is full.',
+    ],
+    ['the store fails', 'Error', 'Your answer could not be saved.'],
+  ])(
+    'an answer that cannot be kept as %s says so, and the next press leaves',
+    async (_case, name, said) => {
+      await open({ name: 'WorkoutDone', params: programDay });
+      tick('Pain');
+      (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() =>
+        Promise.reject(Object.assign(new Error('refused'), { name })),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      await settle();
+      expect(screen.getByTestId('checkin-problem')).toHaveTextContent(said);
+      expect(screen.queryByText('Dashboard')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      await settle();
+      expect(screen.getByText('Dashboard')).toBeTruthy();
+      expect(await storedCheckIns()).toBeNull();
+    },
+  );
+
   it('a symptom shows its action at once and leads to "When to stop"', async () => {
     await open({ name: 'WorkoutDone', params: programDay });
     expect(screen.queryByText(/^Leaking or heaviness:/)).toBeNull();

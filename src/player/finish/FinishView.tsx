@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
-import { addCheckIn } from '@/store';
+import { addCheckIn, isStoreFull } from '@/store';
 import {
   ActionButton,
   getGrid,
@@ -64,7 +64,10 @@ export function FinishView({
   checkIn,
   onWhenToStop,
 }: FinishViewProps) {
+  const { t } = useTranslation();
   const [chosen, setChosen] = useState<CheckInChoice[]>([]);
+  // an answer that could not be kept is said so under the question; the next press leaves
+  const [checkInProblem, setCheckInProblem] = useState<string | null>(null);
   // The exit acts once: a second press of Continue or the close control, or one on the other,
   // would go back a second step, out of the dashboard.
   const hasLeft = useRef(false);
@@ -72,17 +75,22 @@ export function FinishView({
   const leaveOnce = useCallback(() => {
     if (hasLeft.current) return;
     hasLeft.current = true;
-    holdTapsBeneath();
-    // nothing chosen stores nothing; the check-in is kept before the dashboard reads it
-    if (!checkIn || chosen.length === 0) {
+    const leave = () => {
+      holdTapsBeneath();
       onBack();
+    };
+    // nothing chosen stores nothing; the check-in is kept before the dashboard reads it
+    if (!checkIn || chosen.length === 0 || checkInProblem) {
+      leave();
       return;
     }
-    addCheckIn({ ...checkIn, symptoms: symptomsOf(chosen) })
-      .catch(() => undefined)
-      .finally(onBack);
-  }, [onBack, checkIn, chosen]);
-  const { t } = useTranslation();
+    addCheckIn({ ...checkIn, symptoms: symptomsOf(chosen) }).then(leave, (error: unknown) => {
+      hasLeft.current = false;
+      setCheckInProblem(
+        t(isStoreFull(error) ? 'app.checkin-not-saved-full' : 'app.checkin-not-saved'),
+      );
+    });
+  }, [onBack, checkIn, chosen, checkInProblem, t]);
   const insets = useSafeAreaInsets();
   const window = useWindowLayout();
 
@@ -162,6 +170,16 @@ export function FinishView({
           window.isWide && styles.footerWide,
         ]}
       >
+        {/* beside the press that met it, never scrolled out of view */}
+        {checkInProblem ? (
+          <Text
+            style={[textStyles.body, styles.checkInProblem]}
+            accessibilityLiveRegion="polite"
+            testID="checkin-problem"
+          >
+            {checkInProblem}
+          </Text>
+        ) : null}
         <ActionButton
           title={t('workout.continue')}
           alt
@@ -249,6 +267,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 16 },
   sideBySide: { flexDirection: 'row' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  checkInProblem: { color: colors.support, marginBottom: 10, maxWidth: MAX_BUTTON_WIDTH },
   topShade: {
     position: 'absolute',
     top: 0,
