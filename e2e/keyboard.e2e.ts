@@ -171,6 +171,8 @@ test('the focus ring is at least 2 px and 3:1 against the ground of each control
   const faults: string[] = [];
   for (let step = 0; step < 40; step += 1) {
     await page.keyboard.press('Tab');
+    // past the tab bar the focus leaves the app's controls for the page itself
+    if (await page.evaluate(() => document.activeElement === document.body)) break;
     const name = await focused(page);
     if (seen.has(name)) break;
     seen.add(name);

@@ -27,11 +27,16 @@ test('a check-in with the store full says it was not saved', async ({ page }) =>
   await runToFinish(page);
   await fillStore(page);
 
+  // kept as soon as she answers: refused, and said beside Continue
   await page.getByRole('checkbox', { name: 'Pain' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('checkin-problem')).toHaveText(
     'Your answer could not be saved: the storage for the app on this device is full.',
   );
   await shoot(page, 'checkin-not-saved', { onClock: true });
   expect(await page.evaluate(() => localStorage.getItem('checkIns'))).toBeNull();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });

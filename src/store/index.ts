@@ -28,6 +28,7 @@ export {
 } from './keys';
 export {
   addCheckIn,
+  putCheckIn,
   addFloorSession,
   markFloorSymptom,
   getStorageRecord,

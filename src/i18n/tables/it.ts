@@ -51,7 +51,7 @@ export const it: Texts = {
     done: 'Fatto, prossimo esercizio!',
     'done-workout': "Fatto, termina l'allenamento!",
     'get-ready': 'Preparati!',
-    'skip-timer': 'Salta il timer',
+    'skip-timer': 'Passa oltre',
     rest: 'Recupero',
     'left-side': 'lato sinistro',
     'right-side': 'lato destro',

@@ -252,15 +252,36 @@ describe('the check-in', () => {
       // the history dates a challenge day by the day it is finished
       { date: formatDateText(new Date()), kind: 'challenge', id: 3, day: 5 },
     ],
-  ])('after %s: the symptoms chosen are stored once, on leaving', async (_case, route, run) => {
-    await open(route);
-    tick('Heaviness or dragging');
-    tick('Pain');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await settle();
-    expect(screen.getByText('Dashboard')).toBeTruthy();
-    expect(await storedCheckIns()).toEqual([{ ...run, symptoms: ['heaviness', 'pain'] }]);
-  });
+  ])(
+    'after %s: the check-in is stored as she answers, and changed in place',
+    async (_case, route, run) => {
+      await AsyncStorage.setItem('checkIns', JSON.stringify([{ ...run, day: 99, symptoms: [] }]));
+      await open(route);
+      tick('Heaviness or dragging');
+      await settle();
+      const earlier = { ...run, day: 99, symptoms: [] };
+      expect(await storedCheckIns()).toEqual([earlier, { ...run, symptoms: ['heaviness'] }]);
+      tick('Pain');
+      await settle();
+      expect(await storedCheckIns()).toEqual([
+        earlier,
+        { ...run, symptoms: ['heaviness', 'pain'] },
+      ]);
+      tick('Heaviness or dragging');
+      tick('Pain');
+      await settle();
+      expect(await storedCheckIns()).toEqual([earlier]);
+      tick('Heaviness or dragging');
+      tick('Pain');
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      await settle();
+      expect(screen.getByText('Dashboard')).toBeTruthy();
+      expect(await storedCheckIns()).toEqual([
+        { ...run, day: 99, symptoms: [] },
+        { ...run, symptoms: ['heaviness', 'pain'] },
+      ]);
+    },
+  );
 
   it.each([
     [
@@ -270,29 +291,51 @@ describe('the check-in', () => {
     ],
     ['the store fails', 'Error', 'Your answer could not be saved.'],
   ])(
-    'an answer that cannot be kept as %s says so, and the next press leaves',
+    'an answer that cannot be kept as %s says so at once, and Continue still leaves',
     async (_case, name, said) => {
       await open({ name: 'WorkoutDone', params: programDay });
-      tick('Pain');
       (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() =>
         Promise.reject(Object.assign(new Error('refused'), { name })),
       );
-      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      tick('Pain');
       await settle();
       expect(screen.getByTestId('checkin-problem')).toHaveTextContent(said);
-      expect(screen.queryByText('Dashboard')).toBeNull();
+      expect(await storedCheckIns()).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       await settle();
       expect(screen.getByText('Dashboard')).toBeTruthy();
-      expect(await storedCheckIns()).toBeNull();
     },
   );
 
+  it('an answer that fails while she leaves is said first; the next press leaves', async () => {
+    await open({ name: 'WorkoutDone', params: programDay });
+    let refuse: (error: Error) => void = () => undefined;
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (refuse = reject)),
+    );
+    tick('Pain');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    // the write is under way when she leaves, then refused
+    await settle();
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    await act(async () =>
+      refuse(Object.assign(new Error('refused'), { name: 'QuotaExceededError' })),
+    );
+    await settle();
+    expect(screen.getByTestId('checkin-problem')).toHaveTextContent(/storage .* is full/);
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+  });
+
   it('a symptom shows its action at once and leads to "When to stop"', async () => {
     await open({ name: 'WorkoutDone', params: programDay });
-    expect(screen.queryByText(/^Leaking or heaviness:/)).toBeNull();
+    expect(screen.queryByText(/^Leaking, heaviness or dragging:/)).toBeNull();
     tick('Heaviness or dragging');
-    expect(screen.getByText(/^Leaking or heaviness: choose the versions lying down/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Leaking, heaviness or dragging: stop the move that brought it on/),
+    ).toBeTruthy();
     expect(screen.getByText(/gentler version now comes on by itself/)).toBeTruthy();
     expect(screen.queryByText(/^Doming:/)).toBeNull();
     tick('Doming');
@@ -303,10 +346,12 @@ describe('the check-in', () => {
 
   it('"All good" stands alone and stores no symptom; nothing chosen stores nothing', async () => {
     await open({ name: 'WorkoutDone', params: programDay });
-    tick('Leaking');
+    tick('Leaking urine, wind or stool');
     tick('All good');
-    expect(screen.getByRole('checkbox', { name: 'Leaking' })).not.toBeChecked();
-    expect(screen.queryByText(/^Leaking or heaviness:/)).toBeNull();
+    expect(
+      screen.getByRole('checkbox', { name: 'Leaking urine, wind or stool' }),
+    ).not.toBeChecked();
+    expect(screen.queryByText(/^Leaking, heaviness or dragging:/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(await storedCheckIns()).toEqual([expect.objectContaining({ symptoms: [] })]);

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
-import { addCheckIn, isStoreFull } from '@/store';
+import { isStoreFull, putCheckIn } from '@/store';
 import {
   ActionButton,
   getGrid,
@@ -66,8 +66,40 @@ export function FinishView({
 }: FinishViewProps) {
   const { t } = useTranslation();
   const [chosen, setChosen] = useState<CheckInChoice[]>([]);
-  // an answer that could not be kept is said so under the question; the next press leaves
+  // an answer that could not be kept is said beside Continue, at once
   const [checkInProblem, setCheckInProblem] = useState<string | null>(null);
+  const failures = useRef(0);
+  // The check-in is kept as soon as she answers and changed in place when she changes it, so a
+  // reload or a closed tab loses nothing; the writes go one after another, in her order.
+  const keptAt = useRef<number | null>(null);
+  const writes = useRef<Promise<void>>(Promise.resolve());
+  const writesInFlight = useRef(0);
+  const answer = useCallback(
+    (next: CheckInChoice[]) => {
+      setChosen(next);
+      if (!checkIn) return;
+      const symptoms = next.length === 0 ? null : symptomsOf(next);
+      writesInFlight.current += 1;
+      writes.current = writes.current
+        .then(() => putCheckIn(checkIn, symptoms, keptAt.current))
+        .then(
+          (at) => {
+            keptAt.current = at;
+            setCheckInProblem(null);
+          },
+          (error: unknown) => {
+            failures.current += 1;
+            setCheckInProblem(
+              t(isStoreFull(error) ? 'app.checkin-not-saved-full' : 'app.checkin-not-saved'),
+            );
+          },
+        )
+        .finally(() => {
+          writesInFlight.current -= 1;
+        });
+    },
+    [checkIn, t],
+  );
   // The exit acts once: a second press of Continue or the close control, or one on the other,
   // would go back a second step, out of the dashboard.
   const hasLeft = useRef(false);
@@ -79,18 +111,18 @@ export function FinishView({
       holdTapsBeneath();
       onBack();
     };
-    // nothing chosen stores nothing; the check-in is kept before the dashboard reads it
-    if (!checkIn || chosen.length === 0 || checkInProblem) {
+    // the check-in is kept before the dashboard reads it
+    if (writesInFlight.current === 0) {
       leave();
       return;
     }
-    addCheckIn({ ...checkIn, symptoms: symptomsOf(chosen) }).then(leave, (error: unknown) => {
-      hasLeft.current = false;
-      setCheckInProblem(
-        t(isStoreFull(error) ? 'app.checkin-not-saved-full' : 'app.checkin-not-saved'),
-      );
+    // an answer that fails while she leaves is said first; the next press leaves
+    const failedBefore = failures.current;
+    void writes.current.finally(() => {
+      if (failures.current > failedBefore) hasLeft.current = false;
+      else leave();
     });
-  }, [onBack, checkIn, chosen, checkInProblem, t]);
+  }, [onBack]);
   const insets = useSafeAreaInsets();
   const window = useWindowLayout();
 
@@ -130,7 +162,7 @@ export function FinishView({
           {checkIn ? (
             <FinishCheckIn
               chosen={chosen}
-              onChange={setChosen}
+              onChange={answer}
               onWhenToStop={() => onWhenToStop?.()}
             />
           ) : null}

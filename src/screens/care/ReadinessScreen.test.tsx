@@ -25,7 +25,7 @@ async function open(params?: { start?: StartWorkoutParams }) {
     <ReadinessScreen {...(props as unknown as ComponentProps<typeof ReadinessScreen>)} />,
     makeCatalogue({
       programs: [
-        { id: 199, name: 'Gentle Core', sort: 1 },
+        { id: 201, name: 'Lying Down', sort: 1 },
         { id: 202, name: 'Pelvic Floor', sort: 2 },
       ],
     }),
@@ -139,7 +139,7 @@ it('a symptom: the physiotherapist first with the two gentle programs, nothing s
   await screen.findByRole('header', { name: 'What to do now' });
   expect(JSON.parse((await stored()) ?? '')).toMatchObject({ symptoms: ['leaking'], tear: 'no' });
   expect(screen.getByText(/^See a pelvic-health physiotherapist first/)).toBeTruthy();
-  expect(screen.getByText(/the programs Pelvic Floor and Gentle Core\./)).toBeTruthy();
+  expect(screen.getByText(/the programs Pelvic Floor and Lying Down\./)).toBeTruthy();
   expect(screen.queryByText(/impact/)).toBeNull();
 });
 

@@ -50,6 +50,8 @@ export const appFr: AppTexts = {
     'birth-caesarean': 'Par césarienne',
     'checked-question':
       "As-tu passé ta visite postnatale, et t'a-t-on dit que tu pouvais faire du sport\u00a0?",
+    'checked-early':
+      "La visite postnatale a lieu en général 6 à 8 semaines après l'accouchement : pour l'instant, l'appli la compte donc comme encore à venir. Ta réponse comptera à partir de 6 semaines.",
     yes: 'Oui',
     'not-yet': 'Pas encore',
     save: 'Enregistrer les réponses',
@@ -82,12 +84,16 @@ export const appFr: AppTexts = {
       "Consulte d'abord une kinésithérapeute spécialisée en rééducation périnéale\u00a0: ton médecin ou ta sage-femme peut te la prescrire. D'ici là, tiens-t'en à la respiration, aux exercices du périnée et à un travail doux des abdominaux profonds, par exemple avec les programmes {{ first }} et {{ second }}.",
     'advice-tear-unsure':
       "Si tu ne sais pas si tu as eu une telle déchirure, demande à ta sage-femme ou à ton médecin\u00a0: c'est noté dans ton dossier d'accouchement.",
+    'advice-impact-tear-unsure':
+      'En attendant de le savoir, laisse de côté les sauts et la course, et fais-toi examiner par une kinésithérapeute spécialisée en rééducation périnéale avant de les reprendre.',
     'advice-strength-now':
       'Tu peux dès maintenant reprendre progressivement le renforcement musculaire et les exercices à faible impact.',
     'advice-impact-healed':
       'Après une césarienne ou un accouchement avec instruments, attends trois à quatre mois environ avant les exercices à impact comme les sauts et la course, le temps que ta cicatrice et tes points soient guéris, et ne les reprends que sans symptômes.',
     'note-core-load':
       'Cette liste contient des mouvements de gainage qui sollicitent fortement le ventre et le périnée. Avant ta visite postnatale, avant 8 semaines ou si tu as des symptômes, fais la version plus douce ou passe-les.',
+    'note-wide':
+      "Cette liste contient des mouvements jambes écartées ou sur une jambe, qui sollicitent le périnée et peuvent fatiguer un pubis sensible. Avant 12 semaines après l'accouchement, ou si tu as des symptômes comme des fuites, une pesanteur ou des douleurs au bassin ou au pubis, fais la version plus douce ou garde une petite amplitude.",
     gentler: 'Version plus douce',
     'gentler-hint':
       'Les mouvements les plus exigeants sont remplacés par des mouvements plus doux, avec le même temps et les mêmes séries.',
@@ -95,15 +101,19 @@ export const appFr: AppTexts = {
     'stage-after-check': 'Après la visite postnatale (6 à 8 semaines)',
     'stage-from-12-weeks': 'À partir de 12 semaines environ',
     'stage-before-check':
-      "Ce programme te convient après ta visite postnatale des 6 à 8 semaines, et d'après tes réponses, tu ne l'as pas encore eue. Un programme qui te convient maintenant\u00a0:",
+      "Cela te convient après ta visite postnatale des 6 à 8 semaines, et d'après tes réponses, tu ne l'as pas encore eue. Un programme qui te convient maintenant :",
     'stage-before-12-weeks':
-      "Ce programme te convient à partir de 12 semaines environ après l'accouchement, une fois sans symptômes. Un programme qui te convient maintenant\u00a0:",
+      "Cela te convient à partir de 12 semaines environ après l'accouchement, une fois sans symptômes. Un programme qui te convient maintenant :",
     'stage-before-symptoms':
-      "D'après tes réponses, tu as des symptômes ou une déchirure\u00a0: en attendant de voir une kinésithérapeute spécialisée en rééducation périnéale, un programme plus doux te convient mieux. Un programme qui te convient maintenant\u00a0:",
+      "D'après tes réponses, y compris après tes dernières séances, tu as des symptômes ou tu as eu une déchirure : en attendant de voir une kinésithérapeute spécialisée en rééducation périnéale, un programme plus doux te convient mieux. Un programme qui te convient maintenant :",
+    'stage-before-check-early':
+      "Cela te convient après ta visite postnatale des 6 à 8 semaines, qui n'a en général pas encore lieu si tôt après l'accouchement. Un programme qui te convient maintenant :",
+    'stage-before-tear-unsure':
+      'Tu ne sais pas si tu as eu une déchirure du troisième ou du quatrième degré : en attendant de le savoir ou de voir une kinésithérapeute spécialisée en rééducation périnéale, un programme plus doux te convient mieux. Un programme qui te convient maintenant :',
     'stage-decide': "Tu peux quand même ouvrir n'importe quel jour\u00a0: c'est toi qui décides.",
     'checkin-title': "Comment tu t'es sentie\u00a0?",
     'checkin-good': 'Tout va bien',
-    'checkin-leaking': 'Fuites',
+    'checkin-leaking': "Fuites d'urine, de gaz ou de selles",
     'checkin-heaviness': 'Pesanteur ou tiraillement',
     'checkin-pain': 'Douleur',
     'checkin-doming': 'Bombement du ventre',
@@ -111,9 +121,9 @@ export const appFr: AppTexts = {
       "La version plus douce s'active maintenant d'elle-même pour les sept prochains jours. Tu peux la désactiver.",
     'physio-title': 'Consulte une kinésithérapeute spécialisée en rééducation périnéale',
     'physio-text':
-      'Tes deux dernières séances ont toutes les deux provoqué des symptômes. Une kinésithérapeute spécialisée en rééducation périnéale peut examiner ton périnée et ton ventre, et te montrer ce qui te convient maintenant. Ton médecin ou ta sage-femme peut te la prescrire.',
+      'Après tes dernières séances, tu as signalé des symptômes. Une kinésithérapeute spécialisée en rééducation périnéale peut examiner ton périnée et ton ventre, et te montrer ce qui te convient maintenant. Ton médecin ou ta sage-femme peut te la prescrire.',
     'urgent-how':
-      "Appelle tout de suite le numéro d'urgence (112 en Europe, 999 au Royaume-Uni, 911 aux États-Unis) ou ta maternité.",
+      "Appelle tout de suite le numéro d'urgence (112 en Europe, 999 au Royaume-Uni, 911 aux États-Unis).",
     'urgent-sight':
       'mal de tête avec troubles de la vue, comme une vision floue ou des éclairs lumineux',
     'urgent-heart': 'palpitations ou cœur qui bat très vite',
@@ -125,11 +135,24 @@ export const appFr: AppTexts = {
     'urgent-scar': "cicatrice rouge, chaude, qui suinte ou qui s'ouvre",
     'urgent-back':
       'mal de dos avec engourdissement entre les jambes, nouvelle perte de contrôle de la vessie ou des intestins, ou faiblesse dans une jambe',
+    'urgent-mind':
+      'idées de te faire du mal ou de faire du mal à ton bébé, confusion soudaine, ou croyances ou peurs étranges qui ne te ressemblent pas',
+    'urgent-cough-blood': 'toux avec du sang',
+    'urgent-swelling': 'gonflement soudain du visage, des mains ou des pieds',
+    'urgent-ribs': 'douleur juste sous les côtes, ou vomissements',
+    'urgent-crisis':
+      'Si tu as des idées de te faire du mal, tu peux aussi appeler à toute heure le 3114 (France), le 0800 32 123 (Belgique) ou le 143 (Suisse). Parles-en aussi à ta sage-femme ou à ton médecin.',
+    'today-title': "Appelle aujourd'hui même ta maternité, ta sage-femme ou ton médecin en cas de",
+    'today-breast':
+      'zone rouge, chaude et douloureuse sur un sein, avec de la fièvre ou une impression de grippe',
+    'today-stitches':
+      'points de suture du périnée plus douloureux, qui sentent mauvais ou qui se défont',
+    'today-urine': "impossibilité d'uriner, ou très peu d'urine",
     'see-urgency': "besoin soudain d'uriner ou d'aller à la selle, difficile à retenir",
     'see-emptying': 'difficulté à vider la vessie ou les intestins',
     'act-title': 'Que faire',
     'act-leaking':
-      'Fuites ou pesanteur\u00a0: choisis les versions allongée ou sur le côté, fais des séries plus courtes et continue tes exercices du périnée chaque jour.',
+      "Fuites, pesanteur ou tiraillement : arrête l'exercice qui les a provoqués et consulte une kinésithérapeute spécialisée en rééducation périnéale. En attendant, choisis les versions en position allongée ou sur le côté et continue tes exercices du périnée chaque jour.",
     'act-doming':
       "Bombement du ventre\u00a0: fais le mouvement plus petit et expire pendant l'effort\u00a0; laisse le mouvement de côté si le bombement persiste.",
     'act-pain':
@@ -141,7 +164,7 @@ export const appFr: AppTexts = {
     'urgent-chest': 'douleur thoracique',
     'urgent-breathless': 'essoufflement au repos',
     'urgent-dizzy': 'vertiges ou évanouissement',
-    'urgent-calf': 'douleur ou gonflement dans un mollet',
+    'urgent-calf': 'douleur, gonflement, rougeur ou chaleur dans une jambe, souvent au mollet',
     'urgent-headache': 'mal de tête violent',
     'see-title':
       'Arrête et consulte une kinésithérapeute spécialisée en rééducation périnéale ou ton médecin en cas de',

@@ -50,6 +50,8 @@ export const appIt: AppTexts = {
     'birth-caesarean': 'Cesareo',
     'checked-question':
       'Hai fatto il controllo dopo il parto e ti hanno detto che puoi fare esercizio?',
+    'checked-early':
+      "Il controllo dopo il parto di solito si fa 6-8 settimane dopo la nascita, quindi per ora l'app lo considera ancora da fare. La tua risposta conterà dalle 6 settimane in poi.",
     yes: 'Sì',
     'not-yet': 'Non ancora',
     save: 'Salva le risposte',
@@ -72,23 +74,27 @@ export const appIt: AppTexts = {
     no: 'No',
     'not-sure': 'Non lo so',
     'symptoms-question': 'Hai adesso uno di questi disturbi?',
-    'symptom-leaking': 'Perdite di urina, aria o feci',
+    'symptom-leaking': 'Perdite di urina, gas o feci',
     'symptom-heaviness':
       'Senso di peso, di trazione verso il basso o un rigonfiamento nella vagina',
     'symptom-pain': 'Dolore al bacino, al pube, alla schiena o alla cicatrice',
-    'symptom-doming': 'Un rigonfiamento lungo il centro della pancia',
+    'symptom-doming': 'La pancia si solleva a cupola lungo il centro',
     'symptom-none': 'Nessuno di questi',
     'tear-question': 'Hai avuto una lacerazione di terzo o quarto grado?',
     'advice-physio-first':
-      "Rivolgiti prima a una fisioterapista del pavimento pelvico: il medico o l'ostetrica possono indirizzarti. Nel frattempo limitati alla respirazione, agli esercizi per il pavimento pelvico e a un lavoro dolce sugli addominali profondi, come i programmi {{ first }} e {{ second }}.",
+      "Rivolgiti prima a una fisioterapista del pavimento pelvico: il medico o l'ostetrica possono indirizzarti. Nel frattempo limitati alla respirazione, agli esercizi per il pavimento pelvico e a un lavoro dolce sugli addominali profondi, come i programmi «{{ first }}» e «{{ second }}».",
     'advice-tear-unsure':
       "Se non sai se hai avuto una lacerazione di questo tipo, chiedi all'ostetrica o al medico: è scritto nella tua cartella del parto.",
+    'advice-impact-tear-unsure':
+      'Finché non lo sai, rimanda gli esercizi ad alto impatto, come salti e corsa, e fatti valutare da una fisioterapista del pavimento pelvico prima di iniziarli.',
     'advice-strength-now':
       'Ora puoi aumentare gradualmente la forza e gli esercizi a basso impatto.',
     'advice-impact-healed':
       'Dopo un cesareo o un parto operativo, rimanda gli esercizi ad alto impatto come salti e corsa a circa tre o quattro mesi dal parto, quando la cicatrice e i punti sono guariti, e riprendili solo senza disturbi.',
     'note-core-load':
       'Questa lista contiene esercizi di tipo plank che caricano molto la pancia e il pavimento pelvico. Prima del controllo, nelle prime 8 settimane o se hai disturbi, fai la versione più dolce oppure evitali.',
+    'note-wide':
+      'Questa lista contiene esercizi a gambe divaricate o su una gamba sola, che caricano il pavimento pelvico e possono affaticare un pube dolente. Nelle prime 12 settimane dopo il parto, o se hai disturbi come perdite di urina, senso di peso o dolore al bacino o al pube, fai la versione più dolce oppure mantieni i movimenti piccoli.',
     gentler: 'Versione più dolce',
     'gentler-hint':
       'Gli esercizi più impegnativi vengono sostituiti da altri più dolci, con lo stesso tempo e le stesse serie.',
@@ -96,25 +102,29 @@ export const appIt: AppTexts = {
     'stage-after-check': 'Dopo il controllo delle 6-8 settimane',
     'stage-from-12-weeks': 'Da circa 12 settimane',
     'stage-before-check':
-      "Questo programma è adatto dopo il controllo delle 6-8 settimane e, dalle tue risposte, non l'hai ancora fatto. Un programma adatto adesso:",
+      "È adatto dopo il controllo delle 6-8 settimane e, dalle tue risposte, non l'hai ancora fatto. Un programma adatto adesso:",
     'stage-before-12-weeks':
-      'Questo programma è adatto da circa 12 settimane dopo il parto, quando non hai più disturbi. Un programma adatto adesso:',
+      'È adatto da circa 12 settimane dopo il parto, quando non hai più disturbi. Un programma adatto adesso:',
     'stage-before-symptoms':
-      'Dalle tue risposte hai dei disturbi o una lacerazione: finché non ti ha vista una fisioterapista del pavimento pelvico, è meglio un programma più dolce. Un programma adatto adesso:',
+      'Dalle tue risposte, anche dopo gli allenamenti, hai dei disturbi o hai avuto una lacerazione: finché non ti ha vista una fisioterapista del pavimento pelvico, è meglio un programma più dolce. Un programma adatto adesso:',
+    'stage-before-check-early':
+      'È adatto dopo il controllo delle 6-8 settimane, che di solito non si fa così presto dopo il parto. Un programma adatto adesso:',
+    'stage-before-tear-unsure':
+      'Non sai con certezza se hai avuto una lacerazione di terzo o quarto grado: finché non lo sai o non ti ha vista una fisioterapista del pavimento pelvico, è meglio un programma più dolce. Un programma adatto adesso:',
     'stage-decide': 'Puoi comunque aprire qualsiasi giorno: decidi tu.',
     'checkin-title': 'Come ti sei sentita?',
     'checkin-good': 'Tutto bene',
-    'checkin-leaking': 'Perdite',
+    'checkin-leaking': 'Perdite di urina, gas o feci',
     'checkin-heaviness': 'Peso o trazione verso il basso',
     'checkin-pain': 'Dolore',
-    'checkin-doming': 'Rigonfiamento della pancia',
+    'checkin-doming': 'Pancia a cupola',
     'checkin-gentler':
       'Per i prossimi sette giorni la versione più dolce si attiva da sola. Puoi disattivarla.',
     'physio-title': 'Rivolgiti a una fisioterapista del pavimento pelvico',
     'physio-text':
-      "Gli ultimi due allenamenti ti hanno dato entrambi dei disturbi. Una fisioterapista del pavimento pelvico può valutare il pavimento pelvico e la pancia e mostrarti che cosa fa per te adesso. Il medico o l'ostetrica possono indirizzarti.",
+      "Dopo gli ultimi allenamenti hai segnalato dei disturbi. Una fisioterapista del pavimento pelvico può valutare il pavimento pelvico e la pancia e mostrarti che cosa fa per te adesso. Il medico o l'ostetrica possono indirizzarti.",
     'urgent-how':
-      'Chiama subito il numero di emergenza (112 in Europa, 999 nel Regno Unito, 911 negli Stati Uniti) o il reparto maternità dove hai partorito.',
+      'Chiama subito il numero di emergenza (112 in Europa, 999 nel Regno Unito, 911 negli Stati Uniti).',
     'urgent-sight': 'mal di testa con disturbi della vista, come vista offuscata o lampi di luce',
     'urgent-heart': 'battito accelerato o cardiopalmo',
     'urgent-soaking':
@@ -125,13 +135,26 @@ export const appIt: AppTexts = {
     'urgent-scar': 'la cicatrice arrossata, calda, che secerne liquido o si apre',
     'urgent-back':
       "mal di schiena con intorpidimento tra le gambe, perdita recente del controllo della vescica o dell'intestino, o debolezza a una gamba",
+    'urgent-mind':
+      'pensieri di fare del male a te stessa o al tuo bambino, confusione improvvisa, o convinzioni o paure strane che non ti somigliano',
+    'urgent-cough-blood': 'tosse con sangue',
+    'urgent-swelling': 'gonfiore improvviso di viso, mani o piedi',
+    'urgent-ribs': 'dolore appena sotto le costole, o vomito',
+    'urgent-crisis':
+      "Se hai pensieri di farti del male, puoi chiamare anche Telefono Amico allo 02 2327 2327; in caso di pericolo, il 112. Parlane anche con l'ostetrica o con il medico.",
+    'today-title':
+      'Chiama oggi stesso il punto nascita, il consultorio o il medico (fuori orario la guardia medica) se hai',
+    'today-breast':
+      'una zona del seno arrossata, calda e dolente, con febbre o sensazione di influenza',
+    'today-stitches': 'punti del perineo che fanno più male, hanno cattivo odore o si aprono',
+    'today-urine': 'difficoltà a fare pipì, o pochissima urina',
     'see-urgency': 'uno stimolo improvviso a urinare o a evacuare difficile da trattenere',
     'see-emptying': "difficoltà a svuotare la vescica o l'intestino",
     'act-title': 'Cosa fare',
     'act-leaking':
-      'Perdite o senso di peso: scegli le versioni da sdraiata o sul fianco, fai serie più brevi e continua ogni giorno gli esercizi per il pavimento pelvico.',
+      "Perdite di urina, gas o feci, peso o trazione verso il basso: interrompi l'esercizio che li ha provocati e rivolgiti a una fisioterapista del pavimento pelvico. Nel frattempo scegli le versioni da sdraiata o sul fianco e continua ogni giorno gli esercizi per il pavimento pelvico.",
     'act-doming':
-      "Rigonfiamento della pancia: fai il movimento più piccolo ed espira durante lo sforzo; evita l'esercizio se il rigonfiamento resta.",
+      "Pancia a cupola: fai il movimento più piccolo ed espira durante lo sforzo; evita l'esercizio se la pancia continua a sollevarsi a cupola.",
     'act-pain':
       'Dolore: interrompi quel movimento. Se il dolore resta o ritorna, rivolgiti al medico o a una fisioterapista.',
     'note-decide': "Nulla viene tolto dall'allenamento: decidi tu.",
@@ -141,7 +164,7 @@ export const appIt: AppTexts = {
     'urgent-chest': 'dolore al petto',
     'urgent-breathless': 'affanno a riposo',
     'urgent-dizzy': 'capogiri o svenimenti',
-    'urgent-calf': 'dolore o gonfiore a un polpaccio',
+    'urgent-calf': 'dolore, gonfiore, arrossamento o calore in una gamba, spesso al polpaccio',
     'urgent-headache': 'un forte mal di testa',
     'see-title':
       'Fermati e rivolgiti a una fisioterapista del pavimento pelvico o al tuo medico se hai',
@@ -182,7 +205,7 @@ export const appIt: AppTexts = {
     'voice-coach-description': "Ti dice cosa viene dopo durante l'allenamento.",
     'no-voice': "Su questo dispositivo non c'è una voce per la lingua dell'app.",
     'quiet-mode': 'Modalità silenziosa',
-    'quiet-mode-description': "Nessun suono: il telefono vibra e l'anello lampeggia.",
+    'quiet-mode-description': 'Nessun suono: il telefono vibra e il cerchio lampeggia.',
   },
   // an empty page's line, the side after a rest, a spinner's name
   hints: {
