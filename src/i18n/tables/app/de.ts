@@ -195,7 +195,7 @@ export const appDe: AppTexts = {
     sets: '{{ sets }} Sätze',
     halfway: 'Halbzeit',
     'body-cue':
-      'Atme bei der Anstrengung aus, spann den Beckenboden sanft an und lass ihn dann wieder los.',
+      'Atme bei der Anstrengung aus, heb den Beckenboden sanft an und lass ihn dann wieder los.',
     quiet: 'Lautlos',
     'voice-coach': 'Sprachcoach',
     'voice-coach-description': 'Sagt dir im Workout, was als Nächstes kommt.',

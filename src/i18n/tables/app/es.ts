@@ -168,9 +168,9 @@ export const appEs: AppTexts = {
     'urgent-headache': 'un dolor de cabeza fuerte',
     'see-title': 'Para y acude a una fisioterapeuta de suelo pélvico o a tu médico si tienes',
     'see-leaking': 'escapes de orina, gases o heces',
-    'see-heaviness': 'sensación de peso o de que algo tira hacia abajo, o un bulto en la vagina',
+    'see-heaviness': 'pesadez o una sensación de tirón hacia abajo, o un bulto en la vagina',
     'see-doming':
-      'un abombamiento a lo largo del centro del abdomen, o una separación de más de dos dedos después de ocho semanas',
+      'la tripa abombada a lo largo del centro, o una separación de más de dos dedos después de ocho semanas',
     'see-pain': 'dolor en la pelvis, el pubis, la espalda o la cicatriz',
     'while-title': 'Mientras haces ejercicio',
     'while-breathe': 'Suelta el aire en el esfuerzo y nunca contengas la respiración.',
@@ -197,7 +197,7 @@ export const appEs: AppTexts = {
     sets: '{{ sets }} series',
     halfway: 'Vas por la mitad',
     'body-cue':
-      'Suelta el aire en el esfuerzo, contrae suavemente el suelo pélvico y luego relájalo.',
+      'Suelta el aire en el esfuerzo, eleva suavemente el suelo pélvico y luego relájalo.',
     quiet: 'Silencio',
     'voice-coach': 'Guía por voz',
     'voice-coach-description': 'Te dice qué viene después durante el entrenamiento.',

@@ -193,7 +193,7 @@ export const appNl: AppTexts = {
     sets: '{{ sets }} sets',
     halfway: 'Halverwege',
     'body-cue':
-      'Adem uit bij de inspanning, span je bekkenbodem zachtjes aan en laat daarna weer los.',
+      'Adem uit bij de inspanning, trek je bekkenbodem zacht op en laat hem daarna weer los.',
     quiet: 'Stil',
     'voice-coach': 'Gesproken coach',
     'voice-coach-description': 'Vertelt je tijdens de workout wat er hierna komt.',
@@ -238,7 +238,7 @@ export const appNl: AppTexts = {
     'start-again': 'Opnieuw beginnen',
     'start-again-title': 'Opnieuw beginnen?',
     'start-again-text':
-      'Je geschiedenis, totalen, niveau, prestaties en je voortgang in programma’s en challenges worden gewist. Je antwoorden op de startvragen en je instellingen blijven.',
+      'Je geschiedenis, totalen, niveau, prestaties en je voortgang in programma’s en uitdagingen worden gewist. Je antwoorden op de startvragen en je instellingen blijven.',
     'started-again': 'Je begint met een schone lei. Je kunt het nog ongedaan maken.',
     'undo-start-again': 'Opnieuw beginnen ongedaan maken',
     'restore-failed': 'De back-up kon niet worden teruggezet, dus alles staat weer zoals het was.',
