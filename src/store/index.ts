@@ -34,6 +34,7 @@ export {
   addFloorSession,
   markFloorSymptom,
   getStorageRecord,
+  isStoreFull,
   read,
   readLanguage,
   readAhead,
@@ -86,6 +87,7 @@ export {
   type UndoOffer,
   type UndoResult,
 } from './backup';
+export { storedLanguages } from './plausible';
 export {
   getCurrentXp,
   getLevel,

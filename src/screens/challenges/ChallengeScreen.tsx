@@ -55,7 +55,6 @@ export function ChallengeScreen({ navigation, route }: Props) {
   // opened past the loader that waits for the day tables
   const data = wholeOf(start);
   const { t } = useTranslation();
-  const { colors: look } = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [barHeight, setBarHeight] = useState(96);
@@ -125,7 +124,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
         </View>
       </View>
       {stats ? (
-        <View style={[styles.dayBand, { backgroundColor: look.accent }]}>
+        <View style={[styles.dayBand, { backgroundColor: colors.accent }]}>
           <View style={[styles.cell, styles.dayCell, { width: cellWidth }]}>
             <Text style={[textStyles.label, styles.dayText]}>{dayText}</Text>
           </View>

@@ -64,7 +64,6 @@ export function WodScreen({ navigation, route }: Props) {
     });
   };
 
-  const { colors: look } = useTheme();
   // on a wide window the picture keeps to half the height, so the difficulty stays in view
   const pictureHeight = Math.min(width / 1.6, height / 2);
   const stage = getQuickWorkoutStage(wod.id);
@@ -78,7 +77,7 @@ export function WodScreen({ navigation, route }: Props) {
         height={pictureHeight}
         title={wod.name}
       />
-      <View style={[styles.summary, { backgroundColor: look.accent }]}>
+      <View style={[styles.summary, { backgroundColor: colors.accent }]}>
         <SummaryBand stats={stats} look="header" width={width} />
       </View>
       <DifficultyBand
