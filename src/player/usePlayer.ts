@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { AppState } from 'react-native';
 
 import { finishRouteOf, type FinishRoute, type StartWorkoutParams } from '@/navigation';
-import { createCompletionGuard, holdLiveRun, saveRunSnapshot } from '@/store';
+import { createCompletionGuard, holdLiveRun, isStoreFull, saveRunSnapshot } from '@/store';
 
 import {
   DONE_LOCK_MS,
@@ -27,6 +27,8 @@ export interface Player {
   dispatch: (event: PlayerEvent) => void;
   /** the completion step failed; nothing stored was removed */
   isSaveFailed: boolean;
+  /** it failed as the store is full */
+  isStoreFull: boolean;
   /** runs the completion step again after a failure */
   retrySave: () => void;
 }
@@ -89,15 +91,15 @@ export function usePlayer(
 
   // one guard per run: however often the step is started, it records the run once
   const [guard] = useState(createCompletionGuard);
-  const [isSaveFailed, setSaveFailed] = useState(false);
+  const [failure, setFailure] = useState<'none' | 'failed' | 'full'>('none');
   const save = useCallback(() => {
     guard.run(params).then(
       (recorded) => onFinish(finishRouteOf(params, recorded)),
-      () => setSaveFailed(true),
+      (error: unknown) => setFailure(isStoreFull(error) ? 'full' : 'failed'),
     );
   }, [guard, params, onFinish]);
   const retrySave = useCallback(() => {
-    setSaveFailed(false);
+    setFailure('none');
     save();
   }, [save]);
 
@@ -107,5 +109,14 @@ export function usePlayer(
     if (state.isFinished) save();
   }, [state.isFinished, save]);
 
-  return { run, state, ringClock: plan.clock, now, dispatch, isSaveFailed, retrySave };
+  return {
+    run,
+    state,
+    ringClock: plan.clock,
+    now,
+    dispatch,
+    isSaveFailed: failure !== 'none',
+    isStoreFull: failure === 'full',
+    retrySave,
+  };
 }

@@ -32,6 +32,7 @@ export {
   addFloorSession,
   markFloorSymptom,
   getStorageRecord,
+  isStoreFull,
   read,
   readLanguage,
   readAhead,
@@ -84,6 +85,7 @@ export {
   type UndoOffer,
   type UndoResult,
 } from './backup';
+export { storedLanguages } from './plausible';
 export {
   getCurrentXp,
   getLevel,

@@ -20,7 +20,7 @@ export const it: Texts = {
     'challenges-description':
       'Mettiti alla prova e porta la tua forma fisica a un nuovo livello con queste divertenti sfide di fitness.',
     exercises_title: 'Esercizi',
-    'back-to-workout': "Torna all'allenamento",
+    'back-to-workout': 'Torna all’allenamento',
     reps: 'ripetizioni\ntotali',
     'exercises-done': 'esercizi\nfatti',
     percentage: '{{ percentage }} completato',
@@ -49,7 +49,7 @@ export const it: Texts = {
     reps: 'ripetizioni',
     'done-next': 'Fatto, prossima serie!',
     done: 'Fatto, prossimo esercizio!',
-    'done-workout': "Fatto, termina l'allenamento!",
+    'done-workout': 'Fatto, termina l’allenamento!',
     'get-ready': 'Preparati!',
     'skip-timer': 'Passa oltre',
     rest: 'Recupero',
@@ -57,8 +57,8 @@ export const it: Texts = {
     'right-side': 'lato destro',
     continue: 'Continua',
     'great-job': 'Ottimo lavoro!',
-    completed: 'Hai completato l\'allenamento "{{ workout }}".',
-    'quit-title': "Interrompere l'allenamento?",
+    completed: 'Hai completato l’allenamento "{{ workout }}".',
+    'quit-title': 'Interrompere l’allenamento?',
     'quit-text':
       'Vuoi davvero interrompere questo allenamento? Tutti i progressi di questo allenamento andranno persi.',
     'quit-confirm': 'Interrompi',

@@ -173,3 +173,21 @@ it('"When to stop" opens from the questions and from the advice', async () => {
   expect(navigation.navigate).toHaveBeenCalledTimes(2);
   expect(navigation.navigate).toHaveBeenCalledWith('WhenToStop');
 });
+
+it('"Yes" to the check before 6 weeks: the form says kindly it counts as still to come, and the advice holds strength back', async () => {
+  await open({ start: run });
+  const early = /^The postnatal check usually comes 6 to 8 weeks/;
+  fireEvent.changeText(weeksField(), '2');
+  fireEvent.press(checkGroup().getByRole('radio', { name: 'Yes' }));
+  expect(screen.getByText(early)).toBeTruthy();
+  fireEvent.changeText(weeksField(), '6');
+  expect(screen.queryByText(early)).toBeNull();
+  fireEvent.changeText(weeksField(), '2');
+  press('Save answers');
+  await screen.findByRole('header', { name: 'What to do now' });
+  expect(screen.getByText(early)).toBeTruthy();
+  expect(
+    screen.getByText(/^Talk to a doctor, midwife or pelvic-health physiotherapist first/),
+  ).toBeTruthy();
+  expect(screen.queryByText(/build up strength and low-impact exercise now/)).toBeNull();
+});

@@ -193,7 +193,7 @@ export const appNl: AppTexts = {
     sets: '{{ sets }} sets',
     halfway: 'Halverwege',
     'body-cue':
-      'Adem uit bij de inspanning, span je bekkenbodem zachtjes aan en laat daarna weer los.',
+      'Adem uit bij de inspanning, trek je bekkenbodem zacht op en laat hem daarna weer los.',
     quiet: 'Stil',
     'voice-coach': 'Gesproken coach',
     'voice-coach-description': 'Vertelt je tijdens de workout wat er hierna komt.',
@@ -229,7 +229,7 @@ export const appNl: AppTexts = {
     'not-a-backup': 'Dit bestand is geen MamaFit-back-up.',
     'newer-format':
       'Deze back-up komt uit een nieuwere versie van de app en kan hier niet worden gelezen.',
-    'too-large': 'Dit bestand is groter dan 5 MB, veel te groot voor een back-up.',
+    'too-large': 'Dit bestand is groter dan {{ megabytes }} MB, veel te groot voor een back-up.',
     'bad-value': 'Deze back-up is niet bruikbaar: de waarde van "{{ key }}" is beschadigd.',
     'unreadable-file': 'Het bestand kon niet worden geopend.',
     'undo-restore': 'Terugzetten ongedaan maken',
@@ -238,7 +238,7 @@ export const appNl: AppTexts = {
     'start-again': 'Opnieuw beginnen',
     'start-again-title': 'Opnieuw beginnen?',
     'start-again-text':
-      'Je geschiedenis, totalen, niveau, prestaties en je voortgang in programma’s en challenges worden gewist. Je antwoorden op de startvragen en je instellingen blijven.',
+      'Je geschiedenis, totalen, niveau, prestaties en je voortgang in programma’s en uitdagingen worden gewist. Je antwoorden op de startvragen en je instellingen blijven.',
     'started-again': 'Je begint met een schone lei. Je kunt het nog ongedaan maken.',
     'undo-start-again': 'Opnieuw beginnen ongedaan maken',
     'restore-failed': 'De back-up kon niet worden teruggezet, dus alles staat weer zoals het was.',

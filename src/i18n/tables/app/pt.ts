@@ -76,7 +76,7 @@ export const appPt: AppTexts = {
     'symptom-leaking': 'Fugas de urina, gases ou fezes',
     'symptom-heaviness': 'Sensação de peso ou de puxar para baixo, ou uma saliência na vagina',
     'symptom-pain': 'Dor na pélvis, no púbis, nas costas ou na cicatriz',
-    'symptom-doming': 'Um abaulamento ao longo do meio da barriga',
+    'symptom-doming': 'A barriga a levantar em cúpula ao longo do meio',
     'symptom-none': 'Nenhum destes',
     'tear-question': 'Tiveste uma laceração de terceiro ou quarto grau?',
     'advice-physio-first':
@@ -115,7 +115,7 @@ export const appPt: AppTexts = {
     'checkin-leaking': 'Fugas de urina, gases ou fezes',
     'checkin-heaviness': 'Peso ou sensação de puxar para baixo',
     'checkin-pain': 'Dor',
-    'checkin-doming': 'Abaulamento da barriga',
+    'checkin-doming': 'Barriga em cúpula',
     'checkin-gentler':
       'A versão mais suave liga-se sozinha durante os próximos sete dias. Podes desligá-la.',
     'physio-title': 'Vai a uma fisioterapeuta do pavimento pélvico',
@@ -152,7 +152,7 @@ export const appPt: AppTexts = {
     'act-leaking':
       'Fugas, peso ou sensação de puxar para baixo: interrompe o exercício que os provocou e consulta uma fisioterapeuta do pavimento pélvico. Até lá, escolhe as versões deitada ou de lado e continua os exercícios do pavimento pélvico todos os dias.',
     'act-doming':
-      'Abaulamento da barriga: faz o movimento mais pequeno e expira no esforço; não faças esse exercício se o abaulamento continuar.',
+      'Barriga em cúpula: faz o movimento mais pequeno e expira no esforço; não faças esse exercício se a barriga continuar a levantar em cúpula.',
     'act-pain':
       'Dor: para esse movimento. Se a dor continuar ou voltar, consulta o teu médico ou uma fisioterapeuta.',
     'note-decide': 'Nada é tirado do treino: tu decides.',
@@ -168,10 +168,10 @@ export const appPt: AppTexts = {
     'see-title':
       'Para e consulta uma fisioterapeuta do pavimento pélvico ou o teu médico se tiveres',
     'see-leaking': 'fugas de urina, gases ou fezes',
-    'see-heaviness': 'sensação de peso ou de puxar para baixo, ou um alto na vagina',
+    'see-heaviness': 'sensação de peso ou de puxar para baixo, ou uma saliência na vagina',
     'see-doming':
-      'um abaulamento ao longo do meio da barriga, ou um afastamento de mais de dois dedos depois de oito semanas',
-    'see-pain': 'dor na bacia, no púbis, nas costas ou na cicatriz',
+      'a barriga a levantar em cúpula ao longo do meio, ou um afastamento de mais de dois dedos depois de oito semanas',
+    'see-pain': 'dor na pélvis, no púbis, nas costas ou na cicatriz',
     'while-title': 'Durante o exercício',
     'while-breathe': 'Expira no esforço e nunca sustenhas a respiração.',
     'while-relax': 'Deixa o pavimento pélvico relaxar por completo depois de cada contração.',
@@ -196,7 +196,7 @@ export const appPt: AppTexts = {
     reps: '{{ reps }} repetições',
     sets: '{{ sets }} séries',
     halfway: 'Já vais a meio',
-    'body-cue': 'Expira no esforço, contrai suavemente o pavimento pélvico e depois relaxa-o.',
+    'body-cue': 'Expira no esforço, eleva suavemente o pavimento pélvico e depois relaxa-o.',
     quiet: 'Silêncio',
     'voice-coach': 'Guia por voz',
     'voice-coach-description': 'Diz-te o que vem a seguir durante o treino.',
@@ -232,7 +232,7 @@ export const appPt: AppTexts = {
     'not-a-backup': 'Este ficheiro não é uma cópia do MamaFit.',
     'newer-format':
       'Esta cópia foi feita por uma versão mais recente da app e não pode ser lida aqui.',
-    'too-large': 'Este ficheiro tem mais de 5 MB, é grande demais para uma cópia.',
+    'too-large': 'Este ficheiro tem mais de {{ megabytes }} MB, é grande demais para uma cópia.',
     'bad-value': 'Não dá para usar esta cópia: o valor de «{{ key }}» está danificado.',
     'unreadable-file': 'Não foi possível abrir o ficheiro.',
     'undo-restore': 'Anular a reposição',
