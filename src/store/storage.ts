@@ -5,6 +5,7 @@ import type { CheckIn } from '@/engine';
 
 import { createSetAsideStore } from './setAsideStore';
 import type { StorageRecord } from './types';
+import type { TrainedTime } from './trainedTimes';
 
 /** A read or write of the phone's store that did not complete; the caller decides what to show. */
 export class StoreError extends Error {
@@ -249,6 +250,11 @@ export async function addCheckIn(checkIn: CheckIn, options: StoreClock = {}): Pr
   const list = [...((await read('checkIns')) ?? []), checkIn];
   await write('checkIns', list, options);
   return list;
+}
+
+/** Keeps the trained time of a run beside the history. */
+export async function addTrainedTime(time: TrainedTime, options: StoreClock = {}): Promise<void> {
+  await write('trainedTimes', [...((await read('trainedTimes')) ?? []), time], options);
 }
 
 /** The chosen long language name; an empty text is answered as it is, not as absent. */

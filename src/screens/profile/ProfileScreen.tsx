@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBadgeImage, type AchievementRow } from '@/catalogue';
-import { getLevel, getLevelName, read, write } from '@/store';
+import { getLevel, getLevelName, read, totalTrainedSeconds, write } from '@/store';
 import {
   getLevelColor,
   getLevelTextColor,
@@ -15,6 +15,7 @@ import {
   Spinner,
   styleConstants,
   textStyles,
+  trainedTimeText,
   useGlobalContext,
   useStoredValue,
   withAlpha,
@@ -51,6 +52,7 @@ export function ProfileScreen() {
   const storedStats = useStoredValue('stats');
   const sound = useStoredValue('soundSetting');
   const achieved = useStoredValue('achievements');
+  const trainedTimes = useStoredValue('trainedTimes').value;
   // the switch keeps a new position for the visit, also when it could not be stored
   const [soundChoice, setSoundChoice] = useState<boolean>();
   const isLoaded = [storedXp, storedStats, sound, achieved].every((stored) => stored.isLoaded);
@@ -158,6 +160,13 @@ export function ProfileScreen() {
             </View>
           ))}
         </View>
+        {trainedTimes && trainedTimes.length > 0 ? (
+          <Text style={[textStyles.label, styles.trainedTotal]} testID="time-trained-total">
+            {t('time.trained', {
+              time: trainedTimeText(t, totalTrainedSeconds(trainedTimes), true),
+            })}
+          </Text>
+        ) : null}
 
         <View style={styles.section}>
           <Text style={[textStyles.heading, styles.heading]} {...sectionHeading}>
@@ -217,6 +226,7 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  trainedTotal: { color: colors.support, textAlign: 'center', marginTop: 10 },
   screen: { flex: 1, backgroundColor: colors.primary_10 },
   busy: { alignItems: 'center', justifyContent: 'center' },
   levelCard: {

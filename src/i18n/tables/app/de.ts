@@ -222,4 +222,13 @@ export const appDe: AppTexts = {
       'Alle Tage verlieren ihr Häkchen und du beginnst wieder bei Tag 1. Dein Verlauf, deine Summen, Punkte und Erfolge bleiben.',
     'restart-confirm': 'Neu starten',
   },
+  time: {
+    trained: 'Trainiert: {{ time }}',
+    'trained-note': 'Ohne Pausen. Geschätzt waren etwa {{ minutes }} Min.',
+    'min-sec': '{{ minutes }} Min. {{ seconds }} Sek.',
+    'history-trained': '{{ time }} trainiert',
+    total: 'Trainingszeit',
+    'hours-min': '{{ hours }} Std. {{ minutes }} Min.',
+    min: '{{ minutes }} Min.',
+  },
 };

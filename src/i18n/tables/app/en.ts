@@ -212,6 +212,16 @@ export const appEn = {
       'All its days lose their marks and you begin again at day 1. Your history, totals, points and achievements stay.',
     'restart-confirm': 'Restart',
   },
+  // the time a run was trained, pauses left out, beside its estimate
+  time: {
+    trained: 'Time trained: {{ time }}',
+    'trained-note': 'Pauses left out. The estimate was about {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} trained',
+    total: 'Time trained',
+    'hours-min': '{{ hours }} h {{ minutes }} min',
+    min: '{{ minutes }} min',
+  },
 };
 
 export type AppTexts = { [G in keyof typeof appEn]: { [K in keyof (typeof appEn)[G]]: string } };

@@ -221,4 +221,13 @@ export const appEs: AppTexts = {
       'Todos sus días pierden la marca y vuelves a empezar por el día 1. Tu historial, totales, puntos y logros se quedan.',
     'restart-confirm': 'Empezar de nuevo',
   },
+  time: {
+    trained: 'Tiempo entrenado: {{ time }}',
+    'trained-note': 'Sin contar las pausas. Se calculaban unos {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} de entreno',
+    total: 'Tiempo entrenado',
+    'hours-min': '{{ hours }} h {{ minutes }} min',
+    min: '{{ minutes }} min',
+  },
 };

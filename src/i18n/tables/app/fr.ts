@@ -224,4 +224,13 @@ export const appFr: AppTexts = {
       'Tous ses jours perdent leur coche et tu reprends au jour 1. Ton historique, tes totaux, tes points et tes succès restent.',
     'restart-confirm': 'Recommencer',
   },
+  time: {
+    trained: 'Temps d’entraînement\u00a0: {{ time }}',
+    'trained-note': 'Pauses non comprises. L’estimation était d’environ {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} d’entraînement',
+    total: 'Temps d’entraînement',
+    'hours-min': '{{ hours }} h {{ minutes }} min',
+    min: '{{ minutes }} min',
+  },
 };

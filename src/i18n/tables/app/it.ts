@@ -224,4 +224,13 @@ export const appIt: AppTexts = {
       'Tutti i giorni perdono la spunta e riparti dal giorno 1. Cronologia, totali, punti e traguardi restano.',
     'restart-confirm': 'Ricomincia',
   },
+  time: {
+    trained: 'Tempo di allenamento: {{ time }}',
+    'trained-note': 'Pause escluse. La stima era di circa {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} di allenamento',
+    total: 'Tempo di allenamento',
+    'hours-min': '{{ hours }} h {{ minutes }} min',
+    min: '{{ minutes }} min',
+  },
 };

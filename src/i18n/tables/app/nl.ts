@@ -218,4 +218,13 @@ export const appNl: AppTexts = {
       'Alle dagen verliezen hun vinkje en je begint weer bij dag 1. Je geschiedenis, totalen, punten en prestaties blijven.',
     'restart-confirm': 'Opnieuw beginnen',
   },
+  time: {
+    trained: 'Getraind: {{ time }}',
+    'trained-note': 'Zonder pauzes. De schatting was ongeveer {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} getraind',
+    total: 'Trainingstijd',
+    'hours-min': '{{ hours }} u {{ minutes }} min',
+    min: '{{ minutes }} min',
+  },
 };

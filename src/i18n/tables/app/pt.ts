@@ -219,4 +219,13 @@ export const appPt: AppTexts = {
       'Todos os dias perdem a marca e voltas a começar no dia 1. O teu histórico, totais, pontos e conquistas ficam.',
     'restart-confirm': 'Recomeçar',
   },
+  time: {
+    trained: 'Tempo de treino: {{ time }}',
+    'trained-note': 'Sem contar as pausas. A estimativa era de cerca de {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} de treino',
+    total: 'Tempo de treino',
+    'hours-min': '{{ hours }} h {{ minutes }} min',
+    min: '{{ minutes }} min',
+  },
 };
