@@ -54,6 +54,18 @@ axeJourneys([
   ['profile', open('/profile')],
   ['readiness', open('/readiness')],
   ['when to stop', open('/when-to-stop')],
+  ['pelvic-floor trainer: how to begin', open('/pelvic-floor')],
+  [
+    'pelvic-floor trainer: the plan',
+    async (page) => {
+      await page.getByTestId('floor-start-gentle').click();
+      await page.clock.runFor(100);
+    },
+  ],
+  [
+    'pelvic-floor session',
+    then(press('Start a session'), waitFor(3_500), seeTestId('floor-session')),
+  ],
   [
     'player: a run before a reload',
     then(open('/programs/197/day/1'), press('Start workout'), waitFor(15_000)),

@@ -8,6 +8,8 @@ export const androidPermissions = {
   'android.permission.MODIFY_AUDIO_SETTINGS':
     'the audio mode of the cues: they sound in silent mode and mix with music already playing',
   'android.permission.VIBRATE': 'vibration with the cues',
+  'android.permission.POST_NOTIFICATIONS':
+    'the pelvic-floor reminders (expo-notifications), asked for only when she turns them on',
 };
 
 /**
@@ -24,6 +26,8 @@ export const androidBlocked = {
   'android.permission.ACCESS_NETWORK_STATE':
     'every picture is bundled; nothing waits for a network',
   'com.google.android.gms.permission.AD_ID': 'the advertising id is never read',
+  'android.permission.RECEIVE_BOOT_COMPLETED':
+    'expo-notifications would set reminders again after a restart; the app sets them again each time it starts instead',
 };
 
 /** iOS usage texts in Info.plist. */

@@ -29,6 +29,9 @@ export type RootStackParamList = {
   /** `start`: the run a start button asked for, begun once the questions are answered or skipped */
   Readiness: { start?: StartWorkoutParams } | undefined;
   WhenToStop: undefined;
+  /** `step`: the plan step the session trains */
+  FloorSession: { step: number };
+  FloorTrainer: undefined;
 };
 
 declare global {

@@ -21,3 +21,4 @@ export {
 } from './review';
 export type { FloorPlan, FloorReminders, FloorSession, ReviewAnswer } from './types';
 export { READY_SECONDS, sessionSeconds, sessionSegments, type Segment } from './session';
+export { addTime, inDayOrder, MOST_REMINDERS, OFFERED_TIMES, shiftTime } from './reminderTimes';

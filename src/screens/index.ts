@@ -21,3 +21,4 @@ export {
   type GateNavigation,
   type StartGate,
 } from './care';
+export { FloorTrainerScreen } from './pelvicFloor/FloorTrainerScreen';

@@ -185,6 +185,16 @@ export const routeTable = {
     header: { titleKey: 'care.stop-title' },
     address: { path: 'when-to-stop' },
   },
+  // a session has no address: a reload lands on the dashboard, whose card starts one in a tap
+  FloorSession: {
+    getScreen: later.screen((m) => m.player.FloorSessionScreen),
+    header: { titleKey: 'floor.session-title' },
+  },
+  FloorTrainer: {
+    getScreen: later.screen((m) => m.screens.FloorTrainerScreen),
+    header: { titleKey: 'floor.title' },
+    address: { path: 'pelvic-floor' },
+  },
 } satisfies RouteTable;
 
 /** The table's rows with their names, typed for building the stack and the addresses. */

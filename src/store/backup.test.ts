@@ -112,7 +112,7 @@ describe('restoring', () => {
     const before = await everything();
     await replaceStoredTexts(restored);
     expect(await readAllStoredTexts()).toEqual(restored);
-    expect(await readUndoOffer()).toBe('restore');
+    expect((await readUndoOffer())?.kind).toBe('restore');
 
     await undoReplace();
     expect(await everything()).toEqual(before);
@@ -159,11 +159,75 @@ describe('starting again', () => {
       language: stored.language,
       readiness: stored.readiness,
     });
-    expect(await readUndoOffer()).toBe('start-again');
+    expect((await readUndoOffer())?.kind).toBe('start-again');
     await undoReplace();
     // the run that could be resumed is gone for good: it was part of the old progress
     const { runSnapshot: _gone, ...rest } = before;
     expect(await everything()).toEqual(rest);
+  });
+});
+
+describe('an undo that no longer stands', () => {
+  const restored = { workouts: `[${entry(7001, 'Tue Jan 06 2026')}]`, xp: '10' };
+  const wod = {
+    kind: 'wod' as const,
+    wod: { id: 5, name: 'Core', rest_time: 20, exercises: 8, sort: 1 },
+    workoutStats: { minutes: 5, calories: 40, exercises: 8, reps: 0 },
+  };
+
+  it.each([
+    ['a fresh start', () => startAgain(), false],
+    ['a restore', () => replaceStoredTexts(restored), false],
+    ['a restore, the offer already ended by another tab', () => replaceStoredTexts(restored), true],
+  ])(
+    'after %s, a run recorded since (another tab) refuses the undo and keeps the run',
+    async (_case, replace, isEndedElsewhere) => {
+      await storeTexts(stored);
+      await replace();
+      await recordCompletion(wod);
+      if (isEndedElsewhere) expect(await readUndoOffer()).toBeNull();
+      const afterRun = await everything();
+      delete afterRun[UNDO_KEY];
+
+      expect(await undoReplace()).toBe('run-since');
+      const now = await everything();
+      delete now[UNDO_KEY];
+      expect(now).toEqual(afterRun);
+      expect(await readUndoOffer()).toBeNull();
+    },
+  );
+
+  it('says there is nothing to undo once another tab undid it', async () => {
+    await storeTexts(stored);
+    await startAgain();
+    expect(await undoReplace()).toBe('undone');
+    const before = await everything();
+    expect(await undoReplace()).toBe('gone');
+    expect(await everything()).toEqual(before);
+  });
+});
+
+describe('two restores at once', () => {
+  const fileX = { workouts: `[${entry(7001, 'Tue Jan 06 2026')}]`, xp: '50' };
+  const fileY = { workouts: `[${entry(7002, 'Wed Jan 07 2026')}]`, xp: '90' };
+
+  it('both asked over the same store: the undo gives back what was there before either', async () => {
+    await storeTexts(stored);
+    const before = await everything();
+    const seen = (await readUndoOffer())?.seen ?? null;
+    await Promise.all([replaceStoredTexts(fileX, seen), replaceStoredTexts(fileY, seen)]);
+    expect(await readAllStoredTexts()).toEqual(fileY);
+
+    expect(await undoReplace()).toBe('undone');
+    expect(await everything()).toEqual(before);
+  });
+
+  it('the second asked after the first landed: its undo replaces the first, as the question said', async () => {
+    await storeTexts(stored);
+    await replaceStoredTexts(fileX);
+    await replaceStoredTexts(fileY, (await readUndoOffer())?.seen ?? null);
+    await undoReplace();
+    expect(await readAllStoredTexts()).toEqual(fileX);
   });
 });
 

@@ -3,6 +3,7 @@ import { completionLock } from './completionLock';
 import { parseDateText } from './dateText';
 import { allStoreKeys, codecOf, keyTable, type StoreKey } from './keys';
 import { applyAllOrNothing, getItem, load, type Change, type StoreClock } from './storage';
+import { undoCopies } from './undoCopies';
 
 /** What a backup file names itself by, and the one form of it this app writes and reads. */
 export const BACKUP_APP = 'mamafit';
@@ -164,10 +165,22 @@ export type ReplaceKind = 'restore' | 'start-again';
 
 interface UndoRecord {
   kind: ReplaceKind;
-  values: StoredTexts;
+  /** the values to put back, when they are kept with the record (phones, and earlier forms) */
+  values?: StoredTexts;
+  /** the name of the copy that holds them where it has room of its own */
+  copy?: string;
   /** the lengths of the two history lists once replaced: a longer one means a run was recorded */
   after: { workouts: number; challengeWorkouts: number };
 }
+
+/** The undo on offer: what it takes back, and `seen`, which tells it from a later one. */
+export interface UndoOffer {
+  kind: ReplaceKind;
+  seen: string;
+}
+
+/** How an undo went: done, refused as a run was recorded since, or gone (undone elsewhere). */
+export type UndoResult = 'undone' | 'run-since' | 'gone';
 
 const listLength = (texts: StoredTexts, key: 'workouts' | 'challengeWorkouts'): number => {
   const text = texts[key];
@@ -182,48 +195,148 @@ async function presentTexts(): Promise<Record<StoreKey, string | null>> {
   return texts;
 }
 
+function readUndo(text: string | null): UndoRecord | null {
+  if (text === null) return null;
+  try {
+    const parsed = JSON.parse(text) as unknown;
+    if (!isPlainRecord(parsed) || !isPlainRecord(parsed.after)) return null;
+    const isKept = isPlainRecord(parsed.values) || typeof parsed.copy === 'string';
+    return isKept ? (parsed as unknown as UndoRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** No run was recorded since the values were replaced: the history lists are no longer. */
+async function isBeforeNextRun(undo: UndoRecord): Promise<boolean> {
+  const now: StoredTexts = {};
+  for (const key of ['workouts', 'challengeWorkouts'] as const) {
+    const text = await getItem(key);
+    if (text !== null) now[key] = text;
+  }
+  return (
+    listLength(now, 'workouts') <= undo.after.workouts &&
+    listLength(now, 'challengeWorkouts') <= undo.after.challengeWorkouts
+  );
+}
+
+/** The values an undo puts back; null when its copy is gone. */
+async function undoValues(undo: UndoRecord): Promise<StoredTexts | null> {
+  if (undo.values) return undo.values;
+  const text = undo.copy ? await undoCopies.read(undo.copy) : null;
+  if (text === null) return null;
+  const parsed = JSON.parse(text) as unknown;
+  return isPlainRecord(parsed) ? (parsed as StoredTexts) : null;
+}
+
+/** What stays of an offer that a run recorded since has ended, so every tab can say why. */
+const ENDED_BY_RUN = '{"ended":"run-since"}';
+
+/** Ends an offer: its record (a run ended it: the word of it), then its copy. */
+async function dropUndo(undo: UndoRecord, text: string, isRunSince = false): Promise<void> {
+  const next = isRunSince ? ENDED_BY_RUN : null;
+  await applyAllOrNothing([{ key: UNDO_KEY, text: next, previous: text }]);
+  if (undo.copy) await undoCopies.drop(undo.copy);
+}
+
+const copyName = () => `undo.${Date.now()}.${Math.random().toString(36).slice(2)}`;
+
+interface ReplaceOptions {
+  /**
+   * The undo on offer when the question was asked (null: none). When another replace came in
+   * since, its undo already holds what was there when this one began, and it stays.
+   */
+  seen?: string | null;
+  /** Goes on without an undo when there is no room to keep one (only a fresh start does). */
+  mayGoWithoutUndo?: boolean;
+  extra?: Change[];
+}
+
+/** Whether what was replaced can be undone. */
+export interface Replaced {
+  canUndo: boolean;
+}
+
 /**
  * Writes `next` over the table's keys all or nothing (a key `next` lacks is removed), with the
- * undo record first in the same batch: when a write fails, everything is put back, the undo
- * record too, and the failure is passed on.
+ * undo record last in the same batch: when a write fails, everything is put back, the undo
+ * record too, and the failure is passed on. The values the undo keeps go first to a place of
+ * their own, so they never take room from the store.
  */
 async function replaceAll(
   kind: ReplaceKind,
   next: StoredTexts,
-  extra: Change[] = [],
-): Promise<void> {
+  { seen, mayGoWithoutUndo = false, extra = [] }: ReplaceOptions = {},
+): Promise<Replaced> {
   const present = await presentTexts();
-  const kept: StoredTexts = {};
-  for (const key of tableKeys) {
-    const text = present[key];
-    if (text !== null) kept[key] = text;
-  }
-  const undo: UndoRecord = {
-    kind,
-    values: kept,
-    after: {
-      workouts: listLength(next, 'workouts'),
-      challengeWorkouts: listLength(next, 'challengeWorkouts'),
-    },
+  const earlierText = await getItem(UNDO_KEY);
+  const earlier = readUndo(earlierText);
+  const after = {
+    workouts: listLength(next, 'workouts'),
+    challengeWorkouts: listLength(next, 'challengeWorkouts'),
   };
+  const isOtherSince =
+    seen !== undefined &&
+    earlierText !== seen &&
+    earlier !== null &&
+    (await isBeforeNextRun(earlier));
+  let undo: UndoRecord;
+  if (isOtherSince) {
+    // what was there when this began is what the other replace kept
+    undo = { ...earlier, kind, after };
+  } else {
+    const kept: StoredTexts = {};
+    for (const key of tableKeys) {
+      const text = present[key];
+      if (text !== null) kept[key] = text;
+    }
+    const name = copyName();
+    const isApart = await undoCopies.keep(name, JSON.stringify(kept));
+    undo = isApart ? { kind, copy: name, after } : { kind, values: kept, after };
+  }
   const changes: Change[] = [
-    { key: UNDO_KEY, text: JSON.stringify(undo), previous: await getItem(UNDO_KEY) },
     ...tableKeys
       .filter((key) => (next[key] ?? null) !== present[key])
       .map((key) => ({ key, text: next[key] ?? null, previous: present[key] })),
     ...extra,
   ];
-  await applyAllOrNothing(changes);
+  const undoChange = (text: string | null): Change => ({
+    key: UNDO_KEY,
+    text,
+    previous: earlierText,
+  });
+  const isNewCopy = undo.copy !== undefined && undo.copy !== earlier?.copy;
+  let canUndo = true;
+  try {
+    await applyAllOrNothing([...changes, undoChange(JSON.stringify(undo))]);
+  } catch (error) {
+    if (isNewCopy && undo.copy) await undoCopies.drop(undo.copy);
+    // only the values kept with the record can want room the store lacks
+    if (!mayGoWithoutUndo || undo.values === undefined) throw error;
+    await applyAllOrNothing([...changes, undoChange(null)]);
+    canUndo = false;
+  }
+  if (earlier?.copy && earlier.copy !== undo.copy) await undoCopies.drop(earlier.copy);
+  return { canUndo };
 }
 
-/** Puts a checked backup's values in place of what is stored; the present values can be put back. */
-export function replaceStoredTexts(values: StoredTexts): Promise<void> {
+/**
+ * Puts a checked backup's values in place of what is stored; the present values can be put back.
+ * `seen` is the undo on offer when she was asked (`UndoOffer.seen`, null: none).
+ */
+export function replaceStoredTexts(
+  values: StoredTexts,
+  seen: string | null = null,
+): Promise<Replaced> {
   // under the completion's lock, so a run recorded in another tab cannot land half-way
-  return completionLock.hold(() => replaceAll('restore', values));
+  return completionLock.hold(() => replaceAll('restore', values, { seen }));
 }
 
-/** Clears every record of progress; the readiness answers and the settings stay. Can be undone. */
-export function startAgain(): Promise<void> {
+/**
+ * Clears every record of progress; the readiness answers and the settings stay. Can be undone,
+ * unless there is no room to keep what it cleared: it goes on without the undo then.
+ */
+export function startAgain(seen: string | null = null): Promise<Replaced> {
   return completionLock.hold(async () => {
     const present = await presentTexts();
     const next: StoredTexts = {};
@@ -235,55 +348,57 @@ export function startAgain(): Promise<void> {
     const snapshot = await getItem('runSnapshot');
     const extra: Change[] =
       snapshot === null ? [] : [{ key: 'runSnapshot', text: null, previous: snapshot }];
-    await replaceAll('start-again', next, extra);
+    return replaceAll('start-again', next, { seen, mayGoWithoutUndo: true, extra });
   });
 }
 
-function readUndo(text: string | null): UndoRecord | null {
-  if (text === null) return null;
-  try {
-    const parsed = JSON.parse(text) as unknown;
-    if (!isPlainRecord(parsed) || !isPlainRecord(parsed.values) || !isPlainRecord(parsed.after)) {
-      return null;
-    }
-    return parsed as unknown as UndoRecord;
-  } catch {
-    return null;
+/**
+ * The undo on offer: there are values to put back, and no run was recorded since they were
+ * replaced. Null otherwise; an offer that has ended is dropped.
+ */
+export async function readUndoOffer(): Promise<UndoOffer | null> {
+  const text = await getItem(UNDO_KEY);
+  const undo = readUndo(text);
+  if (!undo || text === null) return null;
+  if (await isBeforeNextRun(undo)) {
+    return { kind: undo.kind === 'start-again' ? 'start-again' : 'restore', seen: text };
   }
+  await completionLock.hold(async () => {
+    // unless another tab replaced it meanwhile
+    if ((await getItem(UNDO_KEY)) === text) await dropUndo(undo, text, true);
+  });
+  return null;
 }
 
 /**
- * What an undo would take back, when it is offered: there are values to put back, and no run was
- * recorded since they were replaced. Null otherwise.
+ * Puts back what the last restore or fresh start replaced, all or nothing, and ends the offer.
+ * Checked inside the lock: once a run was recorded since (in any tab), putting the values back
+ * would erase it, so the undo is refused and the offer ends.
  */
-export async function readUndoOffer(): Promise<ReplaceKind | null> {
-  const undo = readUndo(await getItem(UNDO_KEY));
-  if (!undo) return null;
-  const now: StoredTexts = {};
-  for (const key of ['workouts', 'challengeWorkouts'] as const) {
-    const text = await getItem(key);
-    if (text !== null) now[key] = text;
-  }
-  const isBeforeNextRun =
-    listLength(now, 'workouts') <= undo.after.workouts &&
-    listLength(now, 'challengeWorkouts') <= undo.after.challengeWorkouts;
-  return isBeforeNextRun ? (undo.kind === 'start-again' ? 'start-again' : 'restore') : null;
-}
-
-/** Puts back what the last restore or fresh start replaced, all or nothing, and drops the offer. */
-export function undoReplace(): Promise<void> {
+export function undoReplace(): Promise<UndoResult> {
   return completionLock.hold(async () => {
     const undoText = await getItem(UNDO_KEY);
     const undo = readUndo(undoText);
-    if (!undo) return;
+    if (!undo || undoText === null) return undoText === ENDED_BY_RUN ? 'run-since' : 'gone';
+    if (!(await isBeforeNextRun(undo))) {
+      await dropUndo(undo, undoText, true);
+      return 'run-since';
+    }
+    const values = await undoValues(undo);
+    if (!values) {
+      await dropUndo(undo, undoText);
+      return 'gone';
+    }
     const present = await presentTexts();
     const changes: Change[] = [
       ...tableKeys
-        .filter((key) => (undo.values[key] ?? null) !== present[key])
-        .map((key) => ({ key, text: undo.values[key] ?? null, previous: present[key] })),
+        .filter((key) => (values[key] ?? null) !== present[key])
+        .map((key) => ({ key, text: values[key] ?? null, previous: present[key] })),
       { key: UNDO_KEY, text: null, previous: undoText },
     ];
     await applyAllOrNothing(changes);
+    if (undo.copy) await undoCopies.drop(undo.copy);
+    return 'undone';
   });
 }
 

@@ -35,6 +35,8 @@ export {
 export {
   addCheckIn,
   addTrainedTime,
+  addFloorSession,
+  markFloorSymptom,
   getStorageRecord,
   read,
   readLanguage,
@@ -59,7 +61,13 @@ export {
   type RunPhase,
   type RunPosition,
 } from './runSnapshot';
-export { loadResumableRun, removeRunSnapshot, saveRunSnapshot } from './runSnapshotStore';
+export {
+  loadResumableRun,
+  removeRunSnapshot,
+  saveRunSnapshot,
+  takeRunSnapshot,
+  type OfferedRun,
+} from './runSnapshotStore';
 export {
   BACKUP_APP,
   BACKUP_FORMAT,
@@ -77,7 +85,10 @@ export {
   type BackupProblem,
   type BackupSummary,
   type ReplaceKind,
+  type Replaced,
   type StoredTexts,
+  type UndoOffer,
+  type UndoResult,
 } from './backup';
 export {
   getCurrentXp,

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { codecOf, defaultStorageRecord, keyTable, type StoreKey, type StoreValues } from './keys';
 import type { CheckIn } from '@/engine';
+import type { FloorSession } from '@/pelvicFloor';
 
+import { onOtherTabWrite } from './otherTabs';
 import { createSetAsideStore } from './setAsideStore';
 import type { StorageRecord } from './types';
 import type { TrainedTime } from './trainedTimes';
@@ -48,6 +50,9 @@ function notify(keys: Iterable<string>): void {
     for (const listener of [...(listeners.get(key) ?? [])]) listener();
   }
 }
+
+// what another tab writes is a change here too: the screens showing the key follow it
+onOtherTabWrite((key) => notify(key === null ? [...listeners.keys()] : [key]));
 
 // the one module that talks to the phone's store: every other reads and writes through here
 export async function getItem(key: string): Promise<string | null> {
@@ -255,6 +260,28 @@ export async function addCheckIn(checkIn: CheckIn, options: StoreClock = {}): Pr
 /** Keeps the trained time of a run beside the history. */
 export async function addTrainedTime(time: TrainedTime, options: StoreClock = {}): Promise<void> {
   await write('trainedTimes', [...((await read('trainedTimes')) ?? []), time], options);
+}
+
+/** Adds a finished pelvic-floor session at the end of the list; odd old elements are kept aside. */
+export async function addFloorSession(
+  session: FloorSession,
+  options: StoreClock = {},
+): Promise<FloorSession[]> {
+  const list = [...((await read('floorSessions')) ?? []), session];
+  await write('floorSessions', list, options);
+  return list;
+}
+
+/** Marks the session done at `at` as one after which she told of a symptom. */
+export async function markFloorSymptom(at: string, options: StoreClock = {}): Promise<void> {
+  const list = (await read('floorSessions')) ?? [];
+  const index = list.map((session) => session.at).lastIndexOf(at);
+  if (index < 0) return;
+  await write(
+    'floorSessions',
+    list.map((session, place) => (place === index ? { ...session, symptom: true } : session)),
+    options,
+  );
 }
 
 /** The chosen long language name; an empty text is answered as it is, not as absent. */

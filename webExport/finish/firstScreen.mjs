@@ -23,7 +23,16 @@ export const firstScreenViews = [
  * The stored keys whose values the dashboard shows as figures (the dashboard's own list, checked
  * by its test): with any of them stored, the drawing's first-visit figures are not hers.
  */
-export const figureKeys = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts'];
+export const figureKeys = [
+  'xp',
+  'stats',
+  'workouts',
+  'completed',
+  'challengeWorkouts',
+  // the pelvic-floor card's count of today
+  'floorPlan',
+  'floorSessions',
+];
 
 /** The languages with files of their own, by the region of a device's first language tag. */
 const languageOfRegion = { NL: 'nl', DE: 'de', FR: 'fr', ES: 'es', PT: 'pt', IT: 'it' };

@@ -138,6 +138,16 @@ describe('the extra table', () => {
     for (const text of texts.values()) expect(text.trim()).not.toBe('');
   });
 
+  it.each(Object.entries(appTables))('%s names the same placeholders as English', (_, table) => {
+    const texts = flatten(table);
+    for (const [key, text] of englishApp) {
+      expect({ key, placeholders: placeholders(texts.get(key) ?? '') }).toEqual({
+        key,
+        placeholders: placeholders(text),
+      });
+    }
+  });
+
   it('shares no key with the 85-key tables', () => {
     for (const key of englishApp.keys()) expect(english.has(key)).toBe(false);
   });

@@ -84,6 +84,22 @@ describe('the physiotherapist card', () => {
     expect(screen.queryByText('See a pelvic-health physiotherapist') !== null).toBe(isShown);
   });
 
+  const reviewed = (answer: string) =>
+    JSON.stringify({
+      startedOn: '2025-12-01',
+      startStep: 9,
+      tried: null,
+      review: { answer, on: '2026-03-02' },
+    });
+
+  it.each([
+    ['"Yes" at the pelvic-floor review, with good check-ins since', 'yes', [[], []], true],
+    ['"No" at the review', 'no', [], false],
+  ])('%s: shown %p', async (_case, answer, lists, isShown) => {
+    await show({ floorPlan: reviewed(answer), checkIns: checkIns(...lists) });
+    expect(screen.queryByText(/^At your three-month review you said/) !== null).toBe(isShown);
+  });
+
   it('leads to "When to stop"', async () => {
     await show({ checkIns: checkIns(['pain'], ['doming']) });
     fireEvent.press(screen.getByRole('button', { name: 'When to stop' }));

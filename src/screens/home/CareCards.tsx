@@ -18,11 +18,13 @@ interface CareState {
   answers: ReadinessAnswers | null;
   isCheckAsked: boolean;
   checkIns: CheckIn[];
+  /** she said at the pelvic-floor review that she still has leaking, heaviness or dragging */
+  isReviewYes: boolean;
 }
 
 // each read on its own: one that fails leaves its card out, never the dashboard
 const readCareState = async (): Promise<CareState> => {
-  const [answers, isCheckAsked, checkIns] = await Promise.all([
+  const [answers, isCheckAsked, checkIns, plan] = await Promise.all([
     read('readiness').catch(() => null),
     read('checkAsked').then(
       (isAsked) => isAsked ?? false,
@@ -32,14 +34,16 @@ const readCareState = async (): Promise<CareState> => {
       (list) => list ?? [],
       () => [],
     ),
+    read('floorPlan').catch(() => null),
   ]);
-  return { answers, isCheckAsked, checkIns };
+  return { answers, isCheckAsked, checkIns, isReviewYes: plan?.review?.answer === 'yes' };
 };
 
 /**
  * The dashboard's care cards: the postnatal check asked once more when she said "Not yet" and the
  * weeks have passed 8, and a pelvic-health physiotherapist suggested after two check-ins in a row
- * with a symptom. Draws nothing when neither applies.
+ * with a symptom, or for good once she said at the pelvic-floor review that she still has them.
+ * Draws nothing when neither applies.
  */
 export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
@@ -61,7 +65,9 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
 
   if (!state) return null;
   const isCheckDue = !state.isCheckAsked && isCheckDueAgain(state.answers, new Date());
-  const isPhysioDue = hasSymptomsTwiceInARow(state.checkIns);
+  const isPhysioAfterCheckIns = hasSymptomsTwiceInARow(state.checkIns);
+  // the review's "Yes" keeps the card for good
+  const isPhysioDue = isPhysioAfterCheckIns || state.isReviewYes;
   if (!isCheckDue && !isPhysioDue) return null;
 
   // any answer, or the close, ends the question for good
@@ -112,7 +118,9 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
           <Text style={styles.title} accessibilityRole="header">
             {t('care.physio-title')}
           </Text>
-          <Text style={styles.text}>{t('care.physio-text')}</Text>
+          <Text style={styles.text}>
+            {t(isPhysioAfterCheckIns ? 'care.physio-text' : 'floor.physio-review')}
+          </Text>
           <WhenToStopLink onPress={() => navigation.navigate('WhenToStop')} />
         </View>
       ) : null}

@@ -40,6 +40,7 @@ import {
 import { CareCards } from './CareCards';
 import { CatalogueRow, tileStep } from './CatalogueRow';
 import { CurrentCard } from './CurrentCard';
+import { FloorCard } from './FloorCard';
 import { PictureTile } from './PictureTile';
 import { ResumeOffer } from './ResumeOffer';
 import { useDashboard } from './useDashboard';
@@ -114,6 +115,7 @@ export function HomeScreen() {
 
       <ResumeOffer style={styles.resume} />
       <CareCards style={styles.resume} />
+      <FloorCard style={styles.resume} />
 
       <View style={styles.totals}>
         {columns.map((column) => (

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProgramWorkoutRow, WorkoutExerciseRow } from '@/catalogue';
 import { i18n } from '@/i18n';
+import { takeRunSnapshot } from '@/store';
 
 import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
 import { ResumeOffer } from './ResumeOffer';
@@ -71,6 +72,7 @@ describe('the resume offer on the dashboard', () => {
     expect(await screen.findByText('Workout A')).toBeTruthy();
     expect(screen.getByText('Stopped at exercise 4 of 5: Bird Dog')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Resume workout' }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
     expect(mockNavigate).toHaveBeenCalledWith('StartWorkout', {
       kind: 'program',
       exercises: rows.map((exercise) => ({ ...exercise, dayreps: 0, daysets: 1, daytime: 20 })),
@@ -86,6 +88,30 @@ describe('the resume offer on the dashboard', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
     expect(screen.queryByText('Workout A')).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem('runSnapshot')).toBeNull());
+  });
+
+  it('withdraws the offer once another tab takes the run, and never resumes it twice', async () => {
+    const offered = snapshot();
+    await AsyncStorage.setItem('runSnapshot', offered);
+    renderWithCatalogue(<ResumeOffer />, data);
+    const resume = await screen.findByRole('button', { name: 'Resume workout' });
+    // the other tab's player keeps its own snapshot of the run; this tab has not heard yet
+    await AsyncStorage.setItem('runSnapshot', snapshot({ savedAt: Date.now() }));
+    fireEvent.press(resume);
+    expect(
+      await screen.findByText('This workout is already going on in another tab or window.'),
+    ).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('runSnapshot')).not.toBe(offered);
+  });
+
+  it('withdraws the offer as soon as the run is taken by a player elsewhere', async () => {
+    const offered = snapshot();
+    await AsyncStorage.setItem('runSnapshot', offered);
+    renderWithCatalogue(<ResumeOffer />, data);
+    await screen.findByText('Workout A');
+    await act(() => takeRunSnapshot(offered).then(() => undefined));
+    await waitFor(() => expect(screen.queryByText('Workout A')).toBeNull());
   });
 
   it.each([

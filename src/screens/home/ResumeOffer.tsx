@@ -4,7 +4,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { whenCatalogueWhole } from '@/catalogue';
-import { loadResumableRun, removeRunSnapshot, whenNoLiveRun, type ResumableRun } from '@/store';
+import {
+  loadResumableRun,
+  subscribe,
+  takeRunSnapshot,
+  whenNoLiveRun,
+  type OfferedRun,
+} from '@/store';
 import { ActionButton, styleConstants, useGlobalContext, textStyles } from '@/ui';
 
 const { colors } = styleConstants;
@@ -17,7 +23,9 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const { data, primeCuesInGesture } = useGlobalContext();
   const navigation = useNavigation();
-  const [offer, setOffer] = useState<ResumableRun | null>(null);
+  const [offer, setOffer] = useState<OfferedRun | null>(null);
+  // pressed Resume as another tab took the run: said once, in the offer's place
+  const [isTakenElsewhere, setTakenElsewhere] = useState(false);
 
   // Read each time the dashboard comes into view: a run quit or finished since leaves none. A run
   // that a player runs now (in another tab) is not offered; once that player is gone, it is. The
@@ -25,21 +33,44 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
   // in, nothing is offered and nothing removed.
   useFocusEffect(
     useCallback(() => {
-      const shown = new AbortController();
-      whenNoLiveRun(shown.signal)
-        .then(() => whenCatalogueWhole())
-        .then(() => (shown.signal.aborted ? null : loadResumableRun(data)))
-        .then(
-          (run) => {
-            if (!shown.signal.aborted) setOffer(run);
-          },
-          () => undefined,
-        );
-      return () => shown.abort();
+      setTakenElsewhere(false);
+      let shown = new AbortController();
+      const check = (signal: AbortSignal) => {
+        whenNoLiveRun(signal)
+          .then(() => whenCatalogueWhole())
+          .then(() => (signal.aborted ? null : loadResumableRun(data)))
+          .then(
+            (run) => {
+              if (!signal.aborted) setOffer(run);
+            },
+            () => undefined,
+          );
+      };
+      check(shown.signal);
+      // a run taken or played in another tab is withdrawn at once, then read anew
+      const stop = subscribe('runSnapshot', () => {
+        shown.abort();
+        shown = new AbortController();
+        setOffer(null);
+        check(shown.signal);
+      });
+      return () => {
+        shown.abort();
+        stop();
+      };
     }, [data]),
   );
 
-  if (!offer) return null;
+  if (!offer) {
+    if (!isTakenElsewhere) return null;
+    return (
+      <View style={[styles.card, style]} testID="resume-offer">
+        <Text style={[textStyles.body, styles.where]} accessibilityLiveRegion="polite">
+          {t('app.resume-taken')}
+        </Text>
+      </View>
+    );
+  }
   const { params, position, name } = offer;
   const exercise = params.exercises[position.exerciseIndex];
 
@@ -47,11 +78,17 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
     // inside the press, so the resumed run's cues may sound where a gesture is needed
     primeCuesInGesture();
     setOffer(null);
-    navigation.navigate('StartWorkout', { ...params, resumeAt: position });
+    takeRunSnapshot(offer.snapshot).then(
+      (isTaken) => {
+        if (isTaken) navigation.navigate('StartWorkout', { ...params, resumeAt: position });
+        else setTakenElsewhere(true);
+      },
+      () => setTakenElsewhere(true),
+    );
   };
   const handleDiscard = () => {
     setOffer(null);
-    void removeRunSnapshot();
+    takeRunSnapshot(offer.snapshot).catch(() => undefined);
   };
 
   return (

@@ -30,6 +30,8 @@ export const dashboardKeys = [
   'workouts',
   'completed',
   'challengeWorkouts',
+  'floorPlan',
+  'floorSessions',
 ] as const satisfies readonly StoreKey[];
 
 /** The key's value, or while it holds nothing (or nothing readable) the last one it held. */

@@ -129,7 +129,7 @@ it('a failed write says so and leaves everything as it was', async () => {
     setItem.mockImplementation(storeSetItem);
   }
   expect(await AsyncStorage.getItem('undoReplace')).toBeNull();
-  expect(message()).toBe('The backup could not be written, so everything was put back as it was.');
+  expect(message()).toBe('The backup could not be restored, so everything was put back as it was.');
   // "workouts" was written before "stats" failed, and is put back
   expect(await AsyncStorage.getItem('workouts')).toBe(here.workouts);
   expect(screen.getByRole('header', { name: 'Silver' })).toBeTruthy();

@@ -12,11 +12,12 @@ import {
   readUndoOffer,
   replaceStoredTexts,
   startAgain,
+  subscribe,
   undoReplace,
   type BackupProblem,
   type BackupSummary,
-  type ReplaceKind,
   type StoredTexts,
+  type UndoOffer,
 } from '@/store';
 import { ActionButton, ConfirmDialog, sectionHeading, styleConstants, textStyles } from '@/ui';
 
@@ -33,8 +34,14 @@ export interface DataSectionProps {
   onReplaced: () => void;
 }
 
+/** The question asked, with the undo on offer at that moment, which its answer replaces. */
 type Asking =
-  { kind: 'restore'; values: StoredTexts; summary: string } | { kind: 'start-again' } | null;
+  | { kind: 'restore'; values: StoredTexts; summary: string; offer: UndoOffer | null }
+  | { kind: 'start-again'; offer: UndoOffer | null }
+  | null;
+
+/** The offer's keys: the undo's own, and the two lists a run recorded anywhere makes longer. */
+const offerKeys = ['undoReplace', 'workouts', 'challengeWorkouts'] as const;
 
 function problemText(t: TFunction, problem: BackupProblem): string {
   switch (problem.reason) {
@@ -65,8 +72,10 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
   const { t } = useTranslation();
   const [message, setMessage] = useState<string | null>(null);
   const [asking, setAsking] = useState<Asking>(null);
-  const [undoOffer, setUndoOffer] = useState<ReplaceKind | null>(null);
+  const [undoOffer, setUndoOffer] = useState<UndoOffer | null>(null);
 
+  // read anew whenever this tab or another replaces, undoes or records a run: a tab never
+  // offers an undo that has ended elsewhere
   const readOffer = useCallback(() => {
     let isOpen = true;
     readUndoOffer().then(
@@ -79,7 +88,19 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
       isOpen = false;
     };
   }, []);
-  useEffect(readOffer, [readOffer]);
+  useEffect(() => {
+    let stopRead = readOffer();
+    const stops = offerKeys.map((key) =>
+      subscribe(key, () => {
+        stopRead();
+        stopRead = readOffer();
+      }),
+    );
+    return () => {
+      stopRead();
+      for (const stop of stops) stop();
+    };
+  }, [readOffer]);
 
   const afterReplace = (done: string) => {
     setMessage(done);
@@ -116,6 +137,7 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
       kind: 'restore',
       values: check.values,
       summary: summaryText(t, check.summary, language),
+      offer: undoOffer,
     });
   };
 
@@ -123,27 +145,44 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
     const asked = asking;
     setAsking(null);
     if (!asked) return;
-    try {
-      if (asked.kind === 'restore') {
-        await replaceStoredTexts(asked.values);
-        afterReplace(t('data.restored'));
-      } else {
-        await startAgain();
-        afterReplace(t('data.started-again'));
-      }
-    } catch {
-      // the batch put every text back: nothing changed
-      setMessage(t('data.write-failed'));
+    const seen = asked.offer?.seen ?? null;
+    // a failed batch put every text back: nothing changed
+    if (asked.kind === 'restore') {
+      await replaceStoredTexts(asked.values, seen).then(
+        () => afterReplace(t('data.restored')),
+        () => setMessage(t('data.restore-failed')),
+      );
+    } else {
+      await startAgain(seen).then(
+        ({ canUndo }) =>
+          afterReplace(t(canUndo ? 'data.started-again' : 'data.started-again-no-undo')),
+        () => setMessage(t('data.start-again-failed')),
+      );
     }
   };
 
   const handleUndo = async () => {
     try {
-      await undoReplace();
-      afterReplace(t('data.undone'));
+      const result = await undoReplace();
+      if (result === 'undone') afterReplace(t('data.undone'));
+      else {
+        setMessage(t(result === 'run-since' ? 'data.undo-run-since' : 'data.undo-gone'));
+        readOffer();
+      }
     } catch {
       setMessage(t('data.undo-failed'));
     }
+  };
+
+  /** The question's text, and what it does to the undo on offer. */
+  const question = (asked: NonNullable<Asking>) => {
+    const text = asked.kind === 'restore' ? asked.summary : t('data.start-again-text');
+    if (!asked.offer) return text;
+    const replaces =
+      asked.offer.kind === 'restore'
+        ? 'data.replaces-undo-restore'
+        : 'data.replaces-undo-start-again';
+    return `${text}\n\n${t(replaces)}`;
   };
 
   return (
@@ -157,7 +196,7 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
         <ActionButton title={t('data.restore')} onPress={handleRestore} />
         {undoOffer ? (
           <ActionButton
-            title={t(undoOffer === 'restore' ? 'data.undo-restore' : 'data.undo-start-again')}
+            title={t(undoOffer.kind === 'restore' ? 'data.undo-restore' : 'data.undo-start-again')}
             alt
             onPress={handleUndo}
           />
@@ -166,7 +205,7 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
           title={t('data.start-again')}
           onPress={() => {
             setMessage(null);
-            setAsking({ kind: 'start-again' });
+            setAsking({ kind: 'start-again', offer: undoOffer });
           }}
         />
         {/* said as soon as it changes, so a failing file is heard as well as seen */}
@@ -183,7 +222,7 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
         title={
           asking?.kind === 'restore' ? t('data.restore-question') : t('data.start-again-title')
         }
-        message={asking?.kind === 'restore' ? asking.summary : t('data.start-again-text')}
+        message={asking ? question(asking) : ''}
         cancelLabel={t('data.cancel')}
         confirmLabel={asking?.kind === 'restore' ? t('data.replace') : t('data.start-again')}
         destructive

@@ -25,11 +25,17 @@ export const appDe: AppTexts = {
     'resume-where': 'Angehalten bei Übung {{ exercise }} von {{ exercises }}: {{ name }}',
     'resume-workout': 'Workout fortsetzen',
     discard: 'Verwerfen',
+    'resume-taken': 'Dieses Workout läuft schon in einem anderen Tab oder Fenster.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Mach dich bereit für {{ name }}',
     'say-rest': 'Erholungsphase, danach {{ name }}',
     'say-finished': 'Workout beendet',
     language: 'Sprache',
+    'save-failed-full':
+      'Dein Workout konnte nicht gespeichert werden: Der Speicher der App auf diesem Gerät ist voll. Versuche es noch einmal oder beende es, ohne zu speichern.',
+    'checkin-not-saved': 'Deine Antwort konnte nicht gespeichert werden.',
+    'checkin-not-saved-full':
+      'Deine Antwort konnte nicht gespeichert werden: Der Speicher der App auf diesem Gerät ist voll.',
   },
   care: {
     'readiness-title': 'Bevor du anfängst',
@@ -206,8 +212,6 @@ export const appDe: AppTexts = {
     'too-large': 'Die Datei ist größer als 5 MB – viel zu groß für eine Sicherung.',
     'bad-value': 'Diese Sicherung ist nicht nutzbar: Der Wert von „{{ key }}“ ist beschädigt.',
     'unreadable-file': 'Die Datei ließ sich nicht öffnen.',
-    'write-failed':
-      'Die Sicherung konnte nicht geschrieben werden, deshalb ist alles wieder wie vorher.',
     'undo-restore': 'Wiederherstellung rückgängig machen',
     undone: 'Deine vorherigen Daten sind wieder da.',
     'undo-failed': 'Das Rückgängigmachen hat nicht geklappt; es wurde nichts geändert.',
@@ -217,6 +221,22 @@ export const appDe: AppTexts = {
       'Dabei werden dein Verlauf, deine Summen, dein Level, deine Erfolge und dein Fortschritt in Programmen und Challenges gelöscht. Deine Antworten zur Startbereitschaft und deine Einstellungen bleiben.',
     'started-again': 'Alles auf Anfang. Du kannst es noch rückgängig machen.',
     'undo-start-again': 'Neuanfang rückgängig machen',
+    'restore-failed':
+      'Die Sicherung konnte nicht wiederhergestellt werden, deshalb ist alles wieder wie vorher.',
+    'start-again-failed':
+      'Der Neuanfang konnte nicht gespeichert werden, deshalb wurde nichts gelöscht.',
+    'started-again-no-undo':
+      'Alles auf Anfang. Für eine Kopie war kein Platz mehr, deshalb lässt sich das nicht rückgängig machen.',
+    'undo-run-since':
+      'Seitdem wurde ein Workout gespeichert, deshalb geht das nicht mehr rückgängig: Dieses Workout wäre sonst weg. Es wurde nichts geändert.',
+    'undo-gone':
+      'Es gibt nichts mehr rückgängig zu machen: Das ist in einem anderen Fenster schon geschehen oder wurde ersetzt. Es wurde nichts geändert.',
+    'replaces-undo-restore':
+      'Danach holt „Rückgängig“ zurück, was jetzt hier ist, und nicht mehr das, was vor der letzten Wiederherstellung da war.',
+    'replaces-undo-start-again':
+      'Danach holt „Rückgängig“ zurück, was jetzt hier ist, und nicht mehr das, was vor dem Neuanfang da war.',
+    'unknown-format':
+      'Diese Sicherung hat ein Format, das die App nicht kennt, und kann deshalb nicht gelesen werden.',
     'restart-title': 'Programm neu starten?',
     'restart-text':
       'Alle Tage verlieren ihr Häkchen und du beginnst wieder bei Tag 1. Dein Verlauf, deine Summen, Punkte und Erfolge bleiben.',
@@ -230,5 +250,89 @@ export const appDe: AppTexts = {
     total: 'Trainingszeit',
     'hours-min': '{{ hours }} Std. {{ minutes }} Min.',
     min: '{{ minutes }} Min.',
+  },
+  floor: {
+    card: 'Beckenboden: {{ done }} von {{ total }} heute',
+    'card-start': 'Beckenboden-Einheit starten',
+    'card-begin': 'Starte einen täglichen Beckenboden-Plan',
+    'card-review': 'Drei Monate geschafft: eine Frage zu deinem Plan',
+    'open-plan': 'Dein Plan und deine Woche',
+    title: 'Beckenbodentraining',
+    intro:
+      'Drei kurze Einheiten am Tag: erst langsam anspannen und halten, dann schnell anspannen. Bleib mindestens drei Monate täglich dran; nach einem Kaiserschnitt fängst du an, sobald der Blasenkatheter gezogen ist.',
+    'how-to':
+      'Spanne die Muskeln an, mit denen du einen Wind zurückhältst und den Harnstrahl stoppst, und zieh sie nach innen und oben. Atme beim Halten ruhig weiter, lass Po, Oberschenkel und Bauch locker und entspanne danach ganz.',
+    'choose-start': 'Wie möchtest du anfangen?',
+    'start-gentle': 'Sanft beginnen',
+    'start-gentle-detail': '5 × 3 s halten und 5 schnelle Anspannungen, im Liegen',
+    'start-try': 'Einen kurzen Test machen',
+    'start-try-detail':
+      'Finde heraus, wie lange du halten kannst, damit der Plan dort beginnt, wo du gerade stehst',
+    'try-title': 'Dein erster Test',
+    'try-intro':
+      'Leg dich auf den Rücken und stell die Beine an. Spanne an und halte, so lange du kannst, dann lass los. Mach ein paar Durchgänge und zähle, wie viele dir gelingen, bevor die Kraft nachlässt.',
+    'try-hold': 'Sekunden, die du halten konntest',
+    'try-holds': 'Haltephasen, bevor die Kraft nachließ',
+    'try-quick': 'Schnelle Anspannungen, bevor die Kraft nachließ',
+    fewer: 'Weniger: {{ label }}',
+    more: 'Mehr: {{ label }}',
+    'try-save': 'Plan hier beginnen',
+    cancel: 'Zurück',
+    'step-amount': '{{ holds }} × {{ seconds }} s halten, dann {{ quick }} schnelle Anspannungen',
+    'position-lying': 'Im Liegen',
+    'position-sitting': 'Im Sitzen',
+    'position-standing': 'Im Stehen',
+    'position-knack':
+      'Vorspannen im Alltag: anspannen, bevor du hustest, niest oder dein Baby hochhebst',
+    'plan-week': 'Woche {{ week }} deines Plans',
+    maintenance: 'Erhaltung: Bleib bei ein bis drei Einheiten am Tag, damit deine Kraft bleibt.',
+    'today-count': '{{ done }} von {{ total }} Einheiten heute',
+    'start-session': 'Einheit starten',
+    'session-title': 'Beckenboden-Einheit',
+    ready: 'Mach es dir bequem',
+    hold: 'Anspannen und halten',
+    rest: 'Loslassen und ausruhen',
+    lift: 'Schnell anspannen',
+    'let-go': 'Loslassen',
+    'hold-count': 'Halten {{ count }} von {{ of }}',
+    'quick-count': 'Schnell {{ count }} von {{ of }}',
+    'say-lift': 'Anspannen',
+    'say-let-go': 'und loslassen',
+    'say-quick': 'Jetzt schnell anspannen',
+    'say-done': 'Einheit geschafft',
+    stop: 'Beenden',
+    'done-title': 'Einheit geschafft',
+    'symptom-question':
+      'Hattest du dabei Urinverlust, ein Schweregefühl oder ein Ziehen nach unten?',
+    'symptom-noted': 'Notiert. Dein Plan bleibt diese Woche auf seiner Stufe.',
+    'save-failed': 'Diese Einheit konnte nicht gespeichert werden.',
+    'week-title': 'Diese Woche',
+    'week-sessions': '{{ done }} von {{ total }}',
+    'week-grew': 'Woche {{ week }}: {{ done }} Einheiten, dein Plan ist eine Stufe weiter',
+    'week-few':
+      'Woche {{ week }}: {{ done }} Einheiten, dein Plan bleibt (weiter geht es ab {{ most }})',
+    'week-full': 'Woche {{ week }}: {{ done }} Einheiten, gut gemacht',
+    'week-symptom': 'Woche {{ week }}: Beschwerden angegeben, dein Plan bleibt',
+    'review-title': 'Drei Monate geschafft',
+    'review-question': 'Noch Urinverlust, Schweregefühl oder Ziehen nach unten?',
+    'review-yes':
+      'Danke, dass du es uns sagst. Eine Beckenboden-Physiotherapeutin kann deine Muskeln untersuchen und dein Training auf dich abstimmen; mach bis dahin mit deinem Plan weiter.',
+    'review-no':
+      'Gut gemacht! Dein Plan läuft als Erhaltungstraining weiter, damit die aufgebaute Kraft bleibt.',
+    'physio-review':
+      'Beim Drei-Monats-Check hast du angegeben, dass du noch Urinverlust, ein Schweregefühl oder ein Ziehen nach unten hast. Eine Beckenboden-Physiotherapeutin kann deinen Beckenboden untersuchen und dein Training auf dich abstimmen. Deine Ärztin, dein Arzt oder deine Hebamme stellt dir dafür eine Verordnung aus.',
+    reminders: 'Erinnerungen',
+    'reminders-switch': 'Täglich erinnern',
+    'reminders-web':
+      'Eine Webseite kann dich nicht erinnern, solange sie geschlossen ist. Deinen Stand von heute siehst du auf dem Dashboard.',
+    'reminder-time': 'Erinnerung {{ number }}',
+    'add-time': 'Uhrzeit hinzufügen',
+    'remove-time': '{{ time }} entfernen',
+    earlier: 'Früher: {{ time }}',
+    later: 'Später: {{ time }}',
+    'reminders-denied':
+      'Mitteilungen sind für MamaFit ausgeschaltet. Schalte sie in den Einstellungen deines Handys ein, damit du erinnert wirst.',
+    'reminder-title': 'Beckenboden',
+    'reminder-body': 'Zeit für eine kurze Einheit: anspannen, halten und loslassen.',
   },
 };

@@ -21,11 +21,17 @@ export const appEn = {
     'resume-where': 'Stopped at exercise {{ exercise }} of {{ exercises }}: {{ name }}',
     'resume-workout': 'Resume workout',
     discard: 'Discard',
+    'resume-taken': 'This workout is already going on in another tab or window.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Get ready for {{ name }}',
     'say-rest': 'Rest, then {{ name }}',
     'say-finished': 'Workout finished',
     language: 'Language',
+    'save-failed-full':
+      'Your workout could not be saved: the storage for the app on this device is full. Try again, or leave without saving.',
+    'checkin-not-saved': 'Your answer could not be saved.',
+    'checkin-not-saved-full':
+      'Your answer could not be saved: the storage for the app on this device is full.',
   },
   // the readiness screen, the notes on the day and quick-workout pages, and the page on when to stop
   care: {
@@ -197,7 +203,6 @@ export const appEn = {
     'too-large': 'This file is larger than 5 MB, far too large for a backup.',
     'bad-value': 'This backup cannot be used: the value of "{{ key }}" is damaged.',
     'unreadable-file': 'The file could not be opened.',
-    'write-failed': 'The backup could not be written, so everything was put back as it was.',
     'undo-restore': 'Undo the restore',
     undone: 'What you had before is back.',
     'undo-failed': 'The undo could not be written; nothing was changed.',
@@ -207,6 +212,19 @@ export const appEn = {
       'This clears your history, totals, level, achievements, and your progress in programs and challenges. Your readiness answers and your settings stay.',
     'started-again': 'A fresh start. You can still undo it.',
     'undo-start-again': 'Undo the fresh start',
+    'restore-failed': 'The backup could not be restored, so everything was put back as it was.',
+    'start-again-failed': 'The fresh start could not be written, so nothing was cleared.',
+    'started-again-no-undo':
+      'A fresh start. There was no room to keep a copy, so this one cannot be undone.',
+    'undo-run-since':
+      'A workout was recorded since, so this can no longer be undone: undoing it would erase that workout. Nothing was changed.',
+    'undo-gone':
+      'There is nothing left to undo: it was already undone or replaced in another window. Nothing was changed.',
+    'replaces-undo-restore':
+      'After this, Undo brings back what is here now, and no longer what you had before the last restore.',
+    'replaces-undo-start-again':
+      'After this, Undo brings back what is here now, and no longer what you had before the fresh start.',
+    'unknown-format': 'This backup is in a form this app does not know, so it cannot be read.',
     'restart-title': 'Restart this program?',
     'restart-text':
       'All its days lose their marks and you begin again at day 1. Your history, totals, points and achievements stay.',
@@ -221,6 +239,89 @@ export const appEn = {
     total: 'Time trained',
     'hours-min': '{{ hours }} h {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  // the pelvic-floor trainer: its dashboard card, its page, the session and the reminders
+  floor: {
+    card: 'Pelvic floor: {{ done }} of {{ total }} today',
+    'card-start': 'Start a pelvic-floor session',
+    'card-begin': 'Begin a daily pelvic-floor plan',
+    'card-review': 'Three months in: one question about your plan',
+    'open-plan': 'Your plan and week',
+    title: 'Pelvic-floor trainer',
+    intro:
+      'Three short sessions a day: slow holds, then quick lifts. Keep it up daily for at least three months; after a caesarean, start once the catheter is out.',
+    'how-to':
+      'Lift the muscles you would use to hold in wind and stop a wee, squeezing up and in. Breathe as you hold, keep your bottom, thighs and belly soft, then let go fully.',
+    'choose-start': 'How would you like to begin?',
+    'start-gentle': 'Start gently',
+    'start-gentle-detail': '3 s holds × 5 and 5 quick lifts, lying down',
+    'start-try': 'Do a short first try',
+    'start-try-detail': 'See how long you can hold, so the plan starts where you are',
+    'try-title': 'Your first try',
+    'try-intro':
+      'Lie on your back with your knees bent. Lift and hold as long as you can, then let go. Try a few, and count how many you manage before they weaken.',
+    'try-hold': 'Seconds you could hold',
+    'try-holds': 'Holds before they weakened',
+    'try-quick': 'Quick lifts before they weakened',
+    fewer: 'Fewer: {{ label }}',
+    more: 'More: {{ label }}',
+    'try-save': 'Start my plan here',
+    cancel: 'Back',
+    'step-amount': '{{ seconds }} s holds × {{ holds }}, then {{ quick }} quick lifts',
+    'position-lying': 'Lying down',
+    'position-sitting': 'Sitting',
+    'position-standing': 'Standing',
+    'position-knack': 'The Knack: lift before you cough, sneeze or lift the baby',
+    'plan-week': 'Week {{ week }} of your plan',
+    maintenance: 'Maintenance: keep one to three sessions a day to hold on to your strength.',
+    'today-count': '{{ done }} of {{ total }} sessions today',
+    'start-session': 'Start a session',
+    'session-title': 'Pelvic-floor session',
+    ready: 'Get comfortable',
+    hold: 'Lift and hold',
+    rest: 'Let go and rest',
+    lift: 'Quick lift',
+    'let-go': 'Let go',
+    'hold-count': 'Hold {{ count }} of {{ of }}',
+    'quick-count': 'Quick lift {{ count }} of {{ of }}',
+    // spoken by the coach: "Lift" as each hold starts, "and let go" as it ends
+    'say-lift': 'Lift',
+    'say-let-go': 'and let go',
+    'say-quick': 'Now quick lifts',
+    'say-done': 'Session done',
+    stop: 'Stop',
+    'done-title': 'Session done',
+    'symptom-question': 'Any leaking, heaviness or dragging during it?',
+    'symptom-noted': 'Noted. Your plan stays where it is this week.',
+    'save-failed': 'This session could not be saved.',
+    'week-title': 'This week',
+    'week-sessions': '{{ done }} of {{ total }}',
+    'week-grew': 'Week {{ week }}: {{ done }} sessions, the plan grew a step',
+    'week-few':
+      'Week {{ week }}: {{ done }} sessions, the plan holds (it grows after {{ most }} or more)',
+    'week-full': 'Week {{ week }}: {{ done }} sessions, well done',
+    'week-symptom': 'Week {{ week }}: a symptom was reported, the plan holds',
+    'review-title': 'Three months in',
+    'review-question': 'Still leaking, heavy or dragging?',
+    'review-yes':
+      'Thank you for telling us. A pelvic-health physiotherapist can check your muscles and tailor your training; keep your plan going meanwhile.',
+    'review-no':
+      'Well done! Your plan carries on as maintenance, to keep the strength you have built.',
+    'physio-review':
+      'At your three-month review you said you still have leaking, heaviness or dragging. A pelvic-health physiotherapist can examine your pelvic floor and tailor your training. Your GP or midwife can refer you.',
+    reminders: 'Reminders',
+    'reminders-switch': 'Remind me each day',
+    'reminders-web':
+      'A web page cannot remind you while it is closed. Your count for today is on the dashboard.',
+    'reminder-time': 'Reminder {{ number }}',
+    'add-time': 'Add a time',
+    'remove-time': 'Remove {{ time }}',
+    earlier: 'Earlier: {{ time }}',
+    later: 'Later: {{ time }}',
+    'reminders-denied':
+      'Notifications are off for MamaFit. Turn them on in your phone settings to get reminders.',
+    'reminder-title': 'Pelvic floor',
+    'reminder-body': 'Time for a short session: lift, hold and let go.',
   },
 };
 

@@ -25,11 +25,17 @@ export const appEs: AppTexts = {
     'resume-where': 'Te quedaste en el ejercicio {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Reanudar entrenamiento',
     discard: 'Descartar',
+    'resume-taken': 'Este entrenamiento ya está en marcha en otra pestaña o ventana.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Prepárate para {{ name }}',
     'say-rest': 'Descanso, después {{ name }}',
     'say-finished': 'Entrenamiento terminado',
     language: 'Idioma',
+    'save-failed-full':
+      'No se ha podido guardar tu entrenamiento: el espacio de la app en este dispositivo está lleno. Inténtalo de nuevo o sal sin guardar.',
+    'checkin-not-saved': 'No se ha podido guardar tu respuesta.',
+    'checkin-not-saved-full':
+      'No se ha podido guardar tu respuesta: el espacio de la app en este dispositivo está lleno.',
   },
   care: {
     'readiness-title': 'Antes de empezar',
@@ -205,8 +211,6 @@ export const appEs: AppTexts = {
     'too-large': 'Este archivo pasa de 5 MB, demasiado grande para una copia.',
     'bad-value': 'Esta copia no sirve: el valor de «{{ key }}» está dañado.',
     'unreadable-file': 'No se ha podido abrir el archivo.',
-    'write-failed':
-      'No se ha podido escribir la copia, así que todo ha vuelto a quedar como estaba.',
     'undo-restore': 'Deshacer la restauración',
     undone: 'Ya tienes de vuelta lo que había antes.',
     'undo-failed': 'No se ha podido deshacer; no ha cambiado nada.',
@@ -216,6 +220,20 @@ export const appEs: AppTexts = {
       'Se borrarán tu historial, tus totales, tu nivel, tus logros y tu progreso en programas y retos. Tus respuestas a las preguntas iniciales y tus ajustes se quedan.',
     'started-again': 'Todo a cero. Todavía puedes deshacerlo.',
     'undo-start-again': 'Deshacer el borrado',
+    'restore-failed':
+      'No se ha podido restaurar la copia, así que todo ha vuelto a quedar como estaba.',
+    'start-again-failed': 'No se ha podido empezar de cero, así que no se ha borrado nada.',
+    'started-again-no-undo':
+      'Todo a cero. No había sitio para guardar una copia, así que esta vez no se puede deshacer.',
+    'undo-run-since':
+      'Desde entonces se ha guardado un entrenamiento, así que ya no se puede deshacer: ese entrenamiento se perdería. No ha cambiado nada.',
+    'undo-gone':
+      'Ya no queda nada por deshacer: se deshizo o se sustituyó en otra ventana. No ha cambiado nada.',
+    'replaces-undo-restore':
+      'Después, Deshacer te devolverá lo que hay ahora, y ya no lo que tenías antes de la última restauración.',
+    'replaces-undo-start-again':
+      'Después, Deshacer te devolverá lo que hay ahora, y ya no lo que tenías antes de empezar de cero.',
+    'unknown-format': 'Esta copia tiene un formato que la app no conoce, así que no se puede leer.',
     'restart-title': '¿Empezar este programa de nuevo?',
     'restart-text':
       'Todos sus días pierden la marca y vuelves a empezar por el día 1. Tu historial, totales, puntos y logros se quedan.',
@@ -229,5 +247,89 @@ export const appEs: AppTexts = {
     total: 'Tiempo entrenado',
     'hours-min': '{{ hours }} h {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  floor: {
+    card: 'Suelo pélvico: {{ done }} de {{ total }} hoy',
+    'card-start': 'Empezar una sesión de suelo pélvico',
+    'card-begin': 'Empieza un plan diario de suelo pélvico',
+    'card-review': 'Tres meses después: una pregunta sobre tu plan',
+    'open-plan': 'Tu plan y tu semana',
+    title: 'Entrenador de suelo pélvico',
+    intro:
+      'Tres sesiones cortas al día: contracciones lentas mantenidas y luego contracciones rápidas. Hazlas a diario durante al menos tres meses; tras una cesárea, empieza en cuanto te retiren la sonda.',
+    'how-to':
+      'Contrae los músculos que usarías para retener un gas y cortar el pis, llevándolos hacia dentro y hacia arriba. Sigue respirando mientras mantienes, deja glúteos, muslos y abdomen relajados, y después suelta del todo.',
+    'choose-start': '¿Cómo quieres empezar?',
+    'start-gentle': 'Empezar suave',
+    'start-gentle-detail': '5 contracciones de 3 s y 5 rápidas, tumbada',
+    'start-try': 'Hacer una prueba corta',
+    'start-try-detail':
+      'Comprueba cuánto aguantas, para que el plan empiece en tu punto de partida',
+    'try-title': 'Tu primera prueba',
+    'try-intro':
+      'Túmbate boca arriba con las rodillas dobladas. Contrae y mantén todo lo que puedas, y luego suelta. Repite unas cuantas veces y cuenta cuántas logras antes de que pierdan fuerza.',
+    'try-hold': 'Segundos que aguantaste',
+    'try-holds': 'Contracciones mantenidas antes de perder fuerza',
+    'try-quick': 'Contracciones rápidas antes de perder fuerza',
+    fewer: 'Menos: {{ label }}',
+    more: 'Más: {{ label }}',
+    'try-save': 'Empezar mi plan aquí',
+    cancel: 'Volver',
+    'step-amount': '{{ holds }} contracciones de {{ seconds }} s y luego {{ quick }} rápidas',
+    'position-lying': 'Tumbada',
+    'position-sitting': 'Sentada',
+    'position-standing': 'De pie',
+    'position-knack':
+      'La precontracción: contrae antes de toser, estornudar o coger en brazos al bebé',
+    'plan-week': 'Semana {{ week }} de tu plan',
+    maintenance: 'Mantenimiento: sigue con una a tres sesiones al día para conservar la fuerza.',
+    'today-count': '{{ done }} de {{ total }} sesiones hoy',
+    'start-session': 'Empezar una sesión',
+    'session-title': 'Sesión de suelo pélvico',
+    ready: 'Ponte cómoda',
+    hold: 'Contrae y mantén',
+    rest: 'Suelta y descansa',
+    lift: 'Contracción rápida',
+    'let-go': 'Suelta',
+    'hold-count': 'Contracción {{ count }} de {{ of }}',
+    'quick-count': 'Rápida {{ count }} de {{ of }}',
+    'say-lift': 'Contrae',
+    'say-let-go': 'y suelta',
+    'say-quick': 'Ahora, contracciones rápidas',
+    'say-done': 'Sesión terminada',
+    stop: 'Parar',
+    'done-title': 'Sesión terminada',
+    'symptom-question':
+      '¿Has notado escapes, pesadez o sensación de tirón hacia abajo durante la sesión?',
+    'symptom-noted': 'Anotado. Esta semana tu plan se queda como está.',
+    'save-failed': 'No se ha podido guardar esta sesión.',
+    'week-title': 'Esta semana',
+    'week-sessions': '{{ done }} de {{ total }}',
+    'week-grew': 'Semana {{ week }}: {{ done }} sesiones, tu plan ha subido un paso',
+    'week-few':
+      'Semana {{ week }}: {{ done }} sesiones, tu plan se mantiene (sube a partir de {{ most }})',
+    'week-full': 'Semana {{ week }}: {{ done }} sesiones, ¡muy bien!',
+    'week-symptom': 'Semana {{ week }}: indicaste síntomas, tu plan se mantiene',
+    'review-title': 'Tres meses después',
+    'review-question': '¿Sigues con escapes, pesadez o sensación de tirón?',
+    'review-yes':
+      'Gracias por contárnoslo. Una fisioterapeuta de suelo pélvico puede valorar tu musculatura y adaptar tu entrenamiento; mientras tanto, sigue con tu plan.',
+    'review-no':
+      '¡Muy bien! Tu plan sigue como mantenimiento, para conservar la fuerza que has ganado.',
+    'physio-review':
+      'En tu revisión de los tres meses indicaste que sigues con escapes, pesadez o sensación de tirón. Una fisioterapeuta de suelo pélvico puede valorar tu suelo pélvico y adaptar tu entrenamiento. Tu médico o tu matrona te pueden derivar.',
+    reminders: 'Recordatorios',
+    'reminders-switch': 'Recordármelo cada día',
+    'reminders-web':
+      'Una página web no puede avisarte mientras está cerrada. Tu recuento de hoy está en el Dashboard.',
+    'reminder-time': 'Recordatorio {{ number }}',
+    'add-time': 'Añadir una hora',
+    'remove-time': 'Quitar {{ time }}',
+    earlier: 'Antes: {{ time }}',
+    later: 'Más tarde: {{ time }}',
+    'reminders-denied':
+      'Las notificaciones de MamaFit están desactivadas. Actívalas en los ajustes del móvil para recibir recordatorios.',
+    'reminder-title': 'Suelo pélvico',
+    'reminder-body': 'Es hora de una sesión corta: contrae, mantén y suelta.',
   },
 };

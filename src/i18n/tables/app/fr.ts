@@ -24,11 +24,17 @@ export const appFr: AppTexts = {
     'resume-where': "Arrêtée à l'exercice {{ exercise }} sur {{ exercises }}\u00a0: {{ name }}",
     'resume-workout': 'Reprendre la séance',
     discard: 'Supprimer',
+    'resume-taken': 'Cette séance est déjà en cours dans un autre onglet ou une autre fenêtre.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Prépare-toi pour {{ name }}',
     'say-rest': 'Récupération, puis {{ name }}',
     'say-finished': 'Séance terminée',
     language: 'Langue',
+    'save-failed-full':
+      "Ta séance n'a pas pu être enregistrée\u00a0: l'espace de l'appli sur cet appareil est plein. Réessaie, ou quitte sans enregistrer.",
+    'checkin-not-saved': "Ta réponse n'a pas pu être enregistrée.",
+    'checkin-not-saved-full':
+      "Ta réponse n'a pas pu être enregistrée\u00a0: l'espace de l'appli sur cet appareil est plein.",
   },
   care: {
     'readiness-title': 'Avant de commencer',
@@ -163,7 +169,7 @@ export const appFr: AppTexts = {
       'Cette appli ne remplace pas un avis médical. En cas de doute, demande à ton médecin, ta sage-femme ou ta kinésithérapeute.',
   },
   coach: {
-    next: 'Ensuite : {{ next }}',
+    next: 'Ensuite\u00a0: {{ next }}',
     rest: 'Récupération, {{ seconds }} secondes.',
     seconds: '{{ seconds }} secondes',
     reps: '{{ reps }} répétitions',
@@ -175,7 +181,8 @@ export const appFr: AppTexts = {
     'voice-coach-description': 'Annonce ce qui vient ensuite pendant la séance.',
     'no-voice': "Cet appareil n'a pas de voix pour la langue de l'appli.",
     'quiet-mode': 'Mode silencieux',
-    'quiet-mode-description': "Aucun son : le téléphone vibre et l'anneau clignote à la place.",
+    'quiet-mode-description':
+      "Aucun son\u00a0: le téléphone vibre et l'anneau clignote à la place.",
   },
   // an empty page's line, the side after a rest, a spinner's name
   hints: {
@@ -209,7 +216,6 @@ export const appFr: AppTexts = {
     'bad-value':
       'Impossible d’utiliser cette sauvegarde\u00a0: la valeur de «\u00a0{{ key }}\u00a0» est abîmée.',
     'unreadable-file': "Le fichier n'a pas pu être ouvert.",
-    'write-failed': "La sauvegarde n'a pas pu être écrite, tout a donc été remis comme avant.",
     'undo-restore': 'Annuler la restauration',
     undone: 'Tes données d’avant sont de retour.',
     'undo-failed': "L'annulation n'a pas pu être écrite\u00a0; rien n'a changé.",
@@ -219,6 +225,20 @@ export const appFr: AppTexts = {
       'Ton historique, tes totaux, ton niveau, tes succès et ta progression dans les programmes et les défis seront effacés. Tes réponses aux questions de reprise et tes réglages restent.',
     'started-again': 'Tout est remis à zéro. Tu peux encore annuler.',
     'undo-start-again': 'Annuler la remise à zéro',
+    'restore-failed': "La sauvegarde n'a pas pu être restaurée, tout a donc été remis comme avant.",
+    'start-again-failed': "La remise à zéro n'a pas pu être enregistrée, rien n'a donc été effacé.",
+    'started-again-no-undo':
+      "Tout est remis à zéro. Il n'y avait pas la place d'en garder une copie, tu ne pourras donc pas annuler.",
+    'undo-run-since':
+      "Une séance a été enregistrée depuis, on ne peut donc plus annuler\u00a0: cette séance serait effacée. Rien n'a changé.",
+    'undo-gone':
+      "Il n'y a plus rien à annuler\u00a0: c'est déjà fait, ou remplacé, dans une autre fenêtre. Rien n'a changé.",
+    'replaces-undo-restore':
+      'Ensuite, Annuler ramènera ce qui est ici maintenant, et plus ce que tu avais avant la dernière restauration.',
+    'replaces-undo-start-again':
+      'Ensuite, Annuler ramènera ce qui est ici maintenant, et plus ce que tu avais avant la remise à zéro.',
+    'unknown-format':
+      "Cette sauvegarde a un format que l'appli ne connaît pas, elle ne peut donc pas être lue.",
     'restart-title': 'Recommencer ce programme\u00a0?',
     'restart-text':
       'Tous ses jours perdent leur coche et tu reprends au jour 1. Ton historique, tes totaux, tes points et tes succès restent.',
@@ -232,5 +252,90 @@ export const appFr: AppTexts = {
     total: 'Temps d’entraînement',
     'hours-min': '{{ hours }} h {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  floor: {
+    card: 'Périnée\u00a0: {{ done }} sur {{ total }} aujourd’hui',
+    'card-start': 'Commencer une séance pour le périnée',
+    'card-begin': 'Commence un programme quotidien pour le périnée',
+    'card-review': 'Trois mois déjà\u00a0: une question sur ton programme',
+    'open-plan': 'Ton programme et ta semaine',
+    title: 'Entraînement du périnée',
+    intro:
+      'Trois courtes séances par jour\u00a0: des contractions lentes tenues, puis des contractions rapides. Continue chaque jour pendant au moins trois mois\u00a0; après une césarienne, commence dès que la sonde urinaire est retirée.',
+    'how-to':
+      'Contracte les muscles qui retiennent un gaz et arrêtent le pipi, en serrant vers le haut et vers l’intérieur. Respire pendant que tu tiens, garde les fesses, les cuisses et le ventre détendus, puis relâche complètement.',
+    'choose-start': 'Comment veux-tu commencer\u00a0?',
+    'start-gentle': 'Commencer en douceur',
+    'start-gentle-detail': '5 contractions de 3 s et 5 rapides, allongée',
+    'start-try': 'Faire un court essai',
+    'start-try-detail': 'Vois combien de temps tu tiens, pour que le programme parte de ton niveau',
+    'try-title': 'Ton premier essai',
+    'try-intro':
+      'Allonge-toi sur le dos, genoux pliés. Contracte et tiens le plus longtemps possible, puis relâche. Fais quelques essais et compte combien tu en réussis avant que la contraction faiblisse.',
+    'try-hold': 'Secondes tenues',
+    'try-holds': 'Contractions tenues avant de faiblir',
+    'try-quick': 'Contractions rapides avant de faiblir',
+    fewer: 'Moins\u00a0: {{ label }}',
+    more: 'Plus\u00a0: {{ label }}',
+    'try-save': 'Commencer mon programme ici',
+    cancel: 'Retour',
+    'step-amount': '{{ holds }} contractions de {{ seconds }} s, puis {{ quick }} rapides',
+    'position-lying': 'Allongée',
+    'position-sitting': 'Assise',
+    'position-standing': 'Debout',
+    'position-knack':
+      'Le verrouillage périnéal\u00a0: contracte avant de tousser, d’éternuer ou de soulever bébé',
+    'plan-week': 'Semaine {{ week }} de ton programme',
+    maintenance: 'Entretien\u00a0: garde une à trois séances par jour pour conserver ta force.',
+    'today-count': '{{ done }} séances sur {{ total }} aujourd’hui',
+    'start-session': 'Commencer une séance',
+    'session-title': 'Séance pour le périnée',
+    ready: 'Installe-toi confortablement',
+    hold: 'Contracte et tiens',
+    rest: 'Relâche et repose-toi',
+    lift: 'Contraction rapide',
+    'let-go': 'Relâche',
+    'hold-count': 'Contraction {{ count }} sur {{ of }}',
+    'quick-count': 'Rapide {{ count }} sur {{ of }}',
+    'say-lift': 'Contracte',
+    'say-let-go': 'et relâche',
+    'say-quick': 'Maintenant, des contractions rapides',
+    'say-done': 'Séance terminée',
+    stop: 'Arrêter',
+    'done-title': 'Séance terminée',
+    'symptom-question':
+      'As-tu eu des fuites, une sensation de pesanteur ou de tiraillement vers le bas pendant la séance\u00a0?',
+    'symptom-noted': 'C’est noté. Ton programme reste au même palier cette semaine.',
+    'save-failed': 'Cette séance n’a pas pu être enregistrée.',
+    'week-title': 'Cette semaine',
+    'week-sessions': '{{ done }} sur {{ total }}',
+    'week-grew':
+      'Semaine {{ week }}\u00a0: {{ done }} séances, ton programme passe au palier suivant',
+    'week-few':
+      'Semaine {{ week }}\u00a0: {{ done }} séances, ton programme reste au même palier (il progresse à partir de {{ most }})',
+    'week-full': 'Semaine {{ week }}\u00a0: {{ done }} séances, bravo',
+    'week-symptom':
+      'Semaine {{ week }}\u00a0: symptômes signalés, ton programme reste au même palier',
+    'review-title': 'Trois mois déjà',
+    'review-question': 'Encore des fuites, une pesanteur ou un tiraillement\u00a0?',
+    'review-yes':
+      'Merci de nous le dire. Une kinésithérapeute spécialisée en rééducation périnéale peut examiner tes muscles et adapter ton entraînement\u00a0; en attendant, continue ton programme.',
+    'review-no':
+      'Bravo\u00a0! Ton programme continue en entretien, pour garder la force que tu as gagnée.',
+    'physio-review':
+      'Lors de ton bilan des trois mois, tu as indiqué avoir encore des fuites, une pesanteur ou un tiraillement. Une kinésithérapeute spécialisée en rééducation périnéale peut examiner ton périnée et adapter ton entraînement. Ton médecin ou ta sage-femme peut te la prescrire.',
+    reminders: 'Rappels',
+    'reminders-switch': 'Me le rappeler chaque jour',
+    'reminders-web':
+      'Une page web ne peut pas te faire de rappel quand elle est fermée. Ton total du jour est sur le Dashboard.',
+    'reminder-time': 'Rappel {{ number }}',
+    'add-time': 'Ajouter une heure',
+    'remove-time': 'Retirer {{ time }}',
+    earlier: 'Plus tôt\u00a0: {{ time }}',
+    later: 'Plus tard\u00a0: {{ time }}',
+    'reminders-denied':
+      'Les notifications de MamaFit sont désactivées. Active-les dans les réglages de ton téléphone pour recevoir les rappels.',
+    'reminder-title': 'Périnée',
+    'reminder-body': 'C’est l’heure d’une courte séance\u00a0: contracte, tiens et relâche.',
   },
 };

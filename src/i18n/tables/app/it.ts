@@ -24,11 +24,17 @@ export const appIt: AppTexts = {
     'resume-where': "Interrotto all'esercizio {{ exercise }} di {{ exercises }}: {{ name }}",
     'resume-workout': 'Riprendi allenamento',
     discard: 'Scarta',
+    'resume-taken': 'Questo allenamento è già in corso in un’altra scheda o finestra.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Preparati per {{ name }}',
     'say-rest': 'Recupero, poi {{ name }}',
     'say-finished': 'Allenamento completato',
     language: 'Lingua',
+    'save-failed-full':
+      'Non è stato possibile salvare il tuo allenamento: lo spazio dell’app su questo dispositivo è pieno. Riprova o esci senza salvare.',
+    'checkin-not-saved': 'Non è stato possibile salvare la tua risposta.',
+    'checkin-not-saved-full':
+      'Non è stato possibile salvare la tua risposta: lo spazio dell’app su questo dispositivo è pieno.',
   },
   care: {
     'readiness-title': 'Prima di iniziare',
@@ -209,7 +215,6 @@ export const appIt: AppTexts = {
     'too-large': 'Questo file supera i 5 MB, troppo per un backup.',
     'bad-value': 'Questo backup non si può usare: il valore di «{{ key }}» è danneggiato.',
     'unreadable-file': 'Non è stato possibile aprire il file.',
-    'write-failed': 'Non è stato possibile scrivere il backup, quindi è tutto tornato com’era.',
     'undo-restore': 'Annulla il ripristino',
     undone: 'I dati di prima sono tornati.',
     'undo-failed': 'Non è stato possibile annullare; non è cambiato nulla.',
@@ -219,6 +224,22 @@ export const appIt: AppTexts = {
       'Verranno cancellati la cronologia, i totali, il livello, i traguardi e i progressi in programmi e sfide. Le risposte alle domande iniziali e le impostazioni restano.',
     'started-again': 'Tutto azzerato. Puoi ancora annullare.',
     'undo-start-again': 'Annulla l’azzeramento',
+    'restore-failed':
+      'Non è stato possibile ripristinare il backup, quindi è tutto tornato com’era.',
+    'start-again-failed':
+      'Non è stato possibile ricominciare da zero, quindi non è stato cancellato nulla.',
+    'started-again-no-undo':
+      'Tutto azzerato. Non c’era spazio per tenerne una copia, quindi stavolta non si può annullare.',
+    'undo-run-since':
+      'Nel frattempo è stato salvato un allenamento, quindi non si può più annullare: quell’allenamento andrebbe perso. Non è cambiato nulla.',
+    'undo-gone':
+      'Non c’è più niente da annullare: è già stato annullato o sostituito in un’altra finestra. Non è cambiato nulla.',
+    'replaces-undo-restore':
+      'Dopo, Annulla riporterà quello che c’è adesso, e non più quello che avevi prima dell’ultimo ripristino.',
+    'replaces-undo-start-again':
+      'Dopo, Annulla riporterà quello che c’è adesso, e non più quello che avevi prima di ricominciare da zero.',
+    'unknown-format':
+      'Questo backup ha un formato che l’app non conosce, quindi non si può leggere.',
     'restart-title': 'Ricominciare questo programma?',
     'restart-text':
       'Tutti i giorni perdono la spunta e riparti dal giorno 1. Cronologia, totali, punti e traguardi restano.',
@@ -232,5 +253,89 @@ export const appIt: AppTexts = {
     total: 'Tempo di allenamento',
     'hours-min': '{{ hours }} h {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  floor: {
+    card: 'Pavimento pelvico: {{ done }} su {{ total }} oggi',
+    'card-start': 'Inizia una sessione per il pavimento pelvico',
+    'card-begin': 'Inizia un piano quotidiano per il pavimento pelvico',
+    'card-review': 'Tre mesi dopo: una domanda sul tuo piano',
+    'open-plan': 'Il tuo piano e la tua settimana',
+    title: 'Allenamento del pavimento pelvico',
+    intro:
+      'Tre brevi sessioni al giorno: contrazioni lente mantenute, poi contrazioni rapide. Continua ogni giorno per almeno tre mesi; dopo un cesareo, inizia appena ti tolgono il catetere.',
+    'how-to':
+      'Contrai i muscoli che useresti per trattenere un gas e interrompere la pipì, tirandoli verso l’alto e verso l’interno. Continua a respirare mentre mantieni, tieni glutei, cosce e pancia rilassati, poi rilascia del tutto.',
+    'choose-start': 'Come vuoi iniziare?',
+    'start-gentle': 'Inizia con calma',
+    'start-gentle-detail': '5 contrazioni da 3 s e 5 rapide, da sdraiata',
+    'start-try': 'Fai una breve prova',
+    'start-try-detail': 'Scopri quanto riesci a mantenere, così il piano parte dal tuo livello',
+    'try-title': 'La tua prima prova',
+    'try-intro':
+      'Sdraiati sulla schiena con le ginocchia piegate. Contrai e mantieni più a lungo che puoi, poi rilascia. Prova qualche volta e conta quante ne riesci a fare prima che perdano forza.',
+    'try-hold': 'Secondi che hai mantenuto',
+    'try-holds': 'Contrazioni mantenute prima di perdere forza',
+    'try-quick': 'Contrazioni rapide prima di perdere forza',
+    fewer: 'Meno: {{ label }}',
+    more: 'Più: {{ label }}',
+    'try-save': 'Inizia il mio piano da qui',
+    cancel: 'Indietro',
+    'step-amount': '{{ holds }} contrazioni da {{ seconds }} s, poi {{ quick }} rapide',
+    'position-lying': 'Da sdraiata',
+    'position-sitting': 'Da seduta',
+    'position-standing': 'In piedi',
+    'position-knack':
+      'La precontrazione: contrai prima di tossire, starnutire o sollevare il bambino',
+    'plan-week': 'Settimana {{ week }} del tuo piano',
+    maintenance:
+      'Mantenimento: continua con una, due o tre sessioni al giorno per conservare la forza.',
+    'today-count': '{{ done }} sessioni su {{ total }} oggi',
+    'start-session': 'Inizia una sessione',
+    'session-title': 'Sessione per il pavimento pelvico',
+    ready: 'Mettiti comoda',
+    hold: 'Contrai e mantieni',
+    rest: 'Rilascia e riposa',
+    lift: 'Contrazione rapida',
+    'let-go': 'Rilascia',
+    'hold-count': 'Contrazione {{ count }} su {{ of }}',
+    'quick-count': 'Rapida {{ count }} su {{ of }}',
+    'say-lift': 'Contrai',
+    'say-let-go': 'e rilascia',
+    'say-quick': 'Ora, contrazioni rapide',
+    'say-done': 'Sessione completata',
+    stop: 'Interrompi',
+    'done-title': 'Sessione completata',
+    'symptom-question':
+      'Durante la sessione hai avuto perdite, senso di peso o di trazione verso il basso?',
+    'symptom-noted': 'Annotato. Questa settimana il tuo piano resta com’è.',
+    'save-failed': 'Non è stato possibile salvare questa sessione.',
+    'week-title': 'Questa settimana',
+    'week-sessions': '{{ done }} su {{ total }}',
+    'week-grew': 'Settimana {{ week }}: {{ done }} sessioni, il tuo piano è salito di un livello',
+    'week-few':
+      'Settimana {{ week }}: {{ done }} sessioni, il tuo piano resta uguale (sale da {{ most }} in su)',
+    'week-full': 'Settimana {{ week }}: {{ done }} sessioni, brava',
+    'week-symptom': 'Settimana {{ week }}: hai segnalato dei disturbi, il tuo piano resta uguale',
+    'review-title': 'Tre mesi dopo',
+    'review-question': 'Hai ancora perdite, senso di peso o di trazione?',
+    'review-yes':
+      'Grazie di avercelo detto. Una fisioterapista del pavimento pelvico può valutare i tuoi muscoli e adattare il tuo allenamento; nel frattempo continua con il tuo piano.',
+    'review-no':
+      'Brava! Il tuo piano continua come mantenimento, per conservare la forza che hai costruito.',
+    'physio-review':
+      'Al controllo dei tre mesi hai detto di avere ancora perdite, senso di peso o di trazione. Una fisioterapista del pavimento pelvico può valutare il pavimento pelvico e adattare il tuo allenamento. Il medico o l’ostetrica possono indirizzarti.',
+    reminders: 'Promemoria',
+    'reminders-switch': 'Ricordamelo ogni giorno',
+    'reminders-web':
+      'Una pagina web non può ricordarti nulla mentre è chiusa. Il conteggio di oggi è nella Dashboard.',
+    'reminder-time': 'Promemoria {{ number }}',
+    'add-time': 'Aggiungi un orario',
+    'remove-time': 'Rimuovi {{ time }}',
+    earlier: 'Prima: {{ time }}',
+    later: 'Dopo: {{ time }}',
+    'reminders-denied':
+      'Le notifiche di MamaFit sono disattivate. Attivale nelle impostazioni del telefono per ricevere i promemoria.',
+    'reminder-title': 'Pavimento pelvico',
+    'reminder-body': 'È ora di una breve sessione: contrai, mantieni e rilascia.',
   },
 };

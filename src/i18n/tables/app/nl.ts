@@ -24,11 +24,17 @@ export const appNl: AppTexts = {
     'resume-where': 'Gestopt bij oefening {{ exercise }} van {{ exercises }}: {{ name }}',
     'resume-workout': 'Workout hervatten',
     discard: 'Weggooien',
+    'resume-taken': 'Deze workout loopt al in een ander tabblad of venster.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Maak je klaar voor {{ name }}',
     'say-rest': 'Rustpauze, daarna {{ name }}',
     'say-finished': 'Workout voltooid',
     language: 'Taal',
+    'save-failed-full':
+      'Je workout kon niet worden opgeslagen: de opslag voor de app op dit apparaat is vol. Probeer het opnieuw, of stop zonder op te slaan.',
+    'checkin-not-saved': 'Je antwoord kon niet worden opgeslagen.',
+    'checkin-not-saved-full':
+      'Je antwoord kon niet worden opgeslagen: de opslag voor de app op dit apparaat is vol.',
   },
   care: {
     'readiness-title': 'Voordat je begint',
@@ -202,8 +208,6 @@ export const appNl: AppTexts = {
     'too-large': 'Dit bestand is groter dan 5 MB, veel te groot voor een back-up.',
     'bad-value': 'Deze back-up is niet bruikbaar: de waarde van "{{ key }}" is beschadigd.',
     'unreadable-file': 'Het bestand kon niet worden geopend.',
-    'write-failed':
-      'De back-up kon niet worden weggeschreven, dus alles is teruggezet zoals het was.',
     'undo-restore': 'Terugzetten ongedaan maken',
     undone: 'Je vorige gegevens zijn terug.',
     'undo-failed': 'Ongedaan maken lukte niet; er is niets veranderd.',
@@ -213,6 +217,20 @@ export const appNl: AppTexts = {
       'Je geschiedenis, totalen, niveau, prestaties en je voortgang in programma’s en challenges worden gewist. Je antwoorden op de startvragen en je instellingen blijven.',
     'started-again': 'Je begint met een schone lei. Je kunt het nog ongedaan maken.',
     'undo-start-again': 'Opnieuw beginnen ongedaan maken',
+    'restore-failed': 'De back-up kon niet worden teruggezet, dus alles staat weer zoals het was.',
+    'start-again-failed': 'Opnieuw beginnen is niet gelukt, dus er is niets gewist.',
+    'started-again-no-undo':
+      'Je begint met een schone lei. Er was geen ruimte voor een kopie, dus dit kun je niet ongedaan maken.',
+    'undo-run-since':
+      'Er is intussen een workout opgeslagen, dus dit kan niet meer ongedaan worden gemaakt: die workout zou dan verdwijnen. Er is niets veranderd.',
+    'undo-gone':
+      'Er valt niets meer ongedaan te maken: dat is al in een ander venster gedaan of vervangen. Er is niets veranderd.',
+    'replaces-undo-restore':
+      'Ongedaan maken zet daarna terug wat er nu staat, en niet meer wat je had vóór het vorige terugzetten.',
+    'replaces-undo-start-again':
+      'Ongedaan maken zet daarna terug wat er nu staat, en niet meer wat je had voordat je opnieuw begon.',
+    'unknown-format':
+      'Deze back-up heeft een vorm die deze app niet kent, dus hij kan niet worden gelezen.',
     'restart-title': 'Dit programma opnieuw beginnen?',
     'restart-text':
       'Alle dagen verliezen hun vinkje en je begint weer bij dag 1. Je geschiedenis, totalen, punten en prestaties blijven.',
@@ -226,5 +244,86 @@ export const appNl: AppTexts = {
     total: 'Trainingstijd',
     'hours-min': '{{ hours }} u {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  floor: {
+    card: 'Bekkenbodem: {{ done }} van {{ total }} vandaag',
+    'card-start': 'Start een bekkenbodemsessie',
+    'card-begin': 'Begin met een dagelijks bekkenbodemplan',
+    'card-review': 'Drie maanden verder: één vraag over je plan',
+    'open-plan': 'Je plan en je week',
+    title: 'Bekkenbodemtrainer',
+    intro:
+      'Drie korte sessies per dag: eerst langzaam aanspannen en vasthouden, dan snel aanspannen. Houd het minstens drie maanden elke dag vol; na een keizersnede begin je zodra de katheter eruit is.',
+    'how-to':
+      'Span de spieren aan waarmee je een wind ophoudt en een plas onderbreekt, naar binnen en omhoog. Adem rustig door terwijl je vasthoudt, houd billen, bovenbenen en buik ontspannen en laat daarna helemaal los.',
+    'choose-start': 'Hoe wil je beginnen?',
+    'start-gentle': 'Rustig beginnen',
+    'start-gentle-detail': '5 × 3 s vasthouden en 5 keer snel aanspannen, liggend',
+    'start-try': 'Doe eerst een korte test',
+    'start-try-detail': 'Kijk hoe lang je kunt vasthouden, zodat het plan begint waar jij nu staat',
+    'try-title': 'Je eerste test',
+    'try-intro':
+      'Ga op je rug liggen met je knieën gebogen. Span aan en houd zo lang mogelijk vast, laat dan los. Probeer het een paar keer en tel hoe vaak het lukt voordat de kracht afneemt.',
+    'try-hold': 'Seconden dat je kon vasthouden',
+    'try-holds': 'Keer vasthouden voordat de kracht afnam',
+    'try-quick': 'Keer snel aanspannen voordat de kracht afnam',
+    fewer: 'Minder: {{ label }}',
+    more: 'Meer: {{ label }}',
+    'try-save': 'Begin mijn plan hier',
+    cancel: 'Terug',
+    'step-amount': '{{ holds }} × {{ seconds }} s vasthouden, dan {{ quick }} keer snel aanspannen',
+    'position-lying': 'Liggend',
+    'position-sitting': 'Zittend',
+    'position-standing': 'Staand',
+    'position-knack': 'Voorspannen: span aan vóór je hoest, niest of je baby optilt',
+    'plan-week': 'Week {{ week }} van je plan',
+    maintenance: 'Onderhoud: blijf één tot drie sessies per dag doen om je kracht te houden.',
+    'today-count': '{{ done }} van {{ total }} sessies vandaag',
+    'start-session': 'Start een sessie',
+    'session-title': 'Bekkenbodemsessie',
+    ready: 'Neem rustig je houding aan',
+    hold: 'Aanspannen en vasthouden',
+    rest: 'Loslaten en rusten',
+    lift: 'Snel aanspannen',
+    'let-go': 'Loslaten',
+    'hold-count': 'Vasthouden {{ count }} van {{ of }}',
+    'quick-count': 'Snel {{ count }} van {{ of }}',
+    'say-lift': 'Aanspannen',
+    'say-let-go': 'en loslaten',
+    'say-quick': 'Nu snel aanspannen',
+    'say-done': 'Sessie klaar',
+    stop: 'Stoppen',
+    'done-title': 'Sessie klaar',
+    'symptom-question': 'Had je tijdens de sessie urineverlies, of een zwaar of zakkend gevoel?',
+    'symptom-noted': 'Genoteerd. Je plan blijft deze week op dezelfde stap.',
+    'save-failed': 'Deze sessie kon niet worden opgeslagen.',
+    'week-title': 'Deze week',
+    'week-sessions': '{{ done }} van {{ total }}',
+    'week-grew': 'Week {{ week }}: {{ done }} sessies, je plan is een stap verder',
+    'week-few':
+      'Week {{ week }}: {{ done }} sessies, je plan blijft gelijk (het gaat verder vanaf {{ most }})',
+    'week-full': 'Week {{ week }}: {{ done }} sessies, goed gedaan',
+    'week-symptom': 'Week {{ week }}: klachten gemeld, je plan blijft gelijk',
+    'review-title': 'Drie maanden verder',
+    'review-question': 'Nog urineverlies, of een zwaar of zakkend gevoel?',
+    'review-yes':
+      'Fijn dat je het laat weten. Een bekkenfysiotherapeut kan je spieren onderzoeken en je training op jou afstemmen; ga intussen door met je plan.',
+    'review-no':
+      'Goed gedaan! Je plan gaat door als onderhoud, zodat je de opgebouwde kracht houdt.',
+    'physio-review':
+      'Bij je driemaandencheck gaf je aan dat je nog urineverlies, of een zwaar of zakkend gevoel hebt. Een bekkenfysiotherapeut kan je bekkenbodem onderzoeken en je training op jou afstemmen. Je huisarts of verloskundige kan je doorverwijzen.',
+    reminders: 'Herinneringen',
+    'reminders-switch': 'Herinner me elke dag',
+    'reminders-web':
+      'Een webpagina kan je niet herinneren zolang ze dicht is. Je aantal van vandaag zie je op het Dashboard.',
+    'reminder-time': 'Herinnering {{ number }}',
+    'add-time': 'Tijd toevoegen',
+    'remove-time': '{{ time }} verwijderen',
+    earlier: 'Eerder: {{ time }}',
+    later: 'Later: {{ time }}',
+    'reminders-denied':
+      'Meldingen staan uit voor MamaFit. Zet ze aan in de instellingen van je telefoon om herinneringen te krijgen.',
+    'reminder-title': 'Bekkenbodem',
+    'reminder-body': 'Tijd voor een korte sessie: aanspannen, vasthouden en loslaten.',
   },
 };

@@ -24,11 +24,17 @@ export const appPt: AppTexts = {
     'resume-where': 'Paraste no exercício {{ exercise }} de {{ exercises }}: {{ name }}',
     'resume-workout': 'Retomar treino',
     discard: 'Descartar',
+    'resume-taken': 'Este treino já está a decorrer noutro separador ou janela.',
     // spoken by the player when its phase changes
     'say-get-ready': 'Prepara-te para {{ name }}',
     'say-rest': 'Descanso, depois {{ name }}',
     'say-finished': 'Treino concluído',
     language: 'Idioma',
+    'save-failed-full':
+      'Não foi possível guardar o teu treino: o espaço da app neste dispositivo está cheio. Tenta novamente ou sai sem guardar.',
+    'checkin-not-saved': 'Não foi possível guardar a tua resposta.',
+    'checkin-not-saved-full':
+      'Não foi possível guardar a tua resposta: o espaço da app neste dispositivo está cheio.',
   },
   care: {
     'readiness-title': 'Antes de começares',
@@ -204,7 +210,6 @@ export const appPt: AppTexts = {
     'too-large': 'Este ficheiro tem mais de 5 MB, é grande demais para uma cópia.',
     'bad-value': 'Não dá para usar esta cópia: o valor de «{{ key }}» está danificado.',
     'unreadable-file': 'Não foi possível abrir o ficheiro.',
-    'write-failed': 'Não foi possível gravar a cópia, por isso ficou tudo como estava.',
     'undo-restore': 'Anular a reposição',
     undone: 'O que tinhas antes está de volta.',
     'undo-failed': 'Não foi possível anular; nada mudou.',
@@ -214,6 +219,20 @@ export const appPt: AppTexts = {
       'Vais apagar o teu histórico, totais, nível, conquistas e o progresso nos programas e desafios. As tuas respostas às perguntas iniciais e as tuas definições ficam.',
     'started-again': 'Tudo a zeros. Ainda podes anular.',
     'undo-start-again': 'Anular o recomeço',
+    'restore-failed': 'Não foi possível repor a cópia, por isso ficou tudo como estava.',
+    'start-again-failed': 'Não foi possível começar do zero, por isso não se apagou nada.',
+    'started-again-no-undo':
+      'Tudo a zeros. Não havia espaço para guardar uma cópia, por isso desta vez não dá para anular.',
+    'undo-run-since':
+      'Entretanto foi guardado um treino, por isso já não dá para anular: esse treino perdia-se. Nada mudou.',
+    'undo-gone':
+      'Já não há nada para anular: já foi anulado ou substituído noutra janela. Nada mudou.',
+    'replaces-undo-restore':
+      'Depois disto, Anular traz de volta o que está aqui agora, e já não o que tinhas antes da última reposição.',
+    'replaces-undo-start-again':
+      'Depois disto, Anular traz de volta o que está aqui agora, e já não o que tinhas antes de começar do zero.',
+    'unknown-format':
+      'Esta cópia tem um formato que a app não conhece, por isso não pode ser lida.',
     'restart-title': 'Recomeçar este programa?',
     'restart-text':
       'Todos os dias perdem a marca e voltas a começar no dia 1. O teu histórico, totais, pontos e conquistas ficam.',
@@ -227,5 +246,86 @@ export const appPt: AppTexts = {
     total: 'Tempo de treino',
     'hours-min': '{{ hours }} h {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  floor: {
+    card: 'Pavimento pélvico: {{ done }} de {{ total }} hoje',
+    'card-start': 'Começar uma sessão de pavimento pélvico',
+    'card-begin': 'Começa um plano diário para o pavimento pélvico',
+    'card-review': 'Três meses depois: uma pergunta sobre o teu plano',
+    'open-plan': 'O teu plano e a tua semana',
+    title: 'Treino do pavimento pélvico',
+    intro:
+      'Três sessões curtas por dia: contrações lentas mantidas e depois contrações rápidas. Faz todos os dias durante pelo menos três meses; depois de uma cesariana, começa assim que te tirarem a algália.',
+    'how-to':
+      'Contrai os músculos que usas para segurar um gás e parar o xixi, puxando para dentro e para cima. Continua a respirar enquanto seguras, mantém as nádegas, as coxas e a barriga descontraídas e depois relaxa por completo.',
+    'choose-start': 'Como queres começar?',
+    'start-gentle': 'Começar com calma',
+    'start-gentle-detail': '5 contrações de 3 s e 5 rápidas, deitada',
+    'start-try': 'Fazer um teste curto',
+    'start-try-detail': 'Vê quanto tempo aguentas, para o plano começar ao teu nível',
+    'try-title': 'O teu primeiro teste',
+    'try-intro':
+      'Deita-te de costas com os joelhos dobrados. Contrai e aguenta o mais que conseguires e depois relaxa. Repete algumas vezes e conta quantas consegues antes de perderem força.',
+    'try-hold': 'Segundos que aguentaste',
+    'try-holds': 'Contrações mantidas antes de perderem força',
+    'try-quick': 'Contrações rápidas antes de perderem força',
+    fewer: 'Menos: {{ label }}',
+    more: 'Mais: {{ label }}',
+    'try-save': 'Começar o meu plano aqui',
+    cancel: 'Voltar',
+    'step-amount': '{{ holds }} contrações de {{ seconds }} s, depois {{ quick }} rápidas',
+    'position-lying': 'Deitada',
+    'position-sitting': 'Sentada',
+    'position-standing': 'De pé',
+    'position-knack': 'A pré-contração: contrai antes de tossir, espirrar ou pegar no bebé',
+    'plan-week': 'Semana {{ week }} do teu plano',
+    maintenance: 'Manutenção: continua com uma a três sessões por dia para manteres a força.',
+    'today-count': '{{ done }} de {{ total }} sessões hoje',
+    'start-session': 'Começar uma sessão',
+    'session-title': 'Sessão de pavimento pélvico',
+    ready: 'Põe-te confortável',
+    hold: 'Contrai e aguenta',
+    rest: 'Relaxa e descansa',
+    lift: 'Contração rápida',
+    'let-go': 'Relaxa',
+    'hold-count': 'Contração {{ count }} de {{ of }}',
+    'quick-count': 'Rápida {{ count }} de {{ of }}',
+    'say-lift': 'Contrai',
+    'say-let-go': 'e relaxa',
+    'say-quick': 'Agora, contrações rápidas',
+    'say-done': 'Sessão concluída',
+    stop: 'Parar',
+    'done-title': 'Sessão concluída',
+    'symptom-question': 'Sentiste perdas, peso ou sensação de puxar para baixo durante a sessão?',
+    'symptom-noted': 'Registado. Esta semana o teu plano fica como está.',
+    'save-failed': 'Não foi possível guardar esta sessão.',
+    'week-title': 'Esta semana',
+    'week-sessions': '{{ done }} de {{ total }}',
+    'week-grew': 'Semana {{ week }}: {{ done }} sessões, o teu plano subiu um nível',
+    'week-few':
+      'Semana {{ week }}: {{ done }} sessões, o teu plano mantém-se (sobe a partir de {{ most }})',
+    'week-full': 'Semana {{ week }}: {{ done }} sessões, muito bem',
+    'week-symptom': 'Semana {{ week }}: indicaste sintomas, o teu plano mantém-se',
+    'review-title': 'Três meses depois',
+    'review-question': 'Ainda tens perdas, peso ou sensação de puxar para baixo?',
+    'review-yes':
+      'Obrigada por nos dizeres. Uma fisioterapeuta do pavimento pélvico pode avaliar os teus músculos e adaptar o teu treino; até lá, continua com o teu plano.',
+    'review-no':
+      'Muito bem! O teu plano continua como manutenção, para manteres a força que ganhaste.',
+    'physio-review':
+      'Na revisão dos três meses disseste que ainda tens perdas, peso ou sensação de puxar para baixo. Uma fisioterapeuta do pavimento pélvico pode avaliar o teu pavimento pélvico e adaptar o teu treino. O teu médico ou a enfermeira que te acompanha podem encaminhar-te.',
+    reminders: 'Lembretes',
+    'reminders-switch': 'Lembrar-me todos os dias',
+    'reminders-web':
+      'Uma página web não te pode lembrar enquanto está fechada. A tua contagem de hoje está no Dashboard.',
+    'reminder-time': 'Lembrete {{ number }}',
+    'add-time': 'Adicionar uma hora',
+    'remove-time': 'Remover {{ time }}',
+    earlier: 'Mais cedo: {{ time }}',
+    later: 'Mais tarde: {{ time }}',
+    'reminders-denied':
+      'As notificações da MamaFit estão desligadas. Liga-as nas definições do telemóvel para receberes lembretes.',
+    'reminder-title': 'Pavimento pélvico',
+    'reminder-body': 'Está na hora de uma sessão curta: contrai, aguenta e relaxa.',
   },
 };
