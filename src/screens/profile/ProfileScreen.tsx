@@ -27,7 +27,6 @@ import { DataSection } from './DataSection';
 import { getLevelProgress, TOP_LEVEL } from './levelLine';
 import { LanguageRow } from './LanguageRow';
 import { LinkRow } from './LinkRow';
-import { SwitchRow } from './SwitchRow';
 
 const { colors } = styleConstants;
 
@@ -173,16 +172,7 @@ export function ProfileScreen() {
             {t('profile.settings')}
           </Text>
           <View style={[styles.panel, { backgroundColor: tint }]}>
-            <SwitchRow
-              alt
-              label={t('profile.use-sound')}
-              value={isSoundOn}
-              onSetValue={handleSound}
-            />
-            <Text style={[textStyles.caption, styles.description, styles.spaced]}>
-              {t('profile.use-sound-description')}
-            </Text>
-            <CoachSettings />
+            <CoachSettings isSoundOn={isSoundOn} onSetSound={handleSound} />
           </View>
           <View style={[styles.panel, styles.links, { backgroundColor: tint }]}>
             <LanguageRow />
@@ -258,6 +248,4 @@ const styles = StyleSheet.create({
   heading: { color: colors.support, marginBottom: 10 },
   panel: { borderRadius: 8, padding: 12 },
   links: { marginTop: 12, paddingVertical: 4 },
-  description: { color: colors.support, marginTop: 4 },
-  spaced: { marginBottom: 10 },
 });

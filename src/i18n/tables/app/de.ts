@@ -166,6 +166,7 @@ export const appDe: AppTexts = {
       'Diese App ersetzt keinen ärztlichen Rat. Wenn du unsicher bist, frag deine Ärztin oder deinen Arzt, deine Hebamme oder Physiotherapeutin.',
   },
   coach: {
+    'held-by-quiet': 'Aus, solange der leise Modus an ist.',
     next: 'Als Nächstes: {{ next }}',
     rest: 'Pause, {{ seconds }} Sekunden.',
     seconds: '{{ seconds }} Sekunden',

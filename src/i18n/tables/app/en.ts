@@ -159,6 +159,7 @@ export const appEn = {
   },
   // the spoken coach and quiet mode: said during a run, and their settings on the Profile
   coach: {
+    'held-by-quiet': 'Off while quiet mode is on.',
     next: 'Next: {{ next }}',
     rest: 'Rest, {{ seconds }} seconds.',
     seconds: '{{ seconds }} seconds',

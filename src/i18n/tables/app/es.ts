@@ -166,6 +166,7 @@ export const appEs: AppTexts = {
       'Esta app no sustituye el consejo médico. Si tienes dudas, pregunta a tu médico, tu matrona o tu fisioterapeuta.',
   },
   coach: {
+    'held-by-quiet': 'Desactivado mientras el modo silencio esté activo.',
     next: 'A continuación: {{ next }}',
     rest: 'Descanso, {{ seconds }} segundos.',
     seconds: '{{ seconds }} segundos',

@@ -169,6 +169,7 @@ export const appFr: AppTexts = {
       'Cette appli ne remplace pas un avis médical. En cas de doute, demande à ton médecin, ta sage-femme ou ta kinésithérapeute.',
   },
   coach: {
+    'held-by-quiet': 'Coupé tant que le mode silencieux est activé.',
     next: 'Ensuite\u00a0: {{ next }}',
     rest: 'Récupération, {{ seconds }} secondes.',
     seconds: '{{ seconds }} secondes',

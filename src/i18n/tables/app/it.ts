@@ -169,6 +169,7 @@ export const appIt: AppTexts = {
       'Questa app non sostituisce il parere medico. Se hai dubbi, chiedi al tuo medico, alla tua ostetrica o alla tua fisioterapista.',
   },
   coach: {
+    'held-by-quiet': 'Disattivato finché la modalità silenziosa è attiva.',
     next: 'A seguire: {{ next }}',
     rest: 'Recupero, {{ seconds }} secondi.',
     seconds: '{{ seconds }} secondi',

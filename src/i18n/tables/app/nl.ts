@@ -162,6 +162,7 @@ export const appNl: AppTexts = {
       'Deze app geeft geen medisch advies. Twijfel je, vraag het dan aan je arts, verloskundige of fysiotherapeut.',
   },
   coach: {
+    'held-by-quiet': 'Uit zolang de stille modus aan staat.',
     next: 'Hierna: {{ next }}',
     rest: 'Rust, {{ seconds }} seconden.',
     seconds: '{{ seconds }} seconden',

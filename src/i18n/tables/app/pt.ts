@@ -165,6 +165,7 @@ export const appPt: AppTexts = {
       'Esta app não substitui o aconselhamento médico. Se tiveres dúvidas, pergunta ao teu médico, enfermeira parteira ou fisioterapeuta.',
   },
   coach: {
+    'held-by-quiet': 'Desligado enquanto o modo silencioso estiver ligado.',
     next: 'A seguir: {{ next }}',
     rest: 'Descanso, {{ seconds }} segundos.',
     seconds: '{{ seconds }} segundos',
