@@ -13,9 +13,10 @@ export default defineConfig<{ engineName: EngineName }>({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  // each worker drives one browser; sized for 8 cores
-  workers: Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2))),
-  timeout: 60_000,
+  // each worker drives one browser of several processes (WebKit: web, network and GPU)
+  workers: Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4))),
+  // a browser's start counts in its first journey's time, and the machine may be shared
+  timeout: 180_000,
   expect: { timeout: 10_000 },
   reporter: [
     ['list'],

@@ -41,7 +41,8 @@ axeJourneys([
     'finish',
     then(
       press('Cancel'),
-      times(4, press('Next exercise'), waitFor(5_000)),
+      // from the clamshell: the side-lying leg lift, the calf raise and child's pose
+      times(3, press('Next exercise'), waitFor(5_000)),
       waitFor(20_000),
       see('Great job!'),
     ),
@@ -129,7 +130,8 @@ test('the player keeps its controls in place and says each phase; back arrows an
   await expect(announced(page)).toHaveText('Clamshell, right side');
   expect(await box(page, 'Pause')).toEqual(pauseAtGetReady);
 
-  for (let step = 0; step < 4; step += 1) {
+  // from the clamshell: the side-lying leg lift, the calf raise and child's pose
+  for (let step = 0; step < 3; step += 1) {
     await page.getByRole('button', { name: 'Next exercise' }).click();
     await page.clock.runFor(5_000);
   }

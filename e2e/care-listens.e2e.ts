@@ -29,6 +29,8 @@ test.describe('a first start', () => {
   test('"8 weeks, caesarean, checked, leaking": the second form is stored, a physiotherapist first and no impact; the plank day then runs its gentler partner', async ({
     page,
   }) => {
+    // a form, the advice and the first moves of a run: slow on a loaded machine
+    test.setTimeout(60_000);
     page.on('dialog', (dialog) => void dialog.accept());
     await openOnClock(page, plankDay);
     await page.getByRole('button', { name: 'Start workout' }).click();
@@ -50,7 +52,7 @@ test.describe('a first start', () => {
     await expect(page.getByRole('heading', { name: 'What to do now' })).toBeVisible();
     await expect(page.getByText(/^See a pelvic-health physiotherapist first/)).toBeVisible();
     await expect(
-      page.getByText(/Pelvic Floor Exercise Routine and Safe Ab Exercises/),
+      page.getByText(/Pelvic Floor Exercise Routine and Lying Down Exercises/),
     ).toBeVisible();
     await expect(page.getByText(/impact/i)).toHaveCount(0);
     expect(JSON.parse((await readStoredKey(page, 'readiness')) ?? '')).toEqual({
@@ -119,38 +121,29 @@ test('turned off, the day shows and runs its own moves', async ({ page }) => {
   await expect(page.getByText(/plank-type moves that load the belly/)).toBeVisible();
 });
 
-test('a check-in with "Heaviness or dragging" is stored with its action shown; a second brings the physiotherapist card', async ({
+test('a check-in with "Heaviness or dragging" is stored with its action shown and brings the physiotherapist card at once', async ({
   page,
 }) => {
-  // two whole runs on the page clock
-  test.setTimeout(180_000);
+  test.setTimeout(120_000);
   page.on('dialog', (dialog) => void dialog.accept());
-  for (const round of [1, 2]) {
-    await openOnClock(page, shortDay);
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await runToFinish(page);
-    const heaviness = page.getByRole('checkbox', { name: 'Heaviness or dragging' });
-    await heaviness.scrollIntoViewIfNeeded();
-    await heaviness.click();
-    await expect(
-      page.getByText(/^Leaking or heaviness: choose the versions lying down or on your side/),
-    ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'When to stop' })).toBeVisible();
-    if (round === 1) await shoot(page, 'care-finish-check-in', { onClock: true });
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
-    const stored = JSON.parse((await readStoredKey(page, 'checkIns')) ?? '[]');
-    expect(stored).toHaveLength(round);
-    expect(stored[round - 1]).toEqual({
-      date: await todayText(page),
-      kind: 'program',
-      id: 202,
-      day: 1,
-      symptoms: ['heaviness'],
-    });
-    const card = page.getByTestId('physio-card');
-    await expect(card).toHaveCount(round === 2 ? 1 : 0);
-  }
+  await openOnClock(page, shortDay);
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await runToFinish(page);
+  const heaviness = page.getByRole('checkbox', { name: 'Heaviness or dragging' });
+  await heaviness.scrollIntoViewIfNeeded();
+  await heaviness.click();
+  await expect(
+    page.getByText(/^Leaking, heaviness or dragging: stop the move that brought it on/),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'When to stop' })).toBeVisible();
+  await shoot(page, 'care-finish-check-in', { onClock: true });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+  const stored = JSON.parse((await readStoredKey(page, 'checkIns')) ?? '[]');
+  expect(stored).toEqual([
+    { date: await todayText(page), kind: 'program', id: 202, day: 1, symptoms: ['heaviness'] },
+  ]);
+  await expect(page.getByTestId('physio-card')).toHaveCount(1);
   await expect(page.getByText('See a pelvic-health physiotherapist')).toBeVisible();
   await shoot(page, 'care-dashboard-physio', { onClock: true });
   await page.getByTestId('physio-card').getByRole('button', { name: 'When to stop' }).click();

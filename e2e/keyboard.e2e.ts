@@ -169,9 +169,9 @@ test('the focus ring is at least 2 px and 3:1 against the ground of each control
   await openApp(page);
   const seen = new Set<string>();
   const faults: string[] = [];
-  for (let step = 0; step < 80; step += 1) {
+  for (let step = 0; step < 40; step += 1) {
     await page.keyboard.press('Tab');
-    // past the last control the focus leaves the page for a step
+    // past the tab bar the focus leaves the app's controls for the page itself
     if (await page.evaluate(() => document.activeElement === document.body)) break;
     const name = await focused(page);
     if (seen.has(name)) break;

@@ -16,6 +16,7 @@ import {
   withoutTestCatalogue,
 } from './testCatalogue.mjs';
 
+import { engineJourneys, engines } from './engineJourneys.mjs';
 import { addFirstScreen } from '../webExport/finish/firstScreen.mjs';
 import { strayFirstScriptModules } from './firstScript.mjs';
 import { addServiceWorker } from '../webExport/finish/offline.mjs';
@@ -221,45 +222,13 @@ if (offline) {
     step('journeys (no report)', false);
   }
 }
-/** The journeys a Playwright report holds that did not pass, each as "file › title". */
-function failedJourneys(report) {
-  const found = [];
-  const walk = (suite, file) => {
-    for (const spec of suite.specs ?? []) {
-      if (!spec.ok) found.push(`${file ?? spec.file} › ${spec.title}`);
-    }
-    for (const child of suite.suites ?? []) walk(child, file ?? suite.file);
-  };
-  for (const suite of report.suites ?? []) walk(suite);
-  return found;
-}
-
-// the same journeys in Firefox ESR and in WebKitGTK, one step each (playwright.engines.config.ts)
+// the same journeys in Firefox ESR and in WebKitGTK, one step each
 if (offline) {
-  for (const engine of ['firefox', 'webkit']) {
-    const reportFile = path.join(results, `engines-${engine}.json`);
-    fs.rmSync(reportFile, { force: true });
-    const args = [
-      'playwright',
-      'test',
-      '-c',
-      'playwright.engines.config.ts',
-      `--project=${engine}`,
-    ];
-    const ok = await run(`${engine} journeys`, 'npx', args, { ENGINE_REPORT: reportFile });
-    const report = readJson(reportFile);
-    if (report?.stats) {
-      passed += report.stats.expected + (report.stats.flaky ?? 0);
-      failed += report.stats.unexpected;
-      const named = failedJourneys(report);
-      for (const journey of named) console.log(`${engine} journey failed: ${journey}`);
-      if (report.errors?.length && report.stats.unexpected === 0)
-        step(`${engine} journeys (set-up)`, false);
-      else if (!ok)
-        problems.push(`${engine} journeys${named.length ? ` (${named.join('; ')})` : ''}`);
-    } else {
-      step(`${engine} journeys (no report)`, false);
-    }
+  for (const engine of engines) {
+    const outcome = await engineJourneys(engine, results);
+    passed += outcome.passed;
+    failed += outcome.failed;
+    problems.push(...outcome.problems);
   }
 }
 

@@ -44,14 +44,16 @@ test("the coach switch tells whether the browser has a voice for the app's langu
   const voiceSwitch = role('switch', 'Voice coach');
   await app.see(voiceSwitch);
   const checked = () =>
-    app.evaluate(
-      () =>
-        document
-          .querySelector('[role="switch"][aria-label="Voice coach"]')
-          ?.getAttribute('aria-checked') ??
-        document.querySelector<HTMLInputElement>('input[role="switch"][aria-label="Voice coach"]')
-          ?.checked,
-    );
+    app.evaluate(() => {
+      // a switch drawn as one control says its state in aria-checked, a native box in checked
+      const state = document
+        .querySelector('[role="switch"][aria-label="Voice coach"]')
+        ?.getAttribute('aria-checked');
+      if (state === 'true' || state === 'false') return state === 'true';
+      return document.querySelector<HTMLInputElement>(
+        'input[role="switch"][aria-label="Voice coach"]',
+      )?.checked;
+    });
   if (english) {
     await app.see(text('Says what comes next during a workout.'));
     await expect.poll(checked).toBe(true);

@@ -118,8 +118,15 @@ async function display(): Promise<{ name: string; stop: () => void }> {
   return { name: `:${number}`, stop: () => xvfb.kill() };
 }
 
+/** The window the driver's commands go to, so a switch is asked for only when it changes. */
+const currentWindow = new WeakMap<WebDriver, string>();
+
 function webkitTab(driver: WebDriver, handle: string): Tab {
-  const here = () => driver.switchTo().window(handle);
+  const here = async () => {
+    if (currentWindow.get(driver) === handle) return;
+    await driver.switchTo().window(handle);
+    currentWindow.set(driver, handle);
+  };
   return {
     goto: async (url) => {
       await here();
@@ -190,13 +197,20 @@ async function webkit(): Promise<Engine> {
         })
         .build();
       await driver.manage().window().setRect(viewport);
-      const first = webkitTab(driver, await driver.getWindowHandle());
+      // WebKit times a script by the page's own timers, which the journey's clock moves: a
+      // clock step must not read as a script that hangs
+      await driver.manage().setTimeouts({ script: 3_600_000 });
+      const handle = await driver.getWindowHandle();
+      currentWindow.set(driver, handle);
+      const first = webkitTab(driver, handle);
       return {
         first,
         newTab: async () => {
           await driver.switchTo().newWindow('window');
           await driver.manage().window().setRect(viewport);
-          return webkitTab(driver, await driver.getWindowHandle());
+          const handle = await driver.getWindowHandle();
+          currentWindow.set(driver, handle);
+          return webkitTab(driver, handle);
         },
         close: () => driver.quit(),
       };

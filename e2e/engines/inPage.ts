@@ -268,13 +268,15 @@ export interface Play {
 /** Records every play() of a sound cue with the page clock's time and how it went. */
 export function recordPlays() {
   const plays: Play[] = [];
-  (window as unknown as { journeyPlays: Play[] }).journeyPlays = plays;
+  const cues: HTMLMediaElement[] = [];
+  Object.assign(window, { journeyPlays: plays, journeyCues: cues });
   const original = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
     const source = this.currentSrc || this.src;
     const cue = /\/(countdown|whistle)\.[^/]*mp3/.exec(source)?.[1];
     const result = original.call(this);
     if (cue) {
+      if (!cues.includes(this)) cues.push(this);
       const entry: Play = { file: cue, muted: this.muted, at: Date.now(), outcome: 'waiting' };
       plays.push(entry);
       result.then(

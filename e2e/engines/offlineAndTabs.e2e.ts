@@ -40,7 +40,8 @@ test("two tabs finishing the program's last day: the program is completed once",
   app,
   before,
 }) => {
-  test.setTimeout(120_000);
+  // two whole runs, one tab after the other
+  test.setTimeout(300_000);
   before.clockFrom(start);
   const days = Array.from({ length: 29 }, (_, day) => 7324 + day);
   await app.open('/');

@@ -11,6 +11,8 @@ test('the language switched to German and back, kept across a reload', async ({ 
   await app.click(role('radio', 'Deutsch'));
   await app.see(tab('Programme'));
   await app.see(text('Einstellungen'));
+  // the choice's dialog has faded out
+  await app.notSee(role('radio', 'Deutsch'));
   await app.shoot('profile-german');
   expect(await app.stored('language')).toBe('german');
 

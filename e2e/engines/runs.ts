@@ -20,14 +20,15 @@ export async function openPaused(app: AppPage, address: string) {
  * clock moves in small steps, so it never jumps past what the finish screen starts.
  */
 export async function runToFinish(app: AppPage, finished: string = 'Great job!') {
-  for (let step = 0; step < 400; step += 1) {
+  for (let step = 0; step < 200; step += 1) {
     if (await app.has(text(finished))) return;
     if (await app.has(doneButton)) {
       // the Done control is locked for 1.5 s after it appears
       await app.clock.runFor(1_600);
       await app.click(doneButton);
     } else {
-      await app.clock.runFor(5_000);
+      // a set of repetitions waits for its Done, so a long step misses nothing
+      await app.clock.runFor(15_000);
     }
   }
   await app.see(text(finished));
@@ -46,4 +47,21 @@ export const pageNow = (app: AppPage) => app.evaluate(() => Date.now());
 
 export async function ringShows(app: AppPage, seconds: string) {
   await expect.poll(() => app.textOf(ring), { message: `the ring shows ${seconds}` }).toBe(seconds);
+}
+
+/**
+ * Waits until both cue sounds the tap primed can play: a person has the 7 s of the get-ready for
+ * that, the journey's clock none, and a cue whose sound is not in yet is skipped.
+ */
+export async function cuesLoaded(app: AppPage) {
+  await expect
+    .poll(
+      () =>
+        app.evaluate(() => {
+          const cues = (window as unknown as { journeyCues: HTMLMediaElement[] }).journeyCues;
+          return cues.length === 2 && cues.every((media) => media.readyState >= 2);
+        }),
+      { message: 'both cue sounds are loaded' },
+    )
+    .toBe(true);
 }

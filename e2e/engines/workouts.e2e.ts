@@ -1,13 +1,21 @@
 // Whole workouts through the player: a program day with its ring and cues, and a quick workout.
 import { button, label, role, testId, text } from './app';
 import { expect, test } from './fixtures';
-import { openPaused, pageNow, plays, ringShows, runToFinish, start, startWorkout } from './runs';
+import {
+  cuesLoaded,
+  openPaused,
+  pageNow,
+  plays,
+  ringShows,
+  runToFinish,
+  start,
+  startWorkout,
+} from './runs';
 
 test('a program day through the player: the ring on time, the cues primed by the tap, the check-in stored', async ({
   app,
   before,
 }) => {
-  test.setTimeout(120_000);
   before.clockFrom(start);
   before.recordPlays();
   await openPaused(app, '/programs/197/day/1');
@@ -23,6 +31,7 @@ test('a program day through the player: the ring on time, the cues primed by the
   expect(primed.every((play) => play.at === t0)).toBe(true);
 
   // 10 s of get-ready, then the first exercise's 20 s of work
+  await cuesLoaded(app);
   await app.clock.runFor(10_000);
   await ringShows(app, '20');
   await app.clock.runFor(5_000);
@@ -57,7 +66,6 @@ test('a quick workout at difficulty 3: the page, the finish screen and the total
   app,
   before,
 }) => {
-  test.setTimeout(120_000);
   before.clockFrom(start);
   await openPaused(app, '/');
   const tile = role('button', /./, 'home-wods');

@@ -9,14 +9,14 @@ export type CareTag =
 export const careTags: Readonly<Record<CareTag, readonly number[]>> = {
   /** jumping or hopping: from about 12 weeks, and only without symptoms */
   impact: [4, 6, 30, 61],
-  /** plank-type and full dead bug moves: a heavy load on the belly wall and the pelvic floor */
-  'core-load': [99, 139, 147, 150, 163, 802],
+  /** plank-type, full dead bug and head-down moves: a heavy load on the belly wall and the pelvic floor */
+  'core-load': [99, 139, 147, 150, 163, 795, 802, 1067],
   /** lying on the front: can press on a caesarean scar or tender breasts */
   'face-down': [139, 204, 263, 867],
   /** a wide stance, one leg loaded or the legs apart: strains a sore pubic joint */
   'wide-or-single-leg': [
-    12, 21, 27, 33, 58, 80, 88, 118, 125, 159, 167, 175, 186, 193, 211, 371, 389, 402, 415, 433,
-    512, 628, 905, 961, 1038, 1042, 1049, 1060, 1073, 1076,
+    12, 21, 27, 33, 58, 80, 88, 118, 125, 159, 167, 171, 175, 186, 193, 211, 356, 371, 389, 402,
+    415, 433, 512, 628, 905, 961, 1038, 1042, 1049, 1060, 1073, 1076, 1079,
   ],
   /** body weight on the hands: sore wrists are common while carrying a baby */
   hands: [18, 52, 58, 99, 150, 156, 802, 838, 873, 1064, 1067],

@@ -25,7 +25,8 @@ const stepsOf = (row: ExerciseRow): string[] =>
   [row.step1, row.step2, row.step3, row.step4].filter((step) => step !== '');
 
 /** The plank-type moves and the full dead bug: the hardest load on a tummy that is still healing. */
-const PLANK_TYPE = [99, 139, 147, 150, 163, 802];
+// plank-type moves and the full dead bugs, both legs in tabletop
+const PLANK_TYPE = [99, 139, 147, 150, 163, 795, 802];
 const STOP_LINE =
   'Stop if you feel pain, leaking, heaviness or dragging in the vagina, or if your tummy domes.';
 

@@ -27,11 +27,15 @@ export {
 } from './media';
 export { careTags, getCareTags } from './careTags';
 export type { CareTag } from './careTags';
-export { getGentlerPartner, gentlerSwaps, hardTags } from './gentlerSwaps';
+export { getGentlerPartners, gentlerSwaps, hardTags } from './gentlerSwaps';
 export {
+  challengeStages,
   gentlePrograms,
+  getChallengeStage,
   getProgramStage,
+  getQuickWorkoutStage,
   programStages,
+  quickWorkoutStages,
   stageOrder,
   type ProgramStage,
 } from './programStages';

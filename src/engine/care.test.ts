@@ -1,13 +1,13 @@
-import type { Catalogue, ExerciseRow } from '@/catalogue';
+import { getProgramStage, type Catalogue, type ExerciseRow } from '@/catalogue';
 
 import {
   getCareNotes,
   getStageAdvice,
   getWeeksSinceBirth,
   hasRecentSymptom,
-  hasSymptomsTwiceInARow,
   isCheckDueAgain,
   isGentlerByDefault,
+  isPhysioDue,
   withGentlerVersions,
 } from './care';
 import type { BirthType, CheckIn, ReadinessAnswers, Symptom } from './care';
@@ -28,6 +28,11 @@ const JUMPING = 4; // a jump-rope move of the challenge library
 const SPHINX = 867; // face down
 const SQUAT = 1; // neither
 const DEAD_BUG = 163; // core-load
+const LUNGE = 12; // one leg loaded
+const unsureTear = (weeks: number): ReadinessAnswers => ({
+  ...answers(weeks, 'vaginal', undefined, true, []),
+  tear: 'not-sure',
+});
 
 describe('getWeeksSinceBirth', () => {
   it.each<[string, ReadinessAnswers, Date, number | null]>([
@@ -54,6 +59,14 @@ describe('getWeeksSinceBirth', () => {
     if (weeks === null) expect(result).toBeNull();
     else expect(result).toBeCloseTo(weeks, 10);
   });
+});
+
+const checkIn = (date: string, symptoms: Symptom[]): CheckIn => ({
+  date,
+  kind: 'program',
+  id: 197,
+  day: 1,
+  symptoms,
 });
 
 describe('getCareNotes', () => {
@@ -141,19 +154,60 @@ describe('getCareNotes', () => {
       answerDay,
       [],
     ],
+    [
+      'a plank-type move at 2 weeks, "Yes" to the check',
+      [DEAD_BUG],
+      answers(2, 'caesarean', undefined, true),
+      answerDay,
+      ['core-load'],
+    ],
+    ['impact, a tear she is not sure of', [JUMPING], unsureTear(20), answerDay, ['impact']],
+    [
+      'a lunge under 12 weeks, cleared',
+      [LUNGE],
+      answers(10, 'vaginal', undefined, true),
+      answerDay,
+      ['wide-or-single-leg'],
+    ],
+    [
+      'a lunge at 14 weeks, cleared',
+      [LUNGE],
+      answers(14, 'vaginal', undefined, true),
+      answerDay,
+      [],
+    ],
+    [
+      'a lunge at 14 weeks, pubic pain',
+      [LUNGE],
+      answers(14, 'vaginal', undefined, true, ['pain']),
+      answerDay,
+      ['wide-or-single-leg'],
+    ],
     ['untagged moves only', [SQUAT, 99999], answers(2, 'caesarean'), answerDay, []],
     ['an empty list', [], answers(2, 'caesarean'), answerDay, []],
   ])('%s', (_case, ids, given, now, notes) => {
     expect(getCareNotes(ids, given, now)).toEqual(notes);
   });
-});
 
-const checkIn = (date: string, symptoms: Symptom[]): CheckIn => ({
-  date,
-  kind: 'program',
-  id: 197,
-  day: 1,
-  symptoms,
+  const cleared14 = answers(14, 'vaginal', undefined, true, []);
+  const told = (...lists: Symptom[][]) =>
+    lists.map((symptoms) => checkIn('Mon Nov 30 2026', symptoms));
+  it.each<[string, ReadinessAnswers | null, CheckIn[], string[]]>([
+    ['a leaking check-in', cleared14, told(['leaking']), ['wide-or-single-leg', 'core-load']],
+    [
+      'the symptom two check-ins back',
+      cleared14,
+      told(['leaking'], [], []),
+      ['wide-or-single-leg', 'core-load'],
+    ],
+    ['the symptom three check-ins back', cleared14, told(['leaking'], [], [], []), []],
+    ['no answers, a pain check-in', null, told(['pain']), ['wide-or-single-leg', 'core-load']],
+    ['no answers, all good', null, told([]), []],
+  ])('the last three check-ins count as symptoms now: %s', (_case, given, checkIns, notes) => {
+    expect(getCareNotes([DEAD_BUG, LUNGE], given, answerDay, checkIns).sort()).toEqual(
+      notes.sort(),
+    );
+  });
 });
 
 describe('the check-ins', () => {
@@ -168,15 +222,35 @@ describe('the check-ins', () => {
     expect(hasRecentSymptom(list, now)).toBe(expected);
   });
 
-  it.each<[string, Symptom[][], boolean]>([
-    ['two in a row', [['leaking'], ['heaviness']], true],
-    ['the latest two, after a good one', [[], ['pain'], ['pain']], true],
-    ['a good one last', [['pain'], ['pain'], []], false],
-    ['a good one between', [['pain'], [], ['pain']], false],
-    ['only one', [['doming']], false],
-  ])('symptoms twice in a row: %s', (_case, lists, expected) => {
-    const list = lists.map((symptoms) => checkIn('Tue Dec 01 2026', symptoms));
-    expect(hasSymptomsTwiceInARow(list)).toBe(expected);
+  // G: all good; L, P, D: leaking, pain, doming; H: heaviness or dragging
+  const told: Record<string, Symptom[]> = {
+    G: [],
+    L: ['leaking'],
+    P: ['pain'],
+    D: ['doming'],
+    H: ['heaviness'],
+  };
+  const listOf = (letters: string) =>
+    [...letters].map((letter) => checkIn('Tue Dec 01 2026', told[letter]));
+  it.each<[string, string, number | null, boolean]>([
+    ['nothing yet', '', null, false],
+    ['one symptom', 'GL', null, false],
+    ['one heaviness, at once', 'GGH', null, true],
+    ['two in a row', 'LP', null, true],
+    ['two of the last three', 'PGD', null, true],
+    ['two, but three apart', 'PGGD', null, false],
+    ['kept by one good check-in', 'LPG', null, true],
+    ['kept by two good check-ins', 'LPGG', null, true],
+    ['let go by three good check-ins in a row', 'LPGGG', null, false],
+    ['a symptom between the good ones keeps it', 'LPGGDG', null, true],
+    ['heaviness after three good ones brings it back', 'LPGGGH', null, true],
+    ['closed', 'LP', 2, false],
+    ['closed, then one more symptom of two in three', 'LPGD', 2, true],
+    ['closed, then a good one', 'LPG', 2, false],
+    ['closed, then heaviness', 'HG', 2, false],
+    ['closed, then heaviness again', 'HGH', 2, true],
+  ])('the physiotherapist card: %s', (_case, letters, closedAt, expected) => {
+    expect(isPhysioDue(listOf(letters), closedAt)).toBe(expected);
   });
 
   it('turn the gentler version on by themselves as the care notes do', () => {
@@ -245,34 +319,72 @@ describe('getStageAdvice', () => {
   const programs = [
     { id: 197, name: 'Basics', sort: 1 },
     { id: 198, name: 'Cardio', sort: 2 },
-    { id: 199, name: 'Gentle Core', sort: 3 },
+    { id: 201, name: 'Lying Down', sort: 3 },
   ];
   const cleared = (weeks: number | null, symptoms: Symptom[] | null = null) =>
     answers(weeks, 'vaginal', undefined, true, symptoms);
-  // 197 suits after the check, 198 from about 12 weeks, 199 from birth
-  it.each<[string, number, ReadinessAnswers | null, string | null, string | null]>([
-    ['nothing stored', 198, null, null, null],
-    ['a skip', 198, answers(null, null, undefined, null), null, null],
+  const unsure = { ...cleared(14), tear: 'not-sure' as const };
+  const leakedOnce = [checkIn('Mon Nov 30 2026', ['leaking'])];
+  // 197 suits after the check, 198 from about 12 weeks, 201 from birth
+  it.each<[string, number, ReadinessAnswers | null, CheckIn[], string | null, string | null]>([
+    ['nothing stored', 198, null, [], null, null],
+    ['a skip', 198, answers(null, null, undefined, null), [], null, null],
     [
       'not yet checked, an after-check program',
       197,
       answers(6, 'vaginal'),
+      [],
       'not-checked',
-      'Gentle Core',
+      'Lying Down',
     ],
-    ['not yet checked, a from-birth program', 199, answers(6, 'vaginal'), null, null],
-    ['cleared at 8 weeks, a 12-week program', 198, cleared(8), 'under-12-weeks', 'Basics'],
-    ['cleared, weeks unknown, a 12-week program', 198, cleared(null), 'under-12-weeks', 'Basics'],
-    ['cleared at 14 weeks, a 12-week program', 198, cleared(14), null, null],
+    ['not yet checked, a from-birth program', 201, answers(6, 'vaginal'), [], null, null],
+    [
+      '"Yes" at 2 weeks, an after-check program',
+      197,
+      cleared(2),
+      [],
+      'checked-early',
+      'Lying Down',
+    ],
+    ['"Yes" at 6 weeks, an after-check program', 197, cleared(6), [], null, null],
+    ['cleared at 8 weeks, a 12-week program', 198, cleared(8), [], 'under-12-weeks', 'Basics'],
+    [
+      'cleared, weeks unknown, a 12-week program',
+      198,
+      cleared(null),
+      [],
+      'under-12-weeks',
+      'Basics',
+    ],
+    ['cleared at 14 weeks, a 12-week program', 198, cleared(14), [], null, null],
     [
       'cleared at 14 weeks, leaking, an after-check program',
       197,
       cleared(14, ['leaking']),
+      [],
       'symptoms',
-      'Gentle Core',
+      'Lying Down',
     ],
-  ])('%s', (_case, id, given, reason, fitsNow) => {
-    const advice = getStageAdvice(id, programs, given, answerDay);
+    [
+      'cleared at 14 weeks, a leaking check-in',
+      198,
+      cleared(14),
+      leakedOnce,
+      'symptoms',
+      'Lying Down',
+    ],
+    [
+      'a leaking check-in three check-ins back',
+      198,
+      cleared(14),
+      [...leakedOnce, ...[1, 2, 3].map(() => checkIn('Tue Dec 01 2026', []))],
+      null,
+      null,
+    ],
+    ['no answers, a leaking check-in', 198, null, leakedOnce, 'symptoms', 'Lying Down'],
+    ['a tear she is not sure of', 198, unsure, [], 'tear-unsure', 'Lying Down'],
+  ])('%s', (_case, id, given, checkIns, reason, fitsNow) => {
+    const advice = getStageAdvice(getProgramStage(id), programs, given, answerDay, checkIns);
     expect(advice?.reason ?? null).toBe(reason);
     expect(advice?.fitsNow?.name ?? null).toBe(fitsNow);
   });

@@ -1,6 +1,6 @@
 import {
   getCareTags,
-  getGentlerPartner,
+  getGentlerPartners,
   getProgramStage,
   stageOrder,
   type Catalogue,
@@ -54,13 +54,19 @@ export const hasSymptomOrTear = (answers: ReadinessAnswers): boolean =>
   (answers.symptoms?.length ?? 0) > 0 || answers.tear === 'yes';
 
 /** A caution the day and quick-workout pages show above a list; nothing is taken out of the list. */
-export type CareNote = 'impact' | 'face-down' | 'core-load';
+export type CareNote = 'impact' | 'face-down' | 'core-load' | 'wide-or-single-leg';
 
-/** Impact and face-down work wait until about this many weeks after the birth. */
+/** Impact, face-down work and single-leg loads wait until about this many weeks after the birth. */
 export const CARE_WEEKS = 12;
 
 /** Plank-type and full dead bug moves wait at least until the 6 to 8 week check. */
 export const CORE_LOAD_WEEKS = 8;
+
+/** A postnatal check does not happen before about this many weeks: a "Yes" sooner counts as not yet. */
+export const CHECK_WEEKS = 6;
+
+/** How many of the latest check-ins tell how her body is now. */
+export const RECENT_CHECK_INS = 3;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MS_PER_DAY = 86400000;
@@ -90,32 +96,86 @@ export function getWeeksSinceBirth(answers: ReadinessAnswers, now: Date): number
   return weeksSinceBirth + days / 7;
 }
 
+/** Whether she said "Yes" to the postnatal check at fewer weeks than it can have happened. */
+export function isCheckedTooEarly(answers: ReadinessAnswers | null, now: Date): boolean {
+  if (answers === null || answers.checked !== true) return false;
+  const weeks = getWeeksSinceBirth(answers, now);
+  return weeks !== null && weeks < CHECK_WEEKS;
+}
+
+/** The symptoms the last three check-ins told of, each once, in the usual order. */
+export function getRecentSymptoms(checkIns: readonly CheckIn[]): Symptom[] {
+  const told = new Set(checkIns.slice(-RECENT_CHECK_INS).flatMap((checkIn) => checkIn.symptoms));
+  return symptomKinds.filter((symptom) => told.has(symptom));
+}
+
+/** How her body is now by the answers and the latest check-ins: what every piece of care advice reads. */
+export interface CareState {
+  /** weeks since the birth today; null when unknown */
+  weeks: number | null;
+  /** cleared at the check: false for "Not yet" and for a "Yes" before about 6 weeks; null when not said */
+  cleared: boolean | null;
+  /** she said "Yes" to the check before it can have happened */
+  isCheckedEarly: boolean;
+  /** the symptoms of the answers and of the last three check-ins */
+  symptoms: Symptom[];
+  /** a third- or fourth-degree tear: 'possible' while she is not sure */
+  tear: 'yes' | 'possible' | null;
+  birth: BirthType | null;
+}
+
+/** The care state of stored answers (null: none) and check-ins on the day of `now`. */
+export function getCareState(
+  answers: ReadinessAnswers | null,
+  checkIns: readonly CheckIn[],
+  now: Date,
+): CareState {
+  const told = new Set([...(answers?.symptoms ?? []), ...getRecentSymptoms(checkIns)]);
+  const isCheckedEarly = isCheckedTooEarly(answers, now);
+  return {
+    weeks: answers === null ? null : getWeeksSinceBirth(answers, now),
+    cleared: isCheckedEarly ? false : (answers?.checked ?? null),
+    isCheckedEarly,
+    symptoms: symptomKinds.filter((symptom) => told.has(symptom)),
+    tear: answers?.tear === 'yes' ? 'yes' : answers?.tear === 'not-sure' ? 'possible' : null,
+    birth: answers?.birth ?? null,
+  };
+}
+
 /**
- * The care notes that a list of exercises calls for under the stored answers: impact moves under
- * 12 weeks or with a symptom or a tear; face-down moves after a caesarean under 12 weeks;
- * plank-type moves while not cleared at the check, under 8 weeks, or with a symptom or a tear.
- * No answers: none; unknown weeks count for nothing.
+ * The care notes that a list of exercises calls for: impact moves under 12 weeks, with a symptom or
+ * with a tear (a possible one too); face-down moves after a caesarean under 12 weeks; plank-type
+ * moves while not cleared at the check, under 8 weeks, or with a symptom or a tear; wide-stance and
+ * single-leg moves, which load the pelvic floor and the pubic joint, under 12 weeks or with a symptom. The last three check-ins count as symptoms now.
+ * No answers and no symptoms: none; unknown weeks count for nothing.
  */
 export function getCareNotes(
   exerciseIds: readonly number[],
   answers: ReadinessAnswers | null,
   now: Date,
+  checkIns: readonly CheckIn[] = [],
 ): CareNote[] {
-  if (answers === null) return [];
-  const weeks = getWeeksSinceBirth(answers, now);
+  const state = getCareState(answers, checkIns, now);
+  if (answers === null && state.symptoms.length === 0) return [];
+  const { weeks, symptoms } = state;
   const isBefore = (limit: number) => weeks !== null && weeks < limit;
-  const hasSymptoms = hasSymptomOrTear(answers);
+  const hasSymptoms = symptoms.length > 0;
   const tags = new Set(exerciseIds.flatMap((id) => getCareTags(id)));
   const notes: CareNote[] = [];
-  if (tags.has('impact') && (isBefore(CARE_WEEKS) || hasSymptoms)) notes.push('impact');
-  if (tags.has('face-down') && answers.birth === 'caesarean' && isBefore(CARE_WEEKS)) {
+  if (tags.has('impact') && (isBefore(CARE_WEEKS) || hasSymptoms || state.tear !== null)) {
+    notes.push('impact');
+  }
+  if (tags.has('face-down') && state.birth === 'caesarean' && isBefore(CARE_WEEKS)) {
     notes.push('face-down');
   }
   if (
     tags.has('core-load') &&
-    (answers.checked === false || isBefore(CORE_LOAD_WEEKS) || hasSymptoms)
+    (state.cleared === false || isBefore(CORE_LOAD_WEEKS) || hasSymptoms || state.tear === 'yes')
   ) {
     notes.push('core-load');
+  }
+  if (tags.has('wide-or-single-leg') && (isBefore(CARE_WEEKS) || hasSymptoms)) {
+    notes.push('wide-or-single-leg');
   }
   return notes;
 }
@@ -130,22 +190,31 @@ const findExercise = (library: Library, id: number): ExerciseRow | undefined =>
 /**
  * The list with every hard move that has a gentler partner swapped for it: a new row with the
  * partner's id and name, and the row's own time, repetitions, sets and sides, so the estimate and
- * the record stay those of the list. Rows without a partner are the same objects.
+ * the record stay those of the list. Each takes the first of its partners that the list does not
+ * run yet, so a swapped day never runs one move twice. Rows without a partner are the same objects.
  */
 export function withGentlerVersions<Row extends { exercise_id: number; name: string }>(
   rows: readonly Row[],
   library: Library,
 ): Row[] {
+  const partnersOf = (row: Row) =>
+    getGentlerPartners(row.exercise_id).flatMap((id) => findExercise(library, id) ?? []);
+  const inList = new Set(
+    rows.filter((row) => partnersOf(row).length === 0).map((row) => row.exercise_id),
+  );
   return rows.map((row) => {
-    const partnerId = getGentlerPartner(row.exercise_id);
-    const partner = partnerId === null ? undefined : findExercise(library, partnerId);
-    return partner ? { ...row, exercise_id: partner.id, name: partner.name } : row;
+    const partners = partnersOf(row);
+    // every partner already in the list: the first still, as gentle comes before varied
+    const partner = partners.find((exercise) => !inList.has(exercise.id)) ?? partners[0];
+    if (!partner) return row;
+    inList.add(partner.id);
+    return { ...row, exercise_id: partner.id, name: partner.name };
   });
 }
 
 /** Whether any row of the list has a gentler partner. */
 export const hasGentlerVersions = (rows: readonly { exercise_id: number }[]): boolean =>
-  rows.some((row) => getGentlerPartner(row.exercise_id) !== null);
+  rows.some((row) => getGentlerPartners(row.exercise_id).length > 0);
 
 /** After a check-in with a symptom the gentler version stays on by itself for this many days. */
 export const GENTLER_DAYS = 7;
@@ -173,12 +242,41 @@ export const isGentlerByDefault = (
   answers: ReadinessAnswers | null,
   checkIns: readonly CheckIn[],
   now: Date,
-): boolean => getCareNotes(exerciseIds, answers, now).length > 0 || hasRecentSymptom(checkIns, now);
+): boolean =>
+  getCareNotes(exerciseIds, answers, now, checkIns).length > 0 || hasRecentSymptom(checkIns, now);
 
-/** Two check-ins in a row, the latest two, each with a symptom. */
-export function hasSymptomsTwiceInARow(checkIns: readonly CheckIn[]): boolean {
-  const lastTwo = checkIns.slice(-2);
-  return lastTwo.length === 2 && lastTwo.every((checkIn) => checkIn.symptoms.length > 0);
+/** "All good" this many check-ins in a row lets the physiotherapist card go by itself. */
+export const GOOD_IN_A_ROW = 3;
+
+/**
+ * The place in the list of the check-in that brought the pelvic-health physiotherapist card and
+ * still keeps it, or null. A check-in with heaviness or dragging brings it at once, and so does a
+ * symptom in two of the last three; three "All good" in a row let it go.
+ */
+export function getPhysioCause(checkIns: readonly CheckIn[]): number | null {
+  let cause: number | null = null;
+  let good = 0;
+  checkIns.forEach((checkIn, index) => {
+    if (checkIn.symptoms.length === 0) {
+      good += 1;
+      if (good >= GOOD_IN_A_ROW) cause = null;
+      return;
+    }
+    good = 0;
+    const lastThree = checkIns.slice(Math.max(0, index - 2), index + 1);
+    const withSymptoms = lastThree.filter((told) => told.symptoms.length > 0).length;
+    if (checkIn.symptoms.includes('heaviness') || withSymptoms >= 2) cause = index;
+  });
+  return cause;
+}
+
+/**
+ * Whether the physiotherapist card shows: brought by the check-ins and not closed since. `closedAt`
+ * is how many check-ins there were when she closed it; a new cause after that brings it back.
+ */
+export function isPhysioDue(checkIns: readonly CheckIn[], closedAt: number | null): boolean {
+  const cause = getPhysioCause(checkIns);
+  return cause !== null && (closedAt === null || cause >= closedAt);
 }
 
 /** The postnatal check is asked once more when she said "Not yet" and the weeks have passed 8. */
@@ -188,45 +286,53 @@ export function isCheckDueAgain(answers: ReadinessAnswers | null, now: Date): bo
   return weeks !== null && weeks > CORE_LOAD_WEEKS;
 }
 
-/** Why the stored answers put her before a program's stage; null when they do not. */
-export type StageReason = 'symptoms' | 'not-checked' | 'under-12-weeks';
+/** Why the stored answers put her before a stage; null when they do not. */
+export type StageReason =
+  'symptoms' | 'tear-unsure' | 'not-checked' | 'checked-early' | 'under-12-weeks';
 
 /**
- * Where the answers put her: a symptom, a tear or no check yet keeps her at "from birth"; cleared,
- * "from about 12 weeks" once 12 weeks have passed (unknown weeks count as too early). A check not
- * answered says nothing.
+ * Where she is: a symptom (the answers' or a recent check-in's) or a tear keeps her at "from birth",
+ * and so does a tear she is not sure of, or no check yet (a "Yes" before about 6 weeks counts as
+ * not yet); cleared, "from about 12 weeks" once 12 weeks have passed (unknown weeks count as too
+ * early). Nothing said of the check and no symptom says nothing.
  */
-function reachedStage(
-  answers: ReadinessAnswers,
-  now: Date,
-): { stage: ProgramStage; reason: StageReason } | null {
-  if (hasSymptomOrTear(answers)) return { stage: 'from-birth', reason: 'symptoms' };
-  if (answers.checked === false) return { stage: 'from-birth', reason: 'not-checked' };
-  if (answers.checked !== true) return null;
-  const weeks = getWeeksSinceBirth(answers, now);
-  return weeks !== null && weeks >= CARE_WEEKS
+function reachedStage(state: CareState): { stage: ProgramStage; reason: StageReason } | null {
+  if (state.symptoms.length > 0 || state.tear === 'yes') {
+    return { stage: 'from-birth', reason: 'symptoms' };
+  }
+  if (state.tear === 'possible') return { stage: 'from-birth', reason: 'tear-unsure' };
+  if (state.cleared === false) {
+    return { stage: 'from-birth', reason: state.isCheckedEarly ? 'checked-early' : 'not-checked' };
+  }
+  if (state.cleared !== true) return null;
+  return state.weeks !== null && state.weeks >= CARE_WEEKS
     ? { stage: 'from-12-weeks', reason: 'under-12-weeks' }
     : { stage: 'after-check', reason: 'under-12-weeks' };
 }
 
-/** A program too early for the stored answers: why, and the first program of the list that fits now. */
+/** A page too early for her: why, and the first program of the list that fits now. */
 export interface StageAdvice {
   reason: StageReason;
   /** absent when no program of the list fits (a catalogue without one of that stage) */
   fitsNow?: ProgramRow;
 }
 
-/** Nothing is ever held back: this only says so, and names a program that fits now. */
+/**
+ * Nothing is ever held back: this only says so, and names a program that fits now. `stage` is
+ * the stage of the program, quick workout or challenge whose page asks.
+ */
 export function getStageAdvice(
-  programId: number,
+  stage: ProgramStage,
   programs: readonly ProgramRow[],
   answers: ReadinessAnswers | null,
   now: Date,
+  checkIns: readonly CheckIn[] = [],
 ): StageAdvice | null {
-  const reached = answers === null ? null : reachedStage(answers, now);
+  const state = getCareState(answers, checkIns, now);
+  const reached = answers === null && state.symptoms.length === 0 ? null : reachedStage(state);
   if (reached === null) return null;
-  const rank = (stage: ProgramStage) => stageOrder.indexOf(stage);
-  if (rank(getProgramStage(programId)) <= rank(reached.stage)) return null;
+  const rank = (of: ProgramStage) => stageOrder.indexOf(of);
+  if (rank(stage) <= rank(reached.stage)) return null;
   const fitsNow = programs.find((program) => getProgramStage(program.id) === reached.stage);
   return fitsNow ? { reason: reached.reason, fitsNow } : { reason: reached.reason };
 }

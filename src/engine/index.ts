@@ -21,25 +21,32 @@ export { roundHalfUp } from './rounding';
 export { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout, withNamesOf } from './runs';
 export type { PreparedRun, RunRandom } from './runs';
 export { shuffle } from './shuffle';
+export { getReadinessAdvice, type AdviceKey } from './advice';
 export {
   CARE_WEEKS,
+  CHECK_WEEKS,
   CORE_LOAD_WEEKS,
   getCareNotes,
+  getCareState,
+  getPhysioCause,
+  getRecentSymptoms,
   getStageAdvice,
   getWeeksSinceBirth,
   GENTLER_DAYS,
   hasGentlerVersions,
   hasRecentSymptom,
   hasSymptomOrTear,
-  hasSymptomsTwiceInARow,
   isCheckDueAgain,
+  isCheckedTooEarly,
   isGentlerByDefault,
+  isPhysioDue,
   symptomKinds,
   withGentlerVersions,
 } from './care';
 export type {
   BirthType,
   CareNote,
+  CareState,
   CheckIn,
   ReadinessAnswers,
   StageAdvice,

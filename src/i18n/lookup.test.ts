@@ -112,7 +112,7 @@ describe('answers', () => {
     ['EN', 'Pause', 'This day has no exercises yet.'],
     ['US', 'Pause', 'This day has no exercises yet.'],
     ['ES', 'Pausa', 'Este día aún no tiene ejercicios.'],
-    ['FR', 'Pause', "Ce jour n'a pas encore d'exercices."],
+    ['FR', 'Pause', 'Ce jour n’a pas encore d’exercices.'],
     ['PT', 'Pausa', 'Este dia ainda não tem exercícios.'],
     ['IT', 'Pausa', 'Questo giorno non ha ancora esercizi.'],
   ])('%s answers the added keys beside the 85', async (code, pause, noExercises) => {

@@ -35,6 +35,7 @@ export {
 export {
   addCheckIn,
   addTrainedTime,
+  putCheckIn,
   addFloorSession,
   markFloorSymptom,
   getStorageRecord,

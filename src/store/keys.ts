@@ -42,6 +42,8 @@ export interface StoreValues {
   checkIns: CheckIn[];
   /** our own: true once the dashboard asked about the check again, whatever the answer */
   checkAsked: boolean;
+  /** our own: how many check-ins were kept when she closed the physiotherapist card */
+  physioClosed: number;
   /** our own: the pelvic-floor plan, its first try and the review's answer */
   floorPlan: FloorPlan;
   /** our own: every finished pelvic-floor session */
@@ -406,6 +408,7 @@ export const keyTable: { readonly [K in StoreKey]: KeyRow<StoreValues[K]> } = {
     ),
   },
   checkAsked: { codec: onOffCodec },
+  physioClosed: { codec: { decode: leadingInteger, encode: (count) => String(count) } },
   floorPlan: {
     codec: jsonCodec(readFloorPlan, (plan) => inFieldOrder(plan, floorPlanFields)),
   },

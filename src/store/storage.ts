@@ -262,6 +262,37 @@ export async function addTrainedTime(time: TrainedTime, options: StoreClock = {}
   await write('trainedTimes', [...((await read('trainedTimes')) ?? []), time], options);
 }
 
+const isSameRun = (a: CheckIn, b: Omit<CheckIn, 'symptoms'>) =>
+  a.date === b.date && a.kind === b.kind && a.id === b.id && a.day === b.day;
+
+/**
+ * Keeps a finished run's check-in as she answers: added at the end the first time, changed in its
+ * place after (`at`, found again only while it still names the same run), and taken out again when
+ * she clears every choice (`symptoms` null). Answers its place, or null when none is kept.
+ */
+export async function putCheckIn(
+  run: Omit<CheckIn, 'symptoms'>,
+  symptoms: CheckIn['symptoms'] | null,
+  at: number | null,
+  options: StoreClock = {},
+): Promise<number | null> {
+  const list = [...((await read('checkIns')) ?? [])];
+  const isKept = at !== null && at < list.length && isSameRun(list[at], run);
+  if (symptoms === null) {
+    if (isKept)
+      await write(
+        'checkIns',
+        list.filter((_, index) => index !== at),
+        options,
+      );
+    return null;
+  }
+  const place = isKept ? at : list.length;
+  list[place] = { ...run, symptoms };
+  await write('checkIns', list, options);
+  return place;
+}
+
 /** Adds a finished pelvic-floor session at the end of the list; odd old elements are kept aside. */
 export async function addFloorSession(
   session: FloorSession,

@@ -273,7 +273,7 @@ export const POSES = {
       torsoK: 0.42,
       hip: [0, 44],
       arms: { n: to(17, 3, -1, -90), f: to(-17, 3, 1, -90) },
-      legs: { n: [-14, -70, -90, 0.92, 0.2], f: [-92, -90, -90, 1, 0.15] },
+      legs: { n: [-55, -95, -90, 0.92, 0.2], f: [-92, -90, -90, 1, 0.15] },
     },
     ghost: {
       view: 'front',
@@ -381,7 +381,7 @@ export const POSES = {
     pose: sideLying({ legs: { n: [30, -60, 0, 0.6, 0.7], f: [9, 9] } }),
     ghost: sideLying({ legs: { n: [30, -60, 0, 0.6, 0.7], f: [0, 0] } }),
     track: ['legs.f.end'],
-    props: [{ kind: 'pillow', joint: 'legs.n.mid', at: [2, -8], r: 8, wide: true }],
+    props: [{ kind: 'pillow', joint: 'legs.n.mid', at: [2, -17], r: 8, wide: true, over: true }],
   },
   // Inner Thigh Pillow Squeeze: the pillow between the knees, the feet drawn in close
   934: {
@@ -429,7 +429,7 @@ export const POSES = {
   // hands resting on the lower tummy, knees lower and farther; the glow and the long hold show it
   985: {
     pose: hooked({
-      arms: { n: [-16, 52, -5], f: [-14, 54, -3] },
+      arms: { n: to(-4, 17, 1), f: to(-7, 16, 1) },
       legs: { n: to(56, 7, 1, 2), f: to(59, 7, 1, 2) },
     }),
     marks: ['kegel', 'hold:-20,66:big'],
@@ -459,7 +459,7 @@ export const POSES = {
       // she lies flat: the near arm reaches toward us along the mat, below the line of the body
       hip: [0, 12.5],
       arms: { n: [-104, -104, -104, 0.36, 0.36], f: [100, 100, 100, 0.18, 0.18] },
-      legs: { n: [-14, -34, -20, 0.8, 0.55], f: [-4, -26, -15, 0.8, 0.55] },
+      legs: { n: [-12, -150, -160, 0.78, 0.62], f: [-2, -142, -152, 0.78, 0.62] },
     }),
     ghost: hooked({
       hip: [0, 12.5],
@@ -497,7 +497,7 @@ export const POSES = {
   // Pelvic Tilt: arms long on the mat; the lower back presses down from the arched faint pose
   655: {
     pose: hooked({ curve: -3, legs: { n: to(50, 7, 1, 2), f: to(53, 7, 1, 2) } }),
-    ghost: hooked({ curve: 9, legs: { n: to(50, 7, 1, 2), f: to(53, 7, 1, 2) } }),
+    ghost: hooked({ curve: 4, legs: { n: to(50, 7, 1, 2), f: to(53, 7, 1, 2) } }),
     ghostOpacity: 0.45,
     track: ['hip'],
     marks: ['tilt'],

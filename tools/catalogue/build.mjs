@@ -133,8 +133,14 @@ for (const program of programs) {
   if (!a || !b) fail(`program ${program.id} needs two workouts`);
   for (let day = 1; day <= DAYS; day++) {
     const workout = day % 2 === 1 ? a : b;
-    // the day card walks through the workout's exercises, a new picture every two days
-    const entry = workout.exercises[Math.floor((day - 1) / 2) % workout.exercises.length];
+    // the day card walks through the workout's exercises, a new picture every two days, and
+    // passes over a move that has not joined the day yet
+    const count = workout.exercises.length;
+    const first = Math.floor((day - 1) / 2);
+    const entry =
+      Array.from({ length: count }, (_, k) => workout.exercises[(first + k) % count]).find(
+        (candidate) => typeof candidate === 'string' || (candidate.from ?? 1) <= day,
+      ) ?? workout.exercises[first % count];
     const pictured = typeof entry === 'string' ? entry : entry.name;
     programWorkoutRows.push({
       id: FIRST_DAY_ID + programWorkoutRows.length,

@@ -43,7 +43,8 @@ export const workouts = [
       'Quick Kegels',
       'Clamshell',
       'Side-Lying Leg Lift',
-      'Dead Bug Toe Tap',
+      // both legs in tabletop loads the belly: after the first two weeks
+      { name: 'Dead Bug Toe Tap', from: 15 },
       'Standing Calf Raise',
       "Child's Pose",
     ],
@@ -102,11 +103,12 @@ export const workouts = [
     exercises: [
       'Diaphragmatic Breathing',
       'Pelvic Tilt',
-      'Dead Bug Toe Tap',
       'Heel Slide',
       'Inner Thigh Pillow Squeeze',
       'Glute Bridge',
       'Bird Dog',
+      // both legs in tabletop loads the belly: after the first two weeks
+      { name: 'Dead Bug Toe Tap', from: 15 },
       { name: 'Dead Bug', from: 15 },
     ],
   },
@@ -392,7 +394,7 @@ export const challenges = [
     subtitle: 'After your 6 to 8 week check, for your deep tummy muscles',
     days: 28,
     rest: 30,
-    // two weeks of breath-led deep core work before the side plank on the knees and the full dead bug
+    // two weeks of breath-led deep core work before the toe taps, the side plank on the knees and the full dead bug
     exercises: [
       { name: 'Diaphragmatic Breathing', time: 30, max: 40 },
       { name: 'Pelvic Tilt', time: 20, max: 40 },
@@ -401,7 +403,7 @@ export const challenges = [
       { name: 'Supine Marching', time: 20, max: 40 },
       { name: 'Glute Bridge', time: 20, max: 45 },
       { name: 'Bird Dog', time: 20, max: 40 },
-      { name: 'Dead Bug Toe Tap', time: 20, max: 40, from: 8 },
+      { name: 'Dead Bug Toe Tap', time: 20, max: 40, from: 15 },
       { name: 'Side Plank on Knees', time: 10, max: 30, from: 15 },
       { name: 'Dead Bug', time: 15, max: 30, from: 22 },
     ],

@@ -274,7 +274,7 @@ const libraryEntries = [
     challenge: true,
     steps: [
       'Lie on your back with your knees bent and your feet flat. Breathe out, squeeze your bottom and raise your hips into a bridge.',
-      'Keeping your hips level, slowly lift one foot a little off the floor, set it down, then lift the other.',
+      `Keeping your hips level, slowly lift one foot a little off the floor, set it down, then lift the other. ${PELVIC}`,
       `Keep marching slowly. ${pelvicFloorHold('As you march')} Lower your hips at the end, or sooner if they start to drop. ${ROLL}`,
     ],
   },
@@ -343,7 +343,7 @@ const libraryEntries = [
     type: 'yoga',
     sides: 0,
     steps: [
-      'Kneel with your big toes together and your knees wide apart, so your tummy and any scar rest between your thighs and are not squashed. Sit back toward your heels and fold forward, resting your forehead on the mat or a cushion.',
+      'Kneel with your big toes together and your knees wide apart, so your tummy and any scar rest between your thighs and are not squashed. Sit back toward your heels and fold forward, resting your forehead on the mat or a cushion. With pubic or pelvic pain, bring your knees closer together or skip the pose.',
       'Stretch your arms forward or rest them by your sides. Breathe slowly into your back and let your shoulders and belly soften.',
     ],
   },
@@ -966,7 +966,7 @@ const libraryEntries = [
     sides: 0,
     clip: '',
     steps: [
-      `Lie on your back, bring the soles of your feet together and let your knees fall open, with cushions under them for support. Rest your hands on your belly and breathe slowly, feeling your belly and pelvic floor soften as you breathe in and lift gently as you breathe out. ${ROLL}`,
+      `Lie on your back, bring the soles of your feet together and let your knees fall open, with cushions under them for support. Rest your hands on your belly and breathe slowly, feeling your belly and pelvic floor soften as you breathe in and lift gently as you breathe out. ${PELVIC} ${ROLL}`,
     ],
   },
   {

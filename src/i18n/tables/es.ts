@@ -52,7 +52,7 @@ export const es: Texts = {
     done: '¡Hecho, siguiente ejercicio!',
     'done-workout': '¡Hecho, terminar entrenamiento!',
     'get-ready': '¡Prepárate!',
-    'skip-timer': 'Saltar temporizador',
+    'skip-timer': 'Omitir temporizador',
     rest: 'Descanso',
     'left-side': 'lado izquierdo',
     'right-side': 'lado derecho',

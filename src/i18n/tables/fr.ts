@@ -6,8 +6,8 @@ export const fr: Texts = {
   home: {
     title: 'Dashboard',
     'workouts-completed': 'séances\nterminées',
-    'minutes-spent': "minutes\nd'entraînement",
-    'workout-programs': "Programmes d'entraînement",
+    'minutes-spent': 'minutes\nd’entraînement',
+    'workout-programs': 'Programmes d’entraînement',
     weeks: '{{ weeks }} semaines',
     'see-all': 'Tout voir',
     'workout-of-the-day': 'Séances',
@@ -37,7 +37,7 @@ export const fr: Texts = {
     completed: '{{ completed }} terminés',
     'week-completed': '{{ completed }} semaines terminées',
     'day-completed': '{{ completed }} jours terminés',
-    subtitle: "Suis un programme d'entraînement et atteins tes objectifs\u00a0!",
+    subtitle: 'Suis un programme d’entraînement et atteins tes objectifs\u00a0!',
     restart: 'Recommencer ce programme',
   },
   workout: {

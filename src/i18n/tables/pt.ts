@@ -52,7 +52,7 @@ export const pt: Texts = {
     done: 'Feito, próximo exercício!',
     'done-workout': 'Feito, terminar treino!',
     'get-ready': 'Prepara-te!',
-    'skip-timer': 'Saltar temporizador',
+    'skip-timer': 'Avançar',
     rest: 'Descanso',
     'left-side': 'lado esquerdo',
     'right-side': 'lado direito',

@@ -152,3 +152,38 @@ describe('the extra table', () => {
     for (const key of englishApp.keys()) expect(english.has(key)).toBe(false);
   });
 });
+
+describe('the care texts in every language', () => {
+  // the words for urine, wind and stool: leaking is never read as urine alone, nor as bleeding
+  const leakWords: Record<string, RegExp[]> = {
+    en: [/urine/, /wind/, /stool/],
+    de: [/Urin/, /Winden/, /Stuhl/],
+    nl: [/urine/, /windjes/, /ontlasting/],
+    fr: [/urine/, /gaz/, /selles/],
+    es: [/orina/, /gases/, /heces/],
+    it: [/urina/, /gas/, /feci/],
+    pt: [/urina/, /gases/, /fezes/],
+  };
+  const tables = Object.entries(appTables).map(
+    ([language, table]) => [language, flatten(table)] as const,
+  );
+
+  it.each(tables)(
+    '%s names urine, wind and stool wherever leaking is asked or listed',
+    (language, texts) => {
+      for (const key of ['care.checkin-leaking', 'care.symptom-leaking', 'care.see-leaking']) {
+        const text = texts.get(key) ?? '';
+        expect(leakWords[language].filter((word) => !word.test(text))).toEqual([]);
+      }
+    },
+  );
+
+  it.each(tables)(
+    '%s gives the emergency numbers and a crisis line with its number',
+    (_language, texts) => {
+      expect(texts.get('care.urgent-how')).toMatch(/112[^]*999[^]*911/);
+      expect(texts.get('care.urgent-crisis')).toMatch(/\d{3}/);
+      expect(texts.get('care.today-title')).toBeTruthy();
+    },
+  );
+});

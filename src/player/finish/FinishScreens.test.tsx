@@ -261,21 +261,44 @@ describe('the check-in', () => {
       // the history dates a challenge day by the day it is finished
       { date: formatDateText(new Date()), kind: 'challenge', id: 3, day: 5 },
     ],
-  ])('after %s: the symptoms chosen are stored once, on leaving', async (_case, route, run) => {
-    await open(route);
-    tick('Heaviness or dragging');
-    tick('Pain');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await settle();
-    expect(screen.getByText('Dashboard')).toBeTruthy();
-    expect(await storedCheckIns()).toEqual([{ ...run, symptoms: ['heaviness', 'pain'] }]);
-  });
+  ])(
+    'after %s: the check-in is stored as she answers, and changed in place',
+    async (_case, route, run) => {
+      await AsyncStorage.setItem('checkIns', JSON.stringify([{ ...run, day: 99, symptoms: [] }]));
+      await open(route);
+      tick('Heaviness or dragging');
+      await settle();
+      const earlier = { ...run, day: 99, symptoms: [] };
+      expect(await storedCheckIns()).toEqual([earlier, { ...run, symptoms: ['heaviness'] }]);
+      tick('Pain');
+      await settle();
+      expect(await storedCheckIns()).toEqual([
+        earlier,
+        { ...run, symptoms: ['heaviness', 'pain'] },
+      ]);
+      tick('Heaviness or dragging');
+      tick('Pain');
+      await settle();
+      expect(await storedCheckIns()).toEqual([earlier]);
+      tick('Heaviness or dragging');
+      tick('Pain');
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      await settle();
+      expect(screen.getByText('Dashboard')).toBeTruthy();
+      expect(await storedCheckIns()).toEqual([
+        { ...run, day: 99, symptoms: [] },
+        { ...run, symptoms: ['heaviness', 'pain'] },
+      ]);
+    },
+  );
 
   it('a symptom shows its action at once and leads to "When to stop"', async () => {
     await open({ name: 'WorkoutDone', params: programDay });
-    expect(screen.queryByText(/^Leaking or heaviness:/)).toBeNull();
+    expect(screen.queryByText(/^Leaking, heaviness or dragging:/)).toBeNull();
     tick('Heaviness or dragging');
-    expect(screen.getByText(/^Leaking or heaviness: choose the versions lying down/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Leaking, heaviness or dragging: stop the move that brought it on/),
+    ).toBeTruthy();
     expect(screen.getByText(/gentler version now comes on by itself/)).toBeTruthy();
     expect(screen.queryByText(/^Doming:/)).toBeNull();
     tick('Doming');
@@ -286,10 +309,12 @@ describe('the check-in', () => {
 
   it('"All good" stands alone and stores no symptom; nothing chosen stores nothing', async () => {
     await open({ name: 'WorkoutDone', params: programDay });
-    tick('Leaking');
+    tick('Leaking urine, wind or stool');
     tick('All good');
-    expect(screen.getByRole('checkbox', { name: 'Leaking' })).not.toBeChecked();
-    expect(screen.queryByText(/^Leaking or heaviness:/)).toBeNull();
+    expect(
+      screen.getByRole('checkbox', { name: 'Leaking urine, wind or stool' }),
+    ).not.toBeChecked();
+    expect(screen.queryByText(/^Leaking, heaviness or dragging:/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(await storedCheckIns()).toEqual([expect.objectContaining({ symptoms: [] })]);

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
-import { addCheckIn } from '@/store';
+import { putCheckIn } from '@/store';
 import {
   ActionButton,
   getGrid,
@@ -69,6 +69,29 @@ export function FinishView({
   trainedSeconds,
 }: FinishViewProps) {
   const [chosen, setChosen] = useState<CheckInChoice[]>([]);
+  // The check-in is kept as soon as she answers and changed in place when she changes it, so a
+  // reload or a closed tab loses nothing; the writes go one after another, in her order.
+  const keptAt = useRef<number | null>(null);
+  const writes = useRef<Promise<void>>(Promise.resolve());
+  const writesInFlight = useRef(0);
+  const answer = useCallback(
+    (next: CheckInChoice[]) => {
+      setChosen(next);
+      if (!checkIn) return;
+      const symptoms = next.length === 0 ? null : symptomsOf(next);
+      writesInFlight.current += 1;
+      writes.current = writes.current
+        .then(() => putCheckIn(checkIn, symptoms, keptAt.current))
+        .then((at) => {
+          keptAt.current = at;
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          writesInFlight.current -= 1;
+        });
+    },
+    [checkIn],
+  );
   // The exit acts once: a second press of Continue or the close control, or one on the other,
   // would go back a second step, out of the dashboard.
   const hasLeft = useRef(false);
@@ -77,15 +100,10 @@ export function FinishView({
     if (hasLeft.current) return;
     hasLeft.current = true;
     holdTapsBeneath();
-    // nothing chosen stores nothing; the check-in is kept before the dashboard reads it
-    if (!checkIn || chosen.length === 0) {
-      onBack();
-      return;
-    }
-    addCheckIn({ ...checkIn, symptoms: symptomsOf(chosen) })
-      .catch(() => undefined)
-      .finally(onBack);
-  }, [onBack, checkIn, chosen]);
+    // the check-in is kept before the dashboard reads it
+    if (writesInFlight.current === 0) onBack();
+    else void writes.current.finally(onBack);
+  }, [onBack]);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const window = useWindowLayout();
@@ -136,7 +154,7 @@ export function FinishView({
           {checkIn ? (
             <FinishCheckIn
               chosen={chosen}
-              onChange={setChosen}
+              onChange={answer}
               onWhenToStop={() => onWhenToStop?.()}
             />
           ) : null}

@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getCareNotes, type ReadinessAnswers } from '@/engine';
+import { getCareNotes, type CheckIn, type ReadinessAnswers } from '@/engine';
 import { noteCard, styleConstants, textStyles } from '@/ui';
 
 export interface CareNotesProps {
   /** the exercise ids of the list shown */
   exerciseIds: readonly number[];
   answers: ReadinessAnswers | null;
+  /** the check-ins kept so far: the last three count as symptoms now */
+  checkIns?: readonly CheckIn[];
   /** the day the weeks are counted to; today by default */
   now?: Date;
 }
@@ -18,12 +20,13 @@ const noteKeys = {
   impact: 'care.note-impact',
   'face-down': 'care.note-face-down',
   'core-load': 'care.note-core-load',
+  'wide-or-single-leg': 'care.note-wide',
 } as const;
 
 /** The small caution above a list whose moves the answers call for; nothing leaves the list. */
-export function CareNotes({ exerciseIds, answers, now = new Date() }: CareNotesProps) {
+export function CareNotes({ exerciseIds, answers, checkIns, now = new Date() }: CareNotesProps) {
   const { t } = useTranslation();
-  const notes = getCareNotes(exerciseIds, answers, now);
+  const notes = getCareNotes(exerciseIds, answers, now, checkIns);
   if (notes.length === 0) return null;
   return (
     <View style={noteCard} testID="care-note" accessible accessibilityRole="summary">

@@ -25,7 +25,7 @@ async function open(params?: { start?: StartWorkoutParams }) {
     <ReadinessScreen {...(props as unknown as ComponentProps<typeof ReadinessScreen>)} />,
     makeCatalogue({
       programs: [
-        { id: 199, name: 'Gentle Core', sort: 1 },
+        { id: 201, name: 'Lying Down', sort: 1 },
         { id: 202, name: 'Pelvic Floor', sort: 2 },
       ],
     }),
@@ -139,7 +139,7 @@ it('a symptom: the physiotherapist first with the two gentle programs, nothing s
   await screen.findByRole('header', { name: 'What to do now' });
   expect(JSON.parse((await stored()) ?? '')).toMatchObject({ symptoms: ['leaking'], tear: 'no' });
   expect(screen.getByText(/^See a pelvic-health physiotherapist first/)).toBeTruthy();
-  expect(screen.getByText(/the programs Pelvic Floor and Gentle Core\./)).toBeTruthy();
+  expect(screen.getByText(/the programs Pelvic Floor and Lying Down\./)).toBeTruthy();
   expect(screen.queryByText(/impact/)).toBeNull();
 });
 
@@ -172,4 +172,22 @@ it('"When to stop" opens from the questions and from the advice', async () => {
   press('When to stop');
   expect(navigation.navigate).toHaveBeenCalledTimes(2);
   expect(navigation.navigate).toHaveBeenCalledWith('WhenToStop');
+});
+
+it('"Yes" to the check before 6 weeks: the form says kindly it counts as still to come, and the advice holds strength back', async () => {
+  await open({ start: run });
+  const early = /^The postnatal check usually comes 6 to 8 weeks/;
+  fireEvent.changeText(weeksField(), '2');
+  fireEvent.press(checkGroup().getByRole('radio', { name: 'Yes' }));
+  expect(screen.getByText(early)).toBeTruthy();
+  fireEvent.changeText(weeksField(), '6');
+  expect(screen.queryByText(early)).toBeNull();
+  fireEvent.changeText(weeksField(), '2');
+  press('Save answers');
+  await screen.findByRole('header', { name: 'What to do now' });
+  expect(screen.getByText(early)).toBeTruthy();
+  expect(
+    screen.getByText(/^Talk to a doctor, midwife or pelvic-health physiotherapist first/),
+  ).toBeTruthy();
+  expect(screen.queryByText(/build up strength and low-impact exercise now/)).toBeNull();
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import {
   getWeeksSinceBirth,
+  isCheckedTooEarly,
   type BirthType,
   type ReadinessAnswers,
   type Symptom,
@@ -106,6 +107,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const stored = useStoredValue('readiness');
+  const checkIns = useStoredValue('checkIns');
   const [form, setForm] = useState<Form>();
   const [saved, setSaved] = useState<ReadinessAnswers>();
   const [barHeight, setBarHeight] = useState(140);
@@ -159,7 +161,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
   }
 
   if (saved) {
-    const advice = getReadinessAdvice(saved, new Date());
+    const advice = getReadinessAdvice(saved, new Date(), checkIns.value ?? []);
     // the gentle programs are named as the catalogue names them
     const [first, second] = gentlePrograms.map(
       (id) => data.programs.find((program) => program.id === id)?.name ?? '',
@@ -257,6 +259,15 @@ export function ReadinessScreen({ navigation, route }: Props) {
               { value: false, label: t('care.not-yet') },
             ]}
           />
+          {isCheckedTooEarly(answersOf(form, new Date()), new Date()) ? (
+            <Text
+              style={[textStyles.bodySmall, styles.hint]}
+              accessibilityLiveRegion="polite"
+              testID="checked-early"
+            >
+              {t('care.checked-early')}
+            </Text>
+          ) : null}
         </CareCard>
 
         <CareCard title={t('care.symptoms-question')}>
@@ -326,5 +337,6 @@ const styles = StyleSheet.create({
     color: colors.support,
   },
   heading: { color: colors.support },
+  hint: { lineHeight: 19, color: colors.support },
   buttons: { width: '100%', maxWidth: CARE_PAGE_WIDTH, alignSelf: 'center', gap: 8 },
 });

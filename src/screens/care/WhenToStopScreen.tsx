@@ -14,11 +14,14 @@ interface Section {
   /** said first, before the lines: how to get help at once */
   lead?: TextKey;
   lines: readonly TextKey[];
+  /** said after the lines */
+  after?: TextKey;
   /** the urgent signs stand out from the rest */
   isUrgent?: boolean;
 }
 
 const sections: readonly Section[] = [
+  // call the emergency number now
   {
     title: 'care.urgent-title',
     lead: 'care.urgent-how',
@@ -28,16 +31,30 @@ const sections: readonly Section[] = [
       'care.urgent-soaking',
       'care.urgent-chest',
       'care.urgent-breathless',
+      'care.urgent-cough-blood',
       'care.urgent-heart',
       'care.urgent-dizzy',
-      'care.urgent-calf',
       'care.urgent-headache',
       'care.urgent-sight',
-      'care.urgent-fever',
-      'care.urgent-tummy',
-      'care.urgent-discharge',
-      'care.urgent-scar',
+      'care.urgent-swelling',
+      'care.urgent-ribs',
       'care.urgent-back',
+      'care.urgent-mind',
+    ],
+    after: 'care.urgent-crisis',
+  },
+  // the maternity unit, the doctor or the health line, the same day
+  {
+    title: 'care.today-title',
+    lines: [
+      'care.urgent-fever',
+      'care.today-breast',
+      'care.urgent-discharge',
+      'care.today-stitches',
+      'care.urgent-scar',
+      'care.today-urine',
+      'care.urgent-calf',
+      'care.urgent-tummy',
     ],
   },
   {
@@ -99,6 +116,11 @@ export function WhenToStopScreen() {
               markColor={section.isUrgent ? URGENT : undefined}
             />
           ))}
+          {section.after ? (
+            <Text style={[textStyles.labelMedium, styles.lead]} accessibilityRole="text">
+              {t(section.after)}
+            </Text>
+          ) : null}
         </CareCard>
       ))}
       <NotMedicalAdvice />

@@ -1,5 +1,6 @@
 export { CareNotes, type CareNotesProps } from './CareNotes';
 export { GentlerSwitch, type GentlerSwitchProps } from './GentlerSwitch';
+export { ListCare, type ListCareProps } from './ListCare';
 export { ReadinessScreen } from './ReadinessScreen';
 export { getReadinessAdvice, type AdviceKey } from './readiness';
 export { useGentlerVersion, type GentlerVersion } from './useGentlerVersion';

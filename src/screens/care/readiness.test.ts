@@ -1,4 +1,4 @@
-import type { BirthType, ReadinessAnswers, Symptom, TearAnswer } from '@/engine';
+import type { BirthType, CheckIn, ReadinessAnswers, Symptom, TearAnswer } from '@/engine';
 
 import { getReadinessAdvice, weeksFromBirthDate, weeksFromText } from './readiness';
 
@@ -52,7 +52,23 @@ describe('the advice by the answers', () => {
     [
       'not sure about a tear, cleared, at 14 weeks',
       { weeksSinceBirth: 14, birth: 'vaginal', checked: true, tear: 'not-sure' },
-      ['advice-strength-now', 'advice-tear-unsure', 'advice-impact-ready', 'advice-stop'],
+      ['advice-strength-now', 'advice-tear-unsure', 'advice-impact-tear-unsure', 'advice-stop'],
+    ],
+    [
+      'a caesarean, "Yes" to the check at 2 weeks: not yet, said kindly',
+      { weeksSinceBirth: 2, birth: 'caesarean', checked: true },
+      [
+        'advice-see-first',
+        'checked-early',
+        'advice-strength',
+        'advice-impact-later',
+        'advice-stop',
+      ],
+    ],
+    [
+      '"Yes" to the check at 6 weeks',
+      { weeksSinceBirth: 6, birth: 'vaginal', checked: true },
+      ['advice-strength-now', 'advice-impact-later', 'advice-stop'],
     ],
     [
       'a vaginal birth, checked, at 8 weeks',
@@ -66,6 +82,26 @@ describe('the advice by the answers', () => {
     ],
   ] as const)('%s', (_case, fields, advice) => {
     expect(getReadinessAdvice(answers(fields as Partial<ReadinessAnswers>), now)).toEqual(advice);
+  });
+
+  const checkIn = (symptoms: Symptom[]): CheckIn => ({
+    date: 'Mon Mar 02 2026',
+    kind: 'program',
+    id: 198,
+    day: 3,
+    symptoms,
+  });
+  it.each<[string, Symptom[][], string[]]>([
+    ['a leaking check-in', [['leaking']], ['advice-physio-first', 'advice-stop']],
+    ['a symptom two check-ins back', [['pain'], [], []], ['advice-physio-first', 'advice-stop']],
+    [
+      'a symptom before three good check-ins',
+      [['pain'], [], [], []],
+      ['advice-strength-now', 'advice-impact-ready', 'advice-stop'],
+    ],
+  ])('cleared at 14 weeks after %s', (_case, told, advice) => {
+    const cleared = answers({ weeksSinceBirth: 14, birth: 'vaginal', checked: true, symptoms: [] });
+    expect(getReadinessAdvice(cleared, now, told.map(checkIn))).toEqual(advice);
   });
 
   it('counts the weeks on from the day answered', () => {
@@ -123,7 +159,8 @@ describe('the advice by the answers', () => {
       (a: ReadinessAnswers, advice: string[]) =>
         !(a.birth === 'caesarean' || a.birth === 'assisted') ||
         !advice.some((line) => ['advice-impact-ready', 'advice-impact-later'].includes(line)) ||
-        a.checked !== true,
+        a.checked !== true ||
+        (a.weeksSinceBirth !== null && a.weeksSinceBirth < 6),
     ],
     [
       'always ends on when to stop',

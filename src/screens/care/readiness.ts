@@ -1,41 +1,7 @@
-import { CARE_WEEKS, getWeeksSinceBirth, hasSymptomOrTear, type ReadinessAnswers } from '@/engine';
+import type { ReadinessAnswers } from '@/engine';
 
-/** The advice lines of the readiness screen, as keys of the `care` texts. */
-export type AdviceKey =
-  | 'advice-physio-first'
-  | 'advice-see-first'
-  | 'advice-tear-unsure'
-  | 'advice-strength'
-  | 'advice-strength-now'
-  | 'advice-impact-later'
-  | 'advice-impact-ready'
-  | 'advice-impact-healed'
-  | 'advice-stop';
-
-/**
- * What to do now, by the answers. A symptom or a third- or fourth-degree tear: a pelvic-health
- * physiotherapist first, gentle work until then, and nothing about impact. Not cleared at the
- * check (or not said): see someone first; strength comes after the check. Cleared: strength now;
- * impact from about 12 weeks, or after a caesarean or an assisted birth from about three to four
- * months once healed, and only without symptoms. Unknown weeks count as too early.
- */
-export function getReadinessAdvice(answers: ReadinessAnswers, now: Date): AdviceKey[] {
-  if (hasSymptomOrTear(answers)) return ['advice-physio-first', 'advice-stop'];
-  const weeks = getWeeksSinceBirth(answers, now);
-  const isPastImpactWeeks = weeks !== null && weeks >= CARE_WEEKS;
-  const unsure: AdviceKey[] = answers.tear === 'not-sure' ? ['advice-tear-unsure'] : [];
-  if (answers.checked !== true) {
-    const impact: AdviceKey[] = isPastImpactWeeks ? [] : ['advice-impact-later'];
-    return ['advice-see-first', ...unsure, 'advice-strength', ...impact, 'advice-stop'];
-  }
-  const isHealing = answers.birth === 'caesarean' || answers.birth === 'assisted';
-  const impact: AdviceKey = isHealing
-    ? 'advice-impact-healed'
-    : isPastImpactWeeks
-      ? 'advice-impact-ready'
-      : 'advice-impact-later';
-  return ['advice-strength-now', ...unsure, impact, 'advice-stop'];
-}
+// the advice is pure logic of the engine; the screen and its tests read it from here too
+export { getReadinessAdvice, type AdviceKey } from '@/engine';
 
 const MS_PER_DAY = 86400000;
 

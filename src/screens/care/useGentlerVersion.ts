@@ -4,6 +4,7 @@ import {
   hasGentlerVersions,
   isGentlerByDefault,
   withGentlerVersions,
+  type CheckIn,
   type ReadinessAnswers,
 } from '@/engine';
 import { useGlobalContext, useStoredValue } from '@/ui';
@@ -13,13 +14,18 @@ export interface GentlerVersion<Row> {
   isOffered: boolean;
   isOn: boolean;
   setOn: (isOn: boolean) => void;
+  /** the check-ins kept so far, as the page's care note and stage note read them too */
+  checkIns: readonly CheckIn[];
   /** the list as shown and run: the partners swapped in while on */
   rows: Row[];
 }
 
+const noCheckIns: readonly CheckIn[] = [];
+
 /**
- * The "Gentler version" switch of a list: on by itself while a care note applies or for seven
- * days after a check-in with a symptom, until she turns it herself; the estimate stays the list's.
+ * The "Gentler version" switch of a list: on by itself while a care note applies (the last three
+ * check-ins count as symptoms now) or for seven days after a check-in with a symptom, until she
+ * turns it herself; the estimate stays the list's.
  */
 export function useGentlerVersion<Row extends { exercise_id: number; name: string }>(
   rows: Row[],
@@ -30,12 +36,13 @@ export function useGentlerVersion<Row extends { exercise_id: number; name: strin
   const checkIns = useStoredValue('checkIns');
   // null: she has not turned it, so it follows the answers as they arrive
   const [choice, setChoice] = useState<boolean | null>(null);
+  const kept = checkIns.value ?? noCheckIns;
   const isOn =
     choice ??
     isGentlerByDefault(
       rows.map((row) => row.exercise_id),
       answers,
-      checkIns.value ?? [],
+      kept,
       new Date(),
     );
   const swapped = useMemo(() => withGentlerVersions(rows, data), [rows, data]);
@@ -43,6 +50,7 @@ export function useGentlerVersion<Row extends { exercise_id: number; name: strin
     isOffered: hasGentlerVersions(rows),
     isOn,
     setOn: setChoice,
+    checkIns: kept,
     rows: isOn ? swapped : rows,
   };
 }

@@ -161,3 +161,50 @@ it('drops an answer that arrives after the page closed', async () => {
   await act(async () => answer(JSON.stringify([{ id: 5, day: 2 }])));
   expect(errors).not.toHaveBeenCalled();
 });
+
+describe('the care of a challenge day', () => {
+  // a reverse lunge (one leg loaded) and its gentler partner, the squat
+  const lunge = row(7, { exercise_id: 12, name: 'Reverse Lunge' });
+  const squat = { id: 1, name: 'Bodyweight Squat' } as ChallengeExerciseRow & { id: number };
+  const answers = (weeks: number) =>
+    JSON.stringify({
+      weeksSinceBirth: weeks,
+      birth: 'vaginal',
+      checked: true,
+      symptoms: [],
+      tear: 'no',
+      answeredOn: new Date().toDateString().replace(/ (\d) /, ' 0$1 '),
+    });
+
+  async function openDay(weeks: number) {
+    await AsyncStorage.setItem('readiness', answers(weeks));
+    const navigation = makeNavigation();
+    const params = { challenge: { ...challenge, id: 904 } };
+    const props = { navigation, route: { key: 'Challenge-1', name: 'Challenge', params } };
+    renderWithCatalogue(
+      <ChallengeScreen {...(props as unknown as ComponentProps<typeof ChallengeScreen>)} />,
+      makeCatalogue({
+        challenge_exercises: [{ ...lunge, challenge_id: 904 }],
+        exercises: [squat as never],
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return navigation;
+  }
+
+  it.each([
+    ['under 12 weeks: the note, the switch on and the partner run', 10, true],
+    ['at 14 weeks: the switch offered but off, the day as written', 14, false],
+  ])('%s', async (_case, weeks, isOn) => {
+    const navigation = await openDay(weeks);
+    expect(screen.getByText('From about 12 weeks')).toBeTruthy();
+    expect(screen.queryByTestId('care-note') !== null).toBe(isOn);
+    expect(
+      screen.getByRole('switch', { name: 'Gentler version' }).props.accessibilityState,
+    ).toMatchObject({ checked: isOn });
+    const started = await startParams(navigation);
+    expect(started.exercises.map((entry: { name: string }) => entry.name)).toEqual([
+      isOn ? 'Bodyweight Squat' : 'Reverse Lunge',
+    ]);
+  });
+});

@@ -11,8 +11,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getChallengeImage } from '@/catalogue';
-import { prepareChallengeDay, roundHalfUp } from '@/engine';
+import { getChallengeImage, getChallengeStage, type ChallengeExerciseRow } from '@/catalogue';
+import { prepareChallengeDay, roundHalfUp, type PreparedRun } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import type { ChallengeProgress } from '@/store';
 import {
@@ -29,8 +29,9 @@ import {
   textStyles,
 } from '@/ui';
 
-import { CareNotes, useStartGate } from '../care';
+import { ListCare, useGentlerVersion, useStartGate } from '../care';
 import { DayExerciseRow } from '../programs/DayExerciseRow';
+import { StageNotes } from '../programs/StageNotes';
 import { DaysBadge } from './DaysBadge';
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
 import { useShownRow } from '../useShownRow';
@@ -41,6 +42,7 @@ const { colors } = styleConstants;
 
 /** Nothing stored, and the answer to a read that failed: the challenge starts at day 1. */
 const NO_PROGRESS: ChallengeProgress[] = [];
+const noRows: PreparedRun<ChallengeExerciseRow>['exercises'] = [];
 
 export function ChallengeScreen({ navigation, route }: Props) {
   const challenge = useShownRow('challenges', route.params.challenge);
@@ -63,8 +65,11 @@ export function ChallengeScreen({ navigation, route }: Props) {
   }, [progress, challenge, data]);
 
   const day = current?.day ?? 1;
-  const exercises = current?.run.exercises;
+  const gentler = useGentlerVersion(current?.run.exercises ?? noRows, gate.answers);
+  // the list as shown and run: with the switch on, the gentler partners in the hard rows
+  const exercises = current ? gentler.rows : undefined;
   const stats = current?.run.stats;
+  const stage = getChallengeStage(challenge.id);
   const share = getDaysDoneShare(day, challenge.days);
   const canStart = exercises !== undefined && exercises.length > 0;
 
@@ -73,7 +78,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
     gate.start({
       kind: 'challenge',
       challenge,
-      exercises: current.run.exercises,
+      exercises: gentler.rows,
       workoutStats: current.run.stats,
       day: current.day,
     });
@@ -147,10 +152,21 @@ export function ChallengeScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       <View style={styles.note}>
-        <CareNotes
-          exerciseIds={(exercises ?? []).map((row) => row.exercise_id)}
+        <StageNotes
+          labelStyle={styles.stage}
+          stage={stage}
+          programs={data.programs}
           answers={gate.answers}
+          checkIns={gentler.checkIns}
+          onOpenProgram={(program) => navigation.navigate('Program', { program })}
         />
+        {current ? (
+          <ListCare
+            exerciseIds={current.run.exercises.map((row) => row.exercise_id)}
+            answers={gate.answers}
+            gentler={gentler}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -189,6 +205,7 @@ const styles = StyleSheet.create({
   head: { marginBottom: 4 },
   // the note keeps the gap a list without one has under the day band
   note: { paddingTop: 12 },
+  stage: { marginHorizontal: 16, marginBottom: 12 },
   titles: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   track: {
     height: 24,

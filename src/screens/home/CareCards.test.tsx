@@ -75,13 +75,27 @@ describe('the check asked once more', () => {
 });
 
 describe('the physiotherapist card', () => {
+  const title = 'See a pelvic-health physiotherapist';
   it.each([
-    ['two check-ins in a row with a symptom', [['leaking'], ['heaviness']], true],
-    ['a good one last', [['leaking'], ['heaviness'], []], false],
+    ['two check-ins in a row with a symptom', [['leaking'], ['pain']], true],
+    ['one with heaviness or dragging', [[], ['heaviness']], true],
+    ['kept by a good one last', [['leaking'], ['pain'], []], true],
+    ['let go by three good ones in a row', [['leaking'], ['pain'], [], [], []], false],
     ['one with a symptom', [[], ['pain']], false],
   ])('%s: shown %p', async (_case, lists, isShown) => {
     await show({ checkIns: checkIns(...lists) });
-    expect(screen.queryByText('See a pelvic-health physiotherapist') !== null).toBe(isShown);
+    expect(screen.queryByText(title) !== null).toBe(isShown);
+  });
+
+  it('closes until a later check-in brings it again', async () => {
+    await show({ checkIns: checkIns(['heaviness'], []) });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    expect(screen.queryByText(title)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await AsyncStorage.getItem('physioClosed')).toBe('2');
+    screen.unmount();
+    await show({ checkIns: checkIns(['heaviness'], [], ['heaviness']) });
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   const reviewed = (answer: string) =>

@@ -3,12 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import {
-  hasSymptomsTwiceInARow,
-  isCheckDueAgain,
-  type CheckIn,
-  type ReadinessAnswers,
-} from '@/engine';
+import { isCheckDueAgain, isPhysioDue, type CheckIn, type ReadinessAnswers } from '@/engine';
 import { read, write } from '@/store';
 import { ActionButton, Icon, styleConstants, WhenToStopLink } from '@/ui';
 
@@ -18,13 +13,15 @@ interface CareState {
   answers: ReadinessAnswers | null;
   isCheckAsked: boolean;
   checkIns: CheckIn[];
+  /** how many check-ins there were when she closed the physiotherapist card; null: never */
+  physioClosed: number | null;
   /** she said at the pelvic-floor review that she still has leaking, heaviness or dragging */
   isReviewYes: boolean;
 }
 
 // each read on its own: one that fails leaves its card out, never the dashboard
 const readCareState = async (): Promise<CareState> => {
-  const [answers, isCheckAsked, checkIns, plan] = await Promise.all([
+  const [answers, isCheckAsked, checkIns, physioClosed, plan] = await Promise.all([
     read('readiness').catch(() => null),
     read('checkAsked').then(
       (isAsked) => isAsked ?? false,
@@ -34,15 +31,23 @@ const readCareState = async (): Promise<CareState> => {
       (list) => list ?? [],
       () => [],
     ),
+    read('physioClosed').catch(() => null),
     read('floorPlan').catch(() => null),
   ]);
-  return { answers, isCheckAsked, checkIns, isReviewYes: plan?.review?.answer === 'yes' };
+  return {
+    answers,
+    isCheckAsked,
+    checkIns,
+    physioClosed,
+    isReviewYes: plan?.review?.answer === 'yes',
+  };
 };
 
 /**
  * The dashboard's care cards: the postnatal check asked once more when she said "Not yet" and the
- * weeks have passed 8, and a pelvic-health physiotherapist suggested after two check-ins in a row
- * with a symptom, or for good once she said at the pelvic-floor review that she still has them.
+ * weeks have passed 8, and a pelvic-health physiotherapist suggested after a check-in with heaviness
+ * or dragging, or symptoms in two of the last three, until she closes it or three check-ins in a row
+ * are "All good"; and for good once she said at the pelvic-floor review that she still has them.
  * Draws nothing when neither applies.
  */
 export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -65,10 +70,10 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
 
   if (!state) return null;
   const isCheckDue = !state.isCheckAsked && isCheckDueAgain(state.answers, new Date());
-  const isPhysioAfterCheckIns = hasSymptomsTwiceInARow(state.checkIns);
-  // the review's "Yes" keeps the card for good
-  const isPhysioDue = isPhysioAfterCheckIns || state.isReviewYes;
-  if (!isCheckDue && !isPhysioDue) return null;
+  const isPhysioAfterCheckIns = isPhysioDue(state.checkIns, state.physioClosed);
+  // the review's "Yes" keeps the card for good, with no close
+  const isPhysioShown = isPhysioAfterCheckIns || state.isReviewYes;
+  if (!isCheckDue && !isPhysioShown) return null;
 
   // any answer, or the close, ends the question for good
   const closeCheck = (isChecked: boolean) => {
@@ -80,6 +85,13 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
     })().catch(() => undefined);
   };
 
+  // a later cause brings the card back: a check-in kept after this count
+  const closePhysio = () => {
+    const count = state.checkIns.length;
+    setState({ ...state, physioClosed: count });
+    write('physioClosed', count).catch(() => undefined);
+  };
+
   return (
     <View style={[styles.cards, style]}>
       {isCheckDue ? (
@@ -88,15 +100,7 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
             <Text style={styles.title} accessibilityRole="header">
               {t('care.checked-question')}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('app.close')}
-              onPress={() => closeCheck(false)}
-              hitSlop={8}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            >
-              <Icon name="close" size={20} color={colors.support} />
-            </Pressable>
+            <CloseButton label={t('app.close')} onPress={() => closeCheck(false)} />
           </View>
           <View style={styles.buttons}>
             <ActionButton
@@ -113,11 +117,16 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
           </View>
         </View>
       ) : null}
-      {isPhysioDue ? (
+      {isPhysioShown ? (
         <View style={styles.card} testID="physio-card">
-          <Text style={styles.title} accessibilityRole="header">
-            {t('care.physio-title')}
-          </Text>
+          <View style={styles.top}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('care.physio-title')}
+            </Text>
+            {state.isReviewYes ? null : (
+              <CloseButton label={t('app.close')} onPress={closePhysio} />
+            )}
+          </View>
           <Text style={styles.text}>
             {t(isPhysioAfterCheckIns ? 'care.physio-text' : 'floor.physio-review')}
           </Text>
@@ -125,6 +134,20 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
         </View>
       ) : null}
     </View>
+  );
+}
+
+function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+    >
+      <Icon name="close" size={20} color={colors.support} />
+    </Pressable>
   );
 }
 

@@ -31,6 +31,7 @@ const phone = Notifications as unknown as typeof Notifications & {
   scheduled: Map<string, { content: { title: string }; trigger: Record<string, unknown> }>;
 };
 const t = ((key: string) => key) as unknown as TFunction;
+const texts = { title: 'Pelvic floor', body: 'Time for a short session' };
 
 const triggers = () => [...phone.scheduled.values()].map((request) => request.trigger);
 
@@ -90,12 +91,17 @@ describe('leave to notify', () => {
   ])('%s', async (_, current, answer, isGiven, isAsked) => {
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(current as never);
     jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(answer as never);
-    await expect(askPermission()).resolves.toBe(isGiven);
+    await expect(askPermission(texts)).resolves.toBe(isGiven);
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(isAsked ? 1 : 0);
+    // Android 13 shows its prompt only for an app with a channel
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'floor-reminders',
+      expect.objectContaining({ name: 'Pelvic floor' }),
+    );
   });
 
   it('a phone that cannot answer counts as not given', async () => {
     jest.mocked(Notifications.getPermissionsAsync).mockRejectedValue(new Error('no module'));
-    await expect(askPermission()).resolves.toBe(false);
+    await expect(askPermission(texts)).resolves.toBe(false);
   });
 });

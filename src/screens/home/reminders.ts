@@ -8,8 +8,16 @@ const CHANNEL = 'floor-reminders';
 
 export const canRemind = true;
 
-export async function askPermission(): Promise<boolean> {
+// iOS has no channels and answers null; Android 13 asks for leave only once a channel exists
+const makeChannel = (texts: ReminderTexts) =>
+  Notifications.setNotificationChannelAsync(CHANNEL, {
+    name: texts.title,
+    importance: Notifications.AndroidImportance.DEFAULT,
+  });
+
+export async function askPermission(texts: ReminderTexts): Promise<boolean> {
   try {
+    await makeChannel(texts);
     const current = await Notifications.getPermissionsAsync();
     if (current.granted) return true;
     if (!current.canAskAgain) return false;
@@ -25,11 +33,7 @@ export async function cancelAll(): Promise<void> {
 
 export async function schedule(times: readonly string[], texts: ReminderTexts): Promise<void> {
   await cancelAll();
-  // iOS has no channels and answers null
-  await Notifications.setNotificationChannelAsync(CHANNEL, {
-    name: texts.title,
-    importance: Notifications.AndroidImportance.DEFAULT,
-  });
+  await makeChannel(texts);
   for (const time of new Set(times)) {
     const [hour, minute] = time.split(':').map(Number);
     await Notifications.scheduleNotificationAsync({

@@ -6,14 +6,18 @@ import type { FloorReminders } from '@/pelvicFloor';
 import { read } from '@/store';
 
 import { cancelAll, canRemind, schedule } from './reminders';
+import type { ReminderTexts } from './reminders.types';
+
+/** What a reminder says, in the shown language. */
+export const reminderTexts = (t: TFunction): ReminderTexts => ({
+  title: t('floor.reminder-title'),
+  body: t('floor.reminder-body'),
+});
 
 /** Sets the phone's reminders to what is stored: one a day at each time, or none when off. */
 export function applyReminders(reminders: FloorReminders, t: TFunction): Promise<void> {
   if (!reminders.isOn || reminders.times.length === 0) return cancelAll();
-  return schedule(reminders.times, {
-    title: t('floor.reminder-title'),
-    body: t('floor.reminder-body'),
-  });
+  return schedule(reminders.times, reminderTexts(t));
 }
 
 /**

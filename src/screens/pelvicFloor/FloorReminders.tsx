@@ -14,7 +14,7 @@ import { write } from '@/store';
 import { ActionButton, textStyles, useColors, useStoredValue } from '@/ui';
 
 import { askPermission, canRemind } from '../home/reminders';
-import { applyReminders } from '../home/useReminderRefresh';
+import { applyReminders, reminderTexts } from '../home/useReminderRefresh';
 
 /** A reminder time moves by this many minutes a press. */
 const STEP_MINUTES = 15;
@@ -39,7 +39,7 @@ export function FloorReminders() {
   };
 
   const turn = async (isOn: boolean) => {
-    if (isOn && !(await askPermission())) {
+    if (isOn && !(await askPermission(reminderTexts(t)))) {
       setIsDenied(true);
       return;
     }

@@ -54,7 +54,7 @@ export function ProgramListScreen() {
       <Image source={getProgramImage(`p${item.id}.jpg`)} style={pictureFill} resizeMode="cover" />
       <PictureShade />
       <View style={styles.cardText}>
-        <StageLabel programId={item.id} />
+        <StageLabel stage={getProgramStage(item.id)} />
         {/* the space keeps the lines apart in the web's visible text, as in the spoken name */}
         <Text style={[textStyles.heading, styles.cardName]}>{item.name} </Text>
         <Text style={[textStyles.body, styles.cardDays]}>{days}</Text>

@@ -158,7 +158,7 @@ describe('the stage', () => {
     await AsyncStorage.setItem('readiness', cleared(8));
     const navigation = openCardio();
     expect(screen.getByText('From about 12 weeks')).toBeTruthy();
-    expect(await screen.findByText(/^This program suits you from about 12 weeks/)).toBeTruthy();
+    expect(await screen.findByText(/^This suits you from about 12 weeks/)).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Basics' }));
     expect(navigation.push).toHaveBeenCalledWith('Program', { program: basics });
     fireEvent.press(await screen.findByRole('button', { name: /^Day 1,/ }));

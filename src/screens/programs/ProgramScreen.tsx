@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getProgramImage } from '@/catalogue';
+import { getProgramImage, getProgramStage } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
 import { restartProgram } from '@/store';
 import {
@@ -22,8 +22,7 @@ import {
 } from '@/ui';
 
 import { DayRow } from './DayRow';
-import { StageLabel } from './StageLabel';
-import { StageNote } from './StageNote';
+import { StageNotes } from './StageNotes';
 import { countCompletedDays, getProgramDays, PROGRAM_LENGTH } from './programDays';
 import { useShownRow } from '../useShownRow';
 
@@ -49,6 +48,8 @@ export function ProgramScreen({ navigation, route }: Props) {
   // once restarted, the page shows the program's days open again without a second read
   const [isRestarted, setIsRestarted] = useState(false);
   const answers = useStoredValue('readiness');
+  const checkIns = useStoredValue('checkIns');
+  const stage = getProgramStage(program.id);
 
   const days = useMemo(
     () => getProgramDays(data.program_workouts, program.id),
@@ -111,13 +112,12 @@ export function ProgramScreen({ navigation, route }: Props) {
       ) : (
         picture
       )}
-      <View style={styles.stage}>
-        <StageLabel programId={program.id} />
-      </View>
-      <StageNote
-        program={program}
+      <StageNotes
+        labelStyle={styles.stage}
+        stage={stage}
         programs={data.programs}
         answers={answers.value}
+        checkIns={checkIns.value ?? undefined}
         onOpenProgram={(fitsNow) => navigation.push('Program', { program: fitsNow })}
       />
       {isLoaded ? (

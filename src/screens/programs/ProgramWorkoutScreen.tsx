@@ -17,7 +17,7 @@ import {
   textStyles,
 } from '@/ui';
 
-import { CareNotes, GentlerSwitch, useGentlerVersion, useStartGate } from '../care';
+import { ListCare, useGentlerVersion, useStartGate } from '../care';
 import { DayExerciseRow } from './DayExerciseRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;
@@ -83,15 +83,11 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
         contentContainerStyle={{ paddingTop: 16, paddingBottom: barHeight + 16 }}
         ListHeaderComponent={
           day ? (
-            <>
-              <CareNotes
-                exerciseIds={day.exercises.map((row) => row.exercise_id)}
-                answers={gate.answers}
-              />
-              {gentler.isOffered ? (
-                <GentlerSwitch isOn={gentler.isOn} onSetOn={gentler.setOn} />
-              ) : null}
-            </>
+            <ListCare
+              exerciseIds={day.exercises.map((row) => row.exercise_id)}
+              answers={gate.answers}
+              gentler={gentler}
+            />
           ) : null
         }
         renderItem={({ item }) => (

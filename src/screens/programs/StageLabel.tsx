@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getProgramStage, type ProgramStage } from '@/catalogue';
+import type { ProgramStage } from '@/catalogue';
 import type { TextKey } from '@/i18n';
 import { styleConstants, textStyles } from '@/ui';
 
@@ -13,13 +13,13 @@ export const stageKeys: Record<ProgramStage, TextKey> = {
   'from-12-weeks': 'care.stage-from-12-weeks',
 };
 
-/** The stage after the birth a program suits, as a small label. */
-export function StageLabel({ programId }: { programId: number }) {
+/** The stage after the birth a program, quick workout or challenge suits, as a small label. */
+export function StageLabel({ stage }: { stage: ProgramStage }) {
   const { t } = useTranslation();
   return (
     <View style={styles.label}>
       {/* the space keeps the label apart from the name in the web's visible text */}
-      <Text style={[textStyles.tag, styles.text]}>{t(stageKeys[getProgramStage(programId)])} </Text>
+      <Text style={[textStyles.tag, styles.text]}>{t(stageKeys[stage])} </Text>
     </View>
   );
 }

@@ -1,15 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { ProgramRow } from '@/catalogue';
-import { getStageAdvice, type ReadinessAnswers, type StageReason } from '@/engine';
+import type { ProgramRow, ProgramStage } from '@/catalogue';
+import { getStageAdvice, type CheckIn, type ReadinessAnswers, type StageReason } from '@/engine';
 import type { TextKey } from '@/i18n';
 import { noteCard, styleConstants, textStyles } from '@/ui';
 
 export interface StageNoteProps {
-  program: ProgramRow;
+  /** the stage of the program, quick workout or challenge on the page */
+  stage: ProgramStage;
   programs: readonly ProgramRow[];
   answers: ReadinessAnswers | null;
+  /** the check-ins kept so far: the last three count as symptoms now */
+  checkIns?: readonly CheckIn[];
   onOpenProgram: (program: ProgramRow) => void;
 }
 
@@ -17,14 +20,16 @@ const { colors } = styleConstants;
 
 const reasonKeys: Record<StageReason, TextKey> = {
   symptoms: 'care.stage-before-symptoms',
+  'tear-unsure': 'care.stage-before-tear-unsure',
   'not-checked': 'care.stage-before-check',
+  'checked-early': 'care.stage-before-check-early',
   'under-12-weeks': 'care.stage-before-12-weeks',
 };
 
-/** Said on a program page when the stored answers put her before its stage; the days stay open. */
-export function StageNote({ program, programs, answers, onOpenProgram }: StageNoteProps) {
+/** Said on a page when the stored answers and check-ins put her before its stage; nothing is closed. */
+export function StageNote({ stage, programs, answers, checkIns, onOpenProgram }: StageNoteProps) {
   const { t } = useTranslation();
-  const advice = getStageAdvice(program.id, programs, answers, new Date());
+  const advice = getStageAdvice(stage, programs, answers, new Date(), checkIns);
   if (!advice) return null;
   const { fitsNow } = advice;
   return (

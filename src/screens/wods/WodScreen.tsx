@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getWodImage } from '@/catalogue';
+import { getQuickWorkoutStage, getWodImage } from '@/catalogue';
 import { prepareQuickWorkout } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import {
@@ -18,8 +18,9 @@ import {
   textStyles,
 } from '@/ui';
 
-import { CareNotes, GentlerSwitch, useGentlerVersion, useStartGate } from '../care';
+import { ListCare, useGentlerVersion, useStartGate } from '../care';
 import { DayExerciseRow } from '../programs/DayExerciseRow';
+import { StageNotes } from '../programs/StageNotes';
 import { DifficultyBand } from './DifficultyBand';
 import { useShownRow } from '../useShownRow';
 type Props = NativeStackScreenProps<RootStackParamList, 'Wod'>;
@@ -63,6 +64,7 @@ export function WodScreen({ navigation, route }: Props) {
   const look = useColors();
   // on a wide window the picture keeps to half the height, so the difficulty stays in view
   const pictureHeight = Math.min(width / 1.6, height / 2);
+  const stage = getQuickWorkoutStage(wod.id);
 
   const head = (
     <View>
@@ -83,11 +85,19 @@ export function WodScreen({ navigation, route }: Props) {
         onSelect={setDifficulty}
       />
       <View style={styles.note}>
-        <CareNotes
+        <StageNotes
+          labelStyle={styles.stage}
+          stage={stage}
+          programs={data.programs}
+          answers={gate.answers}
+          checkIns={gentler.checkIns}
+          onOpenProgram={(program) => navigation.navigate('Program', { program })}
+        />
+        <ListCare
           exerciseIds={run.exercises.map((row) => row.exercise_id)}
           answers={gate.answers}
+          gentler={gentler}
         />
-        {gentler.isOffered ? <GentlerSwitch isOn={gentler.isOn} onSetOn={gentler.setOn} /> : null}
       </View>
     </View>
   );
@@ -124,6 +134,7 @@ const styles = StyleSheet.create({
   head: { marginBottom: 4 },
   // the note keeps the gap a list without one has under the difficulty band
   note: { paddingTop: 12 },
+  stage: { marginHorizontal: 16, marginBottom: 12 },
   summary: { backgroundColor: colors.primary, paddingTop: 12 },
   empty: { color: colors.support, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
 });

@@ -50,6 +50,8 @@ export const appDe: AppTexts = {
     'birth-assisted': 'Mit Saugglocke oder Zange',
     'birth-caesarean': 'Kaiserschnitt',
     'checked-question': 'Hattest du deine Nachuntersuchung und darfst du wieder Sport machen?',
+    'checked-early':
+      'Die Nachuntersuchung ist meist 6 bis 8 Wochen nach der Geburt, deshalb zählt die App sie vorerst als noch offen. Ab 6 Wochen nach der Geburt zählt deine Antwort.',
     yes: 'Ja',
     'not-yet': 'Noch nicht',
     save: 'Antworten speichern',
@@ -73,20 +75,24 @@ export const appDe: AppTexts = {
     'not-sure': 'Weiß nicht genau',
     'symptoms-question': 'Hast du gerade eines dieser Anzeichen?',
     'symptom-leaking': 'Ungewollter Verlust von Urin, Winden oder Stuhl',
-    'symptom-heaviness': 'Schweregefühl, Ziehen nach unten oder eine Vorwölbung in der Scheide',
+    'symptom-heaviness': 'Schwere- oder Ziehgefühl oder eine Vorwölbung in der Scheide',
     'symptom-pain': 'Schmerzen im Becken, am Schambein, im Rücken oder an der Narbe',
     'symptom-doming': 'Eine Wölbung entlang der Bauchmitte',
     'symptom-none': 'Nichts davon',
     'tear-question': 'Hattest du einen Dammriss dritten oder vierten Grades?',
     'advice-physio-first':
-      'Geh zuerst zu einer Beckenboden-Physiotherapeutin; deine Ärztin, dein Arzt oder deine Hebamme stellt dir dafür eine Verordnung aus. Bis dahin bleib bei Atemübungen, Beckenbodentraining und sanfter Arbeit für die tiefe Bauchmuskulatur, zum Beispiel mit den Programmen {{ first }} und {{ second }}.',
+      'Geh zuerst zu einer Beckenboden-Physiotherapeutin: Frag deine Ärztin oder deinen Arzt nach einer Verordnung; deine Hebamme berät dich dazu. Bis dahin bleib bei Atemübungen, Beckenbodentraining und sanfter Arbeit für die tiefe Bauchmuskulatur, zum Beispiel mit den Programmen „{{ first }}“ und „{{ second }}“.',
     'advice-tear-unsure':
       'Wenn du nicht weißt, ob du einen solchen Riss hattest, frag deine Hebamme oder deine Ärztin: Es steht in deinem Geburtsbericht.',
+    'advice-impact-tear-unsure':
+      'Bis du es weißt, lass Übungen mit Stoßbelastung wie Springen und Joggen weg, und lass dich vor dem Einstieg von einer Beckenboden-Physiotherapeutin untersuchen.',
     'advice-strength-now': 'Du kannst jetzt nach und nach Kraft und stoßarmes Training aufbauen.',
     'advice-impact-healed':
       'Nach einem Kaiserschnitt oder einer Geburt mit Saugglocke oder Zange warte mit Übungen mit Stoßbelastung wie Springen und Joggen bis etwa drei bis vier Monate nach der Geburt, bis Narbe und Nähte verheilt sind, und fang nur ohne Beschwerden damit an.',
     'note-core-load':
       'Diese Liste enthält Stützübungen wie Planks, die Bauchdecke und Beckenboden stark belasten. Vor deiner Nachuntersuchung, in den ersten 8 Wochen oder bei Beschwerden nimm die sanftere Version oder lass sie weg.',
+    'note-wide':
+      'Diese Liste enthält Übungen im breiten Stand oder auf einem Bein, die den Beckenboden fordern und ein empfindliches Schambein belasten können. In den ersten 12 Wochen nach der Geburt oder bei Beschwerden wie ungewolltem Urinverlust, einem Schweregefühl oder Schmerzen im Becken oder am Schambein nimm die sanftere Version oder halte die Bewegungen klein.',
     gentler: 'Sanftere Version',
     'gentler-hint':
       'Die anstrengenderen Übungen werden gegen sanftere getauscht, mit derselben Zeit und denselben Sätzen.',
@@ -94,25 +100,28 @@ export const appDe: AppTexts = {
     'stage-after-check': 'Nach der Nachuntersuchung mit 6 bis 8 Wochen',
     'stage-from-12-weeks': 'Ab etwa 12 Wochen',
     'stage-before-check':
-      'Dieses Programm passt nach deiner Nachuntersuchung mit 6 bis 8 Wochen, und laut deinen Antworten hattest du sie noch nicht. Ein Programm, das jetzt passt:',
+      'Das passt nach deiner Nachuntersuchung mit 6 bis 8 Wochen, und laut deinen Antworten hattest du sie noch nicht. Ein Programm, das jetzt passt:',
     'stage-before-12-weeks':
-      'Dieses Programm passt ab etwa 12 Wochen nach der Geburt, wenn du keine Beschwerden mehr hast. Ein Programm, das jetzt passt:',
+      'Das passt ab etwa 12 Wochen nach der Geburt, wenn du keine Beschwerden mehr hast. Ein Programm, das jetzt passt:',
     'stage-before-symptoms':
-      'Laut deinen Antworten hast du Beschwerden oder einen Dammriss: Bis du bei einer Beckenboden-Physiotherapeutin warst, passt ein sanfteres Programm besser. Ein Programm, das jetzt passt:',
+      'Laut deinen Antworten, auch nach den letzten Workouts, hast du Beschwerden oder hattest einen Dammriss: Bis du bei einer Beckenboden-Physiotherapeutin warst, passt ein sanfteres Programm besser. Ein Programm, das jetzt passt:',
+    'stage-before-check-early':
+      'Das passt nach deiner Nachuntersuchung mit 6 bis 8 Wochen, und so kurz nach der Geburt findet sie meist noch nicht statt. Ein Programm, das jetzt passt:',
+    'stage-before-tear-unsure':
+      'Du weißt nicht sicher, ob du einen Dammriss dritten oder vierten Grades hattest: Bis du es weißt oder bei einer Beckenboden-Physiotherapeutin warst, passt ein sanfteres Programm besser. Ein Programm, das jetzt passt:',
     'stage-decide': 'Du kannst trotzdem jeden Tag öffnen: Du entscheidest.',
     'checkin-title': 'Wie hat sich das angefühlt?',
     'checkin-good': 'Alles gut',
-    'checkin-leaking': 'Urinverlust',
-    'checkin-heaviness': 'Schwere- oder Senkungsgefühl',
+    'checkin-leaking': 'Ungewollter Verlust von Urin, Winden oder Stuhl',
+    'checkin-heaviness': 'Schwere- oder Ziehgefühl',
     'checkin-pain': 'Schmerzen',
     'checkin-doming': 'Wölbung der Bauchmitte',
     'checkin-gentler':
       'Die sanftere Version ist jetzt für die nächsten sieben Tage von selbst eingeschaltet. Du kannst sie ausschalten.',
     'physio-title': 'Geh zu einer Beckenboden-Physiotherapeutin',
     'physio-text':
-      'Deine letzten beiden Workouts haben dir beide Beschwerden gemacht. Eine Beckenboden-Physiotherapeutin kann Beckenboden und Bauch untersuchen und dir zeigen, was jetzt zu dir passt. Deine Ärztin, dein Arzt oder deine Hebamme stellt dir dafür eine Verordnung aus.',
-    'urgent-how':
-      'Ruf jetzt den Notruf (112 in Europa, 999 in Großbritannien, 911 in den USA) oder deinen Kreißsaal an.',
+      'Nach deinen letzten Workouts hast du Beschwerden angegeben. Eine Beckenboden-Physiotherapeutin kann Beckenboden und Bauch untersuchen und dir zeigen, was jetzt zu dir passt. Frag deine Ärztin oder deinen Arzt nach einer Verordnung; deine Hebamme berät dich dazu.',
+    'urgent-how': 'Ruf jetzt den Notruf an (112 in Europa, 999 in Großbritannien, 911 in den USA).',
     'urgent-sight': 'Kopfschmerzen mit Sehstörungen wie verschwommenem Sehen oder Lichtblitzen',
     'urgent-heart': 'Herzrasen oder starkem Herzklopfen',
     'urgent-soaking':
@@ -123,11 +132,24 @@ export const appDe: AppTexts = {
     'urgent-scar': 'einer Narbe, die gerötet oder heiß ist, nässt oder aufgeht',
     'urgent-back':
       'Rückenschmerzen mit Taubheit zwischen den Beinen, neu aufgetretenem Verlust der Blasen- oder Darmkontrolle oder Schwäche in einem Bein',
+    'urgent-mind':
+      'Gedanken, dir oder deinem Baby etwas anzutun, plötzlicher Verwirrtheit oder seltsamen Überzeugungen oder Ängsten, die nicht zu dir passen',
+    'urgent-cough-blood': 'Bluthusten',
+    'urgent-swelling': 'plötzlicher Schwellung von Gesicht, Händen oder Füßen',
+    'urgent-ribs': 'Schmerzen direkt unter den Rippen oder Erbrechen',
+    'urgent-crisis':
+      'Bei Gedanken, dir etwas anzutun, erreichst du auch rund um die Uhr die TelefonSeelsorge: 0800 111 0 111 oder 0800 111 0 222 (Deutschland), 142 (Österreich), 143 (Schweiz). Sag es auch deiner Hebamme oder Ärztin.',
+    'today-title':
+      'Ruf noch heute deine Hebamme, deine Frauenarztpraxis oder den ärztlichen Bereitschaftsdienst (116 117) an bei',
+    'today-breast':
+      'einer geröteten, heißen, schmerzenden Stelle an der Brust mit Fieber oder Grippegefühl',
+    'today-stitches': 'Nähten am Damm, die stärker schmerzen, riechen oder aufgehen',
+    'today-urine': 'wenig oder gar keinem Urin beim Wasserlassen',
     'see-urgency': 'plötzlichem Harn- oder Stuhldrang, den du kaum halten kannst',
     'see-emptying': 'Schwierigkeiten, Blase oder Darm zu entleeren',
     'act-title': 'Was du tun kannst',
     'act-leaking':
-      'Bei Urinverlust oder Schweregefühl: Nimm die Varianten im Liegen oder in Seitenlage, halte die Sätze kürzer und mach jeden Tag weiter deine Beckenbodenübungen.',
+      'Bei ungewolltem Verlust von Urin, Winden oder Stuhl oder bei einem Schwere- oder Ziehgefühl: Hör mit der Übung auf, die es ausgelöst hat, und geh zu einer Beckenboden-Physiotherapeutin. Bis dahin nimm die Varianten im Liegen oder in Seitenlage und mach jeden Tag weiter deine Beckenbodenübungen.',
     'act-doming':
       'Bei einer Wölbung der Bauchmitte: Mach die Bewegung kleiner und atme bei der Anstrengung aus; lass die Übung weg, wenn die Wölbung bleibt.',
     'act-pain':
@@ -139,12 +161,12 @@ export const appDe: AppTexts = {
     'urgent-chest': 'Schmerzen im Brustkorb',
     'urgent-breathless': 'Atemnot in Ruhe',
     'urgent-dizzy': 'Schwindel oder Ohnmacht',
-    'urgent-calf': 'Schmerzen oder Schwellung in einer Wade',
+    'urgent-calf': 'Schmerzen, Schwellung, Rötung oder Wärme in einem Bein, oft in der Wade',
     'urgent-headache': 'starken Kopfschmerzen',
     'see-title':
       'Hör auf und geh zu einer Beckenboden-Physiotherapeutin oder zu deiner Ärztin oder deinem Arzt bei',
-    'see-leaking': 'ungewolltem Abgang von Urin, Winden oder Stuhl',
-    'see-heaviness': 'einem Schwere- oder Druckgefühl oder einer Vorwölbung in der Scheide',
+    'see-leaking': 'ungewolltem Verlust von Urin, Winden oder Stuhl',
+    'see-heaviness': 'einem Schwere- oder Ziehgefühl oder einer Vorwölbung in der Scheide',
     'see-doming':
       'einer Wölbung entlang der Bauchmitte oder einer Lücke, die nach acht Wochen breiter als zwei Finger ist',
     'see-pain': 'Schmerzen im Becken, am Schambein, im Rücken oder an der Narbe',
@@ -174,12 +196,12 @@ export const appDe: AppTexts = {
     sets: '{{ sets }} Sätze',
     halfway: 'Halbzeit',
     'body-cue':
-      'Atme bei der Anstrengung aus, spann den Beckenboden sanft an und lass ihn dann wieder los.',
-    quiet: 'Leise',
+      'Atme bei der Anstrengung aus, heb den Beckenboden sanft an und lass ihn dann wieder los.',
+    quiet: 'Lautlos',
     'voice-coach': 'Sprachcoach',
     'voice-coach-description': 'Sagt dir im Workout, was als Nächstes kommt.',
     'no-voice': 'Auf diesem Gerät gibt es keine Stimme für die Sprache der App.',
-    'quiet-mode': 'Leiser Modus',
+    'quiet-mode': 'Lautlos-Modus',
     'quiet-mode-description': 'Ganz ohne Ton: Stattdessen vibriert dein Handy und der Ring blinkt.',
   },
   // an empty page's line, the side after a rest, a spinner's name
@@ -187,8 +209,8 @@ export const appDe: AppTexts = {
     'activity-empty':
       'Hier erscheinen deine abgeschlossenen Workouts, dazu ein Diagramm deiner Minuten pro Woche.',
     'activity-empty-button': 'Programm finden',
-    'next-left-side': 'Gleich: linke Seite',
-    'next-right-side': 'Gleich: rechte Seite',
+    'next-left-side': 'Als Nächstes: linke Seite',
+    'next-right-side': 'Als Nächstes: rechte Seite',
     loading: 'Wird geladen',
   },
   // the Profile's "Your data" and restarting a finished program
@@ -219,7 +241,7 @@ export const appDe: AppTexts = {
     'start-again': 'Neu anfangen',
     'start-again-title': 'Neu anfangen?',
     'start-again-text':
-      'Dabei werden dein Verlauf, deine Summen, dein Level, deine Erfolge und dein Fortschritt in Programmen und Challenges gelöscht. Deine Antworten zur Startbereitschaft und deine Einstellungen bleiben.',
+      'Dabei werden dein Verlauf, deine Summen, dein Level, deine Erfolge und dein Fortschritt in Programmen und Challenges gelöscht. Deine Antworten aus „Bevor du anfängst“ und deine Einstellungen bleiben.',
     'started-again': 'Alles auf Anfang. Du kannst es noch rückgängig machen.',
     'undo-start-again': 'Neuanfang rückgängig machen',
     'restore-failed':

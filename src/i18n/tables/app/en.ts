@@ -47,6 +47,8 @@ export const appEn = {
     'birth-assisted': 'Assisted (forceps or ventouse)',
     'birth-caesarean': 'Caesarean',
     'checked-question': 'Have you had your postnatal check and been told you can exercise?',
+    'checked-early':
+      'The postnatal check usually comes 6 to 8 weeks after the birth, so for now the app counts it as still to come. Your answer counts once 6 weeks have passed.',
     yes: 'Yes',
     no: 'No',
     'not-yet': 'Not yet',
@@ -68,6 +70,8 @@ export const appEn = {
       'See a pelvic-health physiotherapist first: ask your doctor or midwife to refer you. Until then, keep to breathing, pelvic-floor exercises and gentle core work, such as the programs {{ first }} and {{ second }}.',
     'advice-tear-unsure':
       'If you are not sure whether you had a tear, ask your midwife or doctor: it is in your birth notes.',
+    'advice-impact-tear-unsure':
+      'Until you know, leave impact such as jumping and running, and have a pelvic-health physiotherapist check you before you start it.',
     'advice-strength-now': 'You can build up strength and low-impact exercise now.',
     'advice-impact-healed':
       'After a caesarean or an assisted birth, leave impact such as jumping and running until about three to four months after the birth, once your scar and any stitches have healed, and only start it without symptoms.',
@@ -84,21 +88,27 @@ export const appEn = {
       'This list has moves lying on your front. After a caesarean, skip them while your scar or breasts are tender.',
     'note-core-load':
       'This list has plank-type moves that load the belly and the pelvic floor. Before your check, under 8 weeks or with symptoms, do the gentler version or leave them out.',
+    'note-wide':
+      'This list has wide-stance or single-leg moves, which load the pelvic floor and can strain a sore pubic joint. Under 12 weeks after the birth, or with symptoms such as leaking, heaviness or pain in the pelvis or pubic bone, do the gentler version or keep the moves small.',
     gentler: 'Gentler version',
     'gentler-hint': 'The harder moves are swapped for gentler ones, with the same time and sets.',
     'stage-from-birth': 'From birth',
     'stage-after-check': 'After the 6 to 8 week check',
     'stage-from-12-weeks': 'From about 12 weeks',
     'stage-before-check':
-      'This program suits you after your 6 to 8 week check, and your answers say you have not had it yet. A program that fits now:',
+      'This suits you after your 6 to 8 week check, and your answers say you have not had it yet. A program that fits now:',
     'stage-before-12-weeks':
-      'This program suits you from about 12 weeks after the birth, once you have no symptoms. A program that fits now:',
+      'This suits you from about 12 weeks after the birth, once you have no symptoms. A program that fits now:',
     'stage-before-symptoms':
-      'Your answers tell of a symptom or a tear: until you have seen a pelvic-health physiotherapist, a gentler program fits better. A program that fits now:',
+      'Your answers or check-ins tell of a symptom or a tear: until you have seen a pelvic-health physiotherapist, a gentler program fits better. A program that fits now:',
+    'stage-before-check-early':
+      'This suits you after your 6 to 8 week check, and the check does not usually come this soon after the birth. A program that fits now:',
+    'stage-before-tear-unsure':
+      'You are not sure whether you had a tear: until you know, or have seen a pelvic-health physiotherapist, a gentler program fits better. A program that fits now:',
     'stage-decide': 'You can still open any day: you decide.',
     'checkin-title': 'How did that feel?',
     'checkin-good': 'All good',
-    'checkin-leaking': 'Leaking',
+    'checkin-leaking': 'Leaking urine, wind or stool',
     'checkin-heaviness': 'Heaviness or dragging',
     'checkin-pain': 'Pain',
     'checkin-doming': 'Doming',
@@ -106,17 +116,17 @@ export const appEn = {
       'The gentler version now comes on by itself for the next seven days. You can turn it off.',
     'physio-title': 'See a pelvic-health physiotherapist',
     'physio-text':
-      'Your last two workouts both brought symptoms. A pelvic-health physiotherapist can check your pelvic floor and belly and show you what suits you now. Ask your doctor or midwife to refer you.',
+      'Your recent check-ins told of symptoms. A pelvic-health physiotherapist can check your pelvic floor and belly and show you what suits you now. Ask your doctor or midwife to refer you.',
     'note-decide': 'Nothing is taken out of the workout: you decide.',
     'stop-title': 'When to stop',
     'urgent-title': 'Stop and get urgent help if you have',
     'urgent-how':
-      'Call your local emergency number now (112 in Europe, 999 in the UK, 911 in the US) or your maternity unit.',
+      'Call your local emergency number now (112 in Europe, 999 in the UK, 911 in the US).',
     'urgent-bleeding': 'bleeding that gets heavier or turns bright red again',
     'urgent-chest': 'chest pain',
     'urgent-breathless': 'breathlessness at rest',
     'urgent-dizzy': 'dizziness or fainting',
-    'urgent-calf': 'pain or swelling in a calf',
+    'urgent-calf': 'pain, swelling, redness or warmth in a leg, often in the calf',
     'urgent-headache': 'a severe headache',
     'urgent-sight': 'a headache with changes in your sight, such as blurring or flashing lights',
     'urgent-heart': 'a racing or pounding heart',
@@ -127,6 +137,19 @@ export const appEn = {
     'urgent-scar': 'a scar that is red, hot, oozing or opening',
     'urgent-back':
       'back pain with numbness between your legs, new loss of bladder or bowel control, or weakness in a leg',
+    'urgent-mind':
+      'thoughts of harming yourself or your baby, sudden confusion, or strange beliefs or fears that are not like you',
+    'urgent-cough-blood': 'blood when you cough',
+    'urgent-swelling': 'sudden swelling of your face, hands or feet',
+    'urgent-ribs': 'pain just below your ribs, or vomiting',
+    'urgent-crisis':
+      'With thoughts of harm you can also call a crisis line at any hour: Samaritans on 116 123 in the UK and Ireland, 988 in the US. Tell your midwife or doctor too.',
+    'today-title':
+      'Call your maternity unit, GP or the health line (111 in the UK) today if you have',
+    'today-breast': 'a red, hot, painful patch on a breast, with a fever or feeling like flu',
+    'today-stitches':
+      'stitches between the vagina and the anus that hurt more, smell or are coming open',
+    'today-urine': 'trouble passing urine, or passing very little',
     'see-title': 'Stop and see a pelvic-health physiotherapist or your doctor if you have',
     'see-leaking': 'leaking urine, wind or stool',
     'see-heaviness': 'heaviness, dragging or a bulge in the vagina',
@@ -137,7 +160,7 @@ export const appEn = {
     'see-emptying': 'trouble emptying your bladder or bowel',
     'act-title': 'What to do',
     'act-leaking':
-      'Leaking or heaviness: choose the versions lying down or on your side, keep the sets shorter, and keep up your pelvic-floor exercises every day.',
+      'Leaking, heaviness or dragging: stop the move that brought it on, and see a pelvic-health physiotherapist. Until then, choose the versions lying down or on your side and keep up your pelvic-floor exercises every day.',
     'act-doming':
       'Doming: make the move smaller and breathe out on the effort; leave the move out if the doming stays.',
     'act-pain':

@@ -51,6 +51,8 @@ export const appEs: AppTexts = {
     'birth-caesarean': 'Cesárea',
     'checked-question':
       '¿Has tenido tu revisión posparto y te han dicho que puedes hacer ejercicio?',
+    'checked-early':
+      'La revisión posparto suele hacerse entre 6 y 8 semanas después del parto, así que por ahora la app la cuenta como pendiente. Tu respuesta contará a partir de las 6 semanas.',
     yes: 'Sí',
     'not-yet': 'Todavía no',
     save: 'Guardar respuestas',
@@ -76,18 +78,22 @@ export const appEs: AppTexts = {
     'symptom-leaking': 'Escapes de orina, gases o heces',
     'symptom-heaviness': 'Pesadez, sensación de tirón hacia abajo o un bulto en la vagina',
     'symptom-pain': 'Dolor en la pelvis, el pubis, la espalda o la cicatriz',
-    'symptom-doming': 'Un abultamiento a lo largo del centro del abdomen',
+    'symptom-doming': 'Un abombamiento a lo largo del centro de la tripa',
     'symptom-none': 'Ninguno',
     'tear-question': '¿Tuviste un desgarro de tercer o cuarto grado?',
     'advice-physio-first':
-      'Acude primero a una fisioterapeuta de suelo pélvico: tu médico o tu matrona te pueden derivar. Mientras tanto, limítate a la respiración, los ejercicios de suelo pélvico y un trabajo suave del abdomen profundo, como los programas {{ first }} y {{ second }}.',
+      'Acude primero a una fisioterapeuta de suelo pélvico: tu médico o tu matrona te pueden derivar. Mientras tanto, limítate a la respiración, los ejercicios de suelo pélvico y un trabajo suave del abdomen profundo, como los programas «{{ first }}» y «{{ second }}».',
     'advice-tear-unsure':
       'Si no sabes si tuviste un desgarro así, pregunta a tu matrona o a tu médico: consta en tu informe del parto.',
+    'advice-impact-tear-unsure':
+      'Hasta que lo sepas, deja los ejercicios de impacto, como saltar o correr, y pide que te valore una fisioterapeuta de suelo pélvico antes de empezarlos.',
     'advice-strength-now': 'Ya puedes ir ganando fuerza y hacer ejercicio de bajo impacto.',
     'advice-impact-healed':
       'Después de una cesárea o de un parto instrumental, deja los ejercicios de impacto, como saltar o correr, hasta unos tres o cuatro meses después del parto, cuando la cicatriz y los puntos hayan curado, y empieza solo si no tienes síntomas.',
     'note-core-load':
       'Esta lista tiene ejercicios de tipo plancha que cargan mucho el abdomen y el suelo pélvico. Antes de tu revisión, en las primeras 8 semanas o si tienes síntomas, haz la versión más suave u omítelos.',
+    'note-wide':
+      'Esta lista tiene ejercicios con las piernas separadas o sobre una pierna, que cargan el suelo pélvico y pueden forzar un pubis dolorido. En las primeras 12 semanas después del parto, o si tienes síntomas como escapes, pesadez o dolor en la pelvis o el pubis, haz la versión más suave o hazlos con poca amplitud.',
     gentler: 'Versión más suave',
     'gentler-hint':
       'Los ejercicios más exigentes se cambian por otros más suaves, con el mismo tiempo y las mismas series.',
@@ -95,25 +101,29 @@ export const appEs: AppTexts = {
     'stage-after-check': 'Tras la revisión de las 6 a 8 semanas',
     'stage-from-12-weeks': 'A partir de unas 12 semanas',
     'stage-before-check':
-      'Este programa es para después de tu revisión de las 6 a 8 semanas y, según tus respuestas, todavía no la has tenido. Un programa que te va bien ahora:',
+      'Esto es para después de tu revisión de las 6 a 8 semanas y, según tus respuestas, todavía no la has tenido. Un programa que te va bien ahora:',
     'stage-before-12-weeks':
-      'Este programa es para a partir de unas 12 semanas después del parto, cuando ya no tengas síntomas. Un programa que te va bien ahora:',
+      'Esto es para a partir de unas 12 semanas después del parto, cuando ya no tengas síntomas. Un programa que te va bien ahora:',
     'stage-before-symptoms':
-      'Según tus respuestas, tienes síntomas o un desgarro: hasta que te vea una fisioterapeuta de suelo pélvico, te va mejor un programa más suave. Un programa que te va bien ahora:',
+      'Según tus respuestas, también las de después de entrenar, tienes algún síntoma o tuviste un desgarro: hasta que te vea una fisioterapeuta de suelo pélvico, te va mejor un programa más suave. Un programa que te va bien ahora:',
+    'stage-before-check-early':
+      'Esto es para después de tu revisión de las 6 a 8 semanas, que no suele hacerse tan poco tiempo después del parto. Un programa que te va bien ahora:',
+    'stage-before-tear-unsure':
+      'No sabes seguro si tuviste un desgarro de tercer o cuarto grado: hasta que lo sepas o te vea una fisioterapeuta de suelo pélvico, te va mejor un programa más suave. Un programa que te va bien ahora:',
     'stage-decide': 'Aun así, puedes abrir cualquier día: tú decides.',
     'checkin-title': '¿Qué tal te has sentido?',
     'checkin-good': 'Todo bien',
-    'checkin-leaking': 'Escapes',
+    'checkin-leaking': 'Escapes de orina, gases o heces',
     'checkin-heaviness': 'Pesadez o tirón hacia abajo',
     'checkin-pain': 'Dolor',
-    'checkin-doming': 'Abultamiento del abdomen',
+    'checkin-doming': 'Tripa abombada',
     'checkin-gentler':
       'La versión más suave se activa sola durante los próximos siete días. Puedes desactivarla.',
     'physio-title': 'Acude a una fisioterapeuta de suelo pélvico',
     'physio-text':
-      'Tus dos últimos entrenamientos te han dado síntomas. Una fisioterapeuta de suelo pélvico puede valorar tu suelo pélvico y tu abdomen y enseñarte qué te conviene ahora. Tu médico o tu matrona te pueden derivar.',
+      'Después de tus últimos entrenamientos has notado síntomas. Una fisioterapeuta de suelo pélvico puede valorar tu suelo pélvico y tu abdomen y enseñarte qué te conviene ahora. Tu médico o tu matrona te pueden derivar.',
     'urgent-how':
-      'Llama ahora al número de emergencias (112 en Europa, 999 en el Reino Unido, 911 en EE. UU.) o a la maternidad de tu hospital.',
+      'Llama ahora al número de emergencias (112 en Europa, 999 en el Reino Unido, 911 en EE. UU.).',
     'urgent-sight': 'dolor de cabeza con cambios en la vista, como visión borrosa o destellos',
     'urgent-heart': 'el corazón muy acelerado o palpitaciones fuertes',
     'urgent-soaking':
@@ -124,13 +134,26 @@ export const appEs: AppTexts = {
     'urgent-scar': 'la cicatriz roja, caliente, que supura o se abre',
     'urgent-back':
       'dolor de espalda con adormecimiento entre las piernas, pérdida nueva del control de la vejiga o del intestino, o debilidad en una pierna',
+    'urgent-mind':
+      'pensamientos de hacerte daño o de hacérselo a tu bebé, confusión repentina, o ideas o miedos extraños que no son propios de ti',
+    'urgent-cough-blood': 'tos con sangre',
+    'urgent-swelling': 'una hinchazón repentina de la cara, las manos o los pies',
+    'urgent-ribs': 'dolor justo debajo de las costillas, o vómitos',
+    'urgent-crisis':
+      'Si piensas en hacerte daño, también puedes llamar a cualquier hora al 024, la línea de atención a la conducta suicida (España). Cuéntaselo también a tu matrona o a tu médico.',
+    'today-title':
+      'Llama hoy mismo a tu matrona, a tu centro de salud o a la maternidad de tu hospital si tienes',
+    'today-breast':
+      'una zona roja, caliente y dolorosa en una mama, con fiebre o sensación de gripe',
+    'today-stitches': 'puntos del periné que duelen más, huelen mal o se abren',
+    'today-urine': 'dificultad para orinar, o muy poca orina',
     'see-urgency': 'ganas repentinas de orinar o de hacer de vientre que cuesta aguantar',
     'see-emptying': 'dificultad para vaciar la vejiga o el intestino',
     'act-title': 'Qué hacer',
     'act-leaking':
-      'Escapes o pesadez: elige las versiones tumbada o de lado, haz series más cortas y sigue con tus ejercicios de suelo pélvico cada día.',
+      'Escapes, pesadez o tirón hacia abajo: deja el ejercicio que los ha provocado y acude a una fisioterapeuta de suelo pélvico. Mientras tanto, elige las versiones tumbada o de lado y sigue con tus ejercicios de suelo pélvico cada día.',
     'act-doming':
-      'Abultamiento del abdomen: haz el movimiento más pequeño y suelta el aire en el esfuerzo; deja ese ejercicio si el abultamiento no desaparece.',
+      'Tripa abombada: haz el movimiento más pequeño y suelta el aire en el esfuerzo; deja ese ejercicio si la tripa sigue abombándose.',
     'act-pain':
       'Dolor: para ese ejercicio. Si el dolor sigue o vuelve, acude a tu médico o a una fisioterapeuta.',
     'note-decide': 'No se quita nada del entrenamiento: tú decides.',
@@ -140,13 +163,14 @@ export const appEs: AppTexts = {
     'urgent-chest': 'dolor en el tórax',
     'urgent-breathless': 'falta de aire en reposo',
     'urgent-dizzy': 'mareo o desmayo',
-    'urgent-calf': 'dolor o hinchazón en una pantorrilla',
+    'urgent-calf':
+      'dolor, hinchazón, enrojecimiento o calor en una pierna, a menudo en la pantorrilla',
     'urgent-headache': 'un dolor de cabeza fuerte',
     'see-title': 'Para y acude a una fisioterapeuta de suelo pélvico o a tu médico si tienes',
     'see-leaking': 'escapes de orina, gases o heces',
-    'see-heaviness': 'sensación de peso o de que algo tira hacia abajo, o un bulto en la vagina',
+    'see-heaviness': 'pesadez o una sensación de tirón hacia abajo, o un bulto en la vagina',
     'see-doming':
-      'un abombamiento a lo largo del centro del abdomen, o una separación de más de dos dedos después de ocho semanas',
+      'la tripa abombada a lo largo del centro, o una separación de más de dos dedos después de ocho semanas',
     'see-pain': 'dolor en la pelvis, el pubis, la espalda o la cicatriz',
     'while-title': 'Mientras haces ejercicio',
     'while-breathe': 'Suelta el aire en el esfuerzo y nunca contengas la respiración.',
@@ -174,21 +198,21 @@ export const appEs: AppTexts = {
     sets: '{{ sets }} series',
     halfway: 'Vas por la mitad',
     'body-cue':
-      'Suelta el aire en el esfuerzo, contrae suavemente el suelo pélvico y luego relájalo.',
+      'Suelta el aire en el esfuerzo, eleva suavemente el suelo pélvico y luego relájalo.',
     quiet: 'Silencio',
     'voice-coach': 'Guía por voz',
     'voice-coach-description': 'Te dice qué viene después durante el entrenamiento.',
     'no-voice': 'Este dispositivo no tiene ninguna voz para el idioma de la app.',
     'quiet-mode': 'Modo silencio',
-    'quiet-mode-description': 'Sin ningún sonido: el móvil vibra y el anillo parpadea.',
+    'quiet-mode-description': 'Sin ningún sonido: el móvil vibra y el círculo parpadea.',
   },
   // an empty page's line, the side after a rest, a spinner's name
   hints: {
     'activity-empty':
       'Aquí aparecerán tus entrenamientos terminados, con un gráfico de tus minutos semana a semana.',
     'activity-empty-button': 'Buscar un programa',
-    'next-left-side': 'Ahora toca: lado izquierdo',
-    'next-right-side': 'Ahora toca: lado derecho',
+    'next-left-side': 'A continuación: lado izquierdo',
+    'next-right-side': 'A continuación: lado derecho',
     loading: 'Cargando',
   },
   // the Profile's "Your data" and restarting a finished program

@@ -21,7 +21,7 @@ export const appIt: AppTexts = {
     'no-exercises': 'Questo giorno non ha ancora esercizi.',
     'no-challenges': 'Non ci sono ancora sfide.',
     'resume-title': 'Allenamento non concluso',
-    'resume-where': "Interrotto all'esercizio {{ exercise }} di {{ exercises }}: {{ name }}",
+    'resume-where': 'Interrotto all’esercizio {{ exercise }} di {{ exercises }}: {{ name }}',
     'resume-workout': 'Riprendi allenamento',
     discard: 'Scarta',
     'resume-taken': 'Questo allenamento è già in corso in un’altra scheda o finestra.',
@@ -39,7 +39,7 @@ export const appIt: AppTexts = {
   care: {
     'readiness-title': 'Prima di iniziare',
     'readiness-intro':
-      "Alcune domande, perché l'app possa dirti che cosa fa per te adesso. Puoi anche non rispondere e cambiare le risposte in qualsiasi momento.",
+      'Alcune domande, perché l’app possa dirti che cosa fa per te adesso. Puoi anche non rispondere e cambiare le risposte in qualsiasi momento.',
     'weeks-question': 'Quanto tempo fa hai partorito?',
     'weeks-label': 'Settimane dal parto',
     'birth-date-label': 'Oppure la data di nascita del tuo bambino',
@@ -50,6 +50,8 @@ export const appIt: AppTexts = {
     'birth-caesarean': 'Cesareo',
     'checked-question':
       'Hai fatto il controllo dopo il parto e ti hanno detto che puoi fare esercizio?',
+    'checked-early':
+      'Il controllo dopo il parto di solito si fa 6-8 settimane dopo la nascita, quindi per ora l’app lo considera ancora da fare. La tua risposta conterà dalle 6 settimane in poi.',
     yes: 'Sì',
     'not-yet': 'Non ancora',
     save: 'Salva le risposte',
@@ -72,23 +74,26 @@ export const appIt: AppTexts = {
     no: 'No',
     'not-sure': 'Non lo so',
     'symptoms-question': 'Hai adesso uno di questi disturbi?',
-    'symptom-leaking': 'Perdite di urina, aria o feci',
-    'symptom-heaviness':
-      'Senso di peso, di trazione verso il basso o un rigonfiamento nella vagina',
+    'symptom-leaking': 'Perdite di urina, gas o feci',
+    'symptom-heaviness': 'Pesantezza, trascinamento verso il basso o un rigonfiamento nella vagina',
     'symptom-pain': 'Dolore al bacino, al pube, alla schiena o alla cicatrice',
-    'symptom-doming': 'Un rigonfiamento lungo il centro della pancia',
+    'symptom-doming': 'La pancia si solleva a cupola lungo il centro',
     'symptom-none': 'Nessuno di questi',
     'tear-question': 'Hai avuto una lacerazione di terzo o quarto grado?',
     'advice-physio-first':
-      "Rivolgiti prima a una fisioterapista del pavimento pelvico: il medico o l'ostetrica possono indirizzarti. Nel frattempo limitati alla respirazione, agli esercizi per il pavimento pelvico e a un lavoro dolce sugli addominali profondi, come i programmi {{ first }} e {{ second }}.",
+      'Rivolgiti prima a una fisioterapista del pavimento pelvico: il medico o l’ostetrica possono indirizzarti. Nel frattempo limitati alla respirazione, agli esercizi per il pavimento pelvico e a un lavoro dolce sugli addominali profondi, come i programmi «{{ first }}» e «{{ second }}».',
     'advice-tear-unsure':
-      "Se non sai se hai avuto una lacerazione di questo tipo, chiedi all'ostetrica o al medico: è scritto nella tua cartella del parto.",
+      'Se non sai se hai avuto una lacerazione di questo tipo, chiedi all’ostetrica o al medico: è scritto nella tua cartella del parto.',
+    'advice-impact-tear-unsure':
+      'Finché non lo sai, rimanda gli esercizi ad alto impatto, come salti e corsa, e fatti valutare da una fisioterapista del pavimento pelvico prima di iniziarli.',
     'advice-strength-now':
       'Ora puoi aumentare gradualmente la forza e gli esercizi a basso impatto.',
     'advice-impact-healed':
       'Dopo un cesareo o un parto operativo, rimanda gli esercizi ad alto impatto come salti e corsa a circa tre o quattro mesi dal parto, quando la cicatrice e i punti sono guariti, e riprendili solo senza disturbi.',
     'note-core-load':
       'Questa lista contiene esercizi di tipo plank che caricano molto la pancia e il pavimento pelvico. Prima del controllo, nelle prime 8 settimane o se hai disturbi, fai la versione più dolce oppure evitali.',
+    'note-wide':
+      'Questa lista contiene esercizi a gambe divaricate o su una gamba sola, che caricano il pavimento pelvico e possono affaticare un pube dolente. Nelle prime 12 settimane dopo il parto, o se hai disturbi come perdite di urina, senso di peso o dolore al bacino o al pube, fai la versione più dolce oppure mantieni i movimenti piccoli.',
     gentler: 'Versione più dolce',
     'gentler-hint':
       'Gli esercizi più impegnativi vengono sostituiti da altri più dolci, con lo stesso tempo e le stesse serie.',
@@ -96,61 +101,79 @@ export const appIt: AppTexts = {
     'stage-after-check': 'Dopo il controllo delle 6-8 settimane',
     'stage-from-12-weeks': 'Da circa 12 settimane',
     'stage-before-check':
-      "Questo programma è adatto dopo il controllo delle 6-8 settimane e, dalle tue risposte, non l'hai ancora fatto. Un programma adatto adesso:",
+      'È adatto dopo il controllo delle 6-8 settimane e, dalle tue risposte, non l’hai ancora fatto. Un programma adatto adesso:',
     'stage-before-12-weeks':
-      'Questo programma è adatto da circa 12 settimane dopo il parto, quando non hai più disturbi. Un programma adatto adesso:',
+      'È adatto da circa 12 settimane dopo il parto, quando non hai più disturbi. Un programma adatto adesso:',
     'stage-before-symptoms':
-      'Dalle tue risposte hai dei disturbi o una lacerazione: finché non ti ha vista una fisioterapista del pavimento pelvico, è meglio un programma più dolce. Un programma adatto adesso:',
+      'Dalle tue risposte, anche dopo gli allenamenti, hai dei disturbi o hai avuto una lacerazione: finché non ti ha vista una fisioterapista del pavimento pelvico, è meglio un programma più dolce. Un programma adatto adesso:',
+    'stage-before-check-early':
+      'È adatto dopo il controllo delle 6-8 settimane, che di solito non si fa così presto dopo il parto. Un programma adatto adesso:',
+    'stage-before-tear-unsure':
+      'Non sai con certezza se hai avuto una lacerazione di terzo o quarto grado: finché non lo sai o non ti ha vista una fisioterapista del pavimento pelvico, è meglio un programma più dolce. Un programma adatto adesso:',
     'stage-decide': 'Puoi comunque aprire qualsiasi giorno: decidi tu.',
     'checkin-title': 'Come ti sei sentita?',
     'checkin-good': 'Tutto bene',
-    'checkin-leaking': 'Perdite',
-    'checkin-heaviness': 'Peso o trazione verso il basso',
+    'checkin-leaking': 'Perdite di urina, gas o feci',
+    'checkin-heaviness': 'Pesantezza o trascinamento verso il basso',
     'checkin-pain': 'Dolore',
-    'checkin-doming': 'Rigonfiamento della pancia',
+    'checkin-doming': 'Pancia a cupola',
     'checkin-gentler':
       'Per i prossimi sette giorni la versione più dolce si attiva da sola. Puoi disattivarla.',
     'physio-title': 'Rivolgiti a una fisioterapista del pavimento pelvico',
     'physio-text':
-      "Gli ultimi due allenamenti ti hanno dato entrambi dei disturbi. Una fisioterapista del pavimento pelvico può valutare il pavimento pelvico e la pancia e mostrarti che cosa fa per te adesso. Il medico o l'ostetrica possono indirizzarti.",
+      'Dopo gli ultimi allenamenti hai segnalato dei disturbi. Una fisioterapista del pavimento pelvico può valutare il pavimento pelvico e la pancia e mostrarti che cosa fa per te adesso. Il medico o l’ostetrica possono indirizzarti.',
     'urgent-how':
-      'Chiama subito il numero di emergenza (112 in Europa, 999 nel Regno Unito, 911 negli Stati Uniti) o il reparto maternità dove hai partorito.',
+      'Chiama subito il numero di emergenza (112 in Europa, 999 nel Regno Unito, 911 negli Stati Uniti).',
     'urgent-sight': 'mal di testa con disturbi della vista, come vista offuscata o lampi di luce',
     'urgent-heart': 'battito accelerato o cardiopalmo',
     'urgent-soaking':
-      "perdite di sangue che inzuppano un assorbente in meno di un'ora, o grossi coaguli",
+      'perdite di sangue che inzuppano un assorbente in meno di un’ora, o grossi coaguli',
     'urgent-fever': 'febbre, o brividi con malessere',
     'urgent-tummy': 'mal di pancia che peggiora',
     'urgent-discharge': 'perdite vaginali maleodoranti',
     'urgent-scar': 'la cicatrice arrossata, calda, che secerne liquido o si apre',
     'urgent-back':
-      "mal di schiena con intorpidimento tra le gambe, perdita recente del controllo della vescica o dell'intestino, o debolezza a una gamba",
+      'mal di schiena con intorpidimento tra le gambe, perdita recente del controllo della vescica o dell’intestino, o debolezza a una gamba',
+    'urgent-mind':
+      'pensieri di fare del male a te stessa o al tuo bambino, confusione improvvisa, o convinzioni o paure strane che non ti somigliano',
+    'urgent-cough-blood': 'tosse con sangue',
+    'urgent-swelling': 'gonfiore improvviso di viso, mani o piedi',
+    'urgent-ribs': 'dolore appena sotto le costole, o vomito',
+    'urgent-crisis':
+      'Se hai pensieri di farti del male, puoi chiamare anche Telefono Amico allo 02 2327 2327; in caso di pericolo, il 112. Parlane anche con l’ostetrica o con il medico.',
+    'today-title':
+      'Chiama oggi stesso il punto nascita, il consultorio o il medico (fuori orario la guardia medica) se hai',
+    'today-breast':
+      'una zona del seno arrossata, calda e dolente, con febbre o sensazione di influenza',
+    'today-stitches': 'punti del perineo che fanno più male, hanno cattivo odore o si aprono',
+    'today-urine': 'difficoltà a fare pipì, o pochissima urina',
     'see-urgency': 'uno stimolo improvviso a urinare o a evacuare difficile da trattenere',
-    'see-emptying': "difficoltà a svuotare la vescica o l'intestino",
+    'see-emptying': 'difficoltà a svuotare la vescica o l’intestino',
     'act-title': 'Cosa fare',
     'act-leaking':
-      'Perdite o senso di peso: scegli le versioni da sdraiata o sul fianco, fai serie più brevi e continua ogni giorno gli esercizi per il pavimento pelvico.',
+      'Perdite di urina, gas o feci, peso o trazione verso il basso: interrompi l’esercizio che li ha provocati e rivolgiti a una fisioterapista del pavimento pelvico. Nel frattempo scegli le versioni da sdraiata o sul fianco e continua ogni giorno gli esercizi per il pavimento pelvico.',
     'act-doming':
-      "Rigonfiamento della pancia: fai il movimento più piccolo ed espira durante lo sforzo; evita l'esercizio se il rigonfiamento resta.",
+      'Pancia a cupola: fai il movimento più piccolo ed espira durante lo sforzo; evita l’esercizio se la pancia continua a sollevarsi a cupola.',
     'act-pain':
       'Dolore: interrompi quel movimento. Se il dolore resta o ritorna, rivolgiti al medico o a una fisioterapista.',
-    'note-decide': "Nulla viene tolto dall'allenamento: decidi tu.",
+    'note-decide': 'Nulla viene tolto dall’allenamento: decidi tu.',
     'stop-title': 'Quando fermarsi',
     'urgent-title': 'Fermati e chiedi subito aiuto se hai',
     'urgent-bleeding': 'perdite di sangue che aumentano o tornano rosso vivo',
     'urgent-chest': 'dolore al petto',
     'urgent-breathless': 'affanno a riposo',
     'urgent-dizzy': 'capogiri o svenimenti',
-    'urgent-calf': 'dolore o gonfiore a un polpaccio',
+    'urgent-calf': 'dolore, gonfiore, arrossamento o calore in una gamba, spesso al polpaccio',
     'urgent-headache': 'un forte mal di testa',
     'see-title':
       'Fermati e rivolgiti a una fisioterapista del pavimento pelvico o al tuo medico se hai',
     'see-leaking': 'perdite di urina, gas o feci',
-    'see-heaviness': 'pesantezza, senso di trazione o un rigonfiamento nella vagina',
+    'see-heaviness':
+      'pesantezza, senso di trascinamento verso il basso o un rigonfiamento nella vagina',
     'see-doming':
-      'un rigonfiamento lungo il centro della pancia, o una separazione più larga di due dita dopo otto settimane',
+      'la pancia che si solleva a cupola lungo il centro, o una separazione più larga di due dita dopo otto settimane',
     'see-pain': 'dolore al bacino, al pube, alla schiena o alla cicatrice',
-    'while-title': "Durante l'esercizio",
+    'while-title': 'Durante l’esercizio',
     'while-breathe': 'Espira nello sforzo e non trattenere mai il respiro.',
     'while-relax': 'Lascia rilassare del tutto il pavimento pelvico dopo ogni contrazione.',
     'while-stretch':
@@ -162,9 +185,9 @@ export const appIt: AppTexts = {
     'caesarean-front':
       'Evita i movimenti a pancia in giù finché la cicatrice o il seno fanno male.',
     'feeding-title': 'Se allatti',
-    'feeding-before': "Allatta o tira il latte prima dell'esercizio.",
+    'feeding-before': 'Allatta o tira il latte prima dell’esercizio.',
     'feeding-bra': 'Indossa un reggiseno che sostenga bene.',
-    'feeding-water': "Tieni l'acqua a portata di mano e bevi spesso.",
+    'feeding-water': 'Tieni l’acqua a portata di mano e bevi spesso.',
     'not-medical':
       'Questa app non sostituisce il parere medico. Se hai dubbi, chiedi al tuo medico, alla tua ostetrica o alla tua fisioterapista.',
   },
@@ -177,21 +200,21 @@ export const appIt: AppTexts = {
     sets: '{{ sets }} serie',
     halfway: 'Sei a metà',
     'body-cue':
-      'Espira durante lo sforzo, contrai delicatamente il pavimento pelvico e poi rilascialo.',
+      'Espira durante lo sforzo, solleva delicatamente il pavimento pelvico e poi rilascialo.',
     quiet: 'Silenzioso',
     'voice-coach': 'Guida vocale',
-    'voice-coach-description': "Ti dice cosa viene dopo durante l'allenamento.",
-    'no-voice': "Su questo dispositivo non c'è una voce per la lingua dell'app.",
+    'voice-coach-description': 'Ti dice cosa viene dopo durante l’allenamento.',
+    'no-voice': 'Su questo dispositivo non c’è una voce per la lingua dell’app.',
     'quiet-mode': 'Modalità silenziosa',
-    'quiet-mode-description': "Nessun suono: il telefono vibra e l'anello lampeggia.",
+    'quiet-mode-description': 'Nessun suono: il telefono vibra e il cerchio lampeggia.',
   },
   // an empty page's line, the side after a rest, a spinner's name
   hints: {
     'activity-empty':
       'Qui compariranno gli allenamenti che completi, con un grafico dei tuoi minuti settimana per settimana.',
     'activity-empty-button': 'Scegli un programma',
-    'next-left-side': 'Tra poco: lato sinistro',
-    'next-right-side': 'Tra poco: lato destro',
+    'next-left-side': 'A seguire: lato sinistro',
+    'next-right-side': 'A seguire: lato destro',
     loading: 'Caricamento',
   },
   // the Profile's "Your data" and restarting a finished program

@@ -49,6 +49,8 @@ export const appNl: AppTexts = {
     'birth-assisted': 'Met vacuümpomp of tang',
     'birth-caesarean': 'Keizersnede',
     'checked-question': 'Heb je je nacontrole gehad en mag je van je zorgverlener sporten?',
+    'checked-early':
+      'De nacontrole is meestal 6 tot 8 weken na de bevalling, dus voorlopig rekent de app erop dat die nog komt. Vanaf 6 weken telt je antwoord.',
     yes: 'Ja',
     'not-yet': 'Nog niet',
     save: 'Antwoorden opslaan',
@@ -71,7 +73,7 @@ export const appNl: AppTexts = {
     no: 'Nee',
     'not-sure': 'Weet ik niet',
     'symptoms-question': 'Heb je nu last van een van deze klachten?',
-    'symptom-leaking': 'Verlies van urine, windjes of ontlasting',
+    'symptom-leaking': 'Ongewild verlies van urine, windjes of ontlasting',
     'symptom-heaviness': 'Een zwaar of zakkend gevoel, of een bobbel in de vagina',
     'symptom-pain': 'Pijn in je bekken, schaambeen, rug of litteken',
     'symptom-doming': 'Een bolling in het midden van je buik',
@@ -81,11 +83,15 @@ export const appNl: AppTexts = {
       "Ga eerst naar een bekkenfysiotherapeut; je huisarts of verloskundige kan je doorverwijzen. Houd het tot dan bij ademhaling, bekkenbodemoefeningen en rustige oefeningen voor je diepe buikspieren, zoals de programma's {{ first }} en {{ second }}.",
     'advice-tear-unsure':
       "Weet je niet of je zo'n scheur had? Vraag het je verloskundige of arts: het staat in je bevallingsverslag.",
+    'advice-impact-tear-unsure':
+      'Wacht met springen en hardlopen tot je het weet, en laat je door een bekkenfysiotherapeut nakijken voordat je ermee begint.',
     'advice-strength-now': 'Je kunt nu rustig kracht opbouwen en oefeningen zonder springen doen.',
     'advice-impact-healed':
       'Wacht na een keizersnede of een bevalling met vacuümpomp of tang met spring- en stootbelastende oefeningen, zoals springen en hardlopen, tot ongeveer drie à vier maanden na de bevalling, als je litteken en hechtingen genezen zijn, en begin er alleen zonder klachten mee.',
     'note-core-load':
       'Deze lijst bevat plankachtige oefeningen die je buik en bekkenbodem zwaar belasten. Doe vóór je nacontrole, in de eerste 8 weken of bij klachten de lichtere versie, of sla ze over.',
+    'note-wide':
+      'Deze lijst bevat oefeningen met de benen wijd of op één been, die je bekkenbodem belasten en een gevoelig schaambeen kunnen overbelasten. Doe in de eerste 12 weken na de bevalling, of bij klachten zoals ongewild urineverlies, een zwaar gevoel of pijn in je bekken of schaambeen, de lichtere versie, of houd de bewegingen klein.',
     gentler: 'Lichtere versie',
     'gentler-hint':
       'De zwaardere oefeningen worden vervangen door lichtere, met dezelfde tijd en sets.',
@@ -93,15 +99,19 @@ export const appNl: AppTexts = {
     'stage-after-check': 'Na de nacontrole (6 tot 8 weken)',
     'stage-from-12-weeks': 'Vanaf ongeveer 12 weken',
     'stage-before-check':
-      'Dit programma past bij je na je nacontrole, 6 tot 8 weken na de bevalling, en volgens je antwoorden heb je die nog niet gehad. Een programma dat nu past:',
+      'Dit past bij je na je nacontrole, 6 tot 8 weken na de bevalling, en volgens je antwoorden heb je die nog niet gehad. Een programma dat nu past:',
     'stage-before-12-weeks':
-      'Dit programma past bij je vanaf ongeveer 12 weken na de bevalling, als je geen klachten meer hebt. Een programma dat nu past:',
+      'Dit past bij je vanaf ongeveer 12 weken na de bevalling, als je geen klachten meer hebt. Een programma dat nu past:',
     'stage-before-symptoms':
-      'Volgens je antwoorden heb je klachten of een totaalruptuur: tot je bij een bekkenfysiotherapeut bent geweest, past een lichter programma beter. Een programma dat nu past:',
+      'Volgens je antwoorden, ook na je laatste workouts, heb je klachten of had je een totaalruptuur: tot je bij een bekkenfysiotherapeut bent geweest, past een lichter programma beter. Een programma dat nu past:',
+    'stage-before-check-early':
+      'Dit past bij je na je nacontrole, 6 tot 8 weken na de bevalling; zo kort na de bevalling is die er meestal nog niet geweest. Een programma dat nu past:',
+    'stage-before-tear-unsure':
+      'Je weet niet zeker of je een totaalruptuur had: tot je het weet of bij een bekkenfysiotherapeut bent geweest, past een lichter programma beter. Een programma dat nu past:',
     'stage-decide': 'Je kunt toch elke dag openen: jij beslist.',
     'checkin-title': 'Hoe voelde dat?',
     'checkin-good': 'Alles goed',
-    'checkin-leaking': 'Urineverlies',
+    'checkin-leaking': 'Ongewild verlies van urine, windjes of ontlasting',
     'checkin-heaviness': 'Zwaar of zakkend gevoel',
     'checkin-pain': 'Pijn',
     'checkin-doming': 'Bolling van je buik',
@@ -109,9 +119,9 @@ export const appNl: AppTexts = {
       'De lichtere versie staat nu de komende zeven dagen vanzelf aan. Je kunt hem uitzetten.',
     'physio-title': 'Ga naar een bekkenfysiotherapeut',
     'physio-text':
-      'Je laatste twee workouts gaven allebei klachten. Een bekkenfysiotherapeut kan je bekkenbodem en buik onderzoeken en je laten zien wat nu bij je past. Je huisarts of verloskundige kan je doorverwijzen.',
+      'Na je laatste workouts gaf je klachten aan. Een bekkenfysiotherapeut kan je bekkenbodem en buik onderzoeken en je laten zien wat nu bij je past. Je huisarts of verloskundige kan je doorverwijzen.',
     'urgent-how':
-      'Bel nu het alarmnummer (112 in Europa, 999 in het Verenigd Koninkrijk, 911 in de VS), je verloskundige of de verloskamer van je ziekenhuis.',
+      'Bel nu het alarmnummer (112 in Europa, 999 in het Verenigd Koninkrijk, 911 in de VS).',
     'urgent-sight': 'hoofdpijn met veranderingen in je zicht, zoals wazig zien of lichtflitsen',
     'urgent-heart': 'hartkloppingen of een jagende hartslag',
     'urgent-soaking':
@@ -122,11 +132,24 @@ export const appNl: AppTexts = {
     'urgent-scar': 'een litteken dat rood of warm is, vocht lekt of opengaat',
     'urgent-back':
       'rugpijn met een doof gevoel tussen je benen, nieuw verlies van controle over blaas of darm, of een zwak been',
+    'urgent-mind':
+      'gedachten om jezelf of je baby iets aan te doen, plotselinge verwardheid, of vreemde overtuigingen of angsten die niet bij je passen',
+    'urgent-cough-blood': 'bloed ophoesten',
+    'urgent-swelling': 'plotselinge zwelling van je gezicht, handen of voeten',
+    'urgent-ribs': 'pijn vlak onder je ribben, of overgeven',
+    'urgent-crisis':
+      'Bij gedachten om jezelf iets aan te doen kun je ook dag en nacht 113 Zelfmoordpreventie bellen: 113 of 0800-0113 (Nederland), of de Zelfmoordlijn op 1813 (België). Vertel het ook je verloskundige of huisarts.',
+    'today-title':
+      'Bel vandaag nog je verloskundige of huisarts, of buiten kantoortijden de huisartsenpost, bij',
+    'today-breast':
+      'een rode, warme, pijnlijke plek op een borst, met koorts of een grieperig gevoel',
+    'today-stitches': 'hechtingen bij je vagina of anus die meer pijn doen, ruiken of opengaan',
+    'today-urine': 'niet of nauwelijks kunnen plassen',
     'see-urgency': 'plotselinge aandrang om te plassen of te poepen die moeilijk op te houden is',
     'see-emptying': 'moeite om je blaas of darm leeg te maken',
     'act-title': 'Wat je kunt doen',
     'act-leaking':
-      'Urineverlies of een zwaar gevoel: kies de versies liggend of op je zij, houd de sets korter en blijf elke dag je bekkenbodemoefeningen doen.',
+      'Ongewild verlies van urine, windjes of ontlasting, of een zwaar of zakkend gevoel: stop met de oefening waardoor het kwam en ga naar een bekkenfysiotherapeut. Kies tot die tijd de versies liggend of op je zij en blijf elke dag je bekkenbodemoefeningen doen.',
     'act-doming':
       'Bolling van je buik: maak de beweging kleiner en adem uit bij de inspanning; laat de oefening weg als de bolling blijft.',
     'act-pain':
@@ -138,18 +161,19 @@ export const appNl: AppTexts = {
     'urgent-chest': 'pijn op de borst',
     'urgent-breathless': 'kortademigheid in rust',
     'urgent-dizzy': 'duizeligheid of flauwvallen',
-    'urgent-calf': 'pijn of zwelling in een kuit',
+    'urgent-calf': 'pijn, zwelling, roodheid of warmte in een been, vaak in de kuit',
     'urgent-headache': 'hevige hoofdpijn',
     'see-title': 'Stop en ga naar een bekkenfysiotherapeut of je arts bij',
-    'see-leaking': 'verlies van urine, windjes of ontlasting',
-    'see-heaviness': 'een zwaar of trekkend gevoel of een bobbel in de vagina',
+    'see-leaking': 'ongewild verlies van urine, windjes of ontlasting',
+    'see-heaviness': 'een zwaar of zakkend gevoel of een bobbel in de vagina',
     'see-doming':
       'een bolling langs het midden van je buik, of na acht weken een spleet tussen je buikspieren van meer dan twee vingers breed',
     'see-pain': 'pijn in je bekken, schaambeen, rug of litteken',
     'while-title': 'Tijdens het oefenen',
     'while-breathe': 'Adem uit bij de inspanning en houd nooit je adem in.',
     'while-relax': 'Laat je bekkenbodem na elke aanspanning helemaal ontspannen.',
-    'while-stretch': 'Niet diep rekken: je gewrichten blijven maanden na de bevalling soepeler.',
+    'while-stretch':
+      'Niet diep rekken: je gewrichten blijven nog maanden na de bevalling losser en minder stabiel.',
     'caesarean-title': 'Na een keizersnede',
     'caesarean-roll': 'Rol op je zij om op te staan vanuit liggen.',
     'caesarean-cough': 'Ondersteun je litteken met een hand of kussen als je hoest of niest.',
@@ -170,7 +194,7 @@ export const appNl: AppTexts = {
     sets: '{{ sets }} sets',
     halfway: 'Halverwege',
     'body-cue':
-      'Adem uit bij de inspanning, span je bekkenbodem zachtjes aan en laat daarna weer los.',
+      'Adem uit bij de inspanning, trek je bekkenbodem zacht op en laat hem daarna weer los.',
     quiet: 'Stil',
     'voice-coach': 'Gesproken coach',
     'voice-coach-description': 'Vertelt je tijdens de workout wat er hierna komt.',
@@ -183,8 +207,8 @@ export const appNl: AppTexts = {
     'activity-empty':
       'Hier komen je afgeronde workouts te staan, met een grafiek van je minuten per week.',
     'activity-empty-button': 'Kies een programma',
-    'next-left-side': 'Straks: linkerkant',
-    'next-right-side': 'Straks: rechterkant',
+    'next-left-side': 'Hierna: linkerkant',
+    'next-right-side': 'Hierna: rechterkant',
     loading: 'Bezig met laden',
   },
   // the Profile's "Your data" and restarting a finished program
@@ -215,7 +239,7 @@ export const appNl: AppTexts = {
     'start-again': 'Opnieuw beginnen',
     'start-again-title': 'Opnieuw beginnen?',
     'start-again-text':
-      'Je geschiedenis, totalen, niveau, prestaties en je voortgang in programma’s en challenges worden gewist. Je antwoorden op de startvragen en je instellingen blijven.',
+      'Je geschiedenis, totalen, niveau, prestaties en je voortgang in programma’s en uitdagingen worden gewist. Je antwoorden op de startvragen en je instellingen blijven.',
     'started-again': 'Je begint met een schone lei. Je kunt het nog ongedaan maken.',
     'undo-start-again': 'Opnieuw beginnen ongedaan maken',
     'restore-failed': 'De back-up kon niet worden teruggezet, dus alles staat weer zoals het was.',

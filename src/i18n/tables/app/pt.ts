@@ -49,6 +49,8 @@ export const appPt: AppTexts = {
     'birth-assisted': 'Instrumentado (fórceps ou ventosa)',
     'birth-caesarean': 'Cesariana',
     'checked-question': 'Já fizeste a consulta pós-parto e disseram-te que podes fazer exercício?',
+    'checked-early':
+      'A consulta pós-parto costuma ser 6 a 8 semanas depois do parto, por isso, para já, a app conta-a como ainda por fazer. A tua resposta passa a contar a partir das 6 semanas.',
     yes: 'Sim',
     'not-yet': 'Ainda não',
     save: 'Guardar respostas',
@@ -71,21 +73,26 @@ export const appPt: AppTexts = {
     no: 'Não',
     'not-sure': 'Não sei',
     'symptoms-question': 'Tens agora algum destes sintomas?',
-    'symptom-leaking': 'Perdas de urina, gases ou fezes',
+    'symptom-leaking': 'Fugas de urina, gases ou fezes',
     'symptom-heaviness': 'Sensação de peso ou de puxar para baixo, ou uma saliência na vagina',
     'symptom-pain': 'Dor na pélvis, no púbis, nas costas ou na cicatriz',
-    'symptom-doming': 'Um abaulamento ao longo do meio da barriga',
+    'symptom-doming': 'A barriga a levantar em cúpula ao longo do meio',
     'symptom-none': 'Nenhum destes',
     'tear-question': 'Tiveste uma laceração de terceiro ou quarto grau?',
     'advice-physio-first':
-      'Vai primeiro a uma fisioterapeuta do pavimento pélvico: o teu médico ou a enfermeira que te acompanha podem encaminhar-te. Até lá, fica-te pela respiração, pelos exercícios do pavimento pélvico e por um trabalho suave dos abdominais profundos, como os programas {{ first }} e {{ second }}.',
+      'Vai primeiro a uma fisioterapeuta do pavimento pélvico: o teu médico ou a enfermeira que te acompanha podem encaminhar-te. Até lá, fica-te pela respiração, pelos exercícios do pavimento pélvico e por um trabalho suave dos abdominais profundos, como os programas «{{ first }}» e «{{ second }}».',
     'advice-tear-unsure':
       'Se não sabes se tiveste uma laceração destas, pergunta ao teu médico ou à enfermeira: está no registo do teu parto.',
-    'advice-strength-now': 'Já podes ganhar força e fazer exercício de baixo impacto.',
+    'advice-impact-tear-unsure':
+      'Até saberes, deixa os exercícios de impacto, como saltar e correr, e pede a uma fisioterapeuta do pavimento pélvico que te avalie antes de começares.',
+    'advice-strength-now':
+      'Já podes ir ganhando força aos poucos e fazer exercício de baixo impacto.',
     'advice-impact-healed':
       'Depois de uma cesariana ou de um parto instrumentado, deixa os exercícios de impacto, como saltar e correr, para cerca de três a quatro meses depois do parto, quando a cicatriz e os pontos estiverem sarados, e começa só se não tiveres sintomas.',
     'note-core-load':
       'Esta lista tem exercícios do tipo prancha, que carregam muito a barriga e o pavimento pélvico. Antes da consulta, nas primeiras 8 semanas ou se tiveres sintomas, faz a versão mais suave ou não os faças.',
+    'note-wide':
+      'Esta lista tem exercícios de pernas afastadas ou apoiados numa só perna, que carregam o pavimento pélvico e podem sobrecarregar um púbis dorido. Nas primeiras 12 semanas depois do parto, ou se tiveres sintomas como fugas, sensação de peso ou dor na pélvis ou no púbis, faz a versão mais suave ou mantém os movimentos pequenos.',
     gentler: 'Versão mais suave',
     'gentler-hint':
       'Os exercícios mais exigentes são trocados por outros mais suaves, com o mesmo tempo e as mesmas séries.',
@@ -93,25 +100,29 @@ export const appPt: AppTexts = {
     'stage-after-check': 'Depois da consulta das 6 a 8 semanas',
     'stage-from-12-weeks': 'A partir das 12 semanas, mais ou menos',
     'stage-before-check':
-      'Este programa é para depois da consulta das 6 a 8 semanas e, pelas tuas respostas, ainda não a tiveste. Um programa que te serve agora:',
+      'Isto é para depois da consulta das 6 a 8 semanas e, pelas tuas respostas, ainda não a tiveste. Um programa que te serve agora:',
     'stage-before-12-weeks':
-      'Este programa é para a partir das 12 semanas depois do parto, mais ou menos, quando já não tiveres sintomas. Um programa que te serve agora:',
+      'Isto é para a partir das 12 semanas depois do parto, mais ou menos, quando já não tiveres sintomas. Um programa que te serve agora:',
     'stage-before-symptoms':
-      'Pelas tuas respostas, tens sintomas ou uma laceração: até seres vista por uma fisioterapeuta do pavimento pélvico, um programa mais suave serve-te melhor. Um programa que te serve agora:',
+      'Pelas tuas respostas, também as do fim dos treinos, tens sintomas ou tiveste uma laceração: até seres vista por uma fisioterapeuta do pavimento pélvico, um programa mais suave serve-te melhor. Um programa que te serve agora:',
+    'stage-before-check-early':
+      'Isto é para depois da consulta das 6 a 8 semanas, que normalmente ainda não se faz tão pouco tempo depois do parto. Um programa que te serve agora:',
+    'stage-before-tear-unsure':
+      'Não sabes ao certo se tiveste uma laceração de terceiro ou quarto grau: até saberes ou seres vista por uma fisioterapeuta do pavimento pélvico, um programa mais suave serve-te melhor. Um programa que te serve agora:',
     'stage-decide': 'Mesmo assim, podes abrir qualquer dia: tu decides.',
     'checkin-title': 'Como te sentiste?',
     'checkin-good': 'Tudo bem',
-    'checkin-leaking': 'Perdas',
+    'checkin-leaking': 'Fugas de urina, gases ou fezes',
     'checkin-heaviness': 'Peso ou sensação de puxar para baixo',
     'checkin-pain': 'Dor',
-    'checkin-doming': 'Abaulamento da barriga',
+    'checkin-doming': 'Barriga em cúpula',
     'checkin-gentler':
       'A versão mais suave liga-se sozinha durante os próximos sete dias. Podes desligá-la.',
     'physio-title': 'Vai a uma fisioterapeuta do pavimento pélvico',
     'physio-text':
-      'Os teus dois últimos treinos trouxeram sintomas. Uma fisioterapeuta do pavimento pélvico pode avaliar o teu pavimento pélvico e a tua barriga e mostrar-te o que te serve agora. O teu médico ou a enfermeira que te acompanha podem encaminhar-te.',
+      'Depois dos últimos treinos assinalaste sintomas. Uma fisioterapeuta do pavimento pélvico pode avaliar o teu pavimento pélvico e a tua barriga e mostrar-te o que te serve agora. O teu médico ou a enfermeira que te acompanha podem encaminhar-te.',
     'urgent-how':
-      'Liga já para o número de emergência (112 na Europa, 999 no Reino Unido, 911 nos EUA) ou para a maternidade onde foste seguida.',
+      'Liga já para o número de emergência (112 na Europa, 999 no Reino Unido, 911 nos EUA).',
     'urgent-sight': 'dor de cabeça com alterações da visão, como visão turva ou luzes a piscar',
     'urgent-heart': 'o coração muito acelerado ou a bater com força',
     'urgent-soaking':
@@ -122,13 +133,26 @@ export const appPt: AppTexts = {
     'urgent-scar': 'a cicatriz vermelha, quente, a deitar líquido ou a abrir',
     'urgent-back':
       'dor nas costas com dormência entre as pernas, perda recente do controlo da bexiga ou do intestino, ou fraqueza numa perna',
+    'urgent-mind':
+      'pensamentos de te fazeres mal ou de fazer mal ao teu bebé, confusão súbita, ou ideias ou medos estranhos que não são teus',
+    'urgent-cough-blood': 'tosse com sangue',
+    'urgent-swelling': 'inchaço súbito do rosto, das mãos ou dos pés',
+    'urgent-ribs': 'dor logo abaixo das costelas, ou vómitos',
+    'urgent-crisis':
+      'Se tiveres pensamentos de te fazeres mal, liga também para o SNS 24 (808 24 24 24) e escolhe o aconselhamento psicológico, a qualquer hora. Conta também à tua enfermeira ou ao teu médico.',
+    'today-title':
+      'Liga hoje mesmo para a maternidade, o teu centro de saúde ou o SNS 24 (808 24 24 24) se tiveres',
+    'today-breast':
+      'uma zona vermelha, quente e dolorosa numa mama, com febre ou sensação de gripe',
+    'today-stitches': 'pontos no períneo que doem mais, cheiram mal ou estão a abrir',
+    'today-urine': 'dificuldade em urinar, ou muito pouca urina',
     'see-urgency': 'vontade súbita de urinar ou de evacuar difícil de aguentar',
     'see-emptying': 'dificuldade em esvaziar a bexiga ou o intestino',
     'act-title': 'O que fazer',
     'act-leaking':
-      'Perdas ou sensação de peso: escolhe as versões deitada ou de lado, faz séries mais curtas e continua os exercícios do pavimento pélvico todos os dias.',
+      'Fugas, peso ou sensação de puxar para baixo: interrompe o exercício que os provocou e consulta uma fisioterapeuta do pavimento pélvico. Até lá, escolhe as versões deitada ou de lado e continua os exercícios do pavimento pélvico todos os dias.',
     'act-doming':
-      'Abaulamento da barriga: faz o movimento mais pequeno e expira no esforço; não faças esse exercício se o abaulamento continuar.',
+      'Barriga em cúpula: faz o movimento mais pequeno e expira no esforço; não faças esse exercício se a barriga continuar a levantar em cúpula.',
     'act-pain':
       'Dor: para esse movimento. Se a dor continuar ou voltar, consulta o teu médico ou uma fisioterapeuta.',
     'note-decide': 'Nada é tirado do treino: tu decides.',
@@ -138,22 +162,23 @@ export const appPt: AppTexts = {
     'urgent-chest': 'dor no tórax',
     'urgent-breathless': 'falta de ar em repouso',
     'urgent-dizzy': 'tonturas ou desmaio',
-    'urgent-calf': 'dor ou inchaço numa barriga da perna',
+    'urgent-calf':
+      'dor, inchaço, vermelhidão ou calor numa perna, muitas vezes na barriga da perna',
     'urgent-headache': 'uma dor de cabeça forte',
     'see-title':
       'Para e consulta uma fisioterapeuta do pavimento pélvico ou o teu médico se tiveres',
-    'see-leaking': 'perdas de urina, gases ou fezes',
-    'see-heaviness': 'sensação de peso ou de puxar para baixo, ou um alto na vagina',
+    'see-leaking': 'fugas de urina, gases ou fezes',
+    'see-heaviness': 'sensação de peso ou de puxar para baixo, ou uma saliência na vagina',
     'see-doming':
-      'um abaulamento ao longo do meio da barriga, ou um afastamento de mais de dois dedos depois de oito semanas',
-    'see-pain': 'dor na bacia, no púbis, nas costas ou na cicatriz',
+      'a barriga a levantar em cúpula ao longo do meio, ou um afastamento de mais de dois dedos depois de oito semanas',
+    'see-pain': 'dor na pélvis, no púbis, nas costas ou na cicatriz',
     'while-title': 'Durante o exercício',
     'while-breathe': 'Expira no esforço e nunca sustenhas a respiração.',
     'while-relax': 'Deixa o pavimento pélvico relaxar por completo depois de cada contração.',
     'while-stretch':
       'Nada de alongamentos profundos: as articulações ficam mais soltas durante meses depois do parto.',
     'caesarean-title': 'Depois de uma cesariana',
-    'caesarean-roll': 'Rola para o lado para te levantares quando estás deitada.',
+    'caesarean-roll': 'Vira-te de lado para te levantares quando estás deitada.',
     'caesarean-cough': 'Apoia a cicatriz com a mão ou uma almofada quando tossires ou espirrares.',
     'caesarean-front':
       'Não faças movimentos de barriga para baixo enquanto a cicatriz ou as mamas doerem.',
@@ -172,13 +197,13 @@ export const appPt: AppTexts = {
     reps: '{{ reps }} repetições',
     sets: '{{ sets }} séries',
     halfway: 'Já vais a meio',
-    'body-cue': 'Expira no esforço, contrai suavemente o pavimento pélvico e depois relaxa-o.',
+    'body-cue': 'Expira no esforço, eleva suavemente o pavimento pélvico e depois relaxa-o.',
     quiet: 'Silêncio',
     'voice-coach': 'Guia por voz',
     'voice-coach-description': 'Diz-te o que vem a seguir durante o treino.',
     'no-voice': 'Este dispositivo não tem nenhuma voz para o idioma da app.',
     'quiet-mode': 'Modo silencioso',
-    'quiet-mode-description': 'Nenhum som: o telemóvel vibra e o anel pisca.',
+    'quiet-mode-description': 'Nenhum som: o telemóvel vibra e o círculo pisca.',
   },
   // an empty page's line, the side after a rest, a spinner's name
   hints: {
@@ -218,7 +243,7 @@ export const appPt: AppTexts = {
     'start-again-title': 'Começar do zero?',
     'start-again-text':
       'Vais apagar o teu histórico, totais, nível, conquistas e o progresso nos programas e desafios. As tuas respostas às perguntas iniciais e as tuas definições ficam.',
-    'started-again': 'Tudo a zeros. Ainda podes anular.',
+    'started-again': 'Tudo a zero. Ainda podes anular.',
     'undo-start-again': 'Anular o recomeço',
     'restore-failed': 'Não foi possível repor a cópia, por isso ficou tudo como estava.',
     'start-again-failed': 'Não foi possível começar do zero, por isso não se apagou nada.',
