@@ -223,3 +223,57 @@ test('Restart this program on a 30/30 program shows 0/30, keeps the history and 
   expect(await readStoredKey(page, 'programsCompleted')).toBe('[197]');
   expect(await readStoredKey(page, 'achievements')).toBe('[1,2,3,7]');
 });
+
+test('a store filled near the quota saves a backup that restores byte for byte', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openOnClock(page);
+  // a history that fills the store to near its quota, its names with quotes and letters outside
+  // ASCII, which the file escapes: the file is larger than the store
+  await page.evaluate(() => {
+    const one = JSON.stringify({
+      id: 7324,
+      program_id: 197,
+      workout_id: 515,
+      day: 1,
+      name: 'Día "fácil" — €',
+      date: 'Mon Mar 02 2026',
+    });
+    let used = 0;
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      used += key.length + (localStorage.getItem(key) ?? '').length;
+    }
+    const count = Math.floor((5_242_880 - used - 'workouts'.length - 20_000) / (one.length + 1));
+    localStorage.setItem('workouts', `[${Array.from({ length: count }, () => one).join(',')}]`);
+    localStorage.setItem('xp', '10');
+  });
+  await page.reload();
+  const textsBefore = await storedTexts(page);
+  expect(textsBefore.workouts.length).toBeGreaterThan(5_100_000);
+
+  await tab(page, 'Profile').click();
+  const download = page.waitForEvent('download');
+  await button(page, 'Save a backup').click();
+  const file = await download;
+  const bytes = fs.readFileSync(await file.path());
+  expect(bytes.length).toBeGreaterThan(5 * 1024 * 1024);
+
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await tab(page, 'Profile').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Restore a backup').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: file.suggestedFilename(),
+    mimeType: 'application/json',
+    buffer: bytes,
+  });
+  await button(page, 'Yes, replace').click();
+  await dialogGone(page);
+  await expect(page.getByTestId('data-message')).toHaveText('Your backup is restored.');
+  expect(await storedTexts(page)).toEqual(textsBefore);
+});

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { expect, openApp, test } from './fixtures';
 
 const frameOrigin = 'https://www.youtube-nocookie.com';
@@ -59,4 +62,13 @@ test('the policy refuses an inline script and a frame from elsewhere, and lets t
   const expected = (line: string) => /inline|example\.com/.test(line);
   expect(browserErrors.filter((line) => !expected(line))).toEqual([]);
   browserErrors.splice(0, browserErrors.length);
+});
+
+test('the export holds the files in which the static hosts read its headers', ({ appBuild }) => {
+  for (const file of ['_headers', 'vercel.json', 'serve.json']) {
+    const text = fs.readFileSync(path.resolve(__dirname, '..', appBuild, file), 'utf8');
+    for (const header of ['nosniff', 'same-origin', 'DENY', "frame-ancestors 'none'"]) {
+      expect(text, `${file} sends ${header}`).toContain(header);
+    }
+  }
 });

@@ -1,10 +1,12 @@
 // After `expo export -p web`: what makes the export the shipped page, in this order: the dashboard
 // drawn into the page, the page's policy (it names the hash of the page's inline script, and the
-// analytics address the export saw), then the worker that precaches it all.
+// analytics address the export saw), then the worker that precaches it all, and last the files
+// in which the common static hosts read the headers to send.
 // Run alone: node scripts/finishExport.mjs DIR (npm run export:web).
 import path from 'node:path';
 
 import { addFirstScreen } from '../webExport/finish/firstScreen.mjs';
+import { addHostHeaders } from '../webExport/finish/hostHeaders.mjs';
 import { addServiceWorker } from '../webExport/finish/offline.mjs';
 import { addPagePolicy } from '../webExport/finish/pagePolicy.mjs';
 
@@ -13,6 +15,8 @@ export async function finishWebExport(dir, { analyticsUrl, firstScreen: draws = 
   const firstScreen = draws ? await addFirstScreen(dir) : undefined;
   addPagePolicy(dir, { analyticsUrl });
   const worker = await addServiceWorker(dir);
+  // the hosts' own files, which the worker has no need of
+  addHostHeaders(dir);
   return { firstScreen, worker };
 }
 

@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import compression from 'compression';
 import handler from 'serve-handler';
 
+import { serveConfig } from '../webExport/finish/hostHeaders.mjs';
+
 /** The request handler of a web export: its files, compressed, and index.html for any address. */
 export function distHandler(dir) {
   const root = path.resolve(dir);
@@ -14,28 +16,7 @@ export function distHandler(dir) {
   }
   const compress = compression();
   return (req, res) =>
-    compress(req, res, () =>
-      handler(req, res, {
-        public: root,
-        cleanUrls: false,
-        rewrites: [{ source: '**', destination: '/index.html' }],
-        headers: [
-          // no guessing of types, no address sent to other sites, no framing of the app anywhere
-          {
-            source: '**',
-            headers: [
-              { key: 'X-Content-Type-Options', value: 'nosniff' },
-              { key: 'Referrer-Policy', value: 'same-origin' },
-              { key: 'X-Frame-Options', value: 'DENY' },
-              { key: 'Content-Security-Policy', value: "frame-ancestors 'none'" },
-            ],
-          },
-          // the page and the worker are asked for anew each time, so a new version is found
-          { source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
-          { source: 'sw.js', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
-        ],
-      }),
-    );
+    compress(req, res, () => handler(req, res, { public: root, ...serveConfig }));
 }
 
 export function serveDist(dir, port, host = '127.0.0.1') {

@@ -15,6 +15,11 @@ jest.mock('@/store', () => ({ readLanguage: jest.fn() }));
 const mockedReadLanguage = jest.mocked(readLanguage);
 const mockedGetLocales = jest.mocked(getLocales);
 
+it('a backup takes exactly the languages the app stores', () => {
+  const { storedLanguages } = jest.requireActual<typeof import('@/store')>('@/store');
+  expect([...storedLanguages].sort()).toEqual(Object.values(Language).sort());
+});
+
 describe('fromLongToShort', () => {
   it.each([
     ['english', 'US'],

@@ -357,6 +357,26 @@ describe('the workout player', () => {
     expect(screen.getByText('Day page')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'the store is full',
+      Object.assign(new Error('no room'), { name: 'QuotaExceededError' }),
+      'Your workout could not be saved: the storage for the app on this device is full. Try again, or leave without saving.',
+    ],
+    [
+      'the store fails otherwise',
+      new Error('I/O error'),
+      'Your workout could not be saved. Try again, or leave without saving.',
+    ],
+  ])('the failed save says why when %s', async (_case, error, said) => {
+    mockRun.mockRejectedValueOnce(error);
+    await openPlayer({ ...params, exercises: [bridge] });
+    await pass(10000);
+    fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
+    await pass(100);
+    expect(screen.getByText(said)).toBeTruthy();
+  });
+
   it('a ring whose length is not a number ends at once instead of never', async () => {
     const timeless = exercise({ daytime: Number.NaN });
     await openPlayer({ ...params, exercises: [timeless, exercise({ id: 3, name: 'Bird Dog' })] });

@@ -115,7 +115,7 @@ function PlayerView({
       navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, finish] })),
     [navigation],
   );
-  const { run, state, ringClock, now, dispatch, isSaveFailed, retrySave } = usePlayer(
+  const { run, state, ringClock, now, dispatch, isSaveFailed, isStoreFull, retrySave } = usePlayer(
     params,
     openFinish,
   );
@@ -366,7 +366,7 @@ function PlayerView({
       <ConfirmDialog
         visible={isSaveFailed}
         title={t('app.save-failed-title')}
-        message={t('app.save-failed-text')}
+        message={t(isStoreFull ? 'app.save-failed-full' : 'app.save-failed-text')}
         cancelLabel={t('app.leave')}
         confirmLabel={t('app.try-again')}
         onCancel={() => leave(navigation)}

@@ -7,6 +7,7 @@ import {
   createCompletionGuard,
   formatDateText,
   holdLiveRun,
+  isStoreFull,
   saveRunSnapshot,
   trainedSecondsOf,
   type TrainedTime,
@@ -35,6 +36,8 @@ export interface Player {
   dispatch: (event: PlayerEvent) => void;
   /** the completion step failed; nothing stored was removed */
   isSaveFailed: boolean;
+  /** it failed as the store is full */
+  isStoreFull: boolean;
   /** runs the completion step again after a failure */
   retrySave: () => void;
 }
@@ -116,7 +119,7 @@ export function usePlayer(
 
   // one guard per run: however often the step is started, it records the run once
   const [guard] = useState(createCompletionGuard);
-  const [isSaveFailed, setSaveFailed] = useState(false);
+  const [failure, setFailure] = useState<'none' | 'failed' | 'full'>('none');
   const save = useCallback(() => {
     guard.run(params).then(
       (recorded) => {
@@ -148,11 +151,11 @@ export function usePlayer(
           } as FinishRoute);
         addTrainedTime(time).then(finish, finish);
       },
-      () => setSaveFailed(true),
+      (error: unknown) => setFailure(isStoreFull(error) ? 'full' : 'failed'),
     );
   }, [guard, params, onFinish]);
   const retrySave = useCallback(() => {
-    setSaveFailed(false);
+    setFailure('none');
     save();
   }, [save]);
 
@@ -162,5 +165,14 @@ export function usePlayer(
     if (state.isFinished) save();
   }, [state.isFinished, save]);
 
-  return { run, state, ringClock: plan.clock, now, dispatch, isSaveFailed, retrySave };
+  return {
+    run,
+    state,
+    ringClock: plan.clock,
+    now,
+    dispatch,
+    isSaveFailed: failure !== 'none',
+    isStoreFull: failure === 'full',
+    retrySave,
+  };
 }

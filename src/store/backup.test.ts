@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   MAX_BACKUP_BYTES,
+  STORE_UNITS,
   UNDO_KEY,
   checkBackup,
   makeBackup,
@@ -71,20 +72,45 @@ describe('saving a backup', () => {
     const parsed = JSON.parse(file.text);
     expect(parsed).toMatchObject({ app: 'mamafit', format: 1 });
     expect(new Date(parsed.savedAt).getTime()).toBe(new Date(2026, 2, 20, 23, 30).getTime());
-    expect(parsed.values).toEqual(stored);
+    // the odd element of "completed" stays in the store, out of the file, which must restore
+    expect(parsed.values).toEqual({ ...stored, completed: '[5001,5002,5003]' });
+  });
+});
+
+describe('a backup of a full store', () => {
+  it('is taken back whole, though the escaped file is larger than the store', async () => {
+    // names with quotes and letters outside ASCII, as the store holds them: the file escapes
+    // each quote and takes two or three bytes for each such letter
+    const one = entry(5001, 'Mon Mar 02 2026').replace('"Day 1"', '"Día \\"fácil\\" €"');
+    const count = Math.floor((STORE_UNITS - 100_000) / (one.length + 1));
+    const workouts = `[${Array.from({ length: count }, () => one).join(',')}]`;
+    await storeTexts({ workouts, xp: '10' });
+    const file = await makeBackup();
+    const bytes = Buffer.byteLength(file.text);
+    expect(bytes).toBeGreaterThan(workouts.length * 1.2);
+    expect(checkBackup(file.text, bytes)).toMatchObject({
+      ok: true,
+      values: { workouts, xp: '10' },
+    });
   });
 });
 
 describe('checking a backup file', () => {
+  // what the app writes: the stored texts without the odd element
+  const good = { ...stored, completed: '[5001,5002,5003]', voiceCoach: '1', checkAsked: '0' };
+
   it.each([
-    ['a file over 5 MB', backupOf({}), MAX_BACKUP_BYTES + 1, { reason: 'too-large' }],
+    ['a file over the largest backup', backupOf({}), MAX_BACKUP_BYTES + 1, { reason: 'too-large' }],
     ['text that is no JSON', 'hello', 5, { reason: 'not-a-backup' }],
     ['another app', backupOf({}, { app: 'other' }), 10, { reason: 'not-a-backup' }],
     ['no values', JSON.stringify({ app: 'mamafit', format: 1 }), 10, { reason: 'not-a-backup' }],
     ['a later format', backupOf({}, { format: 2 }), 10, { reason: 'newer-format' }],
+    ['format 0', backupOf({}, { format: 0 }), 10, { reason: 'unknown-format' }],
+    ['format "1"', backupOf({}, { format: '1' }), 10, { reason: 'unknown-format' }],
+    ['format 1.5', backupOf({}, { format: 1.5 }), 10, { reason: 'unknown-format' }],
     [
       'the first bad value',
-      backupOf({ ...stored, stats: '{"workouts"', xp: 'lots' }),
+      backupOf({ ...good, stats: '{"workouts"', xp: 'lots' }),
       10,
       { reason: 'bad-value', key: 'stats' },
     ],
@@ -94,11 +120,36 @@ describe('checking a backup file', () => {
     expect(checkBackup(text, size)).toEqual({ ok: false, ...problem });
   });
 
+  // values the app itself could never have written: each refused, naming its key
+  it.each([
+    ['workouts', '[1,"a",null,{"name":{"a":1}}]'],
+    ['workouts', `[${entry(5001, 'Mon Mar 02 2026')},7]`],
+    ['challenges', '[{"id":"2","day":4}]'],
+    ['completed', '[7324,-1]'],
+    ['achievements', '[1.5]'],
+    ['xp', '-5000'],
+    ['xp', '130px'],
+    ['stats', '{"minutes":10,"workouts":-5,"calories":0,"reps":0,"exercises":0}'],
+    ['stats', '{"minutes":"ten","workouts":1,"calories":0,"reps":0,"exercises":0}'],
+    ['language', 'klingon'],
+    ['language', 'English'],
+    ['soundSetting', 'loud'],
+    ['voiceCoach', 'true'],
+    ['quietMode', '2'],
+    ['checkAsked', 'maybe'],
+  ])('refuses %s %s, naming the key', (key, text) => {
+    expect(checkBackup(backupOf({ ...good, [key]: text }), 100)).toEqual({
+      ok: false,
+      reason: 'bad-value',
+      key,
+    });
+  });
+
   it('takes a good file with what it holds, passing over keys that are not ours', () => {
-    const check = checkBackup(backupOf({ ...stored, somethingNew: 'x' }), 100);
+    const check = checkBackup(backupOf({ ...good, somethingNew: 'x' }), 100);
     expect(check).toEqual({
       ok: true,
-      values: stored,
+      values: good,
       summary: { workouts: 48, level: 3, lastWorkout: new Date(2026, 2, 20) },
     });
   });

@@ -3,13 +3,21 @@ import { completionLock } from './completionLock';
 import { parseDateText } from './dateText';
 import { allStoreKeys, codecOf, keyTable, type StoreKey } from './keys';
 import { applyAllOrNothing, getItem, load, type Change, type StoreClock } from './storage';
+import { isPlausibleText, plausibleTextOf } from './plausible';
 import { undoCopies } from './undoCopies';
 
 /** What a backup file names itself by, and the one form of it this app writes and reads. */
 export const BACKUP_APP = 'mamafit';
 export const BACKUP_FORMAT = 1;
-/** The largest file taken as a backup, in bytes. */
-export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
+/** What the web's store holds at most, in UTF-16 code units, keys included. */
+export const STORE_UNITS = 5_242_880;
+
+/**
+ * The largest file taken as a backup, in bytes: the largest backup the app can write. A stored
+ * value goes into the file as a JSON string, where one code unit takes at most 6 bytes (an
+ * escaped control character or lone surrogate; a quote takes 2, a letter outside ASCII 2 or 3).
+ */
+export const MAX_BACKUP_BYTES = 32 * 1024 * 1024;
 
 /**
  * A key of our own: the values a restore or a fresh start replaced, kept so they can be put back,
@@ -67,7 +75,11 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** The backup of everything stored now, as the file to save. */
 export async function makeBackup(options: StoreClock = {}): Promise<BackupFile> {
   const now = (options.now ?? (() => new Date()))();
-  const values = await readAllStoredTexts();
+  const values: StoredTexts = {};
+  for (const [key, text] of Object.entries(await readAllStoredTexts()) as [StoreKey, string][]) {
+    const carried = plausibleTextOf(key, text);
+    if (carried !== null) values[key] = carried;
+  }
   const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   const text = JSON.stringify({
     app: BACKUP_APP,
@@ -91,6 +103,8 @@ export type BackupProblem =
   | { reason: 'too-large' }
   | { reason: 'not-a-backup' }
   | { reason: 'newer-format' }
+  /** a format that is no later one: never written by any version */
+  | { reason: 'unknown-format' }
   | { reason: 'bad-value'; key: string };
 
 export type BackupCheck =
@@ -134,8 +148,8 @@ export function summarize(texts: StoredTexts): BackupSummary {
 
 /**
  * Reads a backup file whole and checks it before anything is written: our app, a format we know,
- * at most 5 MB, and every value readable by its key's codec. Keys the table does not hold are
- * not ours to write and are passed over.
+ * at most `MAX_BACKUP_BYTES`, and every value one the app could have written (`isPlausibleText`),
+ * else the first other is named. Keys the table does not hold are not ours and are passed over.
  */
 export function checkBackup(text: string, byteSize: number): BackupCheck {
   if (byteSize > MAX_BACKUP_BYTES) return { ok: false, reason: 'too-large' };
@@ -148,11 +162,14 @@ export function checkBackup(text: string, byteSize: number): BackupCheck {
   if (!isPlainRecord(parsed) || parsed.app !== BACKUP_APP || !isPlainRecord(parsed.values)) {
     return { ok: false, reason: 'not-a-backup' };
   }
-  if (parsed.format !== BACKUP_FORMAT) return { ok: false, reason: 'newer-format' };
+  if (parsed.format !== BACKUP_FORMAT) {
+    const isLater = Number.isInteger(parsed.format) && Number(parsed.format) > BACKUP_FORMAT;
+    return { ok: false, reason: isLater ? 'newer-format' : 'unknown-format' };
+  }
   const values: StoredTexts = {};
   for (const [key, value] of Object.entries(parsed.values)) {
     if (!isTableKey(key)) continue;
-    if (typeof value !== 'string' || value === '' || !readsAs(key, value)) {
+    if (typeof value !== 'string' || !isPlausibleText(key, value)) {
       return { ok: false, reason: 'bad-value', key };
     }
     values[key] = value;

@@ -39,6 +39,7 @@ export {
   addFloorSession,
   markFloorSymptom,
   getStorageRecord,
+  isStoreFull,
   read,
   readLanguage,
   readAhead,
@@ -91,6 +92,7 @@ export {
   type UndoOffer,
   type UndoResult,
 } from './backup';
+export { storedLanguages } from './plausible';
 export {
   getCurrentXp,
   getLevel,

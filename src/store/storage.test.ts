@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   getStorageRecord,
+  isStoreFull,
   read,
   readLanguage,
   remove,
@@ -166,5 +167,18 @@ describe('the readiness answers', () => {
     await write('readiness', JSON.parse(skipped), { now });
     expect(await stored('readiness')).toBe(skipped);
     expect(await stored(`readiness.unreadable.${now().toISOString()}`)).toBe('{weeks');
+  });
+});
+
+describe('telling a full store', () => {
+  const named = (name: string, message = 'refused') => Object.assign(new Error(message), { name });
+  it.each([
+    ['the web, by name', named('QuotaExceededError'), true],
+    ['an older Firefox', named('NS_ERROR_DOM_QUOTA_REACHED'), true],
+    ['Android, by message', new Error('database or disk is full (code 13 SQLITE_FULL)'), true],
+    ['a write that failed otherwise', new Error('I/O error'), false],
+    ['no error at all', 'full', false],
+  ])('%s', (_case, cause, isFull) => {
+    expect(isStoreFull(new StoreError('write', 'xp', cause))).toBe(isFull);
   });
 });

@@ -22,6 +22,21 @@ export class StoreError extends Error {
   }
 }
 
+/** The names and messages a store gives a write refused for want of room. */
+const fullNames = ['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED'];
+const fullMessage = /quota|disk is full|SQLITE_FULL/i;
+
+/** Whether a store error (or its cause) says the store is full. */
+export function isStoreFull(error: unknown): boolean {
+  const cause = error instanceof StoreError ? error.cause : error;
+  if (typeof cause !== 'object' || cause === null) return false;
+  const { name, message } = cause as { name?: unknown; message?: unknown };
+  return (
+    (typeof name === 'string' && fullNames.includes(name)) ||
+    (typeof message === 'string' && fullMessage.test(message))
+  );
+}
+
 type Listener = () => void;
 
 const listeners = new Map<string, Set<Listener>>();

@@ -292,6 +292,52 @@ describe('the check-in', () => {
     },
   );
 
+  it.each([
+    [
+      'the store is full',
+      'QuotaExceededError',
+      'Your answer could not be saved: the storage for the app on this device is full.',
+    ],
+    ['the store fails', 'Error', 'Your answer could not be saved.'],
+  ])(
+    'an answer that cannot be kept as %s says so at once, and Continue still leaves',
+    async (_case, name, said) => {
+      await open({ name: 'WorkoutDone', params: programDay });
+      (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() =>
+        Promise.reject(Object.assign(new Error('refused'), { name })),
+      );
+      tick('Pain');
+      await settle();
+      expect(screen.getByTestId('checkin-problem')).toHaveTextContent(said);
+      expect(await storedCheckIns()).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      await settle();
+      expect(screen.getByText('Dashboard')).toBeTruthy();
+    },
+  );
+
+  it('an answer that fails while she leaves is said first; the next press leaves', async () => {
+    await open({ name: 'WorkoutDone', params: programDay });
+    let refuse: (error: Error) => void = () => undefined;
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (refuse = reject)),
+    );
+    tick('Pain');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    // the write is under way when she leaves, then refused
+    await settle();
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    await act(async () =>
+      refuse(Object.assign(new Error('refused'), { name: 'QuotaExceededError' })),
+    );
+    await settle();
+    expect(screen.getByTestId('checkin-problem')).toHaveTextContent(/storage .* is full/);
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+  });
+
   it('a symptom shows its action at once and leads to "When to stop"', async () => {
     await open({ name: 'WorkoutDone', params: programDay });
     expect(screen.queryByText(/^Leaking, heaviness or dragging:/)).toBeNull();

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
-import { putCheckIn } from '@/store';
+import { isStoreFull, putCheckIn } from '@/store';
 import {
   ActionButton,
   getGrid,
@@ -68,7 +68,11 @@ export function FinishView({
   onWhenToStop,
   trainedSeconds,
 }: FinishViewProps) {
+  const { t } = useTranslation();
   const [chosen, setChosen] = useState<CheckInChoice[]>([]);
+  // an answer that could not be kept is said beside Continue, at once
+  const [checkInProblem, setCheckInProblem] = useState<string | null>(null);
+  const failures = useRef(0);
   // The check-in is kept as soon as she answers and changed in place when she changes it, so a
   // reload or a closed tab loses nothing; the writes go one after another, in her order.
   const keptAt = useRef<number | null>(null);
@@ -82,15 +86,23 @@ export function FinishView({
       writesInFlight.current += 1;
       writes.current = writes.current
         .then(() => putCheckIn(checkIn, symptoms, keptAt.current))
-        .then((at) => {
-          keptAt.current = at;
-        })
-        .catch(() => undefined)
+        .then(
+          (at) => {
+            keptAt.current = at;
+            setCheckInProblem(null);
+          },
+          (error: unknown) => {
+            failures.current += 1;
+            setCheckInProblem(
+              t(isStoreFull(error) ? 'app.checkin-not-saved-full' : 'app.checkin-not-saved'),
+            );
+          },
+        )
         .finally(() => {
           writesInFlight.current -= 1;
         });
     },
-    [checkIn],
+    [checkIn, t],
   );
   // The exit acts once: a second press of Continue or the close control, or one on the other,
   // would go back a second step, out of the dashboard.
@@ -99,12 +111,22 @@ export function FinishView({
   const leaveOnce = useCallback(() => {
     if (hasLeft.current) return;
     hasLeft.current = true;
-    holdTapsBeneath();
+    const leave = () => {
+      holdTapsBeneath();
+      onBack();
+    };
     // the check-in is kept before the dashboard reads it
-    if (writesInFlight.current === 0) onBack();
-    else void writes.current.finally(onBack);
+    if (writesInFlight.current === 0) {
+      leave();
+      return;
+    }
+    // an answer that fails while she leaves is said first; the next press leaves
+    const failedBefore = failures.current;
+    void writes.current.finally(() => {
+      if (failures.current > failedBefore) hasLeft.current = false;
+      else leave();
+    });
   }, [onBack]);
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const window = useWindowLayout();
 
@@ -194,6 +216,16 @@ export function FinishView({
           window.isWide && styles.footerWide,
         ]}
       >
+        {/* beside the press that met it, never scrolled out of view */}
+        {checkInProblem ? (
+          <Text
+            style={[textStyles.body, styles.checkInProblem]}
+            accessibilityLiveRegion="polite"
+            testID="checkin-problem"
+          >
+            {checkInProblem}
+          </Text>
+        ) : null}
         <ActionButton
           title={t('workout.continue')}
           alt
@@ -283,6 +315,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 16 },
   sideBySide: { flexDirection: 'row' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  checkInProblem: { color: colors.support, marginBottom: 10, maxWidth: MAX_BUTTON_WIDTH },
   topShade: {
     position: 'absolute',
     top: 0,

@@ -77,8 +77,8 @@ it('saves a backup of every stored key under the day it was made', async () => {
 it.each([
   [
     'too large',
-    { text: '', byteSize: 6_000_000 },
-    'This file is larger than 5 MB, far too large for a backup.',
+    { text: '', byteSize: 40_000_000 },
+    'This file is larger than 32 MB, far too large for a backup.',
   ],
   ['not ours', { text: '{"app":"other"}', byteSize: 15 }, 'This file is not a MamaFit backup.'],
   [

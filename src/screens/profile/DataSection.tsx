@@ -5,6 +5,7 @@ import type { TFunction } from 'i18next';
 
 import { getFormattedDate } from '@/i18n';
 import {
+  MAX_BACKUP_BYTES,
   checkBackup,
   formatDateText,
   getLevelName,
@@ -46,9 +47,11 @@ const offerKeys = ['undoReplace', 'workouts', 'challengeWorkouts'] as const;
 function problemText(t: TFunction, problem: BackupProblem): string {
   switch (problem.reason) {
     case 'too-large':
-      return t('data.too-large');
+      return t('data.too-large', { megabytes: MAX_BACKUP_BYTES / 2 ** 20 });
     case 'newer-format':
       return t('data.newer-format');
+    case 'unknown-format':
+      return t('data.unknown-format');
     case 'bad-value':
       return t('data.bad-value', { key: problem.key });
     default:

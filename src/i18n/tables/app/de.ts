@@ -232,7 +232,7 @@ export const appDe: AppTexts = {
     'not-a-backup': 'Diese Datei ist keine MamaFit-Sicherung.',
     'newer-format':
       'Diese Sicherung stammt aus einer neueren App-Version und kann hier nicht gelesen werden.',
-    'too-large': 'Die Datei ist größer als 5 MB – viel zu groß für eine Sicherung.',
+    'too-large': 'Die Datei ist größer als {{ megabytes }} MB – viel zu groß für eine Sicherung.',
     'bad-value': 'Diese Sicherung ist nicht nutzbar: Der Wert von „{{ key }}“ ist beschädigt.',
     'unreadable-file': 'Die Datei ließ sich nicht öffnen.',
     'undo-restore': 'Wiederherstellung rückgängig machen',

@@ -224,7 +224,7 @@ export const appEn = {
     restored: 'Your backup is restored.',
     'not-a-backup': 'This file is not a MamaFit backup.',
     'newer-format': 'This backup was made by a newer version of the app and cannot be read here.',
-    'too-large': 'This file is larger than 5 MB, far too large for a backup.',
+    'too-large': 'This file is larger than {{ megabytes }} MB, far too large for a backup.',
     'bad-value': 'This backup cannot be used: the value of "{{ key }}" is damaged.',
     'unreadable-file': 'The file could not be opened.',
     'undo-restore': 'Undo the restore',

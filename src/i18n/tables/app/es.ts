@@ -233,7 +233,7 @@ export const appEs: AppTexts = {
     restored: 'Tu copia se ha restaurado.',
     'not-a-backup': 'Este archivo no es una copia de MamaFit.',
     'newer-format': 'Esta copia es de una versión más reciente de la app y no se puede leer aquí.',
-    'too-large': 'Este archivo pasa de 5 MB, demasiado grande para una copia.',
+    'too-large': 'Este archivo pasa de {{ megabytes }} MB, demasiado grande para una copia.',
     'bad-value': 'Esta copia no sirve: el valor de «{{ key }}» está dañado.',
     'unreadable-file': 'No se ha podido abrir el archivo.',
     'undo-restore': 'Deshacer la restauración',

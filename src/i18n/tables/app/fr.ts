@@ -236,7 +236,7 @@ export const appFr: AppTexts = {
     'not-a-backup': 'Ce fichier n’est pas une sauvegarde MamaFit.',
     'newer-format':
       'Cette sauvegarde vient d’une version plus récente de l’appli et ne peut pas être lue ici.',
-    'too-large': 'Ce fichier dépasse 5 Mo, bien trop pour une sauvegarde.',
+    'too-large': 'Ce fichier dépasse {{ megabytes }} Mo, bien trop pour une sauvegarde.',
     'bad-value':
       'Impossible d’utiliser cette sauvegarde\u00a0: la valeur de «\u00a0{{ key }}\u00a0» est abîmée.',
     'unreadable-file': 'Le fichier n’a pas pu être ouvert.',

@@ -236,7 +236,7 @@ export const appIt: AppTexts = {
     'not-a-backup': 'Questo file non è un backup di MamaFit.',
     'newer-format':
       'Questo backup viene da una versione più recente dell’app e qui non si può leggere.',
-    'too-large': 'Questo file supera i 5 MB, troppo per un backup.',
+    'too-large': 'Questo file supera i {{ megabytes }} MB, troppo per un backup.',
     'bad-value': 'Questo backup non si può usare: il valore di «{{ key }}» è danneggiato.',
     'unreadable-file': 'Non è stato possibile aprire il file.',
     'undo-restore': 'Annulla il ripristino',

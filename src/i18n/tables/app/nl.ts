@@ -230,7 +230,7 @@ export const appNl: AppTexts = {
     'not-a-backup': 'Dit bestand is geen MamaFit-back-up.',
     'newer-format':
       'Deze back-up komt uit een nieuwere versie van de app en kan hier niet worden gelezen.',
-    'too-large': 'Dit bestand is groter dan 5 MB, veel te groot voor een back-up.',
+    'too-large': 'Dit bestand is groter dan {{ megabytes }} MB, veel te groot voor een back-up.',
     'bad-value': 'Deze back-up is niet bruikbaar: de waarde van "{{ key }}" is beschadigd.',
     'unreadable-file': 'Het bestand kon niet worden geopend.',
     'undo-restore': 'Terugzetten ongedaan maken',

@@ -233,7 +233,7 @@ export const appPt: AppTexts = {
     'not-a-backup': 'Este ficheiro não é uma cópia do MamaFit.',
     'newer-format':
       'Esta cópia foi feita por uma versão mais recente da app e não pode ser lida aqui.',
-    'too-large': 'Este ficheiro tem mais de 5 MB, é grande demais para uma cópia.',
+    'too-large': 'Este ficheiro tem mais de {{ megabytes }} MB, é grande demais para uma cópia.',
     'bad-value': 'Não dá para usar esta cópia: o valor de «{{ key }}» está danificado.',
     'unreadable-file': 'Não foi possível abrir o ficheiro.',
     'undo-restore': 'Anular a reposição',
