@@ -26,6 +26,31 @@ export const figures = {
     unit: 'x',
     goals: [{ atMost: 1.3 }, { atMost: 1.2, issue: 26 }],
   },
+  'first-seen-ratio': {
+    what: 'first visit at 150 ms / 1.6 Mbit/s: dashboard seen, to the bare stack (median)',
+    unit: 'x',
+    goals: [{ atMost: 0.5, issue: 39 }],
+  },
+  'first-usable-ratio': {
+    what: 'first visit at 150 ms / 1.6 Mbit/s: dashboard usable, to the bare stack (median)',
+    unit: 'x',
+    goals: [{ atMost: 1.2, issue: 39 }],
+  },
+  'return-usable-ratio': {
+    what: 'return visit from the worker, progress stored: usable, to the bare stack (median)',
+    unit: 'x',
+    goals: [{ atMost: 1.3, issue: 39 }],
+  },
+  'zero-frames': {
+    what: "return visits with stored figures: frames showing a first visit's zeros",
+    unit: ' frames',
+    goals: [{ atMost: 0, issue: 39 }],
+  },
+  'english-frames': {
+    what: 'German device or German stored: frames showing English',
+    unit: ' frames',
+    goals: [{ atMost: 0, issue: 39 }],
+  },
   'lighthouse-ratio': {
     what: 'Lighthouse mobile performance, to the bare stack (median)',
     unit: 'x',
@@ -66,6 +91,7 @@ export const figures = {
 const shown = (value, unit) => {
   if (unit === 'ms') return `${value.toFixed(1)} ms`;
   if (unit === ' fps') return `${value.toFixed(0)} fps`;
+  if (unit === ' frames') return `${value.toFixed(0)} frames`;
   return `${value.toFixed(2)}${unit}`;
 };
 

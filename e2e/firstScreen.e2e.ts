@@ -226,6 +226,51 @@ test('a German first visit shows German from its first text, its tables fetched 
   await context.close();
 });
 
+test('a slow first visit fetches the first script first, and only the pictures in view until the dashboard is shown', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await slowNetwork(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const inView = await page.locator('#first-screen .first-narrow').evaluate((drawing) =>
+    [...drawing.querySelectorAll('img')]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.width > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
+      })
+      .map((image) => new URL(image.getAttribute('src') ?? '', location.href).pathname),
+  );
+  expect(inView.length).toBeGreaterThan(3);
+  await appDrawn(page);
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  // the rows below, and the tiles beyond the edge, follow once it is shown (a fetch is listed once in)
+  const picturesIn = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.startsWith('/assets/assets/images/'))
+          .length,
+    );
+  await expect.poll(picturesIn, { timeout: 20_000 }).toBeGreaterThan(inView.length + 3);
+
+  // the app marks the moment its first screen is shown, with nothing in front of it
+  const { shownAt, fetches } = await page.evaluate(() => ({
+    shownAt: performance.getEntriesByName('start-shown')[0]?.startTime ?? 0,
+    fetches: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  }));
+  expect(shownAt).toBeGreaterThan(0);
+  const pictures = fetches.filter(({ path }) => path.startsWith('/assets/assets/images/'));
+  const firstScript = fetches.find(({ path }) => /\/index-[0-9a-f]+\.js$/.test(path));
+  expect(firstScript).toBeDefined();
+  for (const picture of pictures) expect(picture.at).toBeGreaterThanOrEqual(firstScript!.at);
+  const before = pictures.filter(({ at }) => at < shownAt).map(({ path }) => path);
+  expect(before.length).toBeGreaterThan(0);
+  for (const path of before) expect(inView).toContain(path);
+});
+
 test('an address other than the dashboard shows the plain splash until its page is drawn', async ({
   page,
 }) => {

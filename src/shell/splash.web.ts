@@ -1,3 +1,5 @@
+import { startShown } from '@/ui';
+
 import type { HideSplash, SplashStandsIn } from './splash.types';
 
 // The page stands in before any script has run (public/index.html): the dashboard as a first
@@ -37,6 +39,7 @@ function handOver(drawing: Element, root: Element, pictures: readonly string[]) 
     clearTimeout(timer);
     drawing.remove();
     document.getElementById('first-screen-styles')?.remove();
+    startShown.markStartShown();
   };
   // the renderer shows a picture's own <img> once it has loaded
   const shown = () => {
@@ -62,6 +65,7 @@ export const hideSplash: HideSplash = () => {
   const drawing = document.getElementById('first-screen');
   const root = document.getElementById('root');
   if (drawing && root) handOver(drawing, root, picturesInView(drawing));
+  else startShown.markStartShown();
 };
 
 export const splashStandsIn: SplashStandsIn = true;

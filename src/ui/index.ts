@@ -23,6 +23,7 @@ export {
 export { RowCard, type RowCardProps } from './RowCard';
 export { StartBar, type StartBarProps } from './StartBar';
 export { outOfSight } from './outOfSight';
+export { startShown } from './startShown';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { useRadioKeys } from './radioKeys';
 export type { RadioKeysOptions } from './radioKeys.types';

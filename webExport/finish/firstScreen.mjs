@@ -124,7 +124,26 @@ function drawnDashboard() {
     if (element.getBoundingClientRect().left >= width)
       element.setAttribute('data-first-screen-drop', '');
   }
+  // where each picture lies, so the page's rules fetch only those in the window it opens in: how
+  // far down, and in a sideways row (laid out from its left edge, whatever the width) how far in
+  const inRow = (element) => {
+    for (let at = element.parentElement; at && at !== root; at = at.parentElement) {
+      if (['auto', 'scroll'].includes(getComputedStyle(at).overflowX)) return true;
+    }
+    return false;
+  };
+  for (const image of root.querySelectorAll('img')) {
+    const box = image.parentElement.getBoundingClientRect();
+    const left = inRow(image) ? Math.max(0, Math.floor(box.left)) : 0;
+    image.parentElement.setAttribute(
+      'data-first-picture',
+      `${left}-${Math.max(0, Math.floor(box.top))}`,
+    );
+  }
   const copy = root.cloneNode(true);
+  for (const element of root.querySelectorAll('[data-first-picture]')) {
+    element.removeAttribute('data-first-picture');
+  }
   for (const element of copy.querySelectorAll('[data-first-screen-drop]')) element.remove();
   for (const element of copy.querySelectorAll('[data-testid], [id]')) {
     element.removeAttribute('data-testid');
@@ -200,6 +219,22 @@ async function drawDashboard(browser, origin) {
   }
 }
 
+/**
+ * A picture of the drawing that starts beyond the window's right or bottom edge is not shown: its
+ * rule takes it out of the page (nor is it fetched) in any window it lies outside of. A left of 0
+ * (a picture outside the rows) never matches a width.
+ */
+export function pictureRules(drawings) {
+  return firstScreenViews
+    .flatMap(({ name }) =>
+      [...new Set(drawings[name].match(/data-first-picture="\d+-\d+"/g) ?? [])].map((attribute) => {
+        const [left, top] = /(\d+)-(\d+)/.exec(attribute).slice(1);
+        return `@media (max-width: ${left}px), (max-height: ${top}px) { .first-${name} [${attribute}] { display: none; } }`;
+      }),
+    )
+    .join('\n      ');
+}
+
 /** The page with the drawings in place of nothing, beside the plain splash for other addresses. */
 export function withFirstScreen(page, { drawings, styles }, script = startScript({})) {
   const layer =
@@ -212,7 +247,7 @@ export function withFirstScreen(page, { drawings, styles }, script = startScript
   const sheet = `<style id="${RENDERER_SHEET}">${styles.renderer}</style>\n    `;
   const head =
     (styles.other ? `<style id="first-screen-styles">${styles.other}</style>\n    ` : '') +
-    `<style id="first-screen-rules">${pageRules}\n    </style>\n` +
+    `<style id="first-screen-rules">${pageRules}\n      ${pictureRules(drawings)}\n    </style>\n` +
     `    <script>${script}</script>\n  `;
   if (!page.includes('<div id="splash"') || !page.includes('</head>')) {
     throw new Error('index.html has no splash or no head to put the first screen by');

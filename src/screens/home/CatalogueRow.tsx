@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { sectionHeading, styleConstants, textStyles, useColors } from '@/ui';
+import { sectionHeading, startShown, styleConstants, textStyles, useColors } from '@/ui';
 
 export interface CatalogueRowProps<T> {
   title: string;
@@ -11,7 +11,8 @@ export interface CatalogueRowProps<T> {
   subtitle?: string;
   items: readonly T[];
   keyOf: (item: T) => string;
-  renderTile: (item: T) => ReactElement;
+  /** `isPictureHeld`: the tile lies outside the first screen, which is not yet shown */
+  renderTile: (item: T, isPictureHeld: boolean) => ReactElement;
   /** tile width plus the gap, so the row can skip measuring its tiles */
   step: number;
   testID?: string;
@@ -19,6 +20,8 @@ export interface CatalogueRowProps<T> {
 
 const { colors } = styleConstants;
 const GAP = 12;
+// the space above the tiles, inside the row's list
+const TILES_TOP = 12;
 
 /** One of the dashboard's sideways rows: heading, "See All" and the tiles, scrolling on their own. */
 export function CatalogueRow<T>({
@@ -33,10 +36,29 @@ export function CatalogueRow<T>({
   testID,
 }: CatalogueRowProps<T>) {
   const look = useColors();
+  const window = useWindowDimensions();
   // the first drawing holds the tiles in view; the rest follow as the row scrolls
-  const inView = Math.ceil(useWindowDimensions().width / step);
+  const inView = Math.ceil(window.width / step);
+  // Until the first screen is shown, only its own pictures are fetched: none of a row that lies
+  // below it, nor of the tiles beyond the window's edge. The row's place is known once laid out.
+  const isStartShown = startShown.useStartShown();
+  // the tiles' top in the first screen: the row's place in it and the tiles' place in the row
+  const [rowTop, setRowTop] = useState<number>();
+  const [tilesTop, setTilesTop] = useState<number>();
+  const isPictureHeld = (index: number) =>
+    !isStartShown &&
+    (rowTop === undefined ||
+      tilesTop === undefined ||
+      rowTop + tilesTop + TILES_TOP >= window.height ||
+      index >= inView);
   return (
-    <View style={styles.section}>
+    <View
+      style={styles.section}
+      onLayout={(event) => {
+        const { y } = event.nativeEvent.layout;
+        setRowTop((known) => known ?? y);
+      }}
+    >
       <View style={styles.heading}>
         <Text style={[textStyles.heading, styles.title]} {...sectionHeading}>
           {title}
@@ -56,9 +78,15 @@ export function CatalogueRow<T>({
       <FlatList
         horizontal
         testID={testID}
+        onLayout={(event) => {
+          const { y } = event.nativeEvent.layout;
+          setTilesTop((known) => known ?? y);
+        }}
         data={items}
         keyExtractor={keyOf}
-        renderItem={({ item }) => renderTile(item)}
+        renderItem={({ item, index }) => renderTile(item, isPictureHeld(index))}
+        // the tiles are drawn again when their pictures may come
+        extraData={`${isStartShown} ${rowTop} ${tilesTop}`}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tiles}
         ItemSeparatorComponent={Gap}
@@ -98,5 +126,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   subtitle: { color: colors.support, paddingHorizontal: 16, marginTop: 4 },
-  tiles: { paddingHorizontal: 16, paddingTop: 12 },
+  tiles: { paddingHorizontal: 16, paddingTop: TILES_TOP },
 });

@@ -186,9 +186,9 @@ const DashboardRows = memo(function DashboardRows({
         keyOf={(wod) => String(wod.id)}
         step={tileStep(sizes.wod)}
         testID="home-wods"
-        renderTile={(wod) => (
+        renderTile={(wod, isPictureHeld) => (
           <PictureTile
-            picture={getWodImage(wod.id)}
+            picture={isPictureHeld ? undefined : getWodImage(wod.id)}
             name={wod.name}
             width={windowLength(tileRules.wod, width)}
             height={windowLength(tileRules.wod, width)}
@@ -205,9 +205,9 @@ const DashboardRows = memo(function DashboardRows({
         keyOf={(row) => String(row.id)}
         step={tileStep(sizes.program)}
         testID="home-programs"
-        renderTile={(row) => (
+        renderTile={(row, isPictureHeld) => (
           <PictureTile
-            picture={getProgramImage(`p${row.id}.jpg`)}
+            picture={isPictureHeld ? undefined : getProgramImage(`p${row.id}.jpg`)}
             name={row.name}
             detail={t('challenge.days', { days: PROGRAM_DAYS })}
             width={windowLength(tileRules.program, width)}
@@ -224,9 +224,9 @@ const DashboardRows = memo(function DashboardRows({
         keyOf={(row) => String(row.id)}
         step={tileStep(sizes.wod)}
         testID="home-challenges"
-        renderTile={(row) => (
+        renderTile={(row, isPictureHeld) => (
           <PictureTile
-            picture={getChallengeImage(`c${row.id}.jpg`)}
+            picture={isPictureHeld ? undefined : getChallengeImage(`c${row.id}.jpg`)}
             name={row.name}
             detail={t('challenge.days', { days: row.days })}
             width={windowLength(tileRules.wod, width)}
@@ -244,9 +244,9 @@ const DashboardRows = memo(function DashboardRows({
           keyOf={(row) => String(row.id)}
           step={tileStep(sizes.exercise)}
           testID="home-exercises"
-          renderTile={(row) => (
+          renderTile={(row, isPictureHeld) => (
             <PictureTile
-              picture={getExerciseImage(`e${row.id}.jpg`)}
+              picture={isPictureHeld ? undefined : getExerciseImage(`e${row.id}.jpg`)}
               name={row.name}
               width={windowLength(tileRules.exercise, width)}
               height={windowLength(tileRules.exercise, width)}

@@ -11,7 +11,8 @@ import {
 import { PictureShade, pictureFill, styleConstants, textStyles } from '@/ui';
 
 export interface PictureTileProps {
-  picture: ImageSourcePropType;
+  /** none while the picture waits: the tile shows its plain colour */
+  picture: ImageSourcePropType | undefined;
   name: string;
   /** a second line under the name */
   detail?: string;
@@ -31,7 +32,7 @@ export function PictureTile({ picture, name, detail, width, height, onPress }: P
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
     >
-      <Image source={picture} style={pictureFill} resizeMode="cover" />
+      {picture ? <Image source={picture} style={pictureFill} resizeMode="cover" /> : null}
       <PictureShade />
       <View style={styles.texts}>
         {/* the space keeps the lines apart in the web's visible text, as in the spoken name */}
