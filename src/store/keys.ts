@@ -9,6 +9,7 @@ import type {
   StorageRecord,
   WorkoutLogEntry,
 } from './types';
+import type { TrainedTime } from './trainedTimes';
 
 /** What each key holds once read; the names are the stored key texts. */
 export interface StoreValues {
@@ -49,6 +50,8 @@ export interface StoreValues {
   floorSessions: FloorSession[];
   /** our own: the pelvic-floor reminders on phones */
   floorReminders: FloorReminders;
+  /** our own: how long each finished run was trained, pauses left out */
+  trainedTimes: TrainedTime[];
 }
 
 export type StoreKey = keyof StoreValues;
@@ -418,6 +421,9 @@ export const keyTable: { readonly [K in StoreKey]: KeyRow<StoreValues[K]> } = {
   },
   floorReminders: {
     codec: jsonCodec(readFloorReminders, (reminders) => inFieldOrder(reminders, ['isOn', 'times'])),
+  },
+  trainedTimes: {
+    codec: recordList<TrainedTime>({ texts: ['date', 'kind'], numbers: ['id', 'seconds'] }),
   },
 };
 

@@ -10,6 +10,7 @@ export { pictureFill } from './pictureFill';
 export { getAchievementColor, getContrast, getLevelColor, getLevelTextColor } from './levelColors';
 export { moreContrastColors, styleConstants, withAlpha } from './styleConstants';
 export { textStyles } from './textStyles';
+export { trainedTimeText } from './trainedTimeText';
 export { useColors, useMoreContrast, type Colors } from './useColors';
 export { VideoEmbed } from './VideoEmbed';
 export type { VideoEmbedProps } from './VideoEmbed.types';

@@ -19,6 +19,7 @@ import {
   useColors,
   SpokenText,
   textStyles,
+  trainedTimeText,
 } from '@/ui';
 
 import { describeExercise, speakExercise } from '../exerciseLine';
@@ -44,6 +45,8 @@ export interface FinishViewProps {
   /** the run asked about under the figures; absent: no check-in */
   checkIn?: CheckInRun;
   onWhenToStop?: () => void;
+  /** whole seconds trained, pauses left out, told beside the estimate; absent: not told */
+  trainedSeconds?: number;
 }
 
 const { colors } = styleConstants;
@@ -63,6 +66,7 @@ export function FinishView({
   onBack,
   checkIn,
   onWhenToStop,
+  trainedSeconds,
 }: FinishViewProps) {
   const { t } = useTranslation();
   const [chosen, setChosen] = useState<CheckInChoice[]>([]);
@@ -159,6 +163,16 @@ export function FinishView({
         <ScrollView contentContainerStyle={styles.content} focusable>
           <Top clip={clip} text={text} width={window.width} isSideBySide={isSideBySide} />
           {stats ? <SummaryBand stats={stats} look="finish" /> : null}
+          {stats && trainedSeconds !== undefined ? (
+            <View style={styles.trained} testID="time-trained">
+              <Text style={[textStyles.label, styles.trainedText]}>
+                {t('time.trained', { time: trainedTimeText(t, trainedSeconds) })}
+              </Text>
+              <Text style={[textStyles.caption, styles.trainedText]}>
+                {t('time.trained-note', { minutes: stats.minutes })}
+              </Text>
+            </View>
+          ) : null}
           {checkIn ? (
             <FinishCheckIn
               chosen={chosen}
@@ -295,6 +309,8 @@ function TitlePanel({
 }
 
 const styles = StyleSheet.create({
+  trained: { marginHorizontal: 16, marginTop: 12, gap: 2, alignItems: 'center' },
+  trainedText: { color: colors.support, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 16 },
   sideBySide: { flexDirection: 'row' },

@@ -5,8 +5,16 @@ import { useTranslation } from 'react-i18next';
 
 import { dayToWeek } from '@/engine';
 import { getFormattedDate } from '@/i18n';
-import type { WorkoutLogEntry } from '@/store';
-import { ActionButton, sectionHeading, styleConstants, textStyles, useGlobalContext } from '@/ui';
+import { trainedTimesOf, type WorkoutLogEntry } from '@/store';
+import {
+  ActionButton,
+  sectionHeading,
+  styleConstants,
+  textStyles,
+  trainedTimeText,
+  useGlobalContext,
+  useStoredValue,
+} from '@/ui';
 
 import { createEntryEstimator } from './entryEstimate';
 import { HistoryRow } from './HistoryRow';
@@ -32,6 +40,13 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const estimateOf = useMemo(() => createEntryEstimator(data), [data]);
+  // the time each run was trained, where one was kept; matched in the order the runs were stored
+  const kept = useStoredValue('trainedTimes').value;
+  const trainedOf = useMemo(() => {
+    const stored = [...workouts].reverse();
+    const times = trainedTimesOf(stored, kept ?? []);
+    return new Map(stored.map((entry, index) => [entry, times[index]]));
+  }, [workouts, kept]);
   const programNames = useMemo(
     () => new Map(data.programs.map((program) => [program.id, program.name])),
     [data.programs],
@@ -61,6 +76,7 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
         ? t('home.workout-of-the-day')
         : (programNames.get(item.program_id) ?? '');
       const week = item.isWod ? undefined : t('programs.week', { week: dayToWeek(item.day) });
+      const trained = trainedOf.get(item);
       return (
         <HistoryRow
           day={getFormattedDate(item.date, 'd', language) || undefined}
@@ -69,6 +85,11 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
           subtitle={subtitle}
           week={week}
           stats={stats}
+          trained={
+            trained === undefined
+              ? undefined
+              : t('time.history-trained', { time: trainedTimeText(t, trained) })
+          }
           figureLabels={[
             t('home.minutes', { minutes: stats.minutes }),
             t('home.calories', { calories: stats.calories }),
@@ -77,7 +98,7 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
         />
       );
     },
-    [estimateOf, programNames, dayNames, wodNames, language, t],
+    [estimateOf, programNames, dayNames, wodNames, language, t, trainedOf],
   );
 
   if (workouts.length === 0) {

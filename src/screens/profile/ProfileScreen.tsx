@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBadgeImage, type AchievementRow } from '@/catalogue';
-import { getLevel, getLevelName, read, write } from '@/store';
+import { getLevel, getLevelName, read, totalTrainedSeconds, write } from '@/store';
 import {
   getLevelColor,
   getLevelTextColor,
@@ -15,6 +15,7 @@ import {
   Spinner,
   styleConstants,
   textStyles,
+  trainedTimeText,
   useGlobalContext,
   useStoredValue,
   withAlpha,
@@ -26,7 +27,6 @@ import { DataSection } from './DataSection';
 import { getLevelProgress, TOP_LEVEL } from './levelLine';
 import { LanguageRow } from './LanguageRow';
 import { LinkRow } from './LinkRow';
-import { SwitchRow } from './SwitchRow';
 
 const { colors } = styleConstants;
 
@@ -51,6 +51,7 @@ export function ProfileScreen() {
   const storedStats = useStoredValue('stats');
   const sound = useStoredValue('soundSetting');
   const achieved = useStoredValue('achievements');
+  const trainedTimes = useStoredValue('trainedTimes').value;
   // the switch keeps a new position for the visit, also when it could not be stored
   const [soundChoice, setSoundChoice] = useState<boolean>();
   const isLoaded = [storedXp, storedStats, sound, achieved].every((stored) => stored.isLoaded);
@@ -158,22 +159,20 @@ export function ProfileScreen() {
             </View>
           ))}
         </View>
+        {trainedTimes && trainedTimes.length > 0 ? (
+          <Text style={[textStyles.label, styles.trainedTotal]} testID="time-trained-total">
+            {t('time.trained', {
+              time: trainedTimeText(t, totalTrainedSeconds(trainedTimes), true),
+            })}
+          </Text>
+        ) : null}
 
         <View style={styles.section}>
           <Text style={[textStyles.heading, styles.heading]} {...sectionHeading}>
             {t('profile.settings')}
           </Text>
           <View style={[styles.panel, { backgroundColor: tint }]}>
-            <SwitchRow
-              alt
-              label={t('profile.use-sound')}
-              value={isSoundOn}
-              onSetValue={handleSound}
-            />
-            <Text style={[textStyles.caption, styles.description, styles.spaced]}>
-              {t('profile.use-sound-description')}
-            </Text>
-            <CoachSettings />
+            <CoachSettings isSoundOn={isSoundOn} onSetSound={handleSound} />
           </View>
           <View style={[styles.panel, styles.links, { backgroundColor: tint }]}>
             <LanguageRow />
@@ -217,6 +216,7 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  trainedTotal: { color: colors.support, textAlign: 'center', marginTop: 10 },
   screen: { flex: 1, backgroundColor: colors.primary_10 },
   busy: { alignItems: 'center', justifyContent: 'center' },
   levelCard: {
@@ -248,6 +248,4 @@ const styles = StyleSheet.create({
   heading: { color: colors.support, marginBottom: 10 },
   panel: { borderRadius: 8, padding: 12 },
   links: { marginTop: 12, paddingVertical: 4 },
-  description: { color: colors.support, marginTop: 4 },
-  spaced: { marginBottom: 10 },
 });

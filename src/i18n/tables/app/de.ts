@@ -188,6 +188,7 @@ export const appDe: AppTexts = {
       'Diese App ersetzt keinen ärztlichen Rat. Wenn du unsicher bist, frag deine Ärztin oder deinen Arzt, deine Hebamme oder Physiotherapeutin.',
   },
   coach: {
+    'held-by-quiet': 'Aus, solange der leise Modus an ist.',
     next: 'Als Nächstes: {{ next }}',
     rest: 'Pause, {{ seconds }} Sekunden.',
     seconds: '{{ seconds }} Sekunden',
@@ -263,6 +264,15 @@ export const appDe: AppTexts = {
     'restart-text':
       'Alle Tage verlieren ihr Häkchen und du beginnst wieder bei Tag 1. Dein Verlauf, deine Summen, Punkte und Erfolge bleiben.',
     'restart-confirm': 'Neu starten',
+  },
+  time: {
+    trained: 'Trainiert: {{ time }}',
+    'trained-note': 'Ohne Pausen. Geschätzt waren etwa {{ minutes }} Min.',
+    'min-sec': '{{ minutes }} Min. {{ seconds }} Sek.',
+    'history-trained': '{{ time }} trainiert',
+    total: 'Trainingszeit',
+    'hours-min': '{{ hours }} Std. {{ minutes }} Min.',
+    min: '{{ minutes }} Min.',
   },
   floor: {
     card: 'Beckenboden: {{ done }} von {{ total }} heute',
