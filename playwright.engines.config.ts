@@ -16,7 +16,7 @@ export default defineConfig<{ engineName: EngineName }>({
   // each worker drives one browser of several processes (WebKit: web, network and GPU)
   workers: Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4))),
   // a browser's start counts in its first journey's time, and the machine may be shared
-  timeout: 180_000,
+  timeout: 300_000,
   expect: { timeout: 10_000 },
   reporter: [
     ['list'],

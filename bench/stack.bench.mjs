@@ -60,7 +60,8 @@ function jsSize(out) {
   const dir = path.join(out, '_expo');
   const scripts = fs.readdirSync(dir, { recursive: true }).filter((name) => name.endsWith('.js'));
   const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
-  const first = scripts.filter((name) => page.includes(`/_expo/${name}`));
+  // the scripts the page loads itself: its own inline script names the languages' files as well
+  const first = scripts.filter((name) => page.includes(`src="/_expo/${name}"`));
   const languages = new Map();
   const second = [];
   for (const name of scripts.filter((file) => !first.includes(file))) {

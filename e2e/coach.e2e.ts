@@ -213,3 +213,26 @@ test('the Profile sets the coach and quiet mode under the Sound switch, kept for
   await expect(page.getByRole('switch', { name: 'Voice coach' })).not.toBeChecked();
   await expect(page.getByRole('switch', { name: 'Quiet mode' })).toBeChecked();
 });
+
+test('quiet mode holds Sound and the voice coach: shown off and held while on, back as they were when off', async ({
+  page,
+}) => {
+  await openOnClock(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const sound = page.getByRole('switch', { name: 'Sound' });
+  const voice = page.getByRole('switch', { name: 'Voice coach' });
+  await expect(sound).toBeChecked();
+  await expect(voice).toBeChecked();
+  await page.getByRole('switch', { name: 'Quiet mode' }).click();
+  for (const held of [sound, voice]) {
+    await expect(held).not.toBeChecked();
+    await expect(held).toBeDisabled();
+  }
+  await expect(page.getByText('Off while quiet mode is on.')).toHaveCount(2);
+  await shoot(page, 'profile-quiet-holds', { onClock: true });
+  // what she had chosen is kept, not overwritten by the hold
+  expect(await page.evaluate(() => localStorage.getItem('soundSetting'))).toBeNull();
+  await page.getByRole('switch', { name: 'Quiet mode' }).click();
+  await expect(sound).toBeChecked();
+  await expect(voice).toBeChecked();
+});

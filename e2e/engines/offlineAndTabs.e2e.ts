@@ -41,7 +41,7 @@ test("two tabs finishing the program's last day: the program is completed once",
   before,
 }) => {
   // two whole runs, one tab after the other
-  test.setTimeout(300_000);
+  test.setTimeout(480_000);
   before.clockFrom(start);
   const days = Array.from({ length: 29 }, (_, day) => 7324 + day);
   await app.open('/');

@@ -12,12 +12,16 @@ export interface WorkoutDoneParams {
   workout: WorkoutLogEntry;
   exercises?: DayExercise[];
   difficulty: number;
+  /** whole seconds trained, pauses left out; absent where the player did not time the run */
+  trainedSeconds?: number;
 }
 
 export interface ChallengeDoneParams {
   challenge: ChallengeRow;
   exercises?: DayExercise[];
   day: number;
+  /** whole seconds trained, pauses left out; absent where the player did not time the run */
+  trainedSeconds?: number;
 }
 
 /** Where a finished run sends the user: the finish screen on top of the tabs. */

@@ -214,10 +214,34 @@ describe('the workout player', () => {
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => [route.name, route.params])).toEqual([
       ['Main', undefined],
-      ['WorkoutDone', { exercises: params.exercises, workout: recorded.entry, difficulty: 1 }],
+      [
+        'WorkoutDone',
+        {
+          exercises: params.exercises,
+          workout: recorded.entry,
+          difficulty: 1,
+          trainedSeconds: expect.any(Number),
+        },
+      ],
     ]);
     // the get-ready and the two rests counted down once each
     expect(plays('countdown')).toBe(3);
+  });
+
+  it('tells the finish screen the time trained, a minute of pause left out, and keeps it', async () => {
+    await openPlayer();
+    await pass(10_000 + 5_000);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await pass(60_000);
+    fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    await pass(15_000 + 15_000 + 20_000 + 30_000 + 5_000);
+    fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
+    await pass(2000);
+    const finish = navigation.getRootState()?.routes[1];
+    expect(finish?.params).toMatchObject({ trainedSeconds: 100 });
+    expect(JSON.parse((await AsyncStorage.getItem('trainedTimes')) ?? 'null')).toEqual([
+      { date: recorded.entry.date, kind: 'program', id: recorded.entry.id, seconds: 100 },
+    ]);
   });
 
   it('announces each change of phase once, never the seconds of a ring', async () => {

@@ -2,7 +2,16 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { AppState } from 'react-native';
 
 import { finishRouteOf, type FinishRoute, type StartWorkoutParams } from '@/navigation';
-import { createCompletionGuard, holdLiveRun, isStoreFull, saveRunSnapshot } from '@/store';
+import {
+  addTrainedTime,
+  createCompletionGuard,
+  formatDateText,
+  holdLiveRun,
+  isStoreFull,
+  saveRunSnapshot,
+  trainedSecondsOf,
+  type TrainedTime,
+} from '@/store';
 
 import {
   DONE_LOCK_MS,
@@ -89,12 +98,59 @@ export function usePlayer(
     return () => clearTimeout(timer);
   }, [state.doneLocked, dispatch]);
 
+  // The time trained: from the start (or the resume) to the finish, less the pauses.
+  const trained = useRef<{ startedAt: number; pausedMs: number; pausedAt?: number }>(undefined);
+  useEffect(() => {
+    const at = now();
+    trained.current ??= { startedAt: at, pausedMs: 0 };
+    const clock = trained.current;
+    if (state.isPaused && clock.pausedAt === undefined) clock.pausedAt = at;
+    if (!state.isPaused && clock.pausedAt !== undefined) {
+      clock.pausedMs += at - clock.pausedAt;
+      clock.pausedAt = undefined;
+    }
+  }, [state.isPaused, now]);
+  const trainedSeconds = useRef<number>(undefined);
+  useEffect(() => {
+    const clock = trained.current;
+    if (state.isFinished && clock && trainedSeconds.current === undefined)
+      trainedSeconds.current = trainedSecondsOf(clock.startedAt, now(), clock.pausedMs);
+  }, [state.isFinished, now]);
+
   // one guard per run: however often the step is started, it records the run once
   const [guard] = useState(createCompletionGuard);
   const [failure, setFailure] = useState<'none' | 'failed' | 'full'>('none');
   const save = useCallback(() => {
     guard.run(params).then(
-      (recorded) => onFinish(finishRouteOf(params, recorded)),
+      (recorded) => {
+        const route = finishRouteOf(params, recorded);
+        const seconds = trainedSeconds.current;
+        if (seconds === undefined) {
+          onFinish(route);
+          return;
+        }
+        const time: TrainedTime =
+          recorded.kind === 'challenge'
+            ? {
+                date: formatDateText(new Date()),
+                kind: 'challenge',
+                id: recorded.challenge.id,
+                seconds,
+              }
+            : {
+                date: recorded.entry.date,
+                kind: recorded.entry.isWod ? 'wod' : 'program',
+                id: recorded.entry.id,
+                seconds,
+              };
+        // kept beside the history, best effort: the run is recorded whether or not this lands
+        const finish = () =>
+          onFinish({
+            ...route,
+            params: { ...route.params, trainedSeconds: seconds },
+          } as FinishRoute);
+        addTrainedTime(time).then(finish, finish);
+      },
       (error: unknown) => setFailure(isStoreFull(error) ? 'full' : 'failed'),
     );
   }, [guard, params, onFinish]);

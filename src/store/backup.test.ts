@@ -195,7 +195,12 @@ describe('restoring', () => {
 
 describe('starting again', () => {
   it('clears the progress, keeps the readiness answers and settings, and can be undone', async () => {
-    await storeTexts({ ...stored, runSnapshot: '{"at":1}', challenges: '[{"id":2,"day":4}]' });
+    await storeTexts({
+      ...stored,
+      runSnapshot: '{"at":1}',
+      challenges: '[{"id":2,"day":4}]',
+      trainedTimes: '[{"date":"Mon Mar 02 2026","kind":"program","id":5001,"seconds":600}]',
+    });
     const before = await everything();
     await startAgain();
     const after = await everything();

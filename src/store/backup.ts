@@ -40,6 +40,8 @@ const progressKeys: readonly StoreKey[] = [
   'xp',
   'achievements',
   'storage',
+  // the time of each run in the history goes with it
+  'trainedTimes',
 ];
 
 /** Stored texts by key. */

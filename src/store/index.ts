@@ -29,7 +29,14 @@ export {
   type StoreValues,
 } from './keys';
 export {
+  totalTrainedSeconds,
+  trainedSecondsOf,
+  trainedTimesOf,
+  type TrainedTime,
+} from './trainedTimes';
+export {
   addCheckIn,
+  addTrainedTime,
   putCheckIn,
   addFloorSession,
   markFloorSymptom,

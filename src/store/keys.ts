@@ -9,6 +9,7 @@ import type {
   StorageRecord,
   WorkoutLogEntry,
 } from './types';
+import type { TrainedTime } from './trainedTimes';
 
 /** What each key holds once read; the names are the stored key texts. */
 export interface StoreValues {
@@ -51,6 +52,8 @@ export interface StoreValues {
   floorReminders: FloorReminders;
   /** our own: the Profile's appearance, "light", "dark" or "system"; absent, the system's */
   appearance: AppearanceChoice;
+  /** our own: how long each finished run was trained, pauses left out */
+  trainedTimes: TrainedTime[];
 }
 
 export const appearanceChoices = ['system', 'light', 'dark'] as const;
@@ -433,6 +436,9 @@ export const keyTable: { readonly [K in StoreKey]: KeyRow<StoreValues[K]> } = {
     codec: jsonCodec(readFloorReminders, (reminders) => inFieldOrder(reminders, ['isOn', 'times'])),
   },
   appearance: { codec: appearanceCodec },
+  trainedTimes: {
+    codec: recordList<TrainedTime>({ texts: ['date', 'kind'], numbers: ['id', 'seconds'] }),
+  },
 };
 
 export const codecOf = <K extends StoreKey>(key: K): Codec<StoreValues[K]> => keyTable[key].codec;

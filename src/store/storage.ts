@@ -7,6 +7,7 @@ import type { FloorSession } from '@/pelvicFloor';
 import { onOtherTabWrite } from './otherTabs';
 import { createSetAsideStore } from './setAsideStore';
 import type { StorageRecord } from './types';
+import type { TrainedTime } from './trainedTimes';
 
 /** A read or write of the phone's store that did not complete; the caller decides what to show. */
 export class StoreError extends Error {
@@ -269,6 +270,11 @@ export async function addCheckIn(checkIn: CheckIn, options: StoreClock = {}): Pr
   const list = [...((await read('checkIns')) ?? []), checkIn];
   await write('checkIns', list, options);
   return list;
+}
+
+/** Keeps the trained time of a run beside the history. */
+export async function addTrainedTime(time: TrainedTime, options: StoreClock = {}): Promise<void> {
+  await write('trainedTimes', [...((await read('trainedTimes')) ?? []), time], options);
 }
 
 const isSameRun = (a: CheckIn, b: Omit<CheckIn, 'symptoms'>) =>

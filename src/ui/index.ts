@@ -12,6 +12,7 @@ export { styleConstants, withAlpha } from './styleConstants';
 export { textStyles } from './textStyles';
 export { themedStyles, useMoreContrast, useTheme, type Theme } from './theme/theme';
 export { palettes, type Palette } from './theme/palettes';
+export { trainedTimeText } from './trainedTimeText';
 export { VideoEmbed } from './VideoEmbed';
 export type { VideoEmbedProps } from './VideoEmbed.types';
 export {

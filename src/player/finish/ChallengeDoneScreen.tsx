@@ -34,6 +34,7 @@ export function ChallengeDoneScreen({ navigation, route }: Props) {
 
   return (
     <FinishView
+      trainedSeconds={route.params.trainedSeconds}
       clip={getVideo(challenge.id)}
       text={t('challenge.completed', { day, workout: challenge.name })}
       stats={stats}

@@ -178,6 +178,15 @@ describe('the finish screens', () => {
     },
   );
 
+  it('tells the time trained beside the estimate, and nothing of it when the player did not time the run', async () => {
+    await open({ name: 'WorkoutDone', params: { ...quickWorkout(1), trainedSeconds: 882 } });
+    expect(screen.getByText('Time trained: 14 min 42 s')).toBeTruthy();
+    expect(screen.getByText('Pauses left out. The estimate was about 2 min.')).toBeTruthy();
+    screen.unmount();
+    await open({ name: 'WorkoutDone', params: quickWorkout(1) });
+    expect(screen.queryByTestId('time-trained')).toBeNull();
+  });
+
   it.each(['Close', 'Continue'])('%s goes one step back, to the dashboard', async (name) => {
     await open({ name: 'WorkoutDone', params: programDay });
     fireEvent.press(screen.getByRole('button', { name }));

@@ -20,6 +20,7 @@ import {
   themedStyles,
   useTheme,
   styleConstants,
+  trainedTimeText,
 } from '@/ui';
 
 import { describeExercise, speakExercise } from '../exerciseLine';
@@ -45,6 +46,8 @@ export interface FinishViewProps {
   /** the run asked about under the figures; absent: no check-in */
   checkIn?: CheckInRun;
   onWhenToStop?: () => void;
+  /** whole seconds trained, pauses left out, told beside the estimate; absent: not told */
+  trainedSeconds?: number;
 }
 
 /** in a wide window the exercises stand in columns, none wider than this */
@@ -62,6 +65,7 @@ export function FinishView({
   onBack,
   checkIn,
   onWhenToStop,
+  trainedSeconds,
 }: FinishViewProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -160,6 +164,16 @@ export function FinishView({
         <ScrollView contentContainerStyle={styles.content} focusable>
           <Top clip={clip} text={text} width={window.width} isSideBySide={isSideBySide} />
           {stats ? <SummaryBand stats={stats} look="finish" /> : null}
+          {stats && trainedSeconds !== undefined ? (
+            <View style={styles.trained} testID="time-trained">
+              <Text style={[textStyles.label, styles.trainedText]}>
+                {t('time.trained', { time: trainedTimeText(t, trainedSeconds) })}
+              </Text>
+              <Text style={[textStyles.caption, styles.trainedText]}>
+                {t('time.trained-note', { minutes: stats.minutes })}
+              </Text>
+            </View>
+          ) : null}
           {checkIn ? (
             <FinishCheckIn
               chosen={chosen}
@@ -307,6 +321,8 @@ const useStyles = themedStyles((colors) =>
     content: { flexGrow: 1, paddingBottom: 16 },
     sideBySide: { flexDirection: 'row' },
     grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    trained: { marginHorizontal: 16, marginTop: 12, gap: 2, alignItems: 'center' },
+    trainedText: { color: colors.text, textAlign: 'center' },
     checkInProblem: { color: colors.text, marginBottom: 10, maxWidth: MAX_BUTTON_WIDTH },
     topShade: {
       position: 'absolute',

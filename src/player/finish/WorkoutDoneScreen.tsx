@@ -30,6 +30,7 @@ export function WorkoutDoneScreen({ navigation, route }: Props) {
   const [stats] = useState(() => finishedRunStats(data, params));
   return (
     <FinishView
+      trainedSeconds={route.params.trainedSeconds}
       clip={getVideo()}
       text={t('workout.completed', { workout: params.workout.name })}
       stats={stats}

@@ -14,6 +14,8 @@ export interface HistoryRowProps {
   /** "Week 2" after a program's name: kept whole, the name gives way when room is short */
   week?: string;
   stats: WorkoutStats;
+  /** "14 min 42 s trained", pauses left out, where the run's time was kept */
+  trained?: string;
   /** spoken figures: "7 min.", "55 cal.", "8 exercises" */
   figureLabels: [minutes: string, calories: string, exercises: string];
 }
@@ -40,6 +42,7 @@ export const HistoryRow = memo(function HistoryRow({
   subtitle,
   week,
   stats,
+  trained,
   figureLabels,
 }: HistoryRowProps) {
   const styles = useStyles();
@@ -71,6 +74,11 @@ export const HistoryRow = memo(function HistoryRow({
             </Text>
           ) : null}
         </View>
+        {trained ? (
+          <Text style={[textStyles.caption, styles.subtitle]} numberOfLines={1}>
+            {trained}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.figures}>
         <Figure

@@ -6,8 +6,16 @@ import { useTranslation } from 'react-i18next';
 
 import { dayToWeek } from '@/engine';
 import { getFormattedDate } from '@/i18n';
-import type { WorkoutLogEntry } from '@/store';
-import { ActionButton, sectionHeading, textStyles, useGlobalContext, themedStyles } from '@/ui';
+import { trainedTimesOf, type WorkoutLogEntry } from '@/store';
+import {
+  ActionButton,
+  sectionHeading,
+  textStyles,
+  trainedTimeText,
+  useGlobalContext,
+  useStoredValue,
+  themedStyles,
+} from '@/ui';
 
 import { createEntryEstimator } from './entryEstimate';
 import { HistoryRow } from './HistoryRow';
@@ -34,6 +42,13 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const estimateOf = useMemo(() => createEntryEstimator(data), [data]);
+  // the time each run was trained, where one was kept; matched in the order the runs were stored
+  const kept = useStoredValue('trainedTimes').value;
+  const trainedOf = useMemo(() => {
+    const stored = [...workouts].reverse();
+    const times = trainedTimesOf(stored, kept ?? []);
+    return new Map(stored.map((entry, index) => [entry, times[index]]));
+  }, [workouts, kept]);
   const programNames = useMemo(
     () => new Map(data.programs.map((program) => [program.id, program.name])),
     [data.programs],
@@ -63,6 +78,7 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
         ? t('home.workout-of-the-day')
         : (programNames.get(item.program_id) ?? '');
       const week = item.isWod ? undefined : t('programs.week', { week: dayToWeek(item.day) });
+      const trained = trainedOf.get(item);
       return (
         <HistoryRow
           day={getFormattedDate(item.date, 'd', language) || undefined}
@@ -71,6 +87,11 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
           subtitle={subtitle}
           week={week}
           stats={stats}
+          trained={
+            trained === undefined
+              ? undefined
+              : t('time.history-trained', { time: trainedTimeText(t, trained) })
+          }
           figureLabels={[
             t('home.minutes', { minutes: stats.minutes }),
             t('home.calories', { calories: stats.calories }),
@@ -79,7 +100,7 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
         />
       );
     },
-    [estimateOf, programNames, dayNames, wodNames, language, t],
+    [estimateOf, programNames, dayNames, wodNames, language, t, trainedOf],
   );
 
   if (workouts.length === 0) {

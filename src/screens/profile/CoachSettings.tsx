@@ -9,8 +9,16 @@ import { textStyles, useStoredValue, themedStyles } from '@/ui';
 
 import { SwitchRow } from './SwitchRow';
 
-/** The spoken coach and quiet mode, under the Sound switch; each row keeps its own stored key. */
-export function CoachSettings() {
+export interface CoachSettingsProps {
+  isSoundOn: boolean;
+  onSetSound: (isOn: boolean) => void;
+}
+
+/**
+ * Sound, the spoken coach and quiet mode; each row keeps its own stored key. Quiet mode holds the
+ * other two: they show off and cannot be changed while it is on, and come back as they were.
+ */
+export function CoachSettings({ isSoundOn, onSetSound }: CoachSettingsProps) {
   const styles = useStyles();
   const { t, i18n } = useTranslation();
   const language = shownLanguageOf(i18n.language);
@@ -44,17 +52,28 @@ export function CoachSettings() {
     write('quietMode', on).catch(() => undefined);
   };
 
+  const held = t('coach.held-by-quiet');
   return (
     <>
       <SwitchRow
         alt
-        label={t('coach.voice-coach')}
-        value={hasVoice && (voiceCoach ?? true)}
-        onSetValue={handleVoice}
-        isDisabled={!hasVoice}
+        label={t('profile.use-sound')}
+        value={isSoundOn && !isQuiet}
+        onSetValue={onSetSound}
+        isDisabled={isQuiet}
       />
       <Text style={[textStyles.caption, styles.description]}>
-        {hasVoice ? t('coach.voice-coach-description') : t('coach.no-voice')}
+        {isQuiet ? held : t('profile.use-sound-description')}
+      </Text>
+      <SwitchRow
+        alt
+        label={t('coach.voice-coach')}
+        value={hasVoice && (voiceCoach ?? true) && !isQuiet}
+        onSetValue={handleVoice}
+        isDisabled={!hasVoice || isQuiet}
+      />
+      <Text style={[textStyles.caption, styles.description]}>
+        {!hasVoice ? t('coach.no-voice') : isQuiet ? held : t('coach.voice-coach-description')}
       </Text>
       <SwitchRow alt label={t('coach.quiet-mode')} value={isQuiet} onSetValue={handleQuiet} />
       <Text style={[textStyles.caption, styles.description]}>

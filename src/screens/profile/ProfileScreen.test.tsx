@@ -141,3 +141,20 @@ it.each([
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(mockNavigate).toHaveBeenCalledWith(route);
 });
+
+it('quiet mode holds Sound and the voice coach: shown off and unchangeable while on, back as stored when off', async () => {
+  await open({ soundSetting: '1', quietMode: '1' });
+  const held = () => screen.getAllByText('Off while quiet mode is on.');
+  await waitFor(() => expect(soundSwitch()).not.toBeChecked());
+  expect(soundSwitch()).toBeDisabled();
+  expect(screen.getByRole('switch', { name: 'Voice coach' })).toBeDisabled();
+  expect(held().length).toBeGreaterThanOrEqual(1);
+  fireEvent.press(soundSwitch());
+  expect(await AsyncStorage.getItem('soundSetting')).toBe('1');
+
+  fireEvent.press(screen.getByRole('switch', { name: 'Quiet mode' }));
+  await waitFor(() => expect(soundSwitch()).toBeChecked());
+  expect(soundSwitch()).toBeEnabled();
+  expect(screen.queryByText('Off while quiet mode is on.')).toBeNull();
+  await waitFor(async () => expect(await AsyncStorage.getItem('quietMode')).toBe('0'));
+});

@@ -7,13 +7,14 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBadgeImage, type AchievementRow } from '@/catalogue';
-import { getLevel, getLevelName, read, write } from '@/store';
+import { getLevel, getLevelName, read, totalTrainedSeconds, write } from '@/store';
 import {
   getLevelColor,
   getLevelTextColor,
   sectionHeading,
   Spinner,
   textStyles,
+  trainedTimeText,
   useGlobalContext,
   useStoredValue,
   withAlpha,
@@ -28,7 +29,6 @@ import { DataSection } from './DataSection';
 import { getLevelProgress, TOP_LEVEL } from './levelLine';
 import { LanguageRow } from './LanguageRow';
 import { LinkRow } from './LinkRow';
-import { SwitchRow } from './SwitchRow';
 
 const rowsOf = (rows: readonly AchievementRow[], type: number, test: (id: number) => boolean) =>
   rows.filter((row) => row.type === type && test(row.id));
@@ -53,6 +53,7 @@ export function ProfileScreen() {
   const storedStats = useStoredValue('stats');
   const sound = useStoredValue('soundSetting');
   const achieved = useStoredValue('achievements');
+  const trainedTimes = useStoredValue('trainedTimes').value;
   // the switch keeps a new position for the visit, also when it could not be stored
   const [soundChoice, setSoundChoice] = useState<boolean>();
   const isLoaded = [storedXp, storedStats, sound, achieved].every((stored) => stored.isLoaded);
@@ -160,22 +161,20 @@ export function ProfileScreen() {
             </View>
           ))}
         </View>
+        {trainedTimes && trainedTimes.length > 0 ? (
+          <Text style={[textStyles.label, styles.trainedTotal]} testID="time-trained-total">
+            {t('time.trained', {
+              time: trainedTimeText(t, totalTrainedSeconds(trainedTimes), true),
+            })}
+          </Text>
+        ) : null}
 
         <View style={styles.section}>
           <Text style={[textStyles.heading, styles.heading]} {...sectionHeading}>
             {t('profile.settings')}
           </Text>
           <View style={[styles.panel, { backgroundColor: tint }]}>
-            <SwitchRow
-              alt
-              label={t('profile.use-sound')}
-              value={isSoundOn}
-              onSetValue={handleSound}
-            />
-            <Text style={[textStyles.caption, styles.description, styles.spaced]}>
-              {t('profile.use-sound-description')}
-            </Text>
-            <CoachSettings />
+            <CoachSettings isSoundOn={isSoundOn} onSetSound={handleSound} />
           </View>
           <View style={[styles.panel, styles.links, { backgroundColor: tint }]}>
             <LanguageRow />
@@ -223,6 +222,7 @@ export function ProfileScreen() {
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
+    trainedTotal: { color: colors.text, textAlign: 'center', marginTop: 10 },
     screen: { flex: 1, backgroundColor: colors.tint },
     busy: { alignItems: 'center', justifyContent: 'center' },
     levelCard: {
@@ -254,7 +254,5 @@ const useStyles = themedStyles((colors) =>
     heading: { color: colors.text, marginBottom: 10 },
     panel: { borderRadius: 8, padding: 12 },
     links: { marginTop: 12, paddingVertical: 4 },
-    description: { color: colors.text, marginTop: 4 },
-    spaced: { marginBottom: 10 },
   }),
 );

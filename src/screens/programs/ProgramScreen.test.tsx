@@ -63,6 +63,17 @@ it('with 29 of 30 done marks the 29', async () => {
   expect(screen.getAllByRole('button', { name: /, Completed$/ })).toHaveLength(29);
 });
 
+it('stopped at day 9, she can start over: the restart asks first and opens every day, no award', async () => {
+  await AsyncStorage.setItem('completed', JSON.stringify(days.slice(0, 9).map((d) => d.id)));
+  open();
+  expect(await screen.findByText('9/30 days completed')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Restart this program' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+  expect(await screen.findByText('0/30 days completed')).toBeTruthy();
+  expect(await AsyncStorage.getItem('completed')).toBe('[]');
+  expect(await AsyncStorage.getItem('programsCompleted')).toBeNull();
+});
+
 it.each([
   ['Cancel keeps every mark', 'Cancel', '30/30 days completed', '[101,201]'],
   ['Restart opens every day again', 'Restart', '0/30 days completed', '[201]'],

@@ -123,7 +123,8 @@ export function ProgramScreen({ navigation, route }: Props) {
       />
       {isLoaded ? (
         <View style={[styles.days, dayGrid && styles.dayGrid]}>
-          {completedCount === PROGRAM_LENGTH ? (
+          {/* once any day is done she may start over, also after a long break midway */}
+          {completedCount > 0 ? (
             <ActionButton
               title={t('programs.restart')}
               onPress={() => setIsRestartAsked(true)}

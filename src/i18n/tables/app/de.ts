@@ -188,6 +188,7 @@ export const appDe: AppTexts = {
       'Diese App ersetzt keinen ärztlichen Rat. Wenn du unsicher bist, frag deine Ärztin oder deinen Arzt, deine Hebamme oder Physiotherapeutin.',
   },
   coach: {
+    'held-by-quiet': 'Aus, solange der leise Modus an ist.',
     next: 'Als Nächstes: {{ next }}',
     rest: 'Pause, {{ seconds }} Sekunden.',
     seconds: '{{ seconds }} Sekunden',
@@ -269,6 +270,15 @@ export const appDe: AppTexts = {
     system: 'Wie auf diesem Gerät',
     light: 'Hell',
     dark: 'Dunkel',
+  },
+  time: {
+    trained: 'Trainiert: {{ time }}',
+    'trained-note': 'Ohne Pausen. Geschätzt waren etwa {{ minutes }} Min.',
+    'min-sec': '{{ minutes }} Min. {{ seconds }} Sek.',
+    'history-trained': '{{ time }} trainiert',
+    total: 'Trainingszeit',
+    'hours-min': '{{ hours }} Std. {{ minutes }} Min.',
+    min: '{{ minutes }} Min.',
   },
   floor: {
     card: 'Beckenboden: {{ done }} von {{ total }} heute',

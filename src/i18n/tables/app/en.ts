@@ -182,6 +182,7 @@ export const appEn = {
   },
   // the spoken coach and quiet mode: said during a run, and their settings on the Profile
   coach: {
+    'held-by-quiet': 'Off while quiet mode is on.',
     next: 'Next: {{ next }}',
     rest: 'Rest, {{ seconds }} seconds.',
     seconds: '{{ seconds }} seconds',
@@ -258,6 +259,16 @@ export const appEn = {
     system: 'Same as this device',
     light: 'Light',
     dark: 'Dark',
+  },
+  // the time a run was trained, pauses left out, beside its estimate
+  time: {
+    trained: 'Time trained: {{ time }}',
+    'trained-note': 'Pauses left out. The estimate was about {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} trained',
+    total: 'Time trained',
+    'hours-min': '{{ hours }} h {{ minutes }} min',
+    min: '{{ minutes }} min',
   },
   // the pelvic-floor trainer: its dashboard card, its page, the session and the reminders
   floor: {

@@ -190,6 +190,7 @@ export const appEs: AppTexts = {
       'Esta app no sustituye el consejo médico. Si tienes dudas, pregunta a tu médico, tu matrona o tu fisioterapeuta.',
   },
   coach: {
+    'held-by-quiet': 'Desactivado mientras el modo silencio esté activo.',
     next: 'A continuación: {{ next }}',
     rest: 'Descanso, {{ seconds }} segundos.',
     seconds: '{{ seconds }} segundos',
@@ -268,6 +269,15 @@ export const appEs: AppTexts = {
     system: 'Como este dispositivo',
     light: 'Clara',
     dark: 'Oscura',
+  },
+  time: {
+    trained: 'Tiempo entrenado: {{ time }}',
+    'trained-note': 'Sin contar las pausas. Se calculaban unos {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} de entreno',
+    total: 'Tiempo entrenado',
+    'hours-min': '{{ hours }} h {{ minutes }} min',
+    min: '{{ minutes }} min',
   },
   floor: {
     card: 'Suelo pélvico: {{ done }} de {{ total }} hoy',

@@ -192,6 +192,7 @@ export const appFr: AppTexts = {
       'Cette appli ne remplace pas un avis médical. En cas de doute, demande à ton médecin, ta sage-femme ou ta kinésithérapeute.',
   },
   coach: {
+    'held-by-quiet': 'Coupé tant que le mode silencieux est activé.',
     next: 'Ensuite\u00a0: {{ next }}',
     rest: 'Récupération, {{ seconds }} secondes.',
     seconds: '{{ seconds }} secondes',
@@ -272,6 +273,15 @@ export const appFr: AppTexts = {
     system: 'Comme cet appareil',
     light: 'Claire',
     dark: 'Sombre',
+  },
+  time: {
+    trained: 'Temps d’entraînement\u00a0: {{ time }}',
+    'trained-note': 'Pauses non comprises. L’estimation était d’environ {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} d’entraînement',
+    total: 'Temps d’entraînement',
+    'hours-min': '{{ hours }} h {{ minutes }} min',
+    min: '{{ minutes }} min',
   },
   floor: {
     card: 'Périnée\u00a0: {{ done }} sur {{ total }} aujourd’hui',

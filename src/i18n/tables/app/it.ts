@@ -192,6 +192,7 @@ export const appIt: AppTexts = {
       'Questa app non sostituisce il parere medico. Se hai dubbi, chiedi al tuo medico, alla tua ostetrica o alla tua fisioterapista.',
   },
   coach: {
+    'held-by-quiet': 'Disattivato finché la modalità silenziosa è attiva.',
     next: 'A seguire: {{ next }}',
     rest: 'Recupero, {{ seconds }} secondi.',
     seconds: '{{ seconds }} secondi',
@@ -273,6 +274,15 @@ export const appIt: AppTexts = {
     system: 'Come questo dispositivo',
     light: 'Chiaro',
     dark: 'Scuro',
+  },
+  time: {
+    trained: 'Tempo di allenamento: {{ time }}',
+    'trained-note': 'Pause escluse. La stima era di circa {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} di allenamento',
+    total: 'Tempo di allenamento',
+    'hours-min': '{{ hours }} h {{ minutes }} min',
+    min: '{{ minutes }} min',
   },
   floor: {
     card: 'Pavimento pelvico: {{ done }} su {{ total }} oggi',

@@ -186,6 +186,7 @@ export const appNl: AppTexts = {
       'Deze app geeft geen medisch advies. Twijfel je, vraag het dan aan je arts, verloskundige of fysiotherapeut.',
   },
   coach: {
+    'held-by-quiet': 'Uit zolang de stille modus aan staat.',
     next: 'Hierna: {{ next }}',
     rest: 'Rust, {{ seconds }} seconden.',
     seconds: '{{ seconds }} seconden',
@@ -265,6 +266,15 @@ export const appNl: AppTexts = {
     system: 'Zoals dit apparaat',
     light: 'Licht',
     dark: 'Donker',
+  },
+  time: {
+    trained: 'Getraind: {{ time }}',
+    'trained-note': 'Zonder pauzes. De schatting was ongeveer {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} getraind',
+    total: 'Trainingstijd',
+    'hours-min': '{{ hours }} u {{ minutes }} min',
+    min: '{{ minutes }} min',
   },
   floor: {
     card: 'Bekkenbodem: {{ done }} van {{ total }} vandaag',

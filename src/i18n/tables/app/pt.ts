@@ -190,6 +190,7 @@ export const appPt: AppTexts = {
       'Esta app não substitui o aconselhamento médico. Se tiveres dúvidas, pergunta ao teu médico, enfermeira parteira ou fisioterapeuta.',
   },
   coach: {
+    'held-by-quiet': 'Desligado enquanto o modo silencioso estiver ligado.',
     next: 'A seguir: {{ next }}',
     rest: 'Descanso, {{ seconds }} segundos.',
     seconds: '{{ seconds }} segundos',
@@ -268,6 +269,15 @@ export const appPt: AppTexts = {
     system: 'Como neste aparelho',
     light: 'Clara',
     dark: 'Escura',
+  },
+  time: {
+    trained: 'Tempo de treino: {{ time }}',
+    'trained-note': 'Sem contar as pausas. A estimativa era de cerca de {{ minutes }} min.',
+    'min-sec': '{{ minutes }} min {{ seconds }} s',
+    'history-trained': '{{ time }} de treino',
+    total: 'Tempo de treino',
+    'hours-min': '{{ hours }} h {{ minutes }} min',
+    min: '{{ minutes }} min',
   },
   floor: {
     card: 'Pavimento pélvico: {{ done }} de {{ total }} hoje',
