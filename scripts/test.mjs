@@ -18,6 +18,7 @@ import {
 
 import { engineJourneys, engines } from './engineJourneys.mjs';
 import { addFirstScreen } from '../webExport/finish/firstScreen.mjs';
+import { addHostHeaders } from '../webExport/finish/hostHeaders.mjs';
 import { strayFirstScriptModules } from './firstScript.mjs';
 import { addServiceWorker } from '../webExport/finish/offline.mjs';
 import { addPagePolicy } from '../webExport/finish/pagePolicy.mjs';
@@ -195,7 +196,11 @@ const exported = shippedOk && testOk;
 const offline =
   exported &&
   (await Promise.all(
-    ['dist', testCatalogueDist].map((dir) => addServiceWorker(path.join(root, dir))),
+    ['dist', testCatalogueDist].map(async (dir) => {
+      await addServiceWorker(path.join(root, dir));
+      // as the export's last step does: the files the static hosts read their headers from
+      addHostHeaders(path.join(root, dir));
+    }),
   ).then(
     () => true,
     (error) => {
