@@ -13,8 +13,8 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 function failedJourneys(report) {
   const found = [];
   const walk = (suite, file) => {
-    for (const spec of suite.specs ?? []) {
-      if (!spec.ok) found.push(`${file ?? spec.file} › ${spec.title}`);
+    for (const journey of suite.specs ?? []) {
+      if (!journey.ok) found.push(`${file ?? journey.file} › ${journey.title}`);
     }
     for (const child of suite.suites ?? []) walk(child, file ?? suite.file);
   };
