@@ -248,6 +248,7 @@ export function withFirstScreen(page, { drawings, styles }, script = startScript
   const head =
     (styles.other ? `<style id="first-screen-styles">${styles.other}</style>\n    ` : '') +
     `<style id="first-screen-rules">${pageRules}\n      ${pictureRules(drawings)}\n    </style>\n` +
+    firstScriptPreload(page) +
     `    <script>${script}</script>\n  `;
   if (!page.includes('<div id="splash"') || !page.includes('</head>')) {
     throw new Error('index.html has no splash or no head to put the first screen by');
@@ -268,6 +269,15 @@ export function withFirstScreen(page, { drawings, styles }, script = startScript
         tag.includes('fetchpriority') ? tag : `${start}${defer} fetchpriority="high">`,
       )
   );
+}
+
+/**
+ * The app's script asked for from the head: its tag stands after the drawing's pictures, which a
+ * slow line's first chunks would otherwise start fetching before the tag arrives.
+ */
+function firstScriptPreload(page) {
+  const src = /<script src="([^"]+)"/.exec(page)?.[1];
+  return src ? `    <link rel="preload" href="${src}" as="script" fetchpriority="high" />\n` : '';
 }
 
 /**
