@@ -10,6 +10,7 @@ import type { FinishRoute, WorkoutDoneParams } from '@/navigation';
 import { readAhead, write } from '@/store';
 import { styleConstants, useGlobalContext } from '@/ui';
 
+import { settle, startTestClock } from '../../jest/testClock';
 import { setAnalyticsSink, type AnalyticsSink, type ScreenView } from './analytics';
 import { AppRoot } from './AppRoot';
 import { hideSplash } from './splash';
@@ -138,12 +139,14 @@ let previousSink: AnalyticsSink;
 const startLanguage = i18n.language;
 
 beforeEach(async () => {
+  startTestClock();
   await AsyncStorage.clear();
   sink = jest.fn((_event: ScreenView) => Promise.resolve());
   previousSink = setAnalyticsSink(sink);
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   setAnalyticsSink(previousSink);
   mockBottomInset = 0;
   await i18n.changeLanguage(startLanguage);
@@ -188,7 +191,7 @@ describe('the app shell', () => {
   it('a stored record that is not JSON leaves storage absent', async () => {
     await AsyncStorage.setItem('storage', '{not json');
     await renderApp();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(screen.getByText('storage: absent')).toBeTruthy();
   });
 

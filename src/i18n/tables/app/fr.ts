@@ -81,7 +81,7 @@ export const appFr: AppTexts = {
     'symptom-none': 'Aucun de ces signes',
     'tear-question': 'As-tu eu une déchirure périnéale du troisième ou du quatrième degré\u00a0?',
     'advice-physio-first':
-      'Consulte d’abord une kinésithérapeute spécialisée en rééducation périnéale\u00a0: ton médecin ou ta sage-femme peut te la prescrire. D’ici là, tiens-t’en à la respiration, aux exercices du périnée et à un travail doux des abdominaux profonds, par exemple avec les programmes {{ first }} et {{ second }}.',
+      'Consulte d’abord une kinésithérapeute spécialisée en rééducation périnéale\u00a0: ton médecin ou ta sage-femme peut te la prescrire. D’ici là, tiens-t’en à la respiration, aux exercices du périnée et à un travail doux des abdominaux profonds, par exemple avec les programmes «\u00a0{{ first }}\u00a0» et «\u00a0{{ second }}\u00a0».',
     'advice-tear-unsure':
       'Si tu ne sais pas si tu as eu une telle déchirure, demande à ta sage-femme ou à ton médecin\u00a0: c’est noté dans ton dossier d’accouchement.',
     'advice-impact-tear-unsure':
@@ -265,7 +265,7 @@ export const appFr: AppTexts = {
       'Cette sauvegarde a un format que l’appli ne connaît pas, elle ne peut donc pas être lue.',
     'restart-title': 'Recommencer ce programme\u00a0?',
     'restart-text':
-      'Tous ses jours perdent leur coche et tu reprends au jour 1. Ton historique, tes totaux, tes points et tes succès restent.',
+      'Tous ses jours perdent leur coche et tu reprends au jour 1. Ton historique, tes totaux, tes points et tes récompenses restent.',
     'restart-confirm': 'Recommencer',
   },
   appearance: {
