@@ -197,6 +197,11 @@ export const appDe: AppTexts = {
     halfway: 'Halbzeit',
     'body-cue':
       'Atme bei der Anstrengung aus, heb den Beckenboden sanft an und lass ihn dann wieder los.',
+    'body-cue-breathing': 'Atme beim Bewegen ruhig weiter und halte nie die Luft an.',
+    'body-cue-release':
+      'Spann den Beckenboden nur sanft an, solange du arbeitest, und lass ihn danach ganz locker.',
+    'body-cue-doming':
+      'Bleib aufrecht und locker: Wölbt sich deine Bauchmitte, mach die Bewegung kleiner.',
     quiet: 'Lautlos',
     'voice-coach': 'Sprachcoach',
     'voice-coach-description': 'Sagt dir im Workout, was als Nächstes kommt.',

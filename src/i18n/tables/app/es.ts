@@ -199,6 +199,11 @@ export const appEs: AppTexts = {
     halfway: 'Vas por la mitad',
     'body-cue':
       'Suelta el aire en el esfuerzo, eleva suavemente el suelo pélvico y luego relájalo.',
+    'body-cue-breathing': 'Sigue respirando mientras te mueves; no aguantes nunca la respiración.',
+    'body-cue-release':
+      'Contrae con suavidad el suelo pélvico durante el esfuerzo y después relájalo del todo.',
+    'body-cue-doming':
+      'Mantente erguida y suelta: si la tripa se abomba, haz el movimiento más pequeño.',
     quiet: 'Silencio',
     'voice-coach': 'Guía por voz',
     'voice-coach-description': 'Te dice qué viene después durante el entrenamiento.',

@@ -200,6 +200,12 @@ export const appFr: AppTexts = {
     sets: '{{ sets }} séries',
     halfway: 'Tu es à la moitié',
     'body-cue': 'Expire pendant l’effort, remonte doucement ton périnée, puis relâche-le.',
+    'body-cue-breathing':
+      'Continue de respirer pendant le mouvement\u00a0; ne bloque jamais ta respiration.',
+    'body-cue-release':
+      'Engage doucement ton périnée pendant l’effort, puis relâche-le complètement.',
+    'body-cue-doming':
+      'Reste grande et détendue\u00a0: si ton ventre forme un dôme, réduis l’amplitude du mouvement.',
     quiet: 'Silence',
     'voice-coach': 'Coach vocal',
     'voice-coach-description': 'Annonce ce qui vient ensuite pendant la séance.',

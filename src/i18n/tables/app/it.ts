@@ -201,6 +201,11 @@ export const appIt: AppTexts = {
     halfway: 'Sei a metà',
     'body-cue':
       'Espira durante lo sforzo, solleva delicatamente il pavimento pelvico e poi rilascialo.',
+    'body-cue-breathing': 'Continua a respirare mentre ti muovi; non trattenere mai il fiato.',
+    'body-cue-release':
+      'Contrai dolcemente il pavimento pelvico durante lo sforzo, poi lascialo rilassare del tutto.',
+    'body-cue-doming':
+      'Resta alta e rilassata: se la pancia si solleva a cupola, rendi il movimento più piccolo.',
     quiet: 'Silenzioso',
     'voice-coach': 'Guida vocale',
     'voice-coach-description': 'Ti dice cosa viene dopo durante l’allenamento.',

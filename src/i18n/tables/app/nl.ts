@@ -195,6 +195,10 @@ export const appNl: AppTexts = {
     halfway: 'Halverwege',
     'body-cue':
       'Adem uit bij de inspanning, trek je bekkenbodem zacht op en laat hem daarna weer los.',
+    'body-cue-breathing': 'Blijf doorademen terwijl je beweegt; houd je adem nooit in.',
+    'body-cue-release':
+      'Span je bekkenbodem zachtjes aan tijdens het werk en laat hem daarna helemaal ontspannen.',
+    'body-cue-doming': 'Blijf lang en ontspannen: bolt je buik op, maak de beweging dan kleiner.',
     quiet: 'Stil',
     'voice-coach': 'Gesproken coach',
     'voice-coach-description': 'Vertelt je tijdens de workout wat er hierna komt.',

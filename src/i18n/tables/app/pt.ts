@@ -198,6 +198,11 @@ export const appPt: AppTexts = {
     sets: '{{ sets }} séries',
     halfway: 'Já vais a meio',
     'body-cue': 'Expira no esforço, eleva suavemente o pavimento pélvico e depois relaxa-o.',
+    'body-cue-breathing': 'Continua a respirar enquanto te mexes; nunca sustenhas a respiração.',
+    'body-cue-release':
+      'Contrai suavemente o pavimento pélvico durante o esforço e depois deixa-o relaxar por completo.',
+    'body-cue-doming':
+      'Mantém-te direita e descontraída: se a barriga levantar em cúpula, faz o movimento mais pequeno.',
     quiet: 'Silêncio',
     'voice-coach': 'Guia por voz',
     'voice-coach-description': 'Diz-te o que vem a seguir durante o treino.',
