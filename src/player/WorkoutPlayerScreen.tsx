@@ -230,7 +230,14 @@ function PlayerView({
           {/* as high in every phase, so the ring and the controls below keep their place */}
           <View style={styles.labels}>
             {phaseLabel ? (
-              <Text style={[textStyles.heading, styles.phaseLabel, { color: colors.accent }]}>
+              <Text
+                style={[
+                  textStyles.heading,
+                  styles.phaseLabel,
+                  // the brighter rose would not read on the rest's rose ground
+                  { color: state.isResting ? colors.accentDeep : colors.accent },
+                ]}
+              >
                 {phaseLabel}
               </Text>
             ) : null}

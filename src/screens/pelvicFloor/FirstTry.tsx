@@ -34,7 +34,7 @@ function Counter({
         testID={`${testID}-${sign < 0 ? 'fewer' : 'more'}`}
         style={({ pressed }) => [
           styles.step,
-          { backgroundColor: isOff ? colors.muted : colors.accent },
+          { backgroundColor: isOff ? colors.disabled : colors.accent },
           pressed && styles.pressed,
         ]}
       >

@@ -83,7 +83,7 @@ export function FloorReminders() {
               accessibilityLabel={t('floor.reminders-switch')}
               value={reminders.isOn}
               onValueChange={(isOn) => void turn(isOn)}
-              trackColor={{ true: colors.accent, false: colors.muted }}
+              trackColor={{ true: colors.accent, false: colors.disabled }}
               testID="floor-reminders-switch"
             />
           </View>
