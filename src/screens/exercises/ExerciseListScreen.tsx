@@ -99,7 +99,7 @@ export function ExerciseListScreen() {
         <Icon name="search" size={20} color={colors.textMuted} />
         <TextInput
           ref={search}
-          style={[textStyles.bodyLarge, styles.input]}
+          style={[textStyles.body, styles.input]}
           value={choice.query}
           onChangeText={(query) => change({ query })}
           placeholder={t('library.search-placeholder')}
@@ -137,7 +137,7 @@ export function ExerciseListScreen() {
       <View style={[styles.countRow, !isNarrowed && styles.countRowQuiet]}>
         {/* said by a screen reader as the list changes under her search */}
         <Text
-          style={[textStyles.bodySmall, styles.count]}
+          style={[textStyles.caption, styles.count]}
           accessibilityLiveRegion="polite"
           testID="library-count"
         >
@@ -150,9 +150,7 @@ export function ExerciseListScreen() {
             onPress={clearAll}
             style={({ pressed }) => [styles.clearAll, pressed && styles.pressed]}
           >
-            <Text style={[textStyles.labelSmall, styles.clearAllText]}>
-              {t('library.clear-all')}
-            </Text>
+            <Text style={[textStyles.tag, styles.clearAllText]}>{t('library.clear-all')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -203,7 +201,7 @@ function FilterRow<T>({
     <View style={styles.filterRow}>
       {/* the group says its name itself */}
       <Text
-        style={[textStyles.labelSmall, styles.filterLabel]}
+        style={[textStyles.tag, styles.filterLabel]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
