@@ -275,6 +275,25 @@ export const appEn = {
     'hours-min': '{{ hours }} h {{ minutes }} min',
     min: '{{ minutes }} min',
   },
+  // the exercise library: its search, its filters by position and intensity, and its empty state
+  library: {
+    'search-label': 'Search exercises',
+    'search-placeholder': 'Search by name',
+    'clear-search': 'Clear search',
+    position: 'Position',
+    'position-standing': 'Standing',
+    'position-sitting': 'Sitting',
+    'position-lying': 'Lying down',
+    'position-all-fours': 'All fours',
+    intensity: 'Intensity',
+    'care-gentle': 'Gentle',
+    'care-no-impact': 'No impact',
+    count: '{{ count }} of {{ total }} exercises',
+    'clear-all': 'Clear all',
+    'empty-title': 'No exercises match',
+    'empty-text': 'Try another word, or fewer filters.',
+    'empty-clear': 'Clear search and filters',
+  },
   // the pelvic-floor trainer: its dashboard card, its page, the session and the reminders
   floor: {
     card: 'Pelvic floor: {{ done }} of {{ total }} today',
