@@ -13,7 +13,7 @@ import {
 } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import { primeCuesInGesture } from '@/player';
-import { formatDateText, write } from '@/store';
+import { formatDateText, write, useStoredValue } from '@/store';
 import { gentlePrograms } from '@/catalogue';
 import {
   ActionButton,
@@ -22,7 +22,6 @@ import {
   StartBar,
   textStyles,
   useGlobalContext,
-  useStoredValue,
   WhenToStopLink,
   withAlpha,
   themedStyles,
