@@ -141,17 +141,12 @@ export const pressHeaderBack: Visit = async (page) => {
   await page.waitForTimeout(400);
 };
 
-// the brand's light palette keeps its own rose (more contrast mends it); the dark one is AA as it stands
+// every palette is held to the contrast rule: each one is AA as it stands
 const palettes = [
-  {
-    name: "the app's palette",
-    colorScheme: 'light',
-    contrast: 'no-preference',
-    skip: ['color-contrast'],
-  },
-  { name: 'more contrast asked for', colorScheme: 'light', contrast: 'more', skip: [] },
-  { name: 'the system set to dark', colorScheme: 'dark', contrast: 'no-preference', skip: [] },
-  { name: 'dark and more contrast asked for', colorScheme: 'dark', contrast: 'more', skip: [] },
+  { name: "the app's palette", colorScheme: 'light', contrast: 'no-preference' },
+  { name: 'more contrast asked for', colorScheme: 'light', contrast: 'more' },
+  { name: 'the system set to dark', colorScheme: 'dark', contrast: 'no-preference' },
+  { name: 'dark and more contrast asked for', colorScheme: 'dark', contrast: 'more' },
 ] as const;
 
 /** One journey per palette through the screens in turn, with axe run on each. */
@@ -165,10 +160,7 @@ export function axeJourneys(screens: [name: string, visit: Visit][]) {
       for (const [name, visit] of screens) {
         await test.step(name, async () => {
           await visit(page);
-          const failures = await findAxeFailures(page, {
-            skip: [...palette.skip],
-            isOnPageClock: true,
-          });
+          const failures = await findAxeFailures(page, { isOnPageClock: true });
           if (failures.length) found[name] = failures;
         });
       }

@@ -66,6 +66,14 @@ function installStandIns() {
   };
 }
 
+/** The coach's cues for the body, in the order it takes them. */
+const bodyCues = [
+  'Breathe out on the effort, lift your pelvic floor gently, then let it go.',
+  'Keep breathing as you move; never hold your breath.',
+  'Lift your pelvic floor softly as you work, and let it relax fully after.',
+  'Stay tall and easy: if your tummy domes, make the move smaller.',
+];
+
 const heard = (page: Page) => page.evaluate(() => window.heard);
 const spoken = async (page: Page) => (await heard(page)).filter((entry) => entry.type === 'speak');
 
@@ -115,6 +123,19 @@ test('the coach names every exercise, says halfway and the rests, and never talk
   );
   expect(inCountdowns).toEqual([]);
   expect(lines.at(-1)?.text).toMatch(/^Great job! /);
+
+  // the cue for the body: once a move, in turn, never over the breathing or the pelvic-floor practice
+  const cues = lines.filter((line) => bodyCues.includes(line.text ?? ''));
+  const cuedMoves = cues.map((line) => /^(.+) \d+$/.exec(line.ring ?? '')?.[1]);
+  expect(cuedMoves).toEqual([
+    'Pelvic Tilt',
+    'Glute Bridge',
+    'Bird Dog',
+    'Bodyweight Squat',
+    'Wall Push-Up',
+    'Cat Cow',
+  ]);
+  expect(cues.map((line) => line.text)).toEqual([...bodyCues, ...bodyCues.slice(0, 2)]);
 });
 
 test('pause stops the voice, resume goes on with the next line, and Quit leaves nothing queued', async ({

@@ -283,3 +283,83 @@ test('an address other than the dashboard shows the plain splash until its page 
   await appDrawn(page);
   await expect(page.getByRole('heading', { name: 'Basic Exercises for Beginners' })).toBeVisible();
 });
+
+// the dark palette's ground and text (src/ui/theme/palettes.ts), as the browser states them
+const darkGround = 'rgb(26, 18, 20)';
+const darkText = 'rgb(245, 234, 234)';
+
+test('a dark first visit sees the dashboard drawn dark before the script, and the app takes over dark', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({
+    colorScheme: 'dark',
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const release = await holdFirstScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  for (const { shown, viewport } of drawings) {
+    await page.setViewportSize(viewport);
+    const drawing = page.locator(`#first-screen ${shown}`);
+    const heading = drawing.getByText('Workout Programs', { exact: true }).first();
+    await expect(heading).toBeVisible();
+    await expect(page.locator('#first-screen')).toHaveCSS('background-color', darkGround);
+    await expect(heading).toHaveCSS('color', darkText);
+    // the tab bar's ground as well: nothing light is left on the screen
+    const grounds = await drawing.evaluate((element) =>
+      [...element.querySelectorAll('*')]
+        .map((part) => getComputedStyle(part).backgroundColor)
+        .filter((colour) => colour === 'rgb(255, 255, 255)'),
+    );
+    expect(grounds).toEqual([]);
+  }
+  await shoot(page, 'first-screen-dark-before-script');
+  await page.setViewportSize({ width: 390, height: 844 });
+  const before = await layoutOf(page, '#first-screen .first-narrow');
+
+  await release();
+  await appDrawn(page);
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  expect(await layoutOf(page, '#root')).toEqual(before);
+  await expect(page.getByText('Workout Programs', { exact: true }).first()).toHaveCSS(
+    'color',
+    darkText,
+  );
+  await context.close();
+});
+
+test('the light choice stored on a dark system draws the dashboard light', async ({ browser }) => {
+  const context = await browser.newContext({ colorScheme: 'dark' });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('appearance', 'light'));
+  await holdFirstScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#first-screen .first-narrow')).toBeVisible();
+  await expect(page.locator('#first-screen')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await context.close();
+});
+
+test('a return visit answered by the installed app gets the page without the drawing', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await appDrawn(page);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+
+  const response = await page.reload({ waitUntil: 'commit' });
+  expect(response?.fromServiceWorker()).toBe(true);
+  const served = (await response?.text()) ?? '';
+  expect(served).not.toContain('id="first-screen"');
+  // the same start: the page's policy, its start script, the first script asked for at once
+  expect(served).toContain('http-equiv="Content-Security-Policy"');
+  expect(served).toMatch(/<link rel="preload" href="[^"]+index-[0-9a-f]+\.js" as="script"/);
+  await appDrawn(page);
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});

@@ -127,12 +127,16 @@ test('a new version waits while a run goes on and takes over at the next start',
     await startProgramDayOne(page);
     await page.evaluate(() => Object.assign(window, { sameRun: true }));
 
-    // the next version: another page, so another worker
-    const html = path.join(dir, 'index.html');
-    fs.writeFileSync(
-      html,
-      fs.readFileSync(html, 'utf8').replace('<head>', '<head><meta name="build" content="next" />'),
-    );
+    // the next version: other pages (the first visit's and the installed app's), so another worker
+    for (const name of ['index.html', 'app.html']) {
+      const html = path.join(dir, name);
+      fs.writeFileSync(
+        html,
+        fs
+          .readFileSync(html, 'utf8')
+          .replace('<head>', '<head><meta name="build" content="next" />'),
+      );
+    }
     await addServiceWorker(dir);
 
     await page.evaluate(async () => {

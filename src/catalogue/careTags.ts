@@ -36,3 +36,9 @@ for (const [tag, ids] of Object.entries(careTags) as [CareTag, readonly number[]
 export function getCareTags(exerciseId: number): readonly CareTag[] {
   return tagsById.get(exerciseId) ?? [];
 }
+
+/**
+ * Breathing and pelvic-floor practice: the exercise is itself the breath or the lift, with a rhythm
+ * of its own (a long hold, quick squeezes), so no extra cue for the body is said over it.
+ */
+export const breathPractice: readonly number[] = [641, 978, 985, 992, 1004, 1013, 1021];

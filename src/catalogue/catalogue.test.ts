@@ -1,3 +1,4 @@
+import { breathPractice } from './careTags';
 import { catalogue, wholeOf } from './catalogue';
 import type { ExerciseRow } from './types';
 
@@ -373,9 +374,10 @@ describe('the shipped catalogue', () => {
 
     it('end every strength, core and cardio move with the stop line', () => {
       // breathing and the pelvic-floor practice name their own: pain, or a physiotherapist
-      const ownLine = [641, 978, 985, 992, 1004, 1013, 1021];
       const missing = everyExercise
-        .filter((row) => !['yoga', 'stretch'].includes(row.type) && !ownLine.includes(row.id))
+        .filter(
+          (row) => !['yoga', 'stretch'].includes(row.type) && !breathPractice.includes(row.id),
+        )
         .filter((row) => !stepsOf(row).at(-1)?.includes(STOP_LINE))
         .map((row) => `${row.id} ${row.name}`);
       expect(missing).toEqual([]);

@@ -33,7 +33,7 @@ export {
   getWorkoutImage,
   VIDEO_EMBED_HOST,
 } from './media';
-export { careTags, getCareTags } from './careTags';
+export { breathPractice, careTags, getCareTags } from './careTags';
 export type { CareTag } from './careTags';
 export { getGentlerPartners, gentlerSwaps, hardTags } from './gentlerSwaps';
 export {

@@ -1,6 +1,12 @@
 export { i18n, resourceCodes, shownLanguageOf, switchLanguage } from './lookup';
 export type { ResourceCode } from './lookup';
-export { Language, fromLongToShort, fromShortToLong, getSelectedLanguage } from './language';
+export {
+  Language,
+  fromLongToShort,
+  fromShortToLong,
+  getSelectedLanguage,
+  readSelectedLanguageEarly,
+} from './language';
 export type { ShortCode } from './language';
 export { nativeLanguageNames, useLanguages } from './useLanguages';
 export type { LanguageChoice } from './useLanguages';

@@ -1,8 +1,14 @@
 import { getLocales } from 'expo-localization';
 
-import { readLanguage } from '@/store';
+import { readEarlyText, readLanguage } from '@/store';
 
-import { Language, fromLongToShort, fromShortToLong, getSelectedLanguage } from './language';
+import {
+  Language,
+  fromLongToShort,
+  fromShortToLong,
+  getSelectedLanguage,
+  readSelectedLanguageEarly,
+} from './language';
 import { i18n, switchLanguage } from './lookup';
 
 // the device is in Germany when the lookup loads; single tests move it elsewhere
@@ -10,9 +16,10 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ regionCode: 'DE', languageTag: 'en' }]),
 }));
 // the store's own jest backend reads '' back as null, so the reader is stood in for
-jest.mock('@/store', () => ({ readLanguage: jest.fn() }));
+jest.mock('@/store', () => ({ readLanguage: jest.fn(), readEarlyText: jest.fn() }));
 
 const mockedReadLanguage = jest.mocked(readLanguage);
+const mockedReadEarlyText = jest.mocked(readEarlyText);
 const mockedGetLocales = jest.mocked(getLocales);
 
 it('a backup takes exactly the languages the app stores', () => {
@@ -86,6 +93,31 @@ describe('getSelectedLanguage', () => {
     mockedReadLanguage.mockRejectedValue(new Error('unreadable'));
     await expect(getSelectedLanguage()).rejects.toThrow('unreadable');
   });
+});
+
+describe('readSelectedLanguageEarly', () => {
+  // what the store read ahead, undefined before that read is in
+  it.each([
+    [undefined, 'NL', undefined],
+    ['french', 'NL', 'french'],
+    ['', 'NL', ''],
+    [null, 'NL', 'dutch'],
+    [null, 'BE', 'english'],
+  ])(
+    'read ahead %j on a device in %j gives %j, as the later read does',
+    async (early, country, language) => {
+      mockedGetLocales.mockReturnValue([
+        { regionCode: country, languageTag: 'en' } as ReturnType<typeof getLocales>[0],
+      ]);
+      mockedReadEarlyText.mockReturnValue(early);
+      expect(readSelectedLanguageEarly()).toBe(language);
+      expect(mockedReadEarlyText).toHaveBeenCalledWith('language');
+      if (early !== undefined) {
+        mockedReadLanguage.mockResolvedValue(early);
+        await expect(getSelectedLanguage()).resolves.toBe(language);
+      }
+    },
+  );
 });
 
 describe('the language at start', () => {

@@ -1,4 +1,4 @@
-import { readLanguage } from '@/store';
+import { readEarlyText, readLanguage } from '@/store';
 
 import { getDeviceCountryCode } from './device';
 
@@ -47,5 +47,15 @@ export function fromShortToLong(code?: string | null): Language {
  */
 export async function getSelectedLanguage(): Promise<string> {
   const stored = await readLanguage();
+  return stored ?? fromShortToLong(getDeviceCountryCode());
+}
+
+/**
+ * What `getSelectedLanguage` answers, known at once when the store's "language" text was read
+ * ahead of the first drawing (`readAhead`); undefined until that read is in.
+ */
+export function readSelectedLanguageEarly(): string | undefined {
+  const stored = readEarlyText('language');
+  if (stored === undefined) return undefined;
   return stored ?? fromShortToLong(getDeviceCountryCode());
 }

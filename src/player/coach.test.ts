@@ -1,6 +1,14 @@
-import { i18n } from '@/i18n';
+import { i18n, switchLanguage } from '@/i18n';
 
-import { isHalfway, sayAmount, sayPhaseStart, stepsCueTheBody } from './coach';
+import {
+  BODY_CUES,
+  bodyCueAt,
+  isCuedForTheBody,
+  isHalfway,
+  sayAmount,
+  sayPhaseStart,
+  stepsCueTheBody,
+} from './coach';
 import {
   initialPlayerState,
   transition,
@@ -108,3 +116,44 @@ describe('the cue for the body', () => {
     expect(stepsCueTheBody(steps)).toBe(expected);
   });
 });
+
+describe('which moves hear it, and which line', () => {
+  const breatheOut = ['Breathe out, gently lift your pelvic floor and stand tall.'];
+  it.each([
+    // the steps of each cue the breath: the practice moves are the breath or the lift themselves
+    ['Diaphragmatic Breathing', 641, false],
+    ['Long Hold Kegels', 985, false],
+    ['Standing Kegel', 1021, false],
+    ['a squat', 1, true],
+    ['a bridge with a lift of the pelvic floor', 1030, true],
+  ])('%s (%i): cued %p', (_name, id, expected) => {
+    expect(isCuedForTheBody(id, breatheOut)).toBe(expected);
+  });
+
+  it('a move whose steps say nothing of the breath is not cued', () => {
+    expect(isCuedForTheBody(1, ['Stand tall.', 'Step to the side.'])).toBe(false);
+  });
+
+  it('takes the lines in turn, so two cued moves in a row never hear the same line', () => {
+    const lines = Array.from({ length: 6 }, (_, said) => bodyCueAt(said));
+    expect(lines.slice(0, 4)).toEqual([...BODY_CUES]);
+    expect(lines.slice(4)).toEqual(lines.slice(0, 2));
+    for (let i = 1; i < lines.length; i += 1) expect(lines[i]).not.toBe(lines[i - 1]);
+  });
+
+  it.each(['EN', 'NL', 'DE', 'ES', 'FR', 'PT', 'IT'])(
+    'the lines in %s are all different',
+    async (code) => {
+      // a language's tables are fetched as it is switched to
+      await switchLanguage(code);
+      const say = i18n.getFixedT(code);
+      const texts = BODY_CUES.map((key) => say(key));
+      expect(new Set(texts).size).toBe(BODY_CUES.length);
+      // each language has lines of its own, not the English ones
+      const english = BODY_CUES.map((key) => t(key));
+      expect(texts.filter((text) => english.includes(text))).toHaveLength(code === 'EN' ? 4 : 0);
+    },
+  );
+});
+
+afterAll(() => switchLanguage('EN'));

@@ -1,5 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { breathPractice } from '@/catalogue';
+
 import {
   currentExercise,
   getPhase,
@@ -68,6 +70,22 @@ const BODY_CUE_IN_STEPS = /pelvic floor|breathe out/i;
 /** Whether an exercise's steps cue the pelvic floor or the breath, so the coach says it once. */
 export const stepsCueTheBody = (steps: readonly string[]): boolean =>
   steps.some((step) => BODY_CUE_IN_STEPS.test(step));
+
+/** Whether the coach gives this exercise a cue for the body: never over breathing or pelvic-floor practice. */
+export const isCuedForTheBody = (exerciseId: number, steps: readonly string[]): boolean =>
+  !breathPractice.includes(exerciseId) && stepsCueTheBody(steps);
+
+/** The cues for the body, taken in turn through a run, so two moves in a row never hear the same line. */
+export const BODY_CUES = [
+  'coach.body-cue',
+  'coach.body-cue-breathing',
+  'coach.body-cue-release',
+  'coach.body-cue-doming',
+] as const;
+
+/** The line of a run's cue for the body number `said` (0 for the first). */
+export const bodyCueAt = (said: number): (typeof BODY_CUES)[number] =>
+  BODY_CUES[said % BODY_CUES.length];
 
 /** The phase of a ring during which the last three seconds are the countdown's. */
 export const COUNTDOWN_FROM_SHOWN = 3;

@@ -3,7 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { catalogue } from '@/catalogue';
 
-import { COUNTDOWN_FROM_SHOWN, isHalfway, sayPhaseStart, stepsCueTheBody } from './coach';
+import {
+  bodyCueAt,
+  COUNTDOWN_FROM_SHOWN,
+  isCuedForTheBody,
+  isHalfway,
+  sayPhaseStart,
+} from './coach';
 import type { RingKind } from './cues';
 import { currentExercise, getPhase, getRingSeconds } from './playerMachine';
 import type { PlayerRun, PlayerState } from './playerMachine';
@@ -43,10 +49,13 @@ export function useCoach(
 ): Coach {
   const { t } = useTranslation();
   const { isVoiceOn, isQuiet, language } = sound;
+  // exercise ids already cued: a move that comes back later in the day is not cued again
   const cuedExercises = useRef(new Set<number>());
   const cuesTheBody = useMemo(
     () =>
-      new Set(run.exercises.map((e) => e.exercise_id).filter((id) => stepsCueTheBody(stepsOf(id)))),
+      new Set(
+        run.exercises.map((e) => e.exercise_id).filter((id) => isCuedForTheBody(id, stepsOf(id))),
+      ),
     [run],
   );
   // the ring whose start flash is over, and the ring in its last seconds
@@ -88,10 +97,11 @@ export function useCoach(
       exercise &&
       isFirstWork &&
       cuesTheBody.has(exercise.exercise_id) &&
-      !cuedExercises.current.has(at.exerciseIndex)
+      !cuedExercises.current.has(exercise.exercise_id)
     ) {
-      cuedExercises.current.add(at.exerciseIndex);
-      say(t('coach.body-cue'), language);
+      const line = bodyCueAt(cuedExercises.current.size);
+      cuedExercises.current.add(exercise.exercise_id);
+      say(t(line), language);
     }
     return undefined;
   }, [state.ring, state.isPaused, isSettled, isQuiet, cuesTheBody, t, language]);

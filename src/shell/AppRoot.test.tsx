@@ -7,10 +7,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { i18n } from '@/i18n';
 import type { FinishRoute, WorkoutDoneParams } from '@/navigation';
+import { readAhead, write } from '@/store';
 import { styleConstants, useGlobalContext } from '@/ui';
 
+import { settle, startTestClock } from '../../jest/testClock';
 import { setAnalyticsSink, type AnalyticsSink, type ScreenView } from './analytics';
 import { AppRoot } from './AppRoot';
+import { hideSplash } from './splash';
+
+// whether the start hands over at its first drawing or only after a read of the store
+jest.mock('./splash', () => ({ hideSplash: jest.fn(), splashStandsIn: false }));
 
 // The shell is tested with stand-in screens: what they draw is their own concern.
 jest.mock('@/screens', () => {
@@ -133,12 +139,14 @@ let previousSink: AnalyticsSink;
 const startLanguage = i18n.language;
 
 beforeEach(async () => {
+  startTestClock();
   await AsyncStorage.clear();
   sink = jest.fn((_event: ScreenView) => Promise.resolve());
   previousSink = setAnalyticsSink(sink);
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   setAnalyticsSink(previousSink);
   mockBottomInset = 0;
   await i18n.changeLanguage(startLanguage);
@@ -183,7 +191,7 @@ describe('the app shell', () => {
   it('a stored record that is not JSON leaves storage absent', async () => {
     await AsyncStorage.setItem('storage', '{not json');
     await renderApp();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(screen.getByText('storage: absent')).toBeTruthy();
   });
 
@@ -192,6 +200,37 @@ describe('the app shell', () => {
     await renderApp();
     await screen.findByText('language: french');
     expect(await screen.findByRole('button', { name: 'Programmes' })).toBeTruthy();
+  });
+
+  it('hands over at its first drawing when the language was read ahead, not before it is read', async () => {
+    // the start's own read of the language never answers
+    const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+    const holdLanguageRead = () =>
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementation((key: string) =>
+          key === 'language' ? new Promise<string | null>(() => undefined) : getItem(key),
+        );
+    await AsyncStorage.setItem('language', 'english');
+    await readAhead(['language']);
+    let reads = holdLanguageRead();
+    const first = render(<AppRoot />);
+    await screen.findByRole('button', { name: 'Dashboard' }, firstDrawing);
+    expect(hideSplash).toHaveBeenCalled();
+    first.unmount();
+    reads.mockRestore();
+
+    jest.mocked(hideSplash).mockClear();
+    // changed since it was read ahead: the start waits for its own read
+    await write('language', 'english');
+    reads = holdLanguageRead();
+    try {
+      render(<AppRoot />);
+      await screen.findByRole('button', { name: 'Dashboard' }, firstDrawing);
+      expect(hideSplash).not.toHaveBeenCalled();
+    } finally {
+      reads.mockRestore();
+    }
   });
 
   it('the titled header shows its title in the language in force when drawn', async () => {

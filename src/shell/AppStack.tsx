@@ -13,7 +13,13 @@ import {
   type ContentLanguage,
 } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
-import { fromLongToShort, getSelectedLanguage, shownLanguageOf, switchLanguage } from '@/i18n';
+import {
+  fromLongToShort,
+  getSelectedLanguage,
+  readSelectedLanguageEarly,
+  shownLanguageOf,
+  switchLanguage,
+} from '@/i18n';
 import { getStorageRecord, setStorageRecord, write } from '@/store';
 import type { StorageRecord } from '@/store';
 import {
@@ -89,7 +95,8 @@ export function AppStack() {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const [storage, setStorageState] = useState<StorageRecord>();
-  const [language, setLanguage] = useState<string>();
+  // known at the first drawing when read ahead, so the splash can go in that very frame
+  const [language, setLanguage] = useState<string | undefined>(readSelectedLanguageEarly);
   const [langOverride, setLangOverride] = useState<string>();
   // the stored language could not be read: the start shows the lookup's language as it is
   const [isLanguageUnread, setLanguageUnread] = useState(false);

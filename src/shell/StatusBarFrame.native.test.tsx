@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render, screen } from '@testing-library/react-native';
 
-import { styleConstants } from '@/ui';
+import { palettes } from '@/ui';
 
 import { StatusBarFrame } from './StatusBarFrame';
 
@@ -43,7 +43,7 @@ describe(`the status bar frame on ${Platform.OS}`, () => {
       );
       expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(expected.barStyle);
       const strip = stylesAround(screen.getByText('the app')).find(
-        (style) => style.backgroundColor === styleConstants.colors.primary,
+        (style) => style.backgroundColor === palettes.light.accent,
       );
       expect(strip ? strip.paddingTop : 'no strip').toBe(expected.hasStrip ? 24 : 'no strip');
     },

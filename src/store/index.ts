@@ -37,6 +37,7 @@ export {
   read,
   readLanguage,
   readAhead,
+  readEarlyText,
   readEarlyValue,
   readText,
   remove,

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionButton } from './ActionButton';
-import { styleConstants } from './styleConstants';
+import { palettes } from './theme/palettes';
 
-const { colors } = styleConstants;
+const colors = palettes.light;
 
 function backgroundOf(label: string) {
   return StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style)
@@ -13,8 +13,8 @@ function backgroundOf(label: string) {
 
 describe('ActionButton', () => {
   it.each([
-    ['alt', true, colors.primary],
-    ['default', false, colors.secondary],
+    ['alt', true, colors.accent],
+    ['default', false, colors.accentDeep],
   ])('%s button is drawn in its colour', (_name, alt, colour) => {
     render(<ActionButton title="Start workout" alt={alt} />);
     expect(backgroundOf('Start workout')).toBe(colour);
@@ -36,7 +36,7 @@ describe('ActionButton', () => {
     render(<ActionButton title="Start workout" alt disabled onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Start workout' });
     expect(button).toBeDisabled();
-    expect(backgroundOf('Start workout')).toBe(colors.gray);
+    expect(backgroundOf('Start workout')).toBe(colors.disabled);
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });

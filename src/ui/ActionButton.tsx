@@ -26,7 +26,7 @@ export function ActionButton({
 }: ActionButtonProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const background = disabled ? colors.muted : alt ? colors.accent : colors.accentDeep;
+  const background = disabled ? colors.disabled : alt ? colors.accent : colors.accentDeep;
   return (
     <Pressable
       accessibilityRole="button"

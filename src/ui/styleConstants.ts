@@ -30,18 +30,6 @@ export const styleConstants = {
   },
 } as const;
 
-/**
- * The palette where the system asks for more contrast: the tokens that fail as text (or under
- * white text) take a darker shade of the same hue, at least 4.5:1 on white, the light tints and
- * the rest's tinted ground; white over them no longer needs to be faded.
- */
-export const moreContrastColors = {
-  ...styleConstants.colors,
-  primary: '#993636',
-  secondary: '#7b4b4b',
-  gray: '#6b6b6b',
-} as const;
-
 /** A six-digit colour with a two-digit hex alpha appended ('90' is about 56 % opaque). */
 export function withAlpha(color: string, alpha: string): string {
   return `${color}${alpha}`;

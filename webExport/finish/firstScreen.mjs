@@ -62,6 +62,9 @@ export function startScript(files) {
     `var K=${JSON.stringify(figureKeys)};` +
     "try{if(s&&K.some(function(k){return s.getItem(k)!==null}))d.classList.add('held')}catch(e){}" +
     "try{t=s&&s.getItem('language')}catch(e){}" +
+    // the drawing in the appearance the app will start in: the Profile's choice, else the system's
+    "var a=null;try{a=s&&s.getItem('appearance')}catch(e){}" +
+    "if(a==='dark'||(a!=='light'&&window.matchMedia&&window.matchMedia('(prefers-color-scheme: dark)').matches))d.classList.add('dark');" +
     'if(t!==null){if(h.call(L,t))l=L[t]}else{' +
     'var m=/^[a-z]{2,3}(?:[-_][a-z]{4})?[-_]([a-z]{2}|\\d{3})(?:[-_]|$)/i.exec((navigator.languages&&navigator.languages[0])||navigator.language||"");' +
     'var r=m?m[1].toUpperCase():"";if(h.call(R,r))l=R[r]}' +
@@ -80,6 +83,20 @@ export function languageFiles(dir, scriptsAt) {
     if (language) (files[language] ??= []).push(`${scriptsAt}${name}`);
   }
   return files;
+}
+
+/**
+ * The dark palette's ground, read from the palette file at export, so the page's own dark parts
+ * never drift from the app's.
+ */
+export function darkGround(
+  palettes = fs.readFileSync(new URL('../../src/ui/theme/palettes.ts', import.meta.url), 'utf8'),
+) {
+  const ground = /const dark: Palette = \{[^}]*?\bground: '(#[0-9a-fA-F]{3,8})'/.exec(
+    palettes,
+  )?.[1];
+  if (!ground) throw new Error('no ground colour in the dark palette');
+  return ground;
 }
 
 const pageRules = `
@@ -180,10 +197,97 @@ function drawnStyles(rendererSheet) {
   };
 }
 
+/** A tag's name and attributes, as the page's markup writes them (every value in double quotes). */
+function tagOf(token) {
+  const [, name, rest] = /^<([a-zA-Z][\w-]*)([\s\S]*?)\/?>$/.exec(token) ?? [];
+  if (!name) return undefined;
+  const attributes = new Map();
+  for (const [, key, value = ''] of rest.matchAll(/([^\s=/]+)(?:="([^"]*)")?/g)) {
+    attributes.set(key, value);
+  }
+  return { name, attributes };
+}
+
+const declarationsOf = (style) =>
+  new Map(
+    style
+      .split(';')
+      .map((part) => part.split(/:(.*)/s).map((side) => side.trim()))
+      .filter(([key, value]) => key && value),
+  );
+
+/**
+ * The light drawing that turns into the dark one where the page is dark (`.dark` on its root, set
+ * by the start script): the app drew both, so every colour is the dark palette's own. Each element
+ * whose classes, inline style or colours differ gets the dark classes under names of their own
+ * (`dk-…`, their rules copied from the renderer's sheet) and a rule of its own for the rest.
+ * Undefined when the two differ in shape, so the page keeps the light drawing alone.
+ */
+export function withDarkDrawing(light, dark, rendererRules, name = 'first') {
+  const tokens = (markup) => markup.match(/<[^>]*>|[^<]+/g) ?? [];
+  const lightTokens = tokens(light);
+  const darkTokens = tokens(dark);
+  if (lightTokens.length !== darkTokens.length) return undefined;
+  const ruleOf = new Map(
+    rendererRules
+      .split('\n')
+      .map((rule) => [/^\.([\w-]+) \{/.exec(rule)?.[1], rule])
+      .filter(([className]) => className),
+  );
+  const classRules = new Map();
+  const rules = [];
+  const markup = [];
+  for (const [index, token] of lightTokens.entries()) {
+    const other = darkTokens[index];
+    if (token === other) {
+      markup.push(token);
+      continue;
+    }
+    const [a, b] = [tagOf(token), tagOf(other)];
+    if (!a || !b || a.name !== b.name) return undefined;
+    const attributes = new Map(a.attributes);
+    const lightClasses = new Set((a.attributes.get('class') ?? '').split(' '));
+    const added = (b.attributes.get('class') ?? '')
+      .split(' ')
+      .filter((className) => className && !lightClasses.has(className));
+    for (const className of added) {
+      const rule = ruleOf.get(className);
+      if (!rule) return undefined;
+      classRules.set(className, rule.replace(`.${className} {`, `.dark .dk-${className} {`));
+    }
+    if (added.length) {
+      attributes.set(
+        'class',
+        [...lightClasses, ...added.map((className) => `dk-${className}`)].filter(Boolean).join(' '),
+      );
+    }
+    // inline styles and colour attributes (an icon's fill) beat the classes: a rule per element
+    const declarations = [];
+    const lightStyle = declarationsOf(a.attributes.get('style') ?? '');
+    for (const [key, value] of declarationsOf(b.attributes.get('style') ?? '')) {
+      if (lightStyle.get(key) !== value) declarations.push(`${key}: ${value} !important`);
+    }
+    for (const [key, value] of b.attributes) {
+      if (key === 'class' || key === 'style' || a.attributes.get(key) === value) continue;
+      if (!['fill', 'stroke', 'stop-color'].includes(key)) return undefined;
+      declarations.push(`${key}: ${value}`);
+    }
+    if (declarations.length) {
+      const mark = `${name}-${rules.length}`;
+      attributes.set('data-dark', mark);
+      rules.push(`.dark [data-dark="${mark}"] { ${declarations.join('; ')}; }`);
+    }
+    const text = [...attributes].map(([key, value]) => `${key}="${value}"`).join(' ');
+    markup.push(`<${a.name} ${text}>`);
+  }
+  return { markup: markup.join(''), rules: [...classRules.values(), ...rules] };
+}
+
 async function drawDashboard(browser, origin) {
   const context = await browser.newContext({
     viewport: firstScreenViews[0].viewport,
     locale: 'en-US',
+    colorScheme: 'light',
     serviceWorkers: 'block',
   });
   try {
@@ -195,10 +299,10 @@ async function drawDashboard(browser, origin) {
       (url) => url.origin !== new URL(origin).origin,
       (route) => route.abort(),
     );
-    const drawings = {};
+    const light = {};
+    const dark = {};
     await page.goto(origin);
-    for (const [index, { name, viewport }] of firstScreenViews.entries()) {
-      if (index > 0) await page.setViewportSize(viewport);
+    const settled = async () => {
       await page.waitForSelector('#splash', { state: 'detached' });
       await page.waitForSelector('[data-testid="home-exercises"]');
       await page.waitForLoadState('networkidle');
@@ -207,13 +311,41 @@ async function drawDashboard(browser, origin) {
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
-      drawings[name] = await page.evaluate(drawnDashboard);
+    };
+    // the app follows the system's appearance as it changes: its root's markup changes with it
+    const inAppearance = async (colorScheme) => {
+      const before = await page.evaluate(() => document.getElementById('root').innerHTML);
+      await page.emulateMedia({ colorScheme });
+      await page.waitForFunction(
+        (markup) => document.getElementById('root').innerHTML !== markup,
+        before,
+      );
+      await settled();
+    };
+    for (const [index, { name, viewport }] of firstScreenViews.entries()) {
+      if (index > 0) {
+        await inAppearance('light');
+        await page.setViewportSize(viewport);
+      }
+      await settled();
+      light[name] = await page.evaluate(drawnDashboard);
+      await inAppearance('dark');
+      dark[name] = await page.evaluate(drawnDashboard);
     }
     // read last: the wide drawing's rules follow the narrow one's, in the app's own order
     const styles = await page.evaluate(drawnStyles, RENDERER_SHEET);
     if (problems.length)
       throw new Error(`the dashboard failed while drawn: ${problems.join('; ')}`);
-    return { drawings, styles };
+    const drawings = {};
+    const darkRules = [];
+    for (const { name } of firstScreenViews) {
+      const both = withDarkDrawing(light[name], dark[name], styles.renderer, name);
+      if (!both)
+        console.warn(`first screen: the ${name} dark drawing differs in shape; light only`);
+      drawings[name] = both?.markup ?? light[name];
+      darkRules.push(...(both?.rules ?? []));
+    }
+    return { drawings, styles: { ...styles, dark: darkRules.join('\n') } };
   } finally {
     await context.close();
   }
@@ -235,6 +367,28 @@ export function pictureRules(drawings) {
     .join('\n      ');
 }
 
+/**
+ * The page the installed app's worker answers every address with: the same page without the
+ * drawing, which only a first visit over the network is shown (a page from the worker is at hand
+ * at once, and the drawing's figures are never a returning visitor's).
+ */
+export const INSTALLED_PAGE = 'app.html';
+
+/** The page as the installed app gets it: the plain splash, the same start script, the first script first. */
+export function withStartScript(page, script = startScript({})) {
+  if (!page.includes('</head>'))
+    throw new Error('index.html has no head to put the start script in');
+  return firstScriptFirst(
+    page.replace('</head>', `${firstScriptPreload(page)}    <script>${script}</script>\n  </head>`),
+  );
+}
+
+/** The app's script before the drawing's pictures: they would otherwise come first. */
+const firstScriptFirst = (page) =>
+  page.replace(/(<script src="[^"]+")( defer)?>/, (tag, start, defer = '') =>
+    tag.includes('fetchpriority') ? tag : `${start}${defer} fetchpriority="high">`,
+  );
+
 /** The page with the drawings in place of nothing, beside the plain splash for other addresses. */
 export function withFirstScreen(page, { drawings, styles }, script = startScript({})) {
   const layer =
@@ -247,7 +401,11 @@ export function withFirstScreen(page, { drawings, styles }, script = startScript
   const sheet = `<style id="${RENDERER_SHEET}">${styles.renderer}</style>\n    `;
   const head =
     (styles.other ? `<style id="first-screen-styles">${styles.other}</style>\n    ` : '') +
-    `<style id="first-screen-rules">${pageRules}\n      ${pictureRules(drawings)}\n    </style>\n` +
+    `<style id="first-screen-rules">${pageRules}\n      ${pictureRules(drawings)}\n` +
+    (styles.dark
+      ? `      .dark #first-screen { background-color: ${darkGround()}; }\n      ${styles.dark}\n`
+      : '') +
+    `    </style>\n` +
     firstScriptPreload(page) +
     `    <script>${script}</script>\n  `;
   if (!page.includes('<div id="splash"') || !page.includes('</head>')) {
@@ -260,14 +418,10 @@ export function withFirstScreen(page, { drawings, styles }, script = startScript
   const withSheet = cleaned.includes('<style id="expo-reset">')
     ? cleaned.replace('<style id="expo-reset">', `${sheet}<style id="expo-reset">`)
     : cleaned.replace('</head>', `${sheet}</head>`);
-  return (
+  return firstScriptFirst(
     withSheet
       .replace('</head>', `${head}</head>`)
-      .replace('<div id="splash"', `${layer}\n    <div id="splash"`)
-      // the app's script before the drawing's pictures: they would otherwise come first
-      .replace(/(<script src="[^"]+")( defer)?>/, (tag, start, defer = '') =>
-        tag.includes('fetchpriority') ? tag : `${start}${defer} fetchpriority="high">`,
-      )
+      .replace('<div id="splash"', `${layer}\n    <div id="splash"`),
   );
 }
 
@@ -281,7 +435,8 @@ function firstScriptPreload(page) {
 }
 
 /**
- * Draws the dashboard of the export in `dir` and writes it into its index.html. Without a
+ * Draws the dashboard of the export in `dir` and writes it into its index.html, and the page
+ * without it beside (`INSTALLED_PAGE`). Without a
  * Chromium on the machine the page keeps its plain splash, and the app works the same.
  */
 export async function addFirstScreen(dir) {
@@ -301,8 +456,10 @@ export async function addFirstScreen(dir) {
     // the first script's folder holds the languages' files too
     const scriptsAt =
       /<script src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(plain)?.[1] ?? '/_expo/static/js/web/';
-    const page = withFirstScreen(plain, drawn, startScript(languageFiles(dir, scriptsAt)));
+    const script = startScript(languageFiles(dir, scriptsAt));
+    const page = withFirstScreen(plain, drawn, script);
     fs.writeFileSync(file, page);
+    fs.writeFileSync(path.join(dir, INSTALLED_PAGE), withStartScript(plain, script));
     return { bytes: Buffer.byteLength(page) };
   } finally {
     await browser.close();

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { fromLongToShort, fromShortToLong, shownLanguageOf } from '@/i18n';
 import { regionOfTag } from '@/i18n/regionTag';
 import { dashboardKeys } from '@/screens/home';
+import { palettes } from '@/ui/theme/palettes';
 
 // Read in plain node, as the export reads it.
 const files = { de: ['/js/de-1.js', '/js/de-2.js'], fr: ['/js/fr-1.js'], nl: ['/js/nl-1.js'] };
@@ -29,14 +30,34 @@ const figureKeysText = execFileSync(
   { cwd: __dirname, encoding: 'utf8' },
 );
 
+/** What the export's module answers for `expression`, `args` being its JSON input. */
+function fromModule<T>(expression: string, args: unknown): T {
+  return JSON.parse(
+    execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import * as m from './firstScreen.mjs';
+         const args = JSON.parse(process.argv[1]);
+         process.stdout.write(JSON.stringify(${expression}) ?? 'null');`,
+        JSON.stringify(args),
+      ],
+      { cwd: __dirname, encoding: 'utf8' },
+    ),
+  ) as T;
+}
+
 interface Visit {
   path?: string;
   stored?: Record<string, string>;
   tags?: string[];
+  /** the system's appearance is dark */
+  isSystemDark?: boolean;
 }
 
 /** Runs the page's script on a stand-in page: the classes it sets and the files it asks for. */
-function startOf({ path = '/', stored = {}, tags = ['en-US'] }: Visit) {
+function startOf({ path = '/', stored = {}, tags = ['en-US'], isSystemDark = false }: Visit) {
   const classes = new Set<string>();
   const fetched: string[] = [];
   const storage = {
@@ -51,10 +72,19 @@ function startOf({ path = '/', stored = {}, tags = ['en-US'] }: Visit) {
   new Function('document', 'location', 'window', 'navigator', script)(
     page,
     { pathname: path },
-    { localStorage: storage },
+    {
+      localStorage: storage,
+      matchMedia: (query: string) => ({
+        matches: query === '(prefers-color-scheme: dark)' && isSystemDark,
+      }),
+    },
     { languages: tags, language: tags[0] },
   );
-  return { isDrawn: classes.size === 0, fetched };
+  return {
+    isDrawn: !classes.has('deep') && !classes.has('held'),
+    isDark: classes.has('dark'),
+    fetched,
+  };
 }
 
 /** The language the app starts in, as it decides it. */
@@ -114,4 +144,69 @@ describe("the page's start", () => {
       expect(startOf({ path }).isDrawn).toBe(false);
     },
   );
+});
+
+describe("the drawing's appearance", () => {
+  // as the app's theme decides it: the Profile's choice, a choice it cannot read is the system's
+  it.each([
+    [undefined, false, false],
+    [undefined, true, true],
+    ['system', true, true],
+    ['light', true, false],
+    ['dark', false, true],
+    ['sepia', true, true],
+    ['', false, false],
+  ])('"%s" stored, the system dark: %s, draws dark: %s', (appearance, isSystemDark, isDark) => {
+    const stored: Record<string, string> = appearance === undefined ? {} : { appearance };
+    const start = startOf({ stored, isSystemDark });
+    expect(start.isDark).toBe(isDark);
+    // the appearance alone never hides the drawing
+    expect(start.isDrawn).toBe(true);
+  });
+
+  it("takes the page's own dark ground from the dark palette", () => {
+    expect(fromModule<string>('m.darkGround()', null)).toBe(palettes.dark.ground);
+  });
+
+  const rules = [
+    '.css-v { display: flex; }',
+    '.r-light { background-color: rgb(255, 255, 255); }',
+    '.r-dark { background-color: rgb(26, 18, 20); }',
+    '.r-ink { color: rgb(245, 234, 234); }',
+  ].join('\n');
+  const light =
+    '<div class="css-v r-light"><span class="css-v" style="width: 12px; color: rgb(50, 14, 14);">Workouts</span>' +
+    '<svg width="20"><path d="M1 1" fill="#320e0e"></path></svg><img src="/a.webp"></div>';
+  const dark =
+    '<div class="css-v r-dark"><span class="css-v r-ink" style="width: 12px; color: rgb(245, 234, 234);">Workouts</span>' +
+    '<svg width="20"><path d="M1 1" fill="#f5eaea"></path></svg><img src="/a.webp"></div>';
+
+  it('turns the light drawing into the dark one where the page is dark, from the same markup', () => {
+    const both = fromModule<{ markup: string; rules: string[] }>('m.withDarkDrawing(...args)', [
+      light,
+      dark,
+      rules,
+      'narrow',
+    ]);
+    expect(both.markup).toBe(
+      '<div class="css-v r-light dk-r-dark"><span class="css-v dk-r-ink" style="width: 12px; color: rgb(50, 14, 14);" data-dark="narrow-0">Workouts</span>' +
+        '<svg width="20"><path d="M1 1" fill="#320e0e" data-dark="narrow-1"></path></svg><img src="/a.webp"></div>',
+    );
+    expect(both.rules).toEqual([
+      '.dark .dk-r-dark { background-color: rgb(26, 18, 20); }',
+      '.dark .dk-r-ink { color: rgb(245, 234, 234); }',
+      // an inline style beats any class rule
+      '.dark [data-dark="narrow-0"] { color: rgb(245, 234, 234) !important; }',
+      '.dark [data-dark="narrow-1"] { fill: #f5eaea; }',
+    ]);
+  });
+
+  it.each([
+    ['another text', dark.replace('Workouts', 'Training')],
+    ['another element', dark.replace('<img src="/a.webp">', '<img src="/a.webp"><div></div>')],
+    ['a class without a rule', dark.replace('r-ink', 'r-unknown')],
+    ['another picture', dark.replace('/a.webp', '/b.webp')],
+  ])('keeps the light drawing alone when the dark one has %s', (_, other) => {
+    expect(fromModule('m.withDarkDrawing(...args)', [light, other, rules, 'narrow'])).toBeNull();
+  });
 });

@@ -34,7 +34,7 @@ function headersFile() {
     [route, ...Object.entries(headers).map(([key, value]) => `  ${key}: ${value}`)].join('\n');
   return `${[
     block('/*', everyResponse),
-    ...['/', '/index.html', '/sw.js'].map((route) => block(route, askedAnew)),
+    ...['/', '/index.html', '/app.html', '/sw.js'].map((route) => block(route, askedAnew)),
   ].join('\n')}\n`;
 }
 
@@ -42,7 +42,10 @@ function headersFile() {
 const vercelConfig = () => ({
   headers: [
     { source: '/(.*)', headers: pairs(everyResponse) },
-    ...['/', '/index.html', '/sw.js'].map((source) => ({ source, headers: pairs(askedAnew) })),
+    ...['/', '/index.html', '/app.html', '/sw.js'].map((source) => ({
+      source,
+      headers: pairs(askedAnew),
+    })),
   ],
   rewrites: [{ source: '/(.*)', destination: '/index.html' }],
 });

@@ -67,7 +67,7 @@ it('writes the files the common hosts read', () => {
 it("_headers sends the policy's headers everywhere, and no caching of the page and the worker", () => {
   const routes = parseHeadersFile(read('_headers'));
   expect(routes['/*']).toEqual(policy);
-  for (const route of ['/', '/index.html', '/sw.js']) {
+  for (const route of ['/', '/index.html', '/app.html', '/sw.js']) {
     expect(routes[route]).toEqual({ 'cache-control': 'no-cache' });
   }
   expect(read('_redirects').trim()).toBe('/* /index.html 200');

@@ -1,4 +1,4 @@
-// The page's content security policy, written into a web export's index.html (never into
+// The page's content security policy, written into a web export's pages (never into
 // public/index.html: the development server's scripts need more than the built app).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -52,11 +52,18 @@ export function inlineScriptHashes(page) {
 }
 
 /**
- * Puts the policy of a build into its page, right after the charset and before anything it
- * governs; `analyticsUrl` is the address the build was made with, if any.
+ * Puts the policy of a build into its pages (index.html, and the installed app's page beside it
+ * when the export has one), right after the charset and before anything it governs;
+ * `analyticsUrl` is the address the build was made with, if any.
  */
 export function addPagePolicy(dir, { analyticsUrl } = {}) {
-  const file = path.join(dir, 'index.html');
+  for (const name of ['index.html', 'app.html']) {
+    const file = path.join(dir, name);
+    if (name === 'index.html' || fs.existsSync(file)) addPolicyTo(file, analyticsUrl);
+  }
+}
+
+function addPolicyTo(file, analyticsUrl) {
   const page = fs
     .readFileSync(file, 'utf8')
     .replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ContentLanguage, ContentTexts } from '../../catalogue';
 import { appTables } from './app';
 import { de } from './de';
 import { en } from './en';
@@ -187,4 +191,100 @@ describe('the care texts in every language', () => {
       expect(texts.get('care.today-title')).toBeTruthy();
     },
   );
+});
+
+/** Every text of a catalogue content table, by where it stands. */
+const contentTextsOf = (table: ContentTexts): Map<string, string> =>
+  new Map(
+    Object.entries(table).flatMap(([section, rows]) =>
+      Object.entries(rows as Record<string, Record<string, string | string[]>>).flatMap(
+        ([id, fields]) =>
+          Object.entries(fields).flatMap(([field, value]) =>
+            (Array.isArray(value) ? value : [value]).map(
+              (text, i) =>
+                [`${section} ${id} ${field}${Array.isArray(value) ? `[${i}]` : ''}`, text] as const,
+            ),
+          ),
+      ),
+    ),
+  );
+
+// Words a language keeps out, as the native read found them standing for something narrower or
+// other than what she means: leaking read as urine only or as the bleeding, a chest read as the
+// breasts, the doming or dragging word of the check-in not matching the steps. "UI" means the
+// screens' fixed texts, "catalogue" the exercise, program and challenge texts.
+type Where = 'UI' | 'catalogue' | 'all';
+const uiTables = Object.fromEntries(others) as Record<ContentLanguage, Texts>;
+const keptOut: [ContentLanguage, RegExp, Where, string][] = [
+  ['de', /Urinverlust/, 'all', 'leaking is urine, wind or stool'],
+  ['de', /Ziehen nach unten|Senkungsgefühl|Druckgefühl/, 'all', 'dragging is Ziehgefühl'],
+  ['de', /\bBrust\b/, 'catalogue', 'the chest is Brustkorb or Oberkörper, the breasts Brüste'],
+  ['de', /klein und lass sie weg|das Knöchel/, 'catalogue', 'the pubic line skips the exercise'],
+  ['nl', /urineverlies/i, 'all', 'leaking is urine, wind or stool'],
+  ['nl', /trekkend gevoel/, 'all', 'dragging is zakkend'],
+  ['nl', /\bTraining [A-Z]\b|\btrainingen\b/, 'all', 'a session is a workout'],
+  ['fr', /kegel/i, 'all', 'the names say périnée, as the steps do'],
+  ['fr', /bombement/, 'all', 'doming is "forme un dôme"'],
+  ['fr', /succès/, 'all', 'achievements are récompenses'],
+  ['fr', /bascule le coccyx vers l’avant/, 'catalogue', 'the tuck rolls the tailbone under'],
+  ['es', /abult/i, 'all', 'doming is "se abomba"'],
+  ['es', /\bun fisioterapeuta\b/, 'all', 'the physiotherapist is una fisioterapeuta'],
+  ['es', /Saltar temporizador|\banillo\b/, 'UI', 'skip is omitir; the ring is a círculo'],
+  ['it', /aria intestinale|urina, aria/, 'all', 'wind is gas'],
+  [
+    'it',
+    /\bperdite\b(?! di (urina|sangue)| vaginali)/,
+    'all',
+    'bare perdite reads as the bleeding',
+  ],
+  ['it', /rigonfiamento della pancia|si gonfia/, 'all', 'doming is "a cupola"'],
+  ['it', /\btrazione\b|senso di peso/, 'all', 'heaviness is pesantezza, dragging trascinamento'],
+  ['it', /disturbi(?! della vista)/, 'all', 'symptoms are sintomi'],
+  ['it', /Salta il timer|\banello\b/, 'UI', 'skip is not the jump verb; the ring is a cerchio'],
+  ['pt', /\bperdas\b(?! de sangue)/, 'all', 'bare perdas reads as the bleeding; leaking is fugas'],
+  ['pt', /enfermeira(?! parteira)/, 'all', 'the midwife is the enfermeira parteira'],
+  [
+    'pt',
+    /abaular|anca direita|\b[Rr]ola\b|a zeros\b/,
+    'all',
+    'doming, the level pelvis, roll, reset',
+  ],
+  ['pt', /Pulsação/, 'catalogue', 'pulsação is the heart rate'],
+];
+
+describe('the words each language keeps out', () => {
+  // the shipped files the app fetches, read from disk: the catalogue's face hands them out only as
+  // a fetch of their own
+  const contentTable = (language: ContentLanguage): ContentTexts =>
+    JSON.parse(
+      readFileSync(join(__dirname, '../../catalogue/data/texts', `${language}.json`), 'utf8'),
+    ) as ContentTexts;
+
+  it.each(keptOut)('%s writes no %s in %s texts (%s)', (language, pattern, where) => {
+    const texts = [
+      ...(where === 'catalogue'
+        ? []
+        : [...flatten(appTables[language]), ...flatten(uiTables[language])]),
+      ...(where === 'UI' ? [] : [...contentTextsOf(contentTable(language))]),
+    ];
+    expect(
+      texts.filter(([, text]) => pattern.test(text)).map(([key, text]) => `${key}: ${text}`),
+    ).toEqual([]);
+  });
+
+  // the faults as shipped are caught, and the right wording next to them is not
+  it.each([
+    ['de', 'Bei Urinverlust oder Schweregefühl', true],
+    ['de', 'Leg eine Hand auf die Brust', true],
+    ['de', 'Schmerzen im Brustkorb; wenn deine Brüste empfindlich sind', false],
+    ['it', 'senza perdite né pesantezza', true],
+    ['it', 'perdite di urina, gas o feci; perdite di sangue; disturbi della vista', false],
+    ['pt', 'Ainda tens perdas, peso', true],
+    ['pt', 'perdas de sangue que aumentam; vira-te de lado; enrola a coluna', false],
+    ['fr', 'Kegel assise', true],
+    ['es', 'si la tripa se abulta', true],
+  ] as const)('%s: %j is kept out: %s', (language, text, caught) => {
+    const patterns = keptOut.filter(([own]) => own === language).map(([, pattern]) => pattern);
+    expect(patterns.some((pattern) => pattern.test(text))).toBe(caught);
+  });
 });

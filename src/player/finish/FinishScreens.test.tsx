@@ -352,6 +352,8 @@ describe('the check-in', () => {
     expect(screen.getByText(/^Doming: make the move smaller/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'When to stop' }));
     expect(screen.getByText('Signs to stop on')).toBeTruthy();
+    // the answers are kept as she gives them: let those writes land before the next test
+    await settle();
   });
 
   it('"All good" stands alone and stores no symptom; nothing chosen stores nothing', async () => {

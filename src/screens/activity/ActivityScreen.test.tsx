@@ -18,6 +18,7 @@ import { i18n } from '@/i18n';
 import type { ProgramDayLogEntry, WodLogEntry } from '@/store';
 import { GlobalContext, type GlobalContextValue } from '@/ui';
 
+import { startTestClock } from '../../../jest/testClock';
 import { ActivityScreen } from './ActivityScreen';
 
 const wodRow = (id: number): WodExerciseRow => ({
@@ -132,7 +133,11 @@ const store = (entries: object[]) => AsyncStorage.setItem('workouts', JSON.strin
 const chart = () => screen.getByLabelText(/^Weekly Activity \(Minutes\): /);
 
 beforeAll(() => i18n.changeLanguage('EN'));
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  startTestClock();
+  return AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
 
 it.each([
   ['nothing stored', async () => undefined],

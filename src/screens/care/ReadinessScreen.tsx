@@ -168,7 +168,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: barHeight + 16 }]}>
-          <Text style={[textStyles.headingLarge, styles.heading]} accessibilityRole="header">
+          <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
             {t('care.advice-title')}
           </Text>
           <CareCard>
@@ -206,7 +206,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
             <View style={styles.field}>
               <Text style={[textStyles.caption, styles.fieldLabel]}>{t('care.weeks-label')}</Text>
               <TextInput
-                style={[textStyles.bodyLarge, styles.input]}
+                style={[textStyles.body, styles.input]}
                 value={form.weeksText}
                 onChangeText={(text) =>
                   setField({ weeksText: text.replace(/\D/g, ''), birthDateText: '' })
@@ -222,7 +222,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
                 {t('care.birth-date-label')}
               </Text>
               <TextInput
-                style={[textStyles.bodyLarge, styles.input]}
+                style={[textStyles.body, styles.input]}
                 value={form.birthDateText}
                 onChangeText={handleBirthDate}
                 placeholder={t('care.birth-date-placeholder')}
@@ -260,7 +260,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
           />
           {isCheckedTooEarly(answersOf(form, new Date()), new Date()) ? (
             <Text
-              style={[textStyles.bodySmall, styles.hint]}
+              style={[textStyles.caption, styles.hint]}
               accessibilityLiveRegion="polite"
               testID="checked-early"
             >

@@ -11,6 +11,7 @@ import {
   renderWithCatalogue,
   skippedReadiness,
 } from '../programs/__fixtures__/screenHarness';
+import { settle, startTestClock } from '../../../jest/testClock';
 import { ChallengeScreen } from './ChallengeScreen';
 
 const challenge: ChallengeRow = {
@@ -55,6 +56,7 @@ async function open(
     <ChallengeScreen {...(props as unknown as ComponentProps<typeof ChallengeScreen>)} />,
     makeCatalogue({ challenge_exercises: [...own, row(99, { challenge_id: 6 })] }),
   );
+  await settle();
   return { navigation, view };
 }
 
@@ -69,10 +71,14 @@ const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
 
 beforeAll(() => i18n.changeLanguage('EN'));
 beforeEach(async () => {
+  startTestClock();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('readiness', skippedReadiness);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 it.each([
   ['nothing stored', 1, '0%', undefined],
@@ -204,7 +210,7 @@ describe('the care of a challenge day', () => {
         exercises: [squat as never],
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     return navigation;
   }
 

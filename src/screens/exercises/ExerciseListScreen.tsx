@@ -38,7 +38,7 @@ export function ExerciseListScreen() {
     >
       <Image source={getExerciseImage(`e${item.id}.jpg`)} style={pictureFill} resizeMode="cover" />
       <PictureShade />
-      <Text style={[textStyles.headingSmall, styles.name]}>{item.name}</Text>
+      <Text style={[textStyles.heading, styles.name]}>{item.name}</Text>
     </Pressable>
   );
 

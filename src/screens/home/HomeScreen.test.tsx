@@ -5,6 +5,7 @@ import type { ChallengeRow, ExerciseRow, ProgramRow, ProgramWorkoutRow, WodRow }
 import { i18n } from '@/i18n';
 
 import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
+import { settle, startTestClock } from '../../../jest/testClock';
 import { HomeScreen } from './HomeScreen';
 
 const mockNavigate = jest.fn();
@@ -72,8 +73,7 @@ async function open(stored: Record<string, unknown> = {}) {
 }
 
 /** Waits until the load step has read its last key. */
-const loaded = () =>
-  screen.findByTestId(/^level-badge-/).then(() => new Promise((done) => setTimeout(done, 0)));
+const loaded = () => screen.findByTestId(/^level-badge-/).then(settle);
 
 const tiles = (row: string) =>
   within(screen.getByTestId(row))
@@ -81,7 +81,11 @@ const tiles = (row: string) =>
     .map((tile) => tile.props.accessibilityLabel);
 
 beforeAll(() => i18n.changeLanguage('EN'));
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  startTestClock();
+  return AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
 
 it('with nothing stored: the bronze badge, totals of 0, no current cards, every catalogue row', async () => {
   await open();

@@ -34,22 +34,20 @@ function Counter({
         testID={`${testID}-${sign < 0 ? 'fewer' : 'more'}`}
         style={({ pressed }) => [
           styles.step,
-          { backgroundColor: isOff ? colors.muted : colors.accent },
+          { backgroundColor: isOff ? colors.disabled : colors.accent },
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[textStyles.headingLarge, { color: colors.onAccent }]}>
-          {sign < 0 ? '−' : '+'}
-        </Text>
+        <Text style={[textStyles.heading, { color: colors.onAccent }]}>{sign < 0 ? '−' : '+'}</Text>
       </Pressable>
     );
   };
   return (
     <View style={styles.row}>
-      <Text style={[textStyles.bodyLarge, styles.label, { color: colors.text }]}>{label}</Text>
+      <Text style={[textStyles.body, styles.label, { color: colors.text }]}>{label}</Text>
       {button(-1)}
       <Text
-        style={[textStyles.figure, styles.value, { color: colors.text }]}
+        style={[textStyles.display, styles.value, { color: colors.text }]}
         accessibilityLabel={`${label}: ${value}`}
         testID={testID}
       >

@@ -76,14 +76,14 @@ export function FloorReminders() {
       ) : (
         <>
           <View style={styles.row}>
-            <Text style={[textStyles.bodyLarge, styles.grow, { color: colors.text }]}>
+            <Text style={[textStyles.body, styles.grow, { color: colors.text }]}>
               {t('floor.reminders-switch')}
             </Text>
             <Switch
               accessibilityLabel={t('floor.reminders-switch')}
               value={reminders.isOn}
               onValueChange={(isOn) => void turn(isOn)}
-              trackColor={{ true: colors.accent, false: colors.muted }}
+              trackColor={{ true: colors.accent, false: colors.disabled }}
               testID="floor-reminders-switch"
             />
           </View>
@@ -112,7 +112,7 @@ export function FloorReminders() {
                       }),
                     `earlier-${at}`,
                   )}
-                  <Text style={[textStyles.labelLarge, styles.time, { color: colors.text }]}>
+                  <Text style={[textStyles.label, styles.time, { color: colors.text }]}>
                     {time}
                   </Text>
                   {small(

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ExerciseRow, ProgramWorkoutRow, WorkoutExerciseRow } from '@/catalogue';
 import { i18n } from '@/i18n';
@@ -11,6 +11,7 @@ import {
   renderWithCatalogue,
   skippedReadiness,
 } from './__fixtures__/screenHarness';
+import { settle, startTestClock } from '../../../jest/testClock';
 import { ProgramWorkoutScreen } from './ProgramWorkoutScreen';
 
 function exercise(fields: Partial<WorkoutExerciseRow> & { id: number }): WorkoutExerciseRow {
@@ -60,7 +61,7 @@ async function open(
     <ProgramWorkoutScreen {...(props as unknown as ComponentProps<typeof ProgramWorkoutScreen>)} />,
     makeCatalogue({ workout_exercises: rows, program_workouts: programDays }),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
   return navigation;
 }
 
@@ -79,12 +80,28 @@ const listedNames = () =>
 
 beforeAll(() => i18n.changeLanguage('EN'));
 beforeEach(async () => {
+  startTestClock();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('readiness', skippedReadiness);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 // on day 1 the day values are the base values, so each line shows what the row holds
+it("opened by its address with the shipped row, names the day and its run as the language's catalogue does", async () => {
+  // the address gives the shipped English row; the catalogue shown is French
+  const navigation = await open([exercise({ id: 1 })], { workout: workoutDay() }, [
+    workoutDay({ name: 'Respirer et gainer' }),
+  ]);
+  expect(screen.getByRole('header', { name: 'Respirer et gainer' })).toBeTruthy();
+  expect(screen.queryByText('Breathe and brace')).toBeNull();
+  expect(await startParams(navigation)).toMatchObject({
+    workout: { id: 301, name: 'Respirer et gainer' },
+  });
+});
+
 it.each([
   ['timed, one set', { reps: 0, sets: 1, time: 30 }, '30 seconds'],
   ['timed, three sets', { reps: 0, sets: 3, sets_max: 3, time: 40 }, '3 x 40 seconds'],
@@ -177,10 +194,7 @@ describe('the care note', () => {
   ])(
     'a face-down move after %s: the note shown only under 12 weeks',
     async (_case, stored, isShown) => {
-      jest.useFakeTimers({
-        now: new Date(2026, 2, 2, 12),
-        doNotFake: ['setTimeout', 'setImmediate'],
-      });
+      startTestClock(new Date(2026, 2, 2, 12));
       await AsyncStorage.setItem('readiness', stored);
       await open([exercise({ id: 1, exercise_id: 867 }), exercise({ id: 2 })], {
         workout: workoutDay(),
@@ -195,7 +209,6 @@ describe('the care note', () => {
       }
       // nothing leaves the list
       expect(listedNames()).toHaveLength(2);
-      jest.useRealTimers();
     },
   );
 });
@@ -224,10 +237,7 @@ describe('the gentler version', () => {
     });
 
   async function openWith(stored: string, checkIns?: string) {
-    jest.useFakeTimers({
-      now: new Date(2026, 2, 2, 12),
-      doNotFake: ['setTimeout', 'setImmediate'],
-    });
+    startTestClock(new Date(2026, 2, 2, 12));
     await AsyncStorage.setItem('readiness', stored);
     if (checkIns) await AsyncStorage.setItem('checkIns', checkIns);
     const navigation = makeNavigation();
@@ -241,10 +251,9 @@ describe('the gentler version', () => {
       />,
       makeCatalogue({ workout_exercises: rows(), ...library }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     return navigation;
   }
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['not yet checked', answers({ checked: false }), undefined, true],

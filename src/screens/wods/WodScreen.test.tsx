@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WodExerciseRow, WodRow } from '@/catalogue';
 import { i18n } from '@/i18n';
@@ -13,6 +13,7 @@ import {
   skippedReadiness,
 } from '../programs/__fixtures__/screenHarness';
 import { WodScreen } from './WodScreen';
+import { settle, settleTimers, startTestClock } from '../../../jest/testClock';
 
 const wod: WodRow = { id: 125, name: 'Leg Day', rest_time: 30, exercises: 10, sort: 1 };
 
@@ -30,16 +31,6 @@ function row(id: number, fields: Partial<WodExerciseRow> = {}): WodExerciseRow {
   };
 }
 
-// a list draws its further rows in batches on timers of its own: run here, on a clock of the
-// test's, so none lands after the test has looked
-const settleList = async () => {
-  for (let batch = 0; batch < 10 && jest.getTimerCount() > 0; batch += 1) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-};
-
 /** ten timed exercises of 30 seconds, one set each */
 const tenTimed = Array.from({ length: 10 }, (_, i) => row(i + 1));
 
@@ -53,8 +44,7 @@ async function open(rows: WodExerciseRow[]) {
     // one row of another quick workout, which the page leaves out
     makeCatalogue({ wod_exercises: [...rows, row(99, { wod_id: 999 })] }),
   );
-  await act(async () => undefined);
-  await settleList();
+  await settle();
   return navigation;
 }
 
@@ -77,8 +67,7 @@ const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
 
 beforeAll(() => i18n.changeLanguage('EN'));
 beforeEach(async () => {
-  // a clock of the test's for the list's batches; promises and the store's answers run as ever
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startTestClock();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('readiness', skippedReadiness);
 });
@@ -109,7 +98,7 @@ it('opens at difficulty 1; choosing 4 lights four flames, then 2 leaves two lit'
   choose(2);
   expect(litFlames()).toEqual([1, 2]);
   expect(screen.getAllByText('35 seconds')).toHaveLength(10);
-  await settleList();
+  await settleTimers();
 });
 
 it.each([
@@ -161,10 +150,7 @@ describe('the care note', () => {
     ['caesarean', true],
     ['vaginal', false],
   ])('a face-down move after a %s birth at 6 weeks: the note shown %s', async (birth, isShown) => {
-    jest.useFakeTimers({
-      now: new Date(2026, 2, 2, 12),
-      doNotFake: ['setTimeout', 'setImmediate'],
-    });
+    startTestClock(new Date(2026, 2, 2, 12));
     await AsyncStorage.setItem(
       'readiness',
       JSON.stringify({ weeksSinceBirth: 6, birth, checked: true, answeredOn: 'Mon Mar 02 2026' }),

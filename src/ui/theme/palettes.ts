@@ -4,7 +4,7 @@ const brand = styleConstants.colors;
 
 /**
  * The app's colours by what they do, so a screen names a role and each appearance fills it: the
- * light palette is the brand's, the dark one the same hues on a warm near-black ground, each
+ * light palette is the brand's hues, the dark one the same hues on a warm near-black ground, each
  * text at WCAG AA (4.5:1) on the grounds it sits on.
  */
 export interface Palette {
@@ -26,14 +26,16 @@ export interface Palette {
   textMuted: string;
   /** the brand's rose: a button, a ring, a chosen pill */
   accent: string;
-  /** the deeper rose: a second button, rose text on the ground */
+  /** the deeper rose: a second button, rose text on the ground and on the rest's ground */
   accentDeep: string;
   /** text and glyphs on accent and accentDeep */
   onAccent: string;
   /** a second line on accent: softer where the brand asks for it, whole where that would not read */
   onAccentSoft: string;
-  /** a disabled control, an unfocused tab */
+  /** an unfocused tab, a quiet sign: read as text */
   muted: string;
+  /** a disabled control's fill, a switch's off track: never the only way a text reads */
+  disabled: string;
   /** text and glyphs over a picture or its shade: the same in every appearance */
   onPicture: string;
   /** an urgent sign, a destructive button */
@@ -53,11 +55,15 @@ const light: Palette = {
   line: brand.lightGray,
   text: brand.support,
   textMuted: '#6b5656',
-  accent: brand.primary,
-  accentDeep: brand.secondary,
+  // the brand's rose and its deep shade, each taken down just far enough that the buttons' white
+  // labels and rose links read at 4.5:1 on white, on the tint and (the deep one) on the rest
+  accent: '#a85454',
+  accentDeep: '#825050',
   onAccent: brand.white,
-  onAccentSoft: `${brand.white}90`,
-  muted: brand.gray,
+  // a faded white on the rose would fall under 4.5:1
+  onAccentSoft: brand.white,
+  muted: '#7a6868',
+  disabled: brand.gray,
   onPicture: brand.white,
   danger: brand.badges.champion,
   scrim: 'rgba(0,0,0,0.5)',
@@ -70,7 +76,7 @@ const lightMore: Palette = {
   accent: '#993636',
   accentDeep: '#7b4b4b',
   muted: '#6b6b6b',
-  onAccentSoft: brand.white,
+  disabled: '#6b6b6b',
   textMuted: '#4f3d3d',
   line: '#8a7a7a',
 };
@@ -89,6 +95,7 @@ const dark: Palette = {
   onAccent: '#1a1214',
   onAccentSoft: '#1a1214',
   muted: '#928487',
+  disabled: '#928487',
   onPicture: brand.white,
   danger: '#ff8f8f',
   scrim: 'rgba(0,0,0,0.7)',
@@ -106,6 +113,7 @@ const darkMore: Palette = {
   onAccent: '#000000',
   onAccentSoft: '#000000',
   muted: '#b3a5a8',
+  disabled: '#b3a5a8',
   line: '#8c7b7f',
 };
 

@@ -81,15 +81,14 @@ it('turns dark when the system does while the app is open, and light again on th
   await act(() => write('appearance', 'system'));
 });
 
-// every text role on every ground it is drawn on, at WCAG AA (4.5:1); the brand's own light
-// palette is the one left out (its rose and grey are the brand's; more contrast mends them)
+// every text role on every ground it is drawn on, at WCAG AA (4.5:1), in every palette; rose
+// text on the rest's ground is the deep rose
 const pairs: [text: keyof Palette, ground: keyof Palette][] = [
   ['text', 'ground'],
   ['text', 'surface'],
   ['text', 'tint'],
   ['text', 'tintStrong'],
   ['text', 'rest'],
-  ['accent', 'rest'],
   ['accentDeep', 'rest'],
   ['textMuted', 'ground'],
   ['textMuted', 'surface'],
@@ -97,7 +96,9 @@ const pairs: [text: keyof Palette, ground: keyof Palette][] = [
   ['accentDeep', 'ground'],
   ['accentDeep', 'surface'],
   ['accentDeep', 'tint'],
+  ['accent', 'ground'],
   ['accent', 'surface'],
+  ['accent', 'tint'],
   ['onAccent', 'accent'],
   ['onAccent', 'accentDeep'],
   ['onAccent', 'danger'],
@@ -107,10 +108,11 @@ const pairs: [text: keyof Palette, ground: keyof Palette][] = [
   ['danger', 'tint'],
   ['muted', 'ground'],
   ['muted', 'surface'],
+  ['onAccentSoft', 'accent'],
 ];
 
 it.each(
-  (['lightMore', 'dark', 'darkMore'] as const).flatMap((name) =>
+  (['light', 'lightMore', 'dark', 'darkMore'] as const).flatMap((name) =>
     pairs.map(([text, ground]) => [name, text, ground] as const),
   ),
 )('%s: %s reads at 4.5:1 or more on %s', (name, text, ground) => {

@@ -92,7 +92,7 @@ export const appDe: AppTexts = {
     'note-core-load':
       'Diese Liste enthält Stützübungen wie Planks, die Bauchdecke und Beckenboden stark belasten. Vor deiner Nachuntersuchung, in den ersten 8 Wochen oder bei Beschwerden nimm die sanftere Version oder lass sie weg.',
     'note-wide':
-      'Diese Liste enthält Übungen im breiten Stand oder auf einem Bein, die den Beckenboden fordern und ein empfindliches Schambein belasten können. In den ersten 12 Wochen nach der Geburt oder bei Beschwerden wie ungewolltem Urinverlust, einem Schweregefühl oder Schmerzen im Becken oder am Schambein nimm die sanftere Version oder halte die Bewegungen klein.',
+      'Diese Liste enthält Übungen im breiten Stand oder auf einem Bein, die den Beckenboden fordern und ein empfindliches Schambein belasten können. In den ersten 12 Wochen nach der Geburt oder bei Beschwerden wie ungewolltem Verlust von Urin, Winden oder Stuhl, einem Schweregefühl oder Schmerzen im Becken oder am Schambein nimm die sanftere Version oder halte die Bewegungen klein.',
     gentler: 'Sanftere Version',
     'gentler-hint':
       'Die anstrengenderen Übungen werden gegen sanftere getauscht, mit derselben Zeit und denselben Sätzen.',
@@ -138,7 +138,7 @@ export const appDe: AppTexts = {
     'urgent-swelling': 'plötzlicher Schwellung von Gesicht, Händen oder Füßen',
     'urgent-ribs': 'Schmerzen direkt unter den Rippen oder Erbrechen',
     'urgent-crisis':
-      'Bei Gedanken, dir etwas anzutun, erreichst du auch rund um die Uhr die TelefonSeelsorge: 0800 111 0 111 oder 0800 111 0 222 (Deutschland), 142 (Österreich), 143 (Schweiz). Sag es auch deiner Hebamme oder Ärztin.',
+      'Bei Gedanken, dir etwas anzutun, erreichst du auch rund um die Uhr die TelefonSeelsorge: 0800 111 0 111 oder 0800 111 0 222 (Deutschland) und 142 (Österreich), in der Schweiz die Dargebotene Hand unter 143. Sag es auch deiner Hebamme oder Ärztin.',
     'today-title':
       'Ruf noch heute deine Hebamme, deine Frauenarztpraxis oder den ärztlichen Bereitschaftsdienst (116 117) an bei',
     'today-breast':
@@ -197,6 +197,11 @@ export const appDe: AppTexts = {
     halfway: 'Halbzeit',
     'body-cue':
       'Atme bei der Anstrengung aus, heb den Beckenboden sanft an und lass ihn dann wieder los.',
+    'body-cue-breathing': 'Atme beim Bewegen ruhig weiter und halte nie die Luft an.',
+    'body-cue-release':
+      'Spann den Beckenboden nur sanft an, solange du arbeitest, und lass ihn danach ganz locker.',
+    'body-cue-doming':
+      'Bleib aufrecht und locker: Wölbt sich deine Bauchmitte, mach die Bewegung kleiner.',
     quiet: 'Lautlos',
     'voice-coach': 'Sprachcoach',
     'voice-coach-description': 'Sagt dir im Workout, was als Nächstes kommt.',
@@ -332,7 +337,7 @@ export const appDe: AppTexts = {
     stop: 'Beenden',
     'done-title': 'Einheit geschafft',
     'symptom-question':
-      'Hattest du dabei Urinverlust, ein Schweregefühl oder ein Ziehen nach unten?',
+      'Hast du dabei ungewollt Urin, Winde oder Stuhl verloren oder ein Schwere- oder Ziehgefühl gespürt?',
     'symptom-noted': 'Notiert. Dein Plan bleibt diese Woche auf seiner Stufe.',
     'save-failed': 'Diese Einheit konnte nicht gespeichert werden.',
     'week-title': 'Diese Woche',
@@ -343,13 +348,14 @@ export const appDe: AppTexts = {
     'week-full': 'Woche {{ week }}: {{ done }} Einheiten, gut gemacht',
     'week-symptom': 'Woche {{ week }}: Beschwerden angegeben, dein Plan bleibt',
     'review-title': 'Drei Monate geschafft',
-    'review-question': 'Noch Urinverlust, Schweregefühl oder Ziehen nach unten?',
+    'review-question':
+      'Verlierst du noch ungewollt Urin, Winde oder Stuhl, oder spürst du ein Schwere- oder Ziehgefühl?',
     'review-yes':
       'Danke, dass du es uns sagst. Eine Beckenboden-Physiotherapeutin kann deine Muskeln untersuchen und dein Training auf dich abstimmen; mach bis dahin mit deinem Plan weiter.',
     'review-no':
       'Gut gemacht! Dein Plan läuft als Erhaltungstraining weiter, damit die aufgebaute Kraft bleibt.',
     'physio-review':
-      'Beim Drei-Monats-Check hast du angegeben, dass du noch Urinverlust, ein Schweregefühl oder ein Ziehen nach unten hast. Eine Beckenboden-Physiotherapeutin kann deinen Beckenboden untersuchen und dein Training auf dich abstimmen. Deine Ärztin, dein Arzt oder deine Hebamme stellt dir dafür eine Verordnung aus.',
+      'Beim Drei-Monats-Check hast du angegeben, dass du noch ungewollt Urin, Winde oder Stuhl verlierst oder ein Schwere- oder Ziehgefühl hast. Eine Beckenboden-Physiotherapeutin kann deinen Beckenboden untersuchen und dein Training auf dich abstimmen. Frag deine Ärztin oder deinen Arzt nach einer Verordnung; deine Hebamme berät dich dazu.',
     reminders: 'Erinnerungen',
     'reminders-switch': 'Täglich erinnern',
     'reminders-web':

@@ -199,6 +199,11 @@ export const appEs: AppTexts = {
     halfway: 'Vas por la mitad',
     'body-cue':
       'Suelta el aire en el esfuerzo, eleva suavemente el suelo pélvico y luego relájalo.',
+    'body-cue-breathing': 'Sigue respirando mientras te mueves; no aguantes nunca la respiración.',
+    'body-cue-release':
+      'Contrae con suavidad el suelo pélvico durante el esfuerzo y después relájalo del todo.',
+    'body-cue-doming':
+      'Mantente erguida y suelta: si la tripa se abomba, haz el movimiento más pequeño.',
     quiet: 'Silencio',
     'voice-coach': 'Guía por voz',
     'voice-coach-description': 'Te dice qué viene después durante el entrenamiento.',
@@ -342,13 +347,13 @@ export const appEs: AppTexts = {
     'week-full': 'Semana {{ week }}: {{ done }} sesiones, ¡muy bien!',
     'week-symptom': 'Semana {{ week }}: indicaste síntomas, tu plan se mantiene',
     'review-title': 'Tres meses después',
-    'review-question': '¿Sigues con escapes, pesadez o sensación de tirón?',
+    'review-question': '¿Sigues con escapes, pesadez o sensación de tirón hacia abajo?',
     'review-yes':
       'Gracias por contárnoslo. Una fisioterapeuta de suelo pélvico puede valorar tu musculatura y adaptar tu entrenamiento; mientras tanto, sigue con tu plan.',
     'review-no':
       '¡Muy bien! Tu plan sigue como mantenimiento, para conservar la fuerza que has ganado.',
     'physio-review':
-      'En tu revisión de los tres meses indicaste que sigues con escapes, pesadez o sensación de tirón. Una fisioterapeuta de suelo pélvico puede valorar tu suelo pélvico y adaptar tu entrenamiento. Tu médico o tu matrona te pueden derivar.',
+      'En tu revisión de los tres meses indicaste que sigues con escapes, pesadez o sensación de tirón hacia abajo. Una fisioterapeuta de suelo pélvico puede valorar tu suelo pélvico y adaptar tu entrenamiento. Tu médico o tu matrona te pueden derivar.',
     reminders: 'Recordatorios',
     'reminders-switch': 'Recordármelo cada día',
     'reminders-web':

@@ -81,7 +81,7 @@ export const appFr: AppTexts = {
     'symptom-none': 'Aucun de ces signes',
     'tear-question': 'As-tu eu une déchirure périnéale du troisième ou du quatrième degré\u00a0?',
     'advice-physio-first':
-      'Consulte d’abord une kinésithérapeute spécialisée en rééducation périnéale\u00a0: ton médecin ou ta sage-femme peut te la prescrire. D’ici là, tiens-t’en à la respiration, aux exercices du périnée et à un travail doux des abdominaux profonds, par exemple avec les programmes {{ first }} et {{ second }}.',
+      'Consulte d’abord une kinésithérapeute spécialisée en rééducation périnéale\u00a0: ton médecin ou ta sage-femme peut te la prescrire. D’ici là, tiens-t’en à la respiration, aux exercices du périnée et à un travail doux des abdominaux profonds, par exemple avec les programmes «\u00a0{{ first }}\u00a0» et «\u00a0{{ second }}\u00a0».',
     'advice-tear-unsure':
       'Si tu ne sais pas si tu as eu une telle déchirure, demande à ta sage-femme ou à ton médecin\u00a0: c’est noté dans ton dossier d’accouchement.',
     'advice-impact-tear-unsure':
@@ -200,6 +200,12 @@ export const appFr: AppTexts = {
     sets: '{{ sets }} séries',
     halfway: 'Tu es à la moitié',
     'body-cue': 'Expire pendant l’effort, remonte doucement ton périnée, puis relâche-le.',
+    'body-cue-breathing':
+      'Continue de respirer pendant le mouvement\u00a0; ne bloque jamais ta respiration.',
+    'body-cue-release':
+      'Engage doucement ton périnée pendant l’effort, puis relâche-le complètement.',
+    'body-cue-doming':
+      'Reste grande et détendue\u00a0: si ton ventre forme un dôme, réduis l’amplitude du mouvement.',
     quiet: 'Silence',
     'voice-coach': 'Coach vocal',
     'voice-coach-description': 'Annonce ce qui vient ensuite pendant la séance.',
@@ -265,7 +271,7 @@ export const appFr: AppTexts = {
       'Cette sauvegarde a un format que l’appli ne connaît pas, elle ne peut donc pas être lue.',
     'restart-title': 'Recommencer ce programme\u00a0?',
     'restart-text':
-      'Tous ses jours perdent leur coche et tu reprends au jour 1. Ton historique, tes totaux, tes points et tes succès restent.',
+      'Tous ses jours perdent leur coche et tu reprends au jour 1. Ton historique, tes totaux, tes points et tes récompenses restent.',
     'restart-confirm': 'Recommencer',
   },
   appearance: {

@@ -70,10 +70,10 @@ export const appIt: AppTexts = {
     'note-impact':
       'Questa lista contiene salti o altri esercizi ad alto impatto. Nelle prime 12 settimane dopo il parto, evitali o sostituiscili con la marcia sul posto.',
     'note-face-down':
-      'Questa lista contiene movimenti a pancia in giù. Dopo un cesareo, evitali finché la cicatrice o il seno sono sensibili.',
+      'Questa lista contiene movimenti a pancia in giù. Dopo un cesareo, evitali finché la cicatrice o il seno sono dolenti.',
     no: 'No',
     'not-sure': 'Non lo so',
-    'symptoms-question': 'Hai adesso uno di questi disturbi?',
+    'symptoms-question': 'Hai adesso uno di questi sintomi?',
     'symptom-leaking': 'Perdite di urina, gas o feci',
     'symptom-heaviness': 'Pesantezza, trascinamento verso il basso o un rigonfiamento nella vagina',
     'symptom-pain': 'Dolore al bacino, al pube, alla schiena o alla cicatrice',
@@ -89,11 +89,11 @@ export const appIt: AppTexts = {
     'advice-strength-now':
       'Ora puoi aumentare gradualmente la forza e gli esercizi a basso impatto.',
     'advice-impact-healed':
-      'Dopo un cesareo o un parto operativo, rimanda gli esercizi ad alto impatto come salti e corsa a circa tre o quattro mesi dal parto, quando la cicatrice e i punti sono guariti, e riprendili solo senza disturbi.',
+      'Dopo un cesareo o un parto operativo, rimanda gli esercizi ad alto impatto come salti e corsa a circa tre o quattro mesi dal parto, quando la cicatrice e i punti sono guariti, e riprendili solo senza sintomi.',
     'note-core-load':
-      'Questa lista contiene esercizi di tipo plank che caricano molto la pancia e il pavimento pelvico. Prima del controllo, nelle prime 8 settimane o se hai disturbi, fai la versione più dolce oppure evitali.',
+      'Questa lista contiene esercizi di tipo plank che caricano molto la pancia e il pavimento pelvico. Prima del controllo, nelle prime 8 settimane o se hai sintomi, fai la versione più dolce oppure evitali.',
     'note-wide':
-      'Questa lista contiene esercizi a gambe divaricate o su una gamba sola, che caricano il pavimento pelvico e possono affaticare un pube dolente. Nelle prime 12 settimane dopo il parto, o se hai disturbi come perdite di urina, senso di peso o dolore al bacino o al pube, fai la versione più dolce oppure mantieni i movimenti piccoli.',
+      'Questa lista contiene esercizi a gambe divaricate o su una gamba sola, che caricano il pavimento pelvico e possono affaticare un pube dolente. Nelle prime 12 settimane dopo il parto, o se hai sintomi come perdite di urina, pesantezza o dolore al bacino o al pube, fai la versione più dolce oppure mantieni i movimenti piccoli.',
     gentler: 'Versione più dolce',
     'gentler-hint':
       'Gli esercizi più impegnativi vengono sostituiti da altri più dolci, con lo stesso tempo e le stesse serie.',
@@ -103,9 +103,9 @@ export const appIt: AppTexts = {
     'stage-before-check':
       'È adatto dopo il controllo delle 6-8 settimane e, dalle tue risposte, non l’hai ancora fatto. Un programma adatto adesso:',
     'stage-before-12-weeks':
-      'È adatto da circa 12 settimane dopo il parto, quando non hai più disturbi. Un programma adatto adesso:',
+      'È adatto da circa 12 settimane dopo il parto, quando non hai più sintomi. Un programma adatto adesso:',
     'stage-before-symptoms':
-      'Dalle tue risposte, anche dopo gli allenamenti, hai dei disturbi o hai avuto una lacerazione: finché non ti ha vista una fisioterapista del pavimento pelvico, è meglio un programma più dolce. Un programma adatto adesso:',
+      'Dalle tue risposte, anche dopo gli allenamenti, hai dei sintomi o hai avuto una lacerazione: finché non ti ha vista una fisioterapista del pavimento pelvico, è meglio un programma più dolce. Un programma adatto adesso:',
     'stage-before-check-early':
       'È adatto dopo il controllo delle 6-8 settimane, che di solito non si fa così presto dopo il parto. Un programma adatto adesso:',
     'stage-before-tear-unsure':
@@ -121,7 +121,7 @@ export const appIt: AppTexts = {
       'Per i prossimi sette giorni la versione più dolce si attiva da sola. Puoi disattivarla.',
     'physio-title': 'Rivolgiti a una fisioterapista del pavimento pelvico',
     'physio-text':
-      'Dopo gli ultimi allenamenti hai segnalato dei disturbi. Una fisioterapista del pavimento pelvico può valutare il pavimento pelvico e la pancia e mostrarti che cosa fa per te adesso. Il medico o l’ostetrica possono indirizzarti.',
+      'Dopo gli ultimi allenamenti hai segnalato dei sintomi. Una fisioterapista del pavimento pelvico può valutare il pavimento pelvico e la pancia e mostrarti che cosa fa per te adesso. Il medico o l’ostetrica possono indirizzarti.',
     'urgent-how':
       'Chiama subito il numero di emergenza (112 in Europa, 999 nel Regno Unito, 911 negli Stati Uniti).',
     'urgent-sight': 'mal di testa con disturbi della vista, come vista offuscata o lampi di luce',
@@ -151,7 +151,7 @@ export const appIt: AppTexts = {
     'see-emptying': 'difficoltà a svuotare la vescica o l’intestino',
     'act-title': 'Cosa fare',
     'act-leaking':
-      'Perdite di urina, gas o feci, peso o trazione verso il basso: interrompi l’esercizio che li ha provocati e rivolgiti a una fisioterapista del pavimento pelvico. Nel frattempo scegli le versioni da sdraiata o sul fianco e continua ogni giorno gli esercizi per il pavimento pelvico.',
+      'Perdite di urina, gas o feci, pesantezza o trascinamento verso il basso: interrompi l’esercizio che li ha provocati e rivolgiti a una fisioterapista del pavimento pelvico. Nel frattempo scegli le versioni da sdraiata o sul fianco e continua ogni giorno gli esercizi per il pavimento pelvico.',
     'act-doming':
       'Pancia a cupola: fai il movimento più piccolo ed espira durante lo sforzo; evita l’esercizio se la pancia continua a sollevarsi a cupola.',
     'act-pain':
@@ -183,7 +183,7 @@ export const appIt: AppTexts = {
     'caesarean-cough':
       'Sostieni la cicatrice con una mano o un cuscino quando tossisci o starnutisci.',
     'caesarean-front':
-      'Evita i movimenti a pancia in giù finché la cicatrice o il seno fanno male.',
+      'Evita i movimenti a pancia in giù finché la cicatrice o il seno sono dolenti.',
     'feeding-title': 'Se allatti',
     'feeding-before': 'Allatta o tira il latte prima dell’esercizio.',
     'feeding-bra': 'Indossa un reggiseno che sostenga bene.',
@@ -201,6 +201,11 @@ export const appIt: AppTexts = {
     halfway: 'Sei a metà',
     'body-cue':
       'Espira durante lo sforzo, solleva delicatamente il pavimento pelvico e poi rilascialo.',
+    'body-cue-breathing': 'Continua a respirare mentre ti muovi; non trattenere mai il fiato.',
+    'body-cue-release':
+      'Contrai dolcemente il pavimento pelvico durante lo sforzo, poi lascialo rilassare del tutto.',
+    'body-cue-doming':
+      'Resta alta e rilassata: se la pancia si solleva a cupola, rendi il movimento più piccolo.',
     quiet: 'Silenzioso',
     'voice-coach': 'Guida vocale',
     'voice-coach-description': 'Ti dice cosa viene dopo durante l’allenamento.',
@@ -336,7 +341,7 @@ export const appIt: AppTexts = {
     stop: 'Interrompi',
     'done-title': 'Sessione completata',
     'symptom-question':
-      'Durante la sessione hai avuto perdite, senso di peso o di trazione verso il basso?',
+      'Durante la sessione hai avuto perdite di urina, gas o feci, pesantezza o trascinamento verso il basso?',
     'symptom-noted': 'Annotato. Questa settimana il tuo piano resta com’è.',
     'save-failed': 'Non è stato possibile salvare questa sessione.',
     'week-title': 'Questa settimana',
@@ -345,15 +350,16 @@ export const appIt: AppTexts = {
     'week-few':
       'Settimana {{ week }}: {{ done }} sessioni, il tuo piano resta uguale (sale da {{ most }} in su)',
     'week-full': 'Settimana {{ week }}: {{ done }} sessioni, brava',
-    'week-symptom': 'Settimana {{ week }}: hai segnalato dei disturbi, il tuo piano resta uguale',
+    'week-symptom': 'Settimana {{ week }}: hai segnalato dei sintomi, il tuo piano resta uguale',
     'review-title': 'Tre mesi dopo',
-    'review-question': 'Hai ancora perdite, senso di peso o di trazione?',
+    'review-question':
+      'Hai ancora perdite di urina, gas o feci, pesantezza o trascinamento verso il basso?',
     'review-yes':
       'Grazie di avercelo detto. Una fisioterapista del pavimento pelvico può valutare i tuoi muscoli e adattare il tuo allenamento; nel frattempo continua con il tuo piano.',
     'review-no':
       'Brava! Il tuo piano continua come mantenimento, per conservare la forza che hai costruito.',
     'physio-review':
-      'Al controllo dei tre mesi hai detto di avere ancora perdite, senso di peso o di trazione. Una fisioterapista del pavimento pelvico può valutare il pavimento pelvico e adattare il tuo allenamento. Il medico o l’ostetrica possono indirizzarti.',
+      'Al controllo dei tre mesi hai detto di avere ancora perdite di urina, gas o feci, pesantezza o trascinamento verso il basso. Una fisioterapista del pavimento pelvico può valutare il pavimento pelvico e adattare il tuo allenamento. Il medico o l’ostetrica possono indirizzarti.',
     reminders: 'Promemoria',
     'reminders-switch': 'Ricordamelo ogni giorno',
     'reminders-web':

@@ -91,7 +91,7 @@ export const appNl: AppTexts = {
     'note-core-load':
       'Deze lijst bevat plankachtige oefeningen die je buik en bekkenbodem zwaar belasten. Doe vóór je nacontrole, in de eerste 8 weken of bij klachten de lichtere versie, of sla ze over.',
     'note-wide':
-      'Deze lijst bevat oefeningen met de benen wijd of op één been, die je bekkenbodem belasten en een gevoelig schaambeen kunnen overbelasten. Doe in de eerste 12 weken na de bevalling, of bij klachten zoals ongewild urineverlies, een zwaar gevoel of pijn in je bekken of schaambeen, de lichtere versie, of houd de bewegingen klein.',
+      'Deze lijst bevat oefeningen met de benen wijd of op één been, die je bekkenbodem belasten en een gevoelig schaambeen kunnen overbelasten. Doe in de eerste 12 weken na de bevalling, of bij klachten zoals ongewild verlies van urine, windjes of ontlasting, een zwaar gevoel of pijn in je bekken of schaambeen, de lichtere versie, of houd de bewegingen klein.',
     gentler: 'Lichtere versie',
     'gentler-hint':
       'De zwaardere oefeningen worden vervangen door lichtere, met dezelfde tijd en sets.',
@@ -195,6 +195,10 @@ export const appNl: AppTexts = {
     halfway: 'Halverwege',
     'body-cue':
       'Adem uit bij de inspanning, trek je bekkenbodem zacht op en laat hem daarna weer los.',
+    'body-cue-breathing': 'Blijf doorademen terwijl je beweegt; houd je adem nooit in.',
+    'body-cue-release':
+      'Span je bekkenbodem zachtjes aan tijdens het werk en laat hem daarna helemaal ontspannen.',
+    'body-cue-doming': 'Blijf lang en ontspannen: bolt je buik op, maak de beweging dan kleiner.',
     quiet: 'Stil',
     'voice-coach': 'Gesproken coach',
     'voice-coach-description': 'Vertelt je tijdens de workout wat er hierna komt.',
@@ -325,7 +329,8 @@ export const appNl: AppTexts = {
     'say-done': 'Sessie klaar',
     stop: 'Stoppen',
     'done-title': 'Sessie klaar',
-    'symptom-question': 'Had je tijdens de sessie urineverlies, of een zwaar of zakkend gevoel?',
+    'symptom-question':
+      'Had je tijdens de sessie ongewild verlies van urine, windjes of ontlasting, of een zwaar of zakkend gevoel?',
     'symptom-noted': 'Genoteerd. Je plan blijft deze week op dezelfde stap.',
     'save-failed': 'Deze sessie kon niet worden opgeslagen.',
     'week-title': 'Deze week',
@@ -336,13 +341,14 @@ export const appNl: AppTexts = {
     'week-full': 'Week {{ week }}: {{ done }} sessies, goed gedaan',
     'week-symptom': 'Week {{ week }}: klachten gemeld, je plan blijft gelijk',
     'review-title': 'Drie maanden verder',
-    'review-question': 'Nog urineverlies, of een zwaar of zakkend gevoel?',
+    'review-question':
+      'Verlies je nog ongewild urine, windjes of ontlasting, of heb je een zwaar of zakkend gevoel?',
     'review-yes':
       'Fijn dat je het laat weten. Een bekkenfysiotherapeut kan je spieren onderzoeken en je training op jou afstemmen; ga intussen door met je plan.',
     'review-no':
       'Goed gedaan! Je plan gaat door als onderhoud, zodat je de opgebouwde kracht houdt.',
     'physio-review':
-      'Bij je driemaandencheck gaf je aan dat je nog urineverlies, of een zwaar of zakkend gevoel hebt. Een bekkenfysiotherapeut kan je bekkenbodem onderzoeken en je training op jou afstemmen. Je huisarts of verloskundige kan je doorverwijzen.',
+      'Bij je driemaandencheck gaf je aan dat je nog ongewild urine, windjes of ontlasting verliest, of een zwaar of zakkend gevoel hebt. Een bekkenfysiotherapeut kan je bekkenbodem onderzoeken en je training op jou afstemmen. Je huisarts of verloskundige kan je doorverwijzen.',
     reminders: 'Herinneringen',
     'reminders-switch': 'Herinner me elke dag',
     'reminders-web':

@@ -60,7 +60,7 @@ export const appPt: AppTexts = {
     'advice-see-first':
       'Fala primeiro com um médico, a tua enfermeira parteira ou uma fisioterapeuta do pavimento pélvico. Até lá, fica-te pela respiração, pelos exercícios do pavimento pélvico, por um trabalho suave do abdómen e por caminhadas.',
     'advice-strength':
-      'Depois da consulta das 6 a 8 semanas, podes ganhar força e fazer exercício de baixo impacto.',
+      'Depois da consulta das 6 a 8 semanas, podes ir ganhando força aos poucos e fazer exercício de baixo impacto.',
     'advice-impact-later':
       'Espera até cerca das 12 semanas depois do parto para fazer exercícios de impacto, como saltar e correr, e começa só se não tiveres sintomas.',
     'advice-impact-ready':
@@ -80,9 +80,9 @@ export const appPt: AppTexts = {
     'symptom-none': 'Nenhum destes',
     'tear-question': 'Tiveste uma laceração de terceiro ou quarto grau?',
     'advice-physio-first':
-      'Vai primeiro a uma fisioterapeuta do pavimento pélvico: o teu médico ou a enfermeira que te acompanha podem encaminhar-te. Até lá, fica-te pela respiração, pelos exercícios do pavimento pélvico e por um trabalho suave dos abdominais profundos, como os programas «{{ first }}» e «{{ second }}».',
+      'Vai primeiro a uma fisioterapeuta do pavimento pélvico: o teu médico ou a tua enfermeira parteira podem encaminhar-te. Até lá, fica-te pela respiração, pelos exercícios do pavimento pélvico e por um trabalho suave dos abdominais profundos, como os programas «{{ first }}» e «{{ second }}».',
     'advice-tear-unsure':
-      'Se não sabes se tiveste uma laceração destas, pergunta ao teu médico ou à enfermeira: está no registo do teu parto.',
+      'Se não sabes se tiveste uma laceração destas, pergunta à tua enfermeira parteira ou ao teu médico: está no registo do teu parto.',
     'advice-impact-tear-unsure':
       'Até saberes, deixa os exercícios de impacto, como saltar e correr, e pede a uma fisioterapeuta do pavimento pélvico que te avalie antes de começares.',
     'advice-strength-now':
@@ -120,7 +120,7 @@ export const appPt: AppTexts = {
       'A versão mais suave liga-se sozinha durante os próximos sete dias. Podes desligá-la.',
     'physio-title': 'Vai a uma fisioterapeuta do pavimento pélvico',
     'physio-text':
-      'Depois dos últimos treinos assinalaste sintomas. Uma fisioterapeuta do pavimento pélvico pode avaliar o teu pavimento pélvico e a tua barriga e mostrar-te o que te serve agora. O teu médico ou a enfermeira que te acompanha podem encaminhar-te.',
+      'Depois dos últimos treinos assinalaste sintomas. Uma fisioterapeuta do pavimento pélvico pode avaliar o teu pavimento pélvico e a tua barriga e mostrar-te o que te serve agora. O teu médico ou a tua enfermeira parteira podem encaminhar-te.',
     'urgent-how':
       'Liga já para o número de emergência (112 na Europa, 999 no Reino Unido, 911 nos EUA).',
     'urgent-sight': 'dor de cabeça com alterações da visão, como visão turva ou luzes a piscar',
@@ -139,7 +139,7 @@ export const appPt: AppTexts = {
     'urgent-swelling': 'inchaço súbito do rosto, das mãos ou dos pés',
     'urgent-ribs': 'dor logo abaixo das costelas, ou vómitos',
     'urgent-crisis':
-      'Se tiveres pensamentos de te fazeres mal, liga também para o SNS 24 (808 24 24 24) e escolhe o aconselhamento psicológico, a qualquer hora. Conta também à tua enfermeira ou ao teu médico.',
+      'Se tiveres pensamentos de te fazeres mal, liga também para o SNS 24 (808 24 24 24) e escolhe o aconselhamento psicológico, a qualquer hora. Conta também à tua enfermeira parteira ou ao teu médico.',
     'today-title':
       'Liga hoje mesmo para a maternidade, o teu centro de saúde ou o SNS 24 (808 24 24 24) se tiveres',
     'today-breast':
@@ -198,6 +198,11 @@ export const appPt: AppTexts = {
     sets: '{{ sets }} séries',
     halfway: 'Já vais a meio',
     'body-cue': 'Expira no esforço, eleva suavemente o pavimento pélvico e depois relaxa-o.',
+    'body-cue-breathing': 'Continua a respirar enquanto te mexes; nunca sustenhas a respiração.',
+    'body-cue-release':
+      'Contrai suavemente o pavimento pélvico durante o esforço e depois deixa-o relaxar por completo.',
+    'body-cue-doming':
+      'Mantém-te direita e descontraída: se a barriga levantar em cúpula, faz o movimento mais pequeno.',
     quiet: 'Silêncio',
     'voice-coach': 'Guia por voz',
     'voice-coach-description': 'Diz-te o que vem a seguir durante o treino.',
@@ -248,7 +253,7 @@ export const appPt: AppTexts = {
     'restore-failed': 'Não foi possível repor a cópia, por isso ficou tudo como estava.',
     'start-again-failed': 'Não foi possível começar do zero, por isso não se apagou nada.',
     'started-again-no-undo':
-      'Tudo a zeros. Não havia espaço para guardar uma cópia, por isso desta vez não dá para anular.',
+      'Tudo a zero. Não havia espaço para guardar uma cópia, por isso desta vez não dá para anular.',
     'undo-run-since':
       'Entretanto foi guardado um treino, por isso já não dá para anular: esse treino perdia-se. Nada mudou.',
     'undo-gone':
@@ -328,7 +333,8 @@ export const appPt: AppTexts = {
     'say-done': 'Sessão concluída',
     stop: 'Parar',
     'done-title': 'Sessão concluída',
-    'symptom-question': 'Sentiste perdas, peso ou sensação de puxar para baixo durante a sessão?',
+    'symptom-question':
+      'Sentiste fugas de urina, gases ou fezes, peso ou sensação de puxar para baixo durante a sessão?',
     'symptom-noted': 'Registado. Esta semana o teu plano fica como está.',
     'save-failed': 'Não foi possível guardar esta sessão.',
     'week-title': 'Esta semana',
@@ -339,13 +345,14 @@ export const appPt: AppTexts = {
     'week-full': 'Semana {{ week }}: {{ done }} sessões, muito bem',
     'week-symptom': 'Semana {{ week }}: indicaste sintomas, o teu plano mantém-se',
     'review-title': 'Três meses depois',
-    'review-question': 'Ainda tens perdas, peso ou sensação de puxar para baixo?',
+    'review-question':
+      'Ainda tens fugas de urina, gases ou fezes, peso ou sensação de puxar para baixo?',
     'review-yes':
       'Obrigada por nos dizeres. Uma fisioterapeuta do pavimento pélvico pode avaliar os teus músculos e adaptar o teu treino; até lá, continua com o teu plano.',
     'review-no':
       'Muito bem! O teu plano continua como manutenção, para manteres a força que ganhaste.',
     'physio-review':
-      'Na revisão dos três meses disseste que ainda tens perdas, peso ou sensação de puxar para baixo. Uma fisioterapeuta do pavimento pélvico pode avaliar o teu pavimento pélvico e adaptar o teu treino. O teu médico ou a enfermeira que te acompanha podem encaminhar-te.',
+      'Na revisão dos três meses disseste que ainda tens fugas de urina, gases ou fezes, peso ou sensação de puxar para baixo. Uma fisioterapeuta do pavimento pélvico pode avaliar o teu pavimento pélvico e adaptar o teu treino. O teu médico ou a tua enfermeira parteira podem encaminhar-te.',
     reminders: 'Lembretes',
     'reminders-switch': 'Lembrar-me todos os dias',
     'reminders-web':
