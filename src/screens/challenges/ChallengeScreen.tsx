@@ -35,7 +35,7 @@ import {
 } from '@/ui';
 
 import { ListCare, useGentlerVersion, useStartGate } from '../care';
-import { DayExerciseRow } from '../programs/DayExerciseRow';
+import { DayExerciseRow } from '../DayExerciseRow';
 import { StageNotes } from '../programs/StageNotes';
 import { DaysBadge } from './DaysBadge';
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
