@@ -67,6 +67,8 @@ export const appDe: AppTexts = {
     'advice-impact-ready':
       'Ab etwa 12 Wochen kannst du Übungen mit Stoßbelastung wie Springen und Joggen langsam wieder in dein Training aufnehmen, solange du keine Beschwerden hast.',
     'advice-stop': 'Hör auf und hol dir Rat, wenn etwas wehtut oder sich nicht richtig anfühlt.',
+    'open-fitting': 'Zum Programm {{ name }}',
+    'start-anyway': 'Trotzdem starten',
     'note-impact':
       'Diese Liste enthält Sprünge oder andere Übungen mit Stoßbelastung. Lass sie bis 12 Wochen nach der Geburt weg oder marschiere stattdessen auf der Stelle.',
     'note-face-down':

@@ -82,6 +82,8 @@ export const appEn = {
     'advice-impact-ready':
       'From about 12 weeks, impact such as jumping and running can come back slowly, as long as you have no symptoms.',
     'advice-stop': 'Stop and ask for advice if anything hurts or feels wrong.',
+    'open-fitting': 'Go to {{ name }}',
+    'start-anyway': 'Start anyway',
     'note-impact':
       'This list has jumping or other impact moves. Under 12 weeks after the birth, skip them or march in place instead.',
     'note-face-down':

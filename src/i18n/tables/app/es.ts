@@ -68,6 +68,8 @@ export const appEs: AppTexts = {
     'advice-impact-ready':
       'A partir de unas 12 semanas, puedes volver poco a poco a los ejercicios de impacto, como saltar o correr, siempre que no tengas síntomas.',
     'advice-stop': 'Para y pide consejo si sientes dolor o notas que algo no va bien.',
+    'open-fitting': 'Ir a {{ name }}',
+    'start-anyway': 'Empezar de todos modos',
     'note-impact':
       'Esta lista tiene saltos u otros ejercicios de impacto. En las primeras 12 semanas después del parto, omítelos o, en su lugar, marcha en el sitio.',
     'note-face-down':

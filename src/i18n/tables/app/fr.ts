@@ -67,6 +67,8 @@ export const appFr: AppTexts = {
     'advice-impact-ready':
       'À partir d’environ 12 semaines, les sauts et la course peuvent revenir peu à peu, tant que tu n’as pas de symptômes.',
     'advice-stop': 'Arrête et demande conseil si quelque chose fait mal ou ne va pas.',
+    'open-fitting': 'Voir le programme {{ name }}',
+    'start-anyway': 'Commencer quand même',
     'note-impact':
       'Cette liste contient des sauts ou d’autres mouvements à impact. Avant 12 semaines après l’accouchement, passe-les ou marche sur place.',
     'note-face-down':

@@ -67,6 +67,8 @@ export const appIt: AppTexts = {
     'advice-impact-ready':
       'Da circa 12 settimane, puoi riprendere poco a poco gli esercizi ad alto impatto, come salti e corsa, purché tu non abbia sintomi.',
     'advice-stop': 'Fermati e chiedi un consiglio se qualcosa fa male o non va.',
+    'open-fitting': 'Vai a {{ name }}',
+    'start-anyway': 'Inizia comunque',
     'note-impact':
       'Questa lista contiene salti o altri esercizi ad alto impatto. Nelle prime 12 settimane dopo il parto, evitali o sostituiscili con la marcia sul posto.',
     'note-face-down':

@@ -66,6 +66,8 @@ export const appNl: AppTexts = {
     'advice-impact-ready':
       'Vanaf ongeveer 12 weken kun je springen en hardlopen langzaam weer opbouwen, zolang je geen klachten hebt.',
     'advice-stop': 'Stop en vraag advies als iets pijn doet of niet goed aanvoelt.',
+    'open-fitting': 'Naar {{ name }}',
+    'start-anyway': 'Toch beginnen',
     'note-impact':
       'Deze lijst bevat spring- of andere stootbelastende oefeningen. Sla ze tot 12 weken na de bevalling over of marcheer op de plaats.',
     'note-face-down':

@@ -66,6 +66,8 @@ export const appPt: AppTexts = {
     'advice-impact-ready':
       'A partir das 12 semanas, aproximadamente, podes voltar aos poucos aos exercícios de impacto, como saltar e correr, desde que não tenhas sintomas.',
     'advice-stop': 'Para e pede conselho se alguma coisa doer ou não parecer bem.',
+    'open-fitting': 'Ir para {{ name }}',
+    'start-anyway': 'Começar mesmo assim',
     'note-impact':
       'Esta lista tem saltos ou outros exercícios de impacto. Até às 12 semanas depois do parto, não os faças: em vez disso, marcha no lugar.',
     'note-face-down':
