@@ -4,22 +4,20 @@ import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
 import { getFormattedDate } from '@/i18n';
+import { formatDateText, getLevelName, subscribe } from '@/store';
 import {
   MAX_BACKUP_BYTES,
   checkBackup,
-  formatDateText,
-  getLevelName,
   makeBackup,
   readUndoOffer,
   replaceStoredTexts,
   startAgain,
-  subscribe,
   undoReplace,
   type BackupProblem,
   type BackupSummary,
   type StoredTexts,
   type UndoOffer,
-} from '@/store';
+} from '@/store/recording';
 import { ActionButton, ConfirmDialog, sectionHeading, textStyles, themedStyles } from '@/ui';
 
 import { backupFiles } from './backupFiles';
@@ -193,7 +191,7 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
         {t('data.title')}
       </Text>
       <View style={[styles.panel, { backgroundColor: tint }]}>
-        <Text style={[textStyles.bodySmall, styles.intro]}>{t('data.intro')}</Text>
+        <Text style={[textStyles.caption, styles.intro]}>{t('data.intro')}</Text>
         <ActionButton title={t('data.save')} onPress={handleSave} />
         <ActionButton title={t('data.restore')} onPress={handleRestore} />
         {undoOffer ? (
@@ -212,7 +210,7 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
         />
         {/* said as soon as it changes, so a failing file is heard as well as seen */}
         <Text
-          style={[textStyles.bodySmall, styles.message]}
+          style={[textStyles.caption, styles.message]}
           accessibilityLiveRegion="polite"
           testID="data-message"
         >

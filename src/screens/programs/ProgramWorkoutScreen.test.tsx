@@ -90,6 +90,18 @@ afterEach(() => {
 });
 
 // on day 1 the day values are the base values, so each line shows what the row holds
+it("opened by its address with the shipped row, names the day and its run as the language's catalogue does", async () => {
+  // the address gives the shipped English row; the catalogue shown is French
+  const navigation = await open([exercise({ id: 1 })], { workout: workoutDay() }, [
+    workoutDay({ name: 'Respirer et gainer' }),
+  ]);
+  expect(screen.getByRole('header', { name: 'Respirer et gainer' })).toBeTruthy();
+  expect(screen.queryByText('Breathe and brace')).toBeNull();
+  expect(await startParams(navigation)).toMatchObject({
+    workout: { id: 301, name: 'Respirer et gainer' },
+  });
+});
+
 it.each([
   ['timed, one set', { reps: 0, sets: 1, time: 30 }, '30 seconds'],
   ['timed, three sets', { reps: 0, sets: 3, sets_max: 3, time: 40 }, '3 x 40 seconds'],

@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 
 import { ListCare, useGentlerVersion, useStartGate } from '../care';
-import { DayExerciseRow } from './DayExerciseRow';
+import { DayExerciseRow } from '../DayExerciseRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;
 
@@ -28,10 +28,13 @@ const noRows: PreparedRun<WorkoutExerciseRow>['exercises'] = [];
 
 export function ProgramWorkoutScreen({ navigation, route }: Props) {
   const styles = useStyles();
-  const { workout } = route.params;
   const { data: start } = useGlobalContext();
   // opened past the loader that waits for the day tables
   const data = wholeOf(start);
+  // an address or a reload hands over the shipped row, and the language's table may come in
+  // later: the day is named as the catalogue shown now names it, for the title and the run
+  const workout =
+    data.program_workouts.find((row) => row.id === route.params.workout.id) ?? route.params.workout;
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
