@@ -7,7 +7,7 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { serveDist } from '../scripts/serve.mjs';
-import { SINK_PORT } from './sink.cjs';
+import { SINK_PORT } from '../scripts/sink.cjs';
 
 export interface ScreenViewEvent {
   screen_name: string;
