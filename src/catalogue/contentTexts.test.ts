@@ -113,3 +113,72 @@ describe.each(contentLanguages)('the content table in %s', (language) => {
     ).toEqual([]);
   });
 });
+
+// The safety sentences of the steps, each in the one wording a language gives it: a row that
+// carries one in English carries the same language's sentence in the same step, and no other
+// step has it. A reworded or dropped stop line would otherwise pass every other check.
+const safetySentences: Record<'en' | ContentLanguage, [string, string, string, string]> = {
+  en: [
+    'Stop if you feel pain, leaking, heaviness or dragging in the vagina, or if your tummy domes.',
+    'Keep it small, and skip it if you have pubic or pelvic pain.',
+    'To get up, roll onto your side first and push up with your hands.',
+    'Skip it while a caesarean scar or tender breasts make lying on your front uncomfortable.',
+  ],
+  de: [
+    'Hör auf, wenn du Schmerzen hast, ungewollt Urin, Winde oder Stuhl verlierst, ein Schwere- oder Ziehgefühl in der Scheide spürst oder sich dein Bauch aufwölbt.',
+    'Halte die Bewegung klein und lass die Übung weg, wenn du Schmerzen am Schambein oder im Becken hast.',
+    'Zum Aufstehen rollst du dich zuerst auf die Seite und drückst dich mit den Händen hoch.',
+    'Lass die Übung weg, solange dir eine Kaiserschnittnarbe oder empfindliche Brüste das Liegen auf dem Bauch unangenehm machen.',
+  ],
+  nl: [
+    'Stop als je pijn voelt, ongewild urine, windjes of ontlasting verliest, een zwaar of zakkend gevoel in je vagina hebt, of als je buik opbolt.',
+    'Houd de beweging klein en sla de oefening over als je pijn hebt aan je schaambeen of in je bekken.',
+    'Om op te staan rol je eerst op je zij en duw je jezelf met je handen omhoog.',
+    'Sla deze oefening over zolang op je buik liggen niet prettig is door een keizersnedelitteken of gevoelige borsten.',
+  ],
+  fr: [
+    'Arrête-toi si tu ressens une douleur, des fuites, une lourdeur ou un tiraillement vers le bas dans le vagin, ou si ton ventre forme un dôme.',
+    'Garde une petite amplitude, et passe cet exercice si tu as des douleurs au pubis ou au bassin.',
+    'Pour te relever, roule d’abord sur le côté, puis pousse sur tes mains.',
+    'Passe cet exercice tant qu’une cicatrice de césarienne ou des seins sensibles rendent la position sur le ventre inconfortable.',
+  ],
+  es: [
+    'Detente si notas dolor, escapes, pesadez o una sensación de tirón hacia abajo en la vagina, o si la tripa se abomba.',
+    'Hazlo con poca amplitud y omítelo si tienes dolor en el pubis o en la pelvis.',
+    'Para levantarte, ponte primero de lado y ayúdate de las manos para incorporarte.',
+    'Omítelo mientras la cicatriz de la cesárea o las mamas sensibles hagan que te resulte incómodo tumbarte boca abajo.',
+  ],
+  it: [
+    'Fermati se senti dolore, perdite di urina, pesantezza o una sensazione di trascinamento verso il basso in vagina, oppure se la pancia si solleva a cupola.',
+    'Mantieni il movimento piccolo e non fare questo esercizio se hai dolore al pube o al bacino.',
+    'Per alzarti, girati prima su un fianco e poi spingiti su con le mani.',
+    'Non fare questo esercizio se una cicatrice da cesareo o il seno dolente rendono scomodo stare a pancia in giù.',
+  ],
+  pt: [
+    'Interrompe o exercício se sentires dor, fugas, peso ou sensação de algo a puxar para baixo na vagina, ou se a barriga levantar em cúpula ao meio.',
+    'Mantém o movimento pequeno e não o faças se tiveres dor no púbis ou na pélvis.',
+    'Para te levantares, vira-te primeiro de lado e apoia-te nas mãos para te ergueres.',
+    'Não faças este exercício enquanto a cicatriz da cesariana ou as mamas sensíveis tornarem desconfortável ficar deitada de barriga para baixo.',
+  ],
+};
+
+/** The steps, as "table id step", that hold a sentence. */
+const stepsHolding = (table: ContentTexts, sentence: string): string[] =>
+  (['exercises', 'exercises_challenges'] as const).flatMap((section) =>
+    Object.entries(table[section]).flatMap(([id, row]) =>
+      row.steps.flatMap((step, i) => (step.includes(sentence) ? [`${section} ${id} ${i}`] : [])),
+    ),
+  );
+
+describe.each(contentLanguages)('the safety sentences in %s', (language) => {
+  it.each([
+    ['the stop line', 0],
+    ['the pubic-pain line', 1],
+    ['the roll onto the side to get up', 2],
+    ['the caesarean face-down line', 3],
+  ] as const)('%s stands in the steps that carry it in English, and only there', (_line, n) => {
+    const rows = stepsHolding(english, safetySentences.en[n]);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(stepsHolding(tables[language], safetySentences[language][n])).toEqual(rows);
+  });
+});

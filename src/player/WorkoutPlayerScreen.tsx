@@ -91,7 +91,7 @@ function NothingToRun({ onBack }: { onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, styles.empty, { paddingBottom: insets.bottom + 24 }]}>
-      <Text style={[textStyles.figure, styles.emptyDash]} accessibilityRole="text">
+      <Text style={[textStyles.display, styles.emptyDash]} accessibilityRole="text">
         0/0
       </Text>
       <ActionButton title={t('app.close')} onPress={onBack} />
@@ -211,16 +211,12 @@ function PlayerView({
         </View>
 
         <View style={styles.panel}>
-          <Text
-            ref={nameRef}
-            style={[textStyles.headingLarge, styles.name]}
-            accessibilityRole="header"
-          >
+          <Text ref={nameRef} style={[textStyles.heading, styles.name]} accessibilityRole="header">
             {exercise.name}
           </Text>
           <SpokenText
             spoken={speakExercise(t, exercise)}
-            style={[textStyles.bodyLarge, styles.description, { color: colors.accentDeep }]}
+            style={[textStyles.body, styles.description, { color: colors.accentDeep }]}
           >
             {describeExercise(t, exercise)}
           </SpokenText>
@@ -242,17 +238,17 @@ function PlayerView({
               </Text>
             ) : null}
             {labels.set ? (
-              <Text style={[textStyles.headingSmall, styles.setLabel]}>
+              <Text style={[textStyles.heading, styles.setLabel]}>
                 {t('workout.current-set', labels.set)}
               </Text>
             ) : null}
             {labels.side ? (
-              <Text style={[textStyles.bodyLarge, styles.sideLabel, { color: colors.accentDeep }]}>
+              <Text style={[textStyles.body, styles.sideLabel, { color: colors.accentDeep }]}>
                 {t(labels.side)}
               </Text>
             ) : null}
             {nextSide ? (
-              <Text style={[textStyles.bodyLarge, styles.sideLabel, { color: colors.accentDeep }]}>
+              <Text style={[textStyles.body, styles.sideLabel, { color: colors.accentDeep }]}>
                 {t(nextSideText[nextSide])}
               </Text>
             ) : null}
@@ -315,7 +311,7 @@ function PlayerView({
               style={({ pressed }) => [styles.done, pressed && styles.pressed]}
             >
               <Icon name="check" size={26} color={colors.onAccent} />
-              <Text style={[textStyles.labelLarge, styles.doneText]}>{t(controls.done)}</Text>
+              <Text style={[textStyles.label, styles.doneText]}>{t(controls.done)}</Text>
             </Pressable>
           ) : null}
           {controls.skipTimer ? (
@@ -332,7 +328,7 @@ function PlayerView({
       </ScrollView>
 
       <View style={[styles.strip, { paddingBottom: insets.bottom + 8 }]}>
-        <Text style={[textStyles.labelSmall, styles.counter]}>{progress.counter}</Text>
+        <Text style={[textStyles.tag, styles.counter]}>{progress.counter}</Text>
         <View
           style={styles.segments}
           accessibilityRole="progressbar"
@@ -439,9 +435,9 @@ function RepsColumns({
     <View style={styles.columns}>
       {sides.map((side, index) => (
         <View key={index} style={styles.column}>
-          <Text style={[textStyles.figureLarge, styles.reps]}>{reps}</Text>
-          <Text style={[textStyles.bodyLarge, styles.repsLabel]}>{repsLabel}</Text>
-          {side ? <Text style={[textStyles.bodyLarge, styles.sideLabel]}>{side}</Text> : null}
+          <Text style={[textStyles.figure, styles.reps]}>{reps}</Text>
+          <Text style={[textStyles.body, styles.repsLabel]}>{repsLabel}</Text>
+          {side ? <Text style={[textStyles.body, styles.sideLabel]}>{side}</Text> : null}
         </View>
       ))}
     </View>

@@ -47,7 +47,7 @@ export function MainTabs() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.text,
         tabBarInactiveTintColor: colors.muted,
-        tabBarLabelStyle: [textStyles.captionSmall, { lineHeight: 16 }],
+        tabBarLabelStyle: [textStyles.caption, { lineHeight: 16 }],
         // a 20-point icon and a 12-point label fit the 50-point bar
         tabBarIconStyle: { height: 22 },
         tabBarStyle: {

@@ -17,7 +17,7 @@ export function Waiting({ hasFailed, onRetry }: { hasFailed: boolean; onRetry: (
   }
   return (
     <View style={styles.page}>
-      <Text style={[textStyles.bodyLarge, styles.text]} accessibilityRole="alert">
+      <Text style={[textStyles.body, styles.text]} accessibilityRole="alert">
         {t('app.load-failed')}
       </Text>
       <ActionButton title={t('app.try-again')} onPress={onRetry} />

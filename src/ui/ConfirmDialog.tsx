@@ -37,7 +37,7 @@ export function ConfirmDialog({
           accessibilityViewIsModal
           accessibilityLabel={title}
         >
-          <Text style={[textStyles.headingSmall, styles.title]} accessibilityRole="header">
+          <Text style={[textStyles.heading, styles.title]} accessibilityRole="header">
             {title}
           </Text>
           <Text style={[textStyles.body, styles.message]}>{message}</Text>
@@ -48,7 +48,7 @@ export function ConfirmDialog({
               onPress={onCancel}
               style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
             >
-              <Text style={[textStyles.labelMedium, styles.cancelText]}>{cancelLabel}</Text>
+              <Text style={[textStyles.label, styles.cancelText]}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -60,7 +60,7 @@ export function ConfirmDialog({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[textStyles.labelMedium, styles.confirmText]}>{confirmLabel}</Text>
+              <Text style={[textStyles.label, styles.confirmText]}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ActionButton } from './ActionButton';
-import { styleConstants } from './styleConstants';
+import { textStyles } from './textStyles';
 import { themedStyles } from './theme/theme';
 
 export interface ScreenErrorBoundaryProps {
@@ -17,7 +17,7 @@ function ScreenFailed({ onBack }: { onBack: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.text}>{t('app.page-failed')}</Text>
+      <Text style={[textStyles.body, styles.text]}>{t('app.page-failed')}</Text>
       <ActionButton title={t('app.back-to-dashboard')} onPress={onBack} />
     </View>
   );
@@ -56,11 +56,6 @@ const useStyles = themedStyles((colors) =>
       padding: 24,
       backgroundColor: colors.tint,
     },
-    text: {
-      fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 18,
-      color: colors.text,
-      textAlign: 'center',
-    },
+    text: { color: colors.text, textAlign: 'center' },
   }),
 );

@@ -23,7 +23,7 @@ export function WhenToStopLink({ onPress, style }: WhenToStopLinkProps) {
       style={({ pressed }) => [styles.link, pressed && styles.pressed, style]}
     >
       <Text style={[textStyles.tag, styles.mark]}>!</Text>
-      <Text style={[textStyles.labelMedium, styles.title]}>{title}</Text>
+      <Text style={[textStyles.label, styles.title]}>{title}</Text>
     </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import type { TextKey } from '@/i18n';
 import {
   PillGroup,
   sectionHeading,
-  styleConstants,
+  textStyles,
   WhenToStopLink,
   withAlpha,
   themedStyles,
@@ -52,7 +52,7 @@ export function FinishCheckIn({ chosen, onChange, onWhenToStop }: FinishCheckInP
   const symptoms = symptomsOf(chosen);
   return (
     <View style={styles.card} testID="finish-check-in">
-      <Text style={styles.title} {...sectionHeading}>
+      <Text style={[textStyles.label, styles.title]} {...sectionHeading}>
         {title}
       </Text>
       <PillGroup<CheckInChoice>
@@ -70,11 +70,11 @@ export function FinishCheckIn({ chosen, onChange, onWhenToStop }: FinishCheckInP
       {symptoms.length > 0 ? (
         <View style={styles.actions} accessibilityLiveRegion="polite">
           {actionsOf(symptoms).map((action) => (
-            <Text key={action} style={styles.action}>
+            <Text key={action} style={[textStyles.body, styles.action]}>
               {t(action)}
             </Text>
           ))}
-          <Text style={styles.note}>{t('care.checkin-gentler')}</Text>
+          <Text style={[textStyles.caption, styles.note]}>{t('care.checkin-gentler')}</Text>
           <WhenToStopLink onPress={onWhenToStop} />
         </View>
       ) : null}
@@ -94,19 +94,9 @@ const useStyles = themedStyles((colors) =>
       borderWidth: 1,
       borderColor: withAlpha(colors.text, '10'),
     },
-    title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.text },
+    title: { color: colors.text },
     actions: { gap: 8 },
-    action: {
-      fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 15,
-      lineHeight: 21,
-      color: colors.text,
-    },
-    note: {
-      fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
-      lineHeight: 18,
-      color: colors.text,
-    },
+    action: { lineHeight: 21, color: colors.text },
+    note: { lineHeight: 18, color: colors.text },
   }),
 );

@@ -188,7 +188,7 @@ export function FinishView({
                 style={[styles.row, exerciseGrid && { width: exerciseGrid.cellWidth }]}
               >
                 <View style={styles.rowText}>
-                  <Text style={[textStyles.labelLarge, styles.rowName]}>{exercise.name}</Text>
+                  <Text style={[textStyles.label, styles.rowName]}>{exercise.name}</Text>
                   <SpokenText
                     spoken={speakExercise(t, exercise)}
                     style={[textStyles.body, styles.rowLine]}
@@ -307,10 +307,10 @@ function TitlePanel({
   const { colors } = useTheme();
   return (
     <View style={[styles.panel, { backgroundColor: colors.accent }, style]}>
-      <Text style={[textStyles.figure, styles.title]} accessibilityRole="header">
+      <Text style={[textStyles.display, styles.title]} accessibilityRole="header">
         {t('workout.great-job')}
       </Text>
-      <Text style={[textStyles.lead, styles.text]}>{text}</Text>
+      <Text style={[textStyles.body, styles.text]}>{text}</Text>
     </View>
   );
 }

@@ -135,7 +135,7 @@ export function FloorSessionScreen({ route, navigation }: Props) {
       {finish === null ? (
         <View style={styles.player} testID="floor-session">
           <Text
-            style={[textStyles.headingLarge, styles.center, { color: colors.accentDeep }]}
+            style={[textStyles.heading, styles.center, { color: colors.accentDeep }]}
             accessibilityLiveRegion="polite"
             testID="floor-phase"
           >
@@ -160,7 +160,7 @@ export function FloorSessionScreen({ route, navigation }: Props) {
             label={t(labelKeys[segments[index].kind])}
           />
           <Text
-            style={[textStyles.labelLarge, styles.center, { color: colors.text }]}
+            style={[textStyles.label, styles.center, { color: colors.text }]}
             testID="floor-count"
           >
             {countLine}
@@ -181,7 +181,7 @@ export function FloorSessionScreen({ route, navigation }: Props) {
       ) : (
         <View style={styles.player} testID="floor-done">
           <Text
-            style={[textStyles.figure, styles.center, { color: colors.accentDeep }]}
+            style={[textStyles.display, styles.center, { color: colors.accentDeep }]}
             accessibilityRole="header"
           >
             {t('floor.done-title')}
@@ -197,14 +197,14 @@ export function FloorSessionScreen({ route, navigation }: Props) {
           {finish.state === 'saved' ? (
             <>
               <Text
-                style={[textStyles.labelLarge, styles.center, { color: colors.text }]}
+                style={[textStyles.label, styles.center, { color: colors.text }]}
                 testID="floor-today"
               >
                 {t('floor.today-count', { done: finish.today, total: SESSIONS_A_DAY })}
               </Text>
               {finish.symptom === null ? (
                 <View style={styles.question}>
-                  <Text style={[textStyles.bodyLarge, styles.center, { color: colors.text }]}>
+                  <Text style={[textStyles.body, styles.center, { color: colors.text }]}>
                     {t('floor.symptom-question')}
                   </Text>
                   <View style={styles.buttons}>

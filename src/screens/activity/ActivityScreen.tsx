@@ -23,7 +23,7 @@ function TopTabs({ title }: { title: string }) {
         accessibilityLabel={title}
         style={styles.tab}
       >
-        <Text style={[textStyles.labelSmall, styles.label]}>{title}</Text>
+        <Text style={[textStyles.tag, styles.label]}>{title}</Text>
       </Pressable>
       <View style={styles.indicator} />
     </View>

@@ -28,7 +28,7 @@ function Figure({ value, label, icon }: { value: number; label: string; icon: Re
   const styles = useStyles();
   return (
     <View style={styles.figure} accessible accessibilityLabel={label}>
-      <Text style={[textStyles.tagSmall, styles.figureValue]}>{value}</Text>
+      <Text style={[textStyles.tag, styles.figureValue]}>{value}</Text>
       {icon}
     </View>
   );
@@ -51,12 +51,12 @@ export const HistoryRow = memo(function HistoryRow({
     <View style={styles.row} testID="history-row">
       {day ? (
         <View style={styles.dateBlock}>
-          <Text style={[textStyles.headingSmall, styles.day]}>{day}</Text>
-          <Text style={[textStyles.captionSmall, styles.month]}>{month}</Text>
+          <Text style={[textStyles.heading, styles.day]}>{day}</Text>
+          <Text style={[textStyles.caption, styles.month]}>{month}</Text>
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={[textStyles.labelMedium, styles.name]} numberOfLines={2}>
+        <Text style={[textStyles.label, styles.name]} numberOfLines={2}>
           {name}
         </Text>
         <View

@@ -106,7 +106,7 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
   if (workouts.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={[textStyles.bodyLarge, styles.emptyLine]}>{t('hints.activity-empty')}</Text>
+        <Text style={[textStyles.body, styles.emptyLine]}>{t('hints.activity-empty')}</Text>
         <ActionButton title={t('hints.activity-empty-button')} onPress={onFindProgram} />
       </View>
     );
@@ -123,7 +123,7 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
       windowSize={5}
       ListHeaderComponent={
         <View style={styles.chartBox}>
-          <Text style={[textStyles.labelMedium, styles.chartTitle]} {...sectionHeading}>
+          <Text style={[textStyles.label, styles.chartTitle]} {...sectionHeading}>
             {t('charts.weekly-minutes')}
           </Text>
           {chart.values.length > 0 ? (

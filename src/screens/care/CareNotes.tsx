@@ -31,13 +31,11 @@ export function CareNotes({ exerciseIds, answers, checkIns, now = new Date() }: 
   return (
     <View style={noteCard} testID="care-note" accessible accessibilityRole="summary">
       {notes.map((note) => (
-        <Text key={note} style={[textStyles.bodySmall, styles.text]}>
+        <Text key={note} style={[textStyles.caption, styles.text]}>
           {t(noteKeys[note])}
         </Text>
       ))}
-      <Text style={[textStyles.bodySmall, styles.text, textStyles.tag]}>
-        {t('care.note-decide')}
-      </Text>
+      <Text style={[textStyles.caption, styles.text, textStyles.tag]}>{t('care.note-decide')}</Text>
     </View>
   );
 }

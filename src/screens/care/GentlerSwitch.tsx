@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LabelledSwitch, styleConstants, withAlpha, themedStyles, useTheme } from '@/ui';
+import { LabelledSwitch, textStyles, withAlpha, themedStyles, useTheme } from '@/ui';
 
 export interface GentlerSwitchProps {
   isOn: boolean;
@@ -24,8 +24,8 @@ export function GentlerSwitch({ isOn, onSetOn }: GentlerSwitchProps) {
       testID="gentler-switch"
     >
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.hint}>{t('care.gentler-hint')}</Text>
+        <Text style={[textStyles.label, styles.text]}>{label}</Text>
+        <Text style={[textStyles.caption, styles.text]}>{t('care.gentler-hint')}</Text>
       </View>
     </LabelledSwitch>
   );
@@ -44,7 +44,6 @@ const useStyles = themedStyles((colors) =>
       borderColor: withAlpha(colors.text, '10'),
     },
     texts: { flex: 1, gap: 2 },
-    label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.text },
-    hint: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.text },
+    text: { color: colors.text },
   }),
 );

@@ -105,7 +105,7 @@ export function WhenToStopScreen() {
           borderColor={section.isUrgent ? colors.danger : undefined}
         >
           {section.lead ? (
-            <Text style={[textStyles.labelMedium, styles.lead]} accessibilityRole="text">
+            <Text style={[textStyles.label, styles.lead]} accessibilityRole="text">
               {t(section.lead)}
             </Text>
           ) : null}
@@ -117,7 +117,7 @@ export function WhenToStopScreen() {
             />
           ))}
           {section.after ? (
-            <Text style={[textStyles.labelMedium, styles.lead]} accessibilityRole="text">
+            <Text style={[textStyles.label, styles.lead]} accessibilityRole="text">
               {t(section.after)}
             </Text>
           ) : null}

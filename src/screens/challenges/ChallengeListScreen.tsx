@@ -76,7 +76,7 @@ export function ChallengeListScreen() {
           <Text style={[textStyles.title, styles.name]}>{item.name} </Text>
           <Text style={[textStyles.body, styles.subtitle]}>{item.subtitle} </Text>
         </View>
-        <DaysBadge text={days} fontSize={16} />
+        <DaysBadge text={days} isLarge />
       </Pressable>
     );
   };
@@ -92,7 +92,7 @@ export function ChallengeListScreen() {
         style={styles.list}
         contentContainerStyle={[styles.row, { paddingBottom: insets.bottom + 16 }]}
         ListEmptyComponent={
-          <Text style={[textStyles.bodyLarge, styles.empty]}>{t('app.no-challenges')}</Text>
+          <Text style={[textStyles.body, styles.empty]}>{t('app.no-challenges')}</Text>
         }
       />
     </View>

@@ -35,7 +35,7 @@ import {
 } from '@/ui';
 
 import { ListCare, useGentlerVersion, useStartGate } from '../care';
-import { DayExerciseRow } from '../programs/DayExerciseRow';
+import { DayExerciseRow } from '../DayExerciseRow';
 import { StageNotes } from '../programs/StageNotes';
 import { DaysBadge } from './DaysBadge';
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
@@ -104,7 +104,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
           width={width}
           height={pictureHeight}
         />
-        <DaysBadge text={t('challenge.days', { days: challenge.days })} fontSize={14} />
+        <DaysBadge text={t('challenge.days', { days: challenge.days })} />
         <View style={styles.titles}>
           <PictureTitle title={challenge.name} subtitle={challenge.subtitle} />
           <View
@@ -119,7 +119,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
               testID="challenge-progress-fill"
               style={[styles.fill, { width: `${share}%` as DimensionValue }]}
             />
-            <Text style={[textStyles.tiny, styles.percentage]}>{`${roundHalfUp(share)}%`}</Text>
+            <Text style={[textStyles.tag, styles.percentage]}>{`${roundHalfUp(share)}%`}</Text>
           </View>
         </View>
       </View>

@@ -3,13 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textStyles, themedStyles } from '@/ui';
 
 /** The length of a challenge, near the top-right corner of its picture. */
-export function DaysBadge({ text, fontSize }: { text: string; fontSize: 14 | 16 }) {
+export function DaysBadge({ text, isLarge = false }: { text: string; isLarge?: boolean }) {
   const styles = useStyles();
   return (
     <View style={styles.badge}>
-      <Text style={[fontSize === 16 ? textStyles.label : textStyles.labelSmall, styles.text]}>
-        {text}
-      </Text>
+      <Text style={[isLarge ? textStyles.label : textStyles.tag, styles.text]}>{text}</Text>
     </View>
   );
 }

@@ -119,9 +119,9 @@ export function ExercisePage({ id, table, onBackToWorkout, onWhenToStop }: Exerc
                 {steps.map((step) => (
                   <View key={step.number} style={styles.step}>
                     <View style={styles.badge}>
-                      <Text style={[textStyles.labelSmall, styles.badgeText]}>{step.number}</Text>
+                      <Text style={[textStyles.tag, styles.badgeText]}>{step.number}</Text>
                     </View>
-                    <Text style={[textStyles.bodySmall, styles.stepText]}>{step.text}</Text>
+                    <Text style={[textStyles.caption, styles.stepText]}>{step.text}</Text>
                   </View>
                 ))}
               </View>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { isCheckDueAgain, isPhysioDue, type CheckIn, type ReadinessAnswers } from '@/engine';
 import { read, write } from '@/store';
-import { ActionButton, Icon, styleConstants, WhenToStopLink, themedStyles, useTheme } from '@/ui';
+import { ActionButton, Icon, textStyles, WhenToStopLink, themedStyles, useTheme } from '@/ui';
 
 interface CareState {
   answers: ReadinessAnswers | null;
@@ -96,7 +96,7 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
       {isCheckDue ? (
         <View style={styles.card} testID="check-again-card">
           <View style={styles.top}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={[textStyles.label, styles.title]} accessibilityRole="header">
               {t('care.checked-question')}
             </Text>
             <CloseButton label={t('app.close')} onPress={() => closeCheck(false)} />
@@ -119,14 +119,14 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
       {isPhysioShown ? (
         <View style={styles.card} testID="physio-card">
           <View style={styles.top}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={[textStyles.label, styles.title]} accessibilityRole="header">
               {t('care.physio-title')}
             </Text>
             {state.isReviewYes ? null : (
               <CloseButton label={t('app.close')} onPress={closePhysio} />
             )}
           </View>
-          <Text style={styles.text}>
+          <Text style={[textStyles.body, styles.text]}>
             {t(isPhysioAfterCheckIns ? 'care.physio-text' : 'floor.physio-review')}
           </Text>
           <WhenToStopLink onPress={() => navigation.navigate('WhenToStop')} />
@@ -166,19 +166,8 @@ const useStyles = themedStyles((colors) =>
       gap: 10,
     },
     top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-    title: {
-      flex: 1,
-      fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 17,
-      lineHeight: 23,
-      color: colors.text,
-    },
-    text: {
-      fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 15,
-      lineHeight: 21,
-      color: colors.text,
-    },
+    title: { flex: 1, lineHeight: 23, color: colors.text },
+    text: { lineHeight: 21, color: colors.text },
     close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -10 },
     buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
     button: { flexGrow: 1, minWidth: 120 },

@@ -69,12 +69,12 @@ export function CatalogueRow<T>({
           onPress={onSeeAll}
           style={styles.seeAllTarget}
         >
-          <Text style={[textStyles.labelSmall, styles.seeAll, { color: colors.accent }]}>
+          <Text style={[textStyles.tag, styles.seeAll, { color: colors.accent }]}>
             {seeAllLabel}
           </Text>
         </Pressable>
       </View>
-      {subtitle ? <Text style={[textStyles.bodySmall, styles.subtitle]}>{subtitle}</Text> : null}
+      {subtitle ? <Text style={[textStyles.caption, styles.subtitle]}>{subtitle}</Text> : null}
       <FlatList
         horizontal
         testID={testID}

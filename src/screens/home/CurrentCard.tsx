@@ -26,8 +26,8 @@ export function CurrentCard({ tag, name, percentage, completedText, onPress }: C
     >
       <View style={styles.texts}>
         {/* the spaces keep the lines apart in the web's visible text, as in the spoken name */}
-        <Text style={[textStyles.captionSmall, styles.tag, { color: colors.accent }]}>{tag} </Text>
-        <Text style={[textStyles.headingSmall, styles.name]} numberOfLines={2}>
+        <Text style={[textStyles.caption, styles.tag, { color: colors.accent }]}>{tag} </Text>
+        <Text style={[textStyles.heading, styles.name]} numberOfLines={2}>
           {name}{' '}
         </Text>
         <Text style={[textStyles.caption, styles.completed]}>{completedText}</Text>

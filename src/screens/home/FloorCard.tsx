@@ -53,10 +53,10 @@ export function FloorCard({ style }: { style?: StyleProp<ViewStyle> }) {
           ))}
         </View>
         <View style={styles.texts}>
-          <Text style={[textStyles.labelLarge, { color: colors.text }]} testID="floor-card-count">
+          <Text style={[textStyles.label, { color: colors.text }]} testID="floor-card-count">
             {count}
           </Text>
-          <Text style={[textStyles.bodySmall, { color: colors.text }]}>{note}</Text>
+          <Text style={[textStyles.caption, { color: colors.text }]}>{note}</Text>
         </View>
       </Pressable>
       {floor.plan ? (
@@ -67,9 +67,7 @@ export function FloorCard({ style }: { style?: StyleProp<ViewStyle> }) {
           testID="floor-card-plan"
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
-          <Text style={[textStyles.labelSmall, { color: colors.accentDeep }]}>
-            {t('floor.open-plan')}
-          </Text>
+          <Text style={[textStyles.tag, { color: colors.accentDeep }]}>{t('floor.open-plan')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -124,8 +124,8 @@ export function HomeScreen() {
             accessible
             accessibilityLabel={`${column.value} ${column.label.replace('\n', ' ')}`}
           >
-            <Text style={[textStyles.figure, styles.totalValue]}>{column.value}</Text>
-            <Text style={[textStyles.captionSmall, styles.totalLabel]}>{column.label}</Text>
+            <Text style={[textStyles.display, styles.totalValue]}>{column.value}</Text>
+            <Text style={[textStyles.caption, styles.totalLabel]}>{column.label}</Text>
           </View>
         ))}
       </View>

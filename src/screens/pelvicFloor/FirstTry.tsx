@@ -38,18 +38,16 @@ function Counter({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[textStyles.headingLarge, { color: colors.onAccent }]}>
-          {sign < 0 ? '−' : '+'}
-        </Text>
+        <Text style={[textStyles.heading, { color: colors.onAccent }]}>{sign < 0 ? '−' : '+'}</Text>
       </Pressable>
     );
   };
   return (
     <View style={styles.row}>
-      <Text style={[textStyles.bodyLarge, styles.label, { color: colors.text }]}>{label}</Text>
+      <Text style={[textStyles.body, styles.label, { color: colors.text }]}>{label}</Text>
       {button(-1)}
       <Text
-        style={[textStyles.figure, styles.value, { color: colors.text }]}
+        style={[textStyles.display, styles.value, { color: colors.text }]}
         accessibilityLabel={`${label}: ${value}`}
         testID={testID}
       >

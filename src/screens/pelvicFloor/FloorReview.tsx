@@ -24,7 +24,7 @@ export function FloorReview({
       </Text>
       {answer === null ? (
         <>
-          <Text style={[textStyles.bodyLarge, { color: colors.text }]}>
+          <Text style={[textStyles.body, { color: colors.text }]}>
             {t('floor.review-question')}
           </Text>
           <View style={styles.buttons}>

@@ -67,7 +67,7 @@ export function FloorTrainerScreen() {
             <FirstTry onDone={begin} onCancel={() => setIsTrying(false)} />
           ) : (
             <View style={styles.column}>
-              <Text style={[textStyles.bodyLarge, { color: colors.text }]}>{t('floor.intro')}</Text>
+              <Text style={[textStyles.body, { color: colors.text }]}>{t('floor.intro')}</Text>
               <Text style={[textStyles.body, { color: colors.text }]}>{t('floor.how-to')}</Text>
               <Text style={[textStyles.heading, { color: colors.text }]} accessibilityRole="header">
                 {t('floor.choose-start')}
@@ -95,10 +95,7 @@ export function FloorTrainerScreen() {
               <Text style={[textStyles.heading, { color: colors.text }]} accessibilityRole="header">
                 {t(`floor.position-${progress.current.position}`)}
               </Text>
-              <Text
-                style={[textStyles.bodyLarge, { color: colors.text }]}
-                testID="floor-step-amount"
-              >
+              <Text style={[textStyles.body, { color: colors.text }]} testID="floor-step-amount">
                 {t('floor.step-amount', {
                   seconds: progress.current.holdSeconds,
                   holds: progress.current.holds,
@@ -110,10 +107,7 @@ export function FloorTrainerScreen() {
                   {t('floor.maintenance')}
                 </Text>
               ) : null}
-              <Text
-                style={[textStyles.labelLarge, { color: colors.text }]}
-                testID="floor-step-today"
-              >
+              <Text style={[textStyles.label, { color: colors.text }]} testID="floor-step-today">
                 {t('floor.today-count', {
                   done: Math.min(SESSIONS_A_DAY, progress.today),
                   total: SESSIONS_A_DAY,
@@ -167,7 +161,7 @@ function Choice({
       ]}
     >
       <Text style={[textStyles.label, { color: colors.text }]}>{title}</Text>
-      <Text style={[textStyles.bodySmall, { color: colors.text }]}>{detail}</Text>
+      <Text style={[textStyles.caption, { color: colors.text }]}>{detail}</Text>
     </Pressable>
   );
 }

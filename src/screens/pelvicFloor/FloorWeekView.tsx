@@ -71,7 +71,7 @@ export function FloorWeekView({
           >
             <Text
               style={[
-                day === today ? textStyles.labelMedium : textStyles.bodySmall,
+                day === today ? textStyles.label : textStyles.caption,
                 styles.name,
                 { color: colors.text },
               ]}
@@ -81,7 +81,7 @@ export function FloorWeekView({
             <View style={styles.detail}>
               <Text
                 style={[
-                  textStyles.labelMedium,
+                  textStyles.label,
                   { color: done.length >= SESSIONS_A_DAY ? colors.accentDeep : colors.text },
                 ]}
               >

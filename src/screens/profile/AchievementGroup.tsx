@@ -70,7 +70,7 @@ export function AchievementGroup({
                   ]}
                 >
                   <Text
-                    style={[textStyles.tiny, styles.xpText]}
+                    style={[textStyles.tag, styles.xpText]}
                   >{`${achievement.xp} ${t('profile.xp')}`}</Text>
                 </View>
                 <View style={styles.picture}>
@@ -86,7 +86,7 @@ export function AchievementGroup({
                       type === 2 ? styles.raised : null,
                     ]}
                   >
-                    <Text style={[textStyles.titleLarge, styles.value, { color: valueColor }]}>
+                    <Text style={[textStyles.display, styles.value, { color: valueColor }]}>
                       {achievement.value}
                     </Text>
                   </View>

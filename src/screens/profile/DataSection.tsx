@@ -193,7 +193,7 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
         {t('data.title')}
       </Text>
       <View style={[styles.panel, { backgroundColor: tint }]}>
-        <Text style={[textStyles.bodySmall, styles.intro]}>{t('data.intro')}</Text>
+        <Text style={[textStyles.caption, styles.intro]}>{t('data.intro')}</Text>
         <ActionButton title={t('data.save')} onPress={handleSave} />
         <ActionButton title={t('data.restore')} onPress={handleRestore} />
         {undoOffer ? (
@@ -212,7 +212,7 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
         />
         {/* said as soon as it changes, so a failing file is heard as well as seen */}
         <Text
-          style={[textStyles.bodySmall, styles.message]}
+          style={[textStyles.caption, styles.message]}
           accessibilityLiveRegion="polite"
           testID="data-message"
         >

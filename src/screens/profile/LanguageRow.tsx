@@ -42,7 +42,7 @@ export function LanguageRow() {
       >
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityViewIsModal>
-            <Text style={[textStyles.headingSmall, styles.title]} accessibilityRole="header">
+            <Text style={[textStyles.heading, styles.title]} accessibilityRole="header">
               {t('app.language')}
             </Text>
             <View accessibilityRole="radiogroup" accessibilityLabel={t('app.language')}>
@@ -59,7 +59,7 @@ export function LanguageRow() {
                   >
                     <Text
                       style={[
-                        isCurrent ? textStyles.label : textStyles.bodyLarge,
+                        isCurrent ? textStyles.label : textStyles.body,
                         styles.choiceText,
                         isCurrent && styles.chosen,
                       ]}

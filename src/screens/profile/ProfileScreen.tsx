@@ -114,12 +114,12 @@ export function ProfileScreen() {
         >
           <View style={styles.levelTexts}>
             <Text
-              style={[textStyles.titleLarge, styles.levelName, levelText]}
+              style={[textStyles.display, styles.levelName, levelText]}
               accessibilityRole="header"
             >
               {getLevelName(level, t)}
             </Text>
-            <Text style={[textStyles.bodyLarge, styles.xpLine, levelText]}>
+            <Text style={[textStyles.body, styles.xpLine, levelText]}>
               {isTop
                 ? t('profile.xp-level', { level: progress.topStep })
                 : `${progress.current} / ${progress.needed} ${t('profile.xp')}`}
@@ -157,7 +157,7 @@ export function ProfileScreen() {
               accessibilityLabel={`${total.value} ${total.label}`}
             >
               <Text style={[textStyles.heading, styles.totalValue]}>{total.value}</Text>
-              <Text style={[textStyles.captionSmall, styles.totalLabel]}>{total.label}</Text>
+              <Text style={[textStyles.caption, styles.totalLabel]}>{total.label}</Text>
             </View>
           ))}
         </View>

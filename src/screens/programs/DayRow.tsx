@@ -59,8 +59,8 @@ export function DayRow({
       onPress={onPress}
     >
       {/* the space keeps the lines apart in the web's visible text, as in the spoken name */}
-      <Text style={[textStyles.fine, { color: textColor }]}>{dayLabel} </Text>
-      <Text style={[textStyles.labelSmall, styles.name, { color: textColor, maxWidth: nameWidth }]}>
+      <Text style={[textStyles.caption, { color: textColor }]}>{dayLabel} </Text>
+      <Text style={[textStyles.tag, styles.name, { color: textColor, maxWidth: nameWidth }]}>
         {day.name}
       </Text>
     </RowCard>

@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 
 import { ListCare, useGentlerVersion, useStartGate } from '../care';
-import { DayExerciseRow } from './DayExerciseRow';
+import { DayExerciseRow } from '../DayExerciseRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;
 

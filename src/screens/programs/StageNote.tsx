@@ -42,7 +42,7 @@ export function StageNote({ stage, programs, answers, checkIns, onOpenProgram }:
           onPress={() => onOpenProgram(fitsNow)}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
-          <Text style={[textStyles.labelMedium, styles.linkText]}>{fitsNow.name} ›</Text>
+          <Text style={[textStyles.label, styles.linkText]}>{fitsNow.name} ›</Text>
         </Pressable>
       ) : null}
       <Text style={[textStyles.caption, styles.text]}>{t('care.stage-decide')}</Text>

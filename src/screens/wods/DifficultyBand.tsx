@@ -30,7 +30,7 @@ export function DifficultyBand({ difficulty, label, width, onSelect }: Difficult
   return (
     <View ref={group} style={styles.band} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <View style={styles.labelRow} pointerEvents="none">
-        <Text style={[textStyles.bodySmall, styles.label, { backgroundColor: colors.accent }]}>
+        <Text style={[textStyles.caption, styles.label, { backgroundColor: colors.accent }]}>
           {label}
         </Text>
       </View>

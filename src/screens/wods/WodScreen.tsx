@@ -19,7 +19,7 @@ import {
 } from '@/ui';
 
 import { ListCare, useGentlerVersion, useStartGate } from '../care';
-import { DayExerciseRow } from '../programs/DayExerciseRow';
+import { DayExerciseRow } from '../DayExerciseRow';
 import { StageNotes } from '../programs/StageNotes';
 import { DifficultyBand } from './DifficultyBand';
 import { useShownRow } from '../useShownRow';

@@ -43,18 +43,18 @@ export function DayExerciseRow({
       onPress={onPress}
     >
       {/* the spaces keep the lines apart in the web's visible text, as in the spoken name */}
-      <Text style={[textStyles.labelSmall, styles.name]}>{exercise.name} </Text>
+      <Text style={[textStyles.tag, styles.name]}>{exercise.name} </Text>
       <View style={styles.amountLine}>
-        <Text style={[textStyles.captionSmall, styles.amount]}>{amountText} </Text>
+        <Text style={[textStyles.caption, styles.amount]}>{amountText} </Text>
         {bothSides && form === 'challenge' ? (
-          <Text style={[textStyles.captionSmall, styles.marker, { color: colors.accent }]}>
+          <Text style={[textStyles.caption, styles.marker, { color: colors.accent }]}>
             {bothSides}
           </Text>
         ) : null}
       </View>
       {bothSides && form === 'day' ? (
         <View style={styles.tag}>
-          <Text style={[textStyles.captionSmall, styles.tagText]}>{bothSides}</Text>
+          <Text style={[textStyles.caption, styles.tagText]}>{bothSides}</Text>
         </View>
       ) : null}
     </RowCard>
