@@ -43,14 +43,25 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': ['warn', { allow: [mediaFiles] }],
     },
   },
-  // the player and the screens are required on first use, so the dashboard starts alone; only
-  // the shell does that (a require is not checked by the zones below)
+  // the player, the screens and the store's recording face are required on first use, so the
+  // dashboard starts alone; only the shell does that (a require is not checked by the zones below)
   {
     files: ['src/shell/**/*.ts', 'src/shell/**/*.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': [
         'warn',
-        { allow: ['^@/player$', '^@/screens$', mediaFiles] },
+        { allow: ['^@/player$', '^@/screens$', '^@/store/recording$', mediaFiles] },
+      ],
+    },
+  },
+  // the journeys use the scripts' server and sink; a script that needed a journey's file would
+  // make the two folders import each other
+  {
+    files: ['scripts/**/*.{js,mjs,cjs,ts}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/e2e/**'], message: 'scripts/ never imports from e2e/.' }] },
       ],
     },
   },

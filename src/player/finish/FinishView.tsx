@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
 import type { WorkoutStats } from '@/engine';
-import { isStoreFull, putCheckIn } from '@/store';
+import { isStoreFull } from '@/store';
+import { putCheckIn } from '@/store/recording';
 import {
   ActionButton,
   getGrid,

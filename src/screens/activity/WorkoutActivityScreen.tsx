@@ -6,14 +6,13 @@ import { useTranslation } from 'react-i18next';
 
 import { dayToWeek } from '@/engine';
 import { getFormattedDate } from '@/i18n';
-import { formatDateText, trainedTimesOf, type WorkoutLogEntry } from '@/store';
+import { formatDateText, trainedTimesOf, type WorkoutLogEntry, useStoredValue } from '@/store';
 import {
   ActionButton,
   sectionHeading,
   textStyles,
   trainedTimeText,
   useGlobalContext,
-  useStoredValue,
   themedStyles,
 } from '@/ui';
 

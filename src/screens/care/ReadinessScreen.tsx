@@ -14,7 +14,7 @@ import {
 } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import { primeCuesInGesture } from '@/player';
-import { formatDateText, write } from '@/store';
+import { formatDateText, write, useStoredValue } from '@/store';
 import { gentlePrograms, type ProgramRow } from '@/catalogue';
 import {
   ActionButton,
@@ -23,7 +23,6 @@ import {
   StartBar,
   textStyles,
   useGlobalContext,
-  useStoredValue,
   WhenToStopLink,
   withAlpha,
   themedStyles,

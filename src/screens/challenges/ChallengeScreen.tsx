@@ -20,6 +20,7 @@ import {
 import { prepareChallengeDay, roundHalfUp, type PreparedRun } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import type { ChallengeProgress } from '@/store';
+import { useStoredValue } from '@/store';
 import {
   ActionButton,
   Icon,
@@ -27,7 +28,6 @@ import {
   PictureTitle,
   StartBar,
   useGlobalContext,
-  useStoredValue,
   SpokenText,
   textStyles,
   themedStyles,

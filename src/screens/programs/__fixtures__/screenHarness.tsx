@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Catalogue } from '@/catalogue';
+import * as recording from '@/store/recording';
 import { GlobalContext, type GlobalContextValue } from '@/ui';
 
 const metrics = {
@@ -42,6 +43,7 @@ export function renderWithCatalogue(ui: ReactElement, data: Catalogue) {
     setLanguageFromContext: unused,
     setDataLangFromContext: () => undefined,
     primeCuesInGesture: () => undefined,
+    loadRecording: () => Promise.resolve(recording),
   };
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
