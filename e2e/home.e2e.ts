@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, readStoredKey, test } from './fixtures';
 import { openOnClock, runToFinish, shownFigures } from './runs';
+import { seedRecorded } from './seeds';
 import { shoot } from './shots';
 
 const dashboardTab = (page: Page) => page.getByRole('tab', { name: 'Dashboard' });
@@ -115,25 +116,10 @@ test('a quick workout at difficulty 3 from the dashboard: page, finish screen an
 test('after a program day and then a quick workout the program card stays and opens its program', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
-  await openOnClock(page, '/programs');
-  const program = page.getByRole('button', { name: /, 30 days$/ }).first();
-  // the card reads "<stage>, <name>, 30 days"
-  const programName = ((await program.getAttribute('aria-label')) ?? '')
-    .replace(/^[^,]+, /, '')
-    .replace(', 30 days', '');
-  await program.click();
-  await page.getByRole('button', { name: /^Day 1, / }).click();
-  await page.getByRole('button', { name: 'Start workout' }).click();
-  await runToFinish(page);
-  await backOnDashboard(page);
-  await expect(page.getByText('3% completed')).toBeVisible();
-
-  await openFirstQuickWorkout(page);
-  await page.getByRole('button', { name: 'Start workout' }).click();
-  await runToFinish(page);
-  await backOnDashboard(page);
-
+  // day 1 of the beginners' program, then a quick workout, as their finishes stored them
+  await seedRecorded(page, 'aProgramDayAndAQuickWorkout');
+  await openOnClock(page);
+  const programName = 'Basic Exercises for Beginners';
   const card = page.getByRole('button', { name: `current program, ${programName}, 3% completed` });
   await expect(card).toBeVisible();
   await expect(page.getByLabel('2 workouts completed')).toBeVisible();
