@@ -4,29 +4,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { catalogue, wholeOf } from '@/catalogue';
-import { prepareProgramDay, prepareQuickWorkout } from '@/engine';
+import { prepareProgramDay, prepareQuickWorkout, type RunKind } from '@/engine';
 
 import recordedStates from './__fixtures__/recordedStates.json';
 import { recordCompletion } from './completion';
-import type { FinishedRun } from './types';
 
 type StateRun = (typeof recordedStates)[keyof typeof recordedStates]['runs'][number];
 
 const data = wholeOf(catalogue);
 
 /** The run as its start page hands it to the player, with the page's own estimate. */
-function finishedRun(run: StateRun): FinishedRun {
+function finishedRun(run: StateRun): RunKind {
   if ('program' in run) {
     const workout = data.program_workouts.find(
       (row) => row.program_id === run.program && row.day === run.day,
     );
     if (!workout) throw new Error(`no day ${run.day} in program ${run.program}`);
-    return { kind: 'program', workout, workoutStats: prepareProgramDay(data, workout).stats };
+    return {
+      kind: 'program',
+      workout,
+      workoutStats: prepareProgramDay(data, workout).workoutStats,
+    };
   }
   const wod = data.wods.find((row) => row.id === run.wod);
   if (!wod) throw new Error(`no quick workout ${run.wod}`);
-  const { stats } = prepareQuickWorkout(data, wod, run.difficulty);
-  return { kind: 'wod', wod, workoutStats: stats, difficulty: run.difficulty };
+  const { workoutStats } = prepareQuickWorkout(data, wod, run.difficulty);
+  return { kind: 'wod', wod, workoutStats, difficulty: run.difficulty };
 }
 
 it.each(Object.entries(recordedStates))(
