@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ExerciseRow } from '@/catalogue';
 import { i18n } from '@/i18n';
 
+import { settleTimers, startTestClock } from '../../../jest/testClock';
 import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
 import { ExerciseListScreen, forgetLibraryChoice } from './ExerciseListScreen';
 
@@ -13,7 +14,15 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 beforeAll(() => i18n.changeLanguage('EN'));
-beforeEach(forgetLibraryChoice);
+beforeEach(() => {
+  forgetLibraryChoice();
+  // the grid draws further rows on a timer of its own: run only inside act
+  startTestClock();
+});
+afterEach(async () => {
+  await settleTimers();
+  jest.useRealTimers();
+});
 
 const exercise = (id: number, name: string): ExerciseRow => ({
   id,
@@ -95,7 +104,7 @@ it('shows a way out when nothing matches, and keeps the choice while the app run
   const first = renderWithCatalogue(<ExerciseListScreen />, library);
   fireEvent.press(screen.getByRole('checkbox', { name: 'All fours' }));
   expect(tileNames()).toEqual([]);
-  expect(screen.getByText('No exercises match')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'No exercises match' })).toBeOnTheScreen();
   // one way out, not two side by side
   expect(screen.queryByRole('button', { name: 'Clear all' })).toBeNull();
   first.unmount();
