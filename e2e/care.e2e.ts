@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, readStoredKey, test } from './fixtures';
 import { answerClearedWithLeak } from './readinessForm';
-import { shoot } from './shots';
+import { screenSizes, shoot } from './shots';
 
 // a fresh install: nothing under "readiness" yet
 test.use({ readiness: null });
@@ -221,5 +221,25 @@ test.describe('advice that puts the day off', () => {
     await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
     await link('Lying Down Exercises').click();
     await expect(programHeading(page, 'Lying Down Exercises')).toBeVisible();
+  });
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the two birth fields stand level, whichever label runs onto two lines', async ({
+    page,
+  }) => {
+    await openApp(page, '/readiness');
+    const weeks = page.getByLabel('Wochen seit der Geburt');
+    const date = page.getByLabel('Oder das Geburtsdatum deines Babys');
+    for (const size of screenSizes) {
+      await page.setViewportSize(size);
+      const [a, b] = [await weeks.boundingBox(), await date.boundingBox()];
+      // side by side at both sizes: the boxes share their top and their height
+      expect(Math.abs((a?.y ?? 0) - (b?.y ?? -1))).toBeLessThan(1);
+      expect(a?.height).toBe(b?.height);
+    }
+    await shoot(page, 'care-readiness-de');
   });
 });

@@ -81,8 +81,11 @@ test('the quick workouts list and a quick workout page at difficulty 1 and 5', a
   await expect(page.getByText('Select difficulty')).toBeVisible();
   const atOne = await shownFigures(page);
   await shoot(page, 'home-wod-difficulty-1');
-  await page.getByRole('radio', { name: '5' }).click();
-  await expect(page.getByRole('radio', { name: '5' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'Difficulty 5 of 5' }).click();
+  await expect(page.getByRole('radio', { name: 'Difficulty 5 of 5' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   const atFive = await shownFigures(page);
   expect(atFive.minutes).toBeGreaterThan(atOne.minutes);
   expect(atFive.exercises).toBe(atOne.exercises);
@@ -95,7 +98,7 @@ test('a quick workout at difficulty 3 from the dashboard: page, finish screen an
   test.setTimeout(120_000);
   await openOnClock(page);
   const name = await openFirstQuickWorkout(page);
-  await page.getByRole('radio', { name: '3' }).click();
+  await page.getByRole('radio', { name: 'Difficulty 3 of 5' }).click();
   const figures = await shownFigures(page);
   await page.getByRole('button', { name: 'Start workout' }).click();
   await expect(page.getByText('Get Ready!')).toBeVisible();

@@ -308,7 +308,7 @@ export function getProgress(run: PlayerRun, state: PlayerState): Progress {
   };
 }
 
-/** The one-line description of an exercise and whether "*both sides*" follows it. */
+/** The one-line description of an exercise and whether "both sides" follows it. */
 export interface Description {
   amount: Amount;
   bothSides: boolean;
