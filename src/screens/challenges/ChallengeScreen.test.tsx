@@ -1,17 +1,20 @@
 import type { ComponentProps } from 'react';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChallengeExerciseRow, ChallengeRow } from '@/catalogue';
-import { i18n } from '@/i18n';
 
 import {
   makeCatalogue,
   makeNavigation,
   renderWithCatalogue,
-  skippedReadiness,
+  beginEachWithReadinessSkipped,
+  pressStart,
+  clearedReadiness,
 } from '../programs/__fixtures__/screenHarness';
-import { settle, startTestClock } from '../../../jest/testClock';
+import { settle } from '../../../jest/testClock';
 import { ChallengeScreen } from './ChallengeScreen';
 
 const challenge: ChallengeRow = {
@@ -60,25 +63,10 @@ async function open(
   return { navigation, view };
 }
 
-// the start goes through the readiness gate, which may read the store first
-const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
-  fireEvent.press(screen.getByRole('button', { name: /^Start Day \d+$/ }));
-  await waitFor(() =>
-    expect(navigation.navigate).toHaveBeenCalledWith('StartWorkout', expect.anything()),
-  );
-  return navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout')?.[1];
-};
+const startParams = (navigation: ReturnType<typeof makeNavigation>) =>
+  pressStart(navigation, /^Start Day \d+$/);
 
-beforeAll(() => i18n.changeLanguage('EN'));
-beforeEach(async () => {
-  startTestClock();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('readiness', skippedReadiness);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beginEachWithReadinessSkipped();
 
 it.each([
   ['nothing stored', 1, '0%', undefined],
@@ -188,18 +176,9 @@ describe('the care of a challenge day', () => {
   // a reverse lunge (one leg loaded) and its gentler partner, the squat
   const lunge = row(7, { exercise_id: 12, name: 'Reverse Lunge' });
   const squat = { id: 1, name: 'Bodyweight Squat' } as ChallengeExerciseRow & { id: number };
-  const answers = (weeks: number) =>
-    JSON.stringify({
-      weeksSinceBirth: weeks,
-      birth: 'vaginal',
-      checked: true,
-      symptoms: [],
-      tear: 'no',
-      answeredOn: new Date().toDateString().replace(/ (\d) /, ' 0$1 '),
-    });
 
   async function openDay(weeks: number) {
-    await AsyncStorage.setItem('readiness', answers(weeks));
+    await AsyncStorage.setItem('readiness', clearedReadiness(weeks));
     const navigation = makeNavigation();
     const params = { challenge: { ...challenge, id: 904 } };
     const props = { navigation, route: { key: 'Challenge-1', name: 'Challenge', params } };

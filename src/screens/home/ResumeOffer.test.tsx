@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ProgramWorkoutRow, WorkoutExerciseRow } from '@/catalogue';
+import type { ProgramWorkoutRow } from '@/catalogue';
 import { i18n } from '@/i18n';
 import { takeRunSnapshot } from '@/store';
 
+import { workoutRow } from '../../../jest/rows';
 import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
 import { ResumeOffer } from './ResumeOffer';
 
@@ -25,22 +26,7 @@ const day = {
   randomize: 0,
 } as ProgramWorkoutRow;
 const row = (name: string, index: number) =>
-  ({
-    id: 100 + index,
-    workout_id: 5,
-    exercise_id: 1,
-    name,
-    reps: 0,
-    sets: 1,
-    time: 20,
-    reps_max: 0,
-    sets_max: 1,
-    time_max: 50,
-    starting_day: 1,
-    sort: index,
-    both_sides: 0,
-    image_sort: 0,
-  }) as WorkoutExerciseRow;
+  workoutRow({ id: 100 + index, workout_id: 5, exercise_id: 1, name, sort: index });
 const rows = ['Breathing', 'Pelvic Tilt', 'Bridge', 'Bird Dog', 'Clam'].map(row);
 const position = {
   exerciseIndex: 3,

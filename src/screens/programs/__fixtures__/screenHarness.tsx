@@ -1,10 +1,14 @@
 import type { ReactElement } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Catalogue } from '@/catalogue';
+import { i18n } from '@/i18n';
 import { GlobalContext, type GlobalContextValue } from '@/ui';
+
+import { startTestClock } from '../../../../jest/testClock';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -67,3 +71,73 @@ export function makeNavigation() {
 /** Readiness answers as a skip stores them, so a start goes straight to the player. */
 export const skippedReadiness =
   '{"weeksSinceBirth":null,"birth":null,"checked":null,"answeredOn":"Mon Mar 02 2026"}';
+
+/** Stores the given keys, draws the screen and lets the store's first reads land. */
+export async function renderStored(
+  ui: ReactElement,
+  stored: Record<string, string> = {},
+  data: Catalogue = makeCatalogue(),
+) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const view = renderWithCatalogue(ui, data);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
+/**
+ * Every test of the file in English, at noon on Monday 2 March 2026, on an empty store; the
+ * store's own timers stay real, so its answers arrive.
+ */
+export function beginEachAtNoon() {
+  beforeAll(() => i18n.changeLanguage('EN'));
+  beforeEach(async () => {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 2, 12),
+      doNotFake: ['setTimeout', 'setImmediate'],
+    });
+    await AsyncStorage.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Every test of a start page in English on the test clock, with readiness skipped, so Start goes straight on. */
+export function beginEachWithReadinessSkipped() {
+  beforeAll(() => i18n.changeLanguage('EN'));
+  beforeEach(async () => {
+    startTestClock();
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('readiness', skippedReadiness);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}
+
+/**
+ * Presses the start button once it is on, and returns what the page asked the player to start
+ * with; the start goes through the readiness gate, which may read the store first.
+ */
+export async function pressStart(
+  navigation: ReturnType<typeof makeNavigation>,
+  name: string | RegExp = 'Start workout',
+) {
+  const start = screen.getByRole('button', { name });
+  await waitFor(() => expect(start).toBeEnabled());
+  fireEvent.press(start);
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith('StartWorkout', expect.anything()),
+  );
+  return navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout')?.[1];
+}
+
+/** Readiness answered today: cleared at the check, a vaginal birth `weeks` ago, no symptoms. */
+export const clearedReadiness = (weeks: number) =>
+  JSON.stringify({
+    weeksSinceBirth: weeks,
+    birth: 'vaginal',
+    checked: true,
+    symptoms: [],
+    tear: 'no',
+    answeredOn: new Date().toDateString(),
+  });

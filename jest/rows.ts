@@ -1,3 +1,4 @@
+// Small catalogue rows for the suites of several folders; a test names only the fields it is about.
 import type { ChallengeExerciseRow, WodExerciseRow, WorkoutExerciseRow } from '@/catalogue';
 
 let nextId = 1;
