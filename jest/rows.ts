@@ -1,5 +1,10 @@
 // Small catalogue rows for the suites of several folders; a test names only the fields it is about.
-import type { ChallengeExerciseRow, WodExerciseRow, WorkoutExerciseRow } from '@/catalogue';
+import type {
+  ChallengeExerciseRow,
+  ExerciseRow,
+  WodExerciseRow,
+  WorkoutExerciseRow,
+} from '@/catalogue';
 
 let nextId = 1;
 
@@ -54,6 +59,28 @@ export function wodRow(fields: Partial<WodExerciseRow> = {}): WodExerciseRow {
     time: 30,
     name: `exercise ${id}`,
     both_sides: 0,
+    ...fields,
+  };
+}
+
+/** An exercise of the library, with its picture named by its id and no steps or video. */
+export function exerciseRow(
+  id: number,
+  name: string,
+  fields: Partial<ExerciseRow> = {},
+): ExerciseRow {
+  return {
+    id,
+    name,
+    image: `e${id}.jpg`,
+    step1: '',
+    step2: '',
+    step3: '',
+    step4: '',
+    video: '',
+    type: 'core',
+    both_sides: 0,
+    active: 1,
     ...fields,
   };
 }

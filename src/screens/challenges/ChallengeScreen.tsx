@@ -1,14 +1,9 @@
-import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-} from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { useTranslation } from 'react-i18next';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -17,15 +12,17 @@ import {
   type ChallengeExerciseRow,
   wholeOf,
 } from '@/catalogue';
+
 import { prepareChallengeDay, roundHalfUp, type PreparedRun } from '@/engine';
+
 import type { RootStackParamList } from '@/navigation';
+
 import type { ChallengeProgress } from '@/store';
+
 import {
-  ActionButton,
   Icon,
   PictureHeader,
   PictureTitle,
-  StartBar,
   useGlobalContext,
   useStoredValue,
   SpokenText,
@@ -35,10 +32,15 @@ import {
 } from '@/ui';
 
 import { ListCare, useGentlerVersion, useStartGate } from '../care';
-import { DayExerciseRow } from '../DayExerciseRow';
+
+import { DayExerciseList } from '../DayExerciseList';
+
 import { StageNotes } from '../programs/StageNotes';
+
 import { DaysBadge } from './DaysBadge';
+
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
+
 import { useShownRow } from '../useShownRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
@@ -57,7 +59,6 @@ export function ChallengeScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [barHeight, setBarHeight] = useState(96);
   // read once per page instance; until it has ended: day 1, no rows, no estimate, start held back
   const progress = useStoredValue('challenges');
   const gate = useStartGate(navigation);
@@ -179,29 +180,16 @@ export function ChallengeScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={exercises ?? []}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={head}
-        ListHeaderComponentStyle={styles.head}
-        contentContainerStyle={{ paddingBottom: barHeight + 16 }}
-        renderItem={({ item }) => (
-          <DayExerciseRow
-            exercise={item}
-            form="challenge"
-            pictureWidth={Math.min(width / 4, 100)}
-            onPress={() => navigation.navigate('ExerciseAlt', { id: item.exercise_id })}
-          />
-        )}
+      <DayExerciseList
+        exercises={exercises}
+        head={head}
+        headStyle={styles.head}
+        form="challenge"
+        pictureWidth={Math.min(width / 4, 100)}
+        onOpen={(item) => navigation.navigate('ExerciseAlt', { id: item.exercise_id })}
+        start={{ title: t('challenge.start', { day }), canStart, onPress: handleStart }}
+        barColor={colors.surface}
       />
-      <StartBar onHeightChange={setBarHeight} color={colors.surface}>
-        <ActionButton
-          title={t('challenge.start', { day })}
-          disabled={!canStart}
-          onPress={handleStart}
-        />
-      </StartBar>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ExerciseRow } from '@/catalogue';
-
+import { exerciseRow } from '../../../jest/rows';
 import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
 import { ExerciseListScreen } from './ExerciseListScreen';
 
@@ -11,19 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const exercise = (id: number, name: string): ExerciseRow => ({
-  id,
-  name,
-  image: `e${id}.jpg`,
-  step1: '',
-  step2: '',
-  step3: '',
-  step4: '',
-  video: '',
-  type: 'core',
-  both_sides: 0,
-  active: 1,
-});
+const exercise = (id: number, name: string) => exerciseRow(id, name);
 
 it('lists the exercises table only, in catalogue order, and opens the pressed one', () => {
   const data = makeCatalogue({

@@ -1,28 +1,30 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { useTranslation } from 'react-i18next';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getQuickWorkoutStage, getWodImage, wholeOf } from '@/catalogue';
+
 import { prepareQuickWorkout } from '@/engine';
+
 import type { RootStackParamList } from '@/navigation';
-import {
-  ActionButton,
-  PictureHeader,
-  StartBar,
-  SummaryBand,
-  useGlobalContext,
-  textStyles,
-  themedStyles,
-  useTheme,
-} from '@/ui';
+
+import { PictureHeader, SummaryBand, useGlobalContext, themedStyles, useTheme } from '@/ui';
 
 import { ListCare, useGentlerVersion, useStartGate } from '../care';
-import { DayExerciseRow } from '../DayExerciseRow';
+
+import { DayExerciseList } from '../DayExerciseList';
+
 import { StageNotes } from '../programs/StageNotes';
+
 import { DifficultyBand } from './DifficultyBand';
+
 import { useShownRow } from '../useShownRow';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Wod'>;
 
 /** the five flame buttons spread no wider than this on a wide window */
@@ -42,7 +44,6 @@ export function WodScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   // starts at 1 each time the page is created, and is never stored
   const [difficulty, setDifficulty] = useState(1);
-  const [barHeight, setBarHeight] = useState(96);
   const gate = useStartGate(navigation);
 
   // the list and the estimate for the chosen level, computed again only when the level changes
@@ -106,27 +107,15 @@ export function WodScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={exercises}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={head}
-        ListHeaderComponentStyle={styles.head}
-        contentContainerStyle={{ paddingBottom: barHeight + 16 }}
-        renderItem={({ item }) => (
-          <DayExerciseRow
-            exercise={item}
-            pictureWidth={Math.min(width / 4, ROW_PICTURE_MAX_WIDTH)}
-            onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
-          />
-        )}
-        ListEmptyComponent={
-          <Text style={[textStyles.body, styles.empty]}>{t('app.no-exercises')}</Text>
-        }
+      <DayExerciseList
+        exercises={exercises}
+        head={head}
+        headStyle={styles.head}
+        pictureWidth={Math.min(width / 4, ROW_PICTURE_MAX_WIDTH)}
+        onOpen={(item) => navigation.navigate('Exercise', { id: item.exercise_id })}
+        emptyText={t('app.no-exercises')}
+        start={{ title: t('workout.start'), canStart, onPress: handleStart }}
       />
-      <StartBar onHeightChange={setBarHeight}>
-        <ActionButton title={t('workout.start')} disabled={!canStart} onPress={handleStart} />
-      </StartBar>
     </View>
   );
 }
@@ -139,6 +128,5 @@ const useStyles = themedStyles((colors) =>
     note: { paddingTop: 12 },
     stage: { marginHorizontal: 16, marginBottom: 12 },
     summary: { backgroundColor: colors.accent, paddingTop: 12 },
-    empty: { color: colors.text, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
   }),
 );
