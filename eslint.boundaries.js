@@ -22,8 +22,9 @@ const order = layers.map((row) => row.join(', ')).join(' <- ');
 /**
  * The faces other folders import. The dashboard has one of its own beside the screens' face:
  * the web's first script holds it alone, and the screens' face would bring every page along.
+ * The store's recording face is apart from its reading one for the same reason.
  */
-const faces = { screens: ['index.ts', 'home/index.ts'] };
+const faces = { screens: ['index.ts', 'home/index.ts'], store: ['index.ts', 'recording.ts'] };
 
 const src = (folder) => `./src/${folder}`;
 

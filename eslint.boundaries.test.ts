@@ -87,6 +87,12 @@ describe('folder boundaries', () => {
       "export { HomeScreen } from '@/screens/home';",
       undefined,
     ],
+    [
+      "a page takes the store's recording face",
+      'src/screens/wods/trial.ts',
+      "export { recordCompletion } from '@/store/recording';",
+      undefined,
+    ],
     ['a folder reads its own files', 'src/store/trial.ts', "export * from './keys';", undefined],
     ['the root takes the shell', 'Trial.tsx', "export { AppRoot } from '@/shell';", undefined],
   ])('%s: %s', async (_case, file, code, error) => {

@@ -43,14 +43,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': ['warn', { allow: [mediaFiles] }],
     },
   },
-  // the player and the screens are required on first use, so the dashboard starts alone; only
-  // the shell does that (a require is not checked by the zones below)
+  // the player, the screens and the store's recording face are required on first use, so the
+  // dashboard starts alone; only the shell does that (a require is not checked by the zones below)
   {
     files: ['src/shell/**/*.ts', 'src/shell/**/*.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': [
         'warn',
-        { allow: ['^@/player$', '^@/screens$', mediaFiles] },
+        { allow: ['^@/player$', '^@/screens$', '^@/store/recording$', mediaFiles] },
       ],
     },
   },

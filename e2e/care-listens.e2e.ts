@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, readStoredKey, screenshots, setStoredKeys, test } from './fixtures';
+import { answerClearedWithLeak } from './readinessForm';
 import { openOnClock, runToFinish } from './runs';
 import { shoot } from './shots';
 
@@ -35,17 +36,7 @@ test.describe('a first start', () => {
     await openOnClock(page, plankDay);
     await page.getByRole('button', { name: 'Start workout' }).click();
     await expect(page.getByRole('heading', { name: 'Before you start' })).toBeVisible();
-    await page.getByLabel('Weeks since the birth').fill('8');
-    await page.getByRole('radio', { name: 'Caesarean' }).click();
-    await page
-      .getByRole('radiogroup', { name: /^Have you had your postnatal check/ })
-      .getByRole('radio', { name: 'Yes' })
-      .click();
-    await page.getByRole('checkbox', { name: 'Leaking urine, wind or stool' }).click();
-    await page
-      .getByRole('radiogroup', { name: /fourth-degree tear/ })
-      .getByRole('radio', { name: 'No', exact: true })
-      .click();
+    await answerClearedWithLeak(page, { weeks: 8, birth: 'Caesarean' });
     await shoot(page, 'care-readiness-second-form', { onClock: true });
     await page.getByRole('button', { name: 'Save answers' }).click();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, readStoredKey, screenshots, test } from './fixtures';
+import { answerClearedWithLeak } from './readinessForm';
 
 // a fresh install: nothing under "readiness" yet
 test.use({ readiness: null });
@@ -59,7 +60,10 @@ test('the first start asks the readiness questions, stores the answers, advises,
   expect(await readStoredKey(page, 'readiness')).toBe(answered(await todayText(page)));
   await screenshots(page, 'care-advice');
 
-  await startButton(page).click();
+  // the back-pain program suits after the check: a program of now leads, the day stays at hand
+  await expect(page.getByRole('button', { name: 'Go to Lying Down Exercises' })).toBeVisible();
+  await expect(startButton(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Start anyway' }).click();
   await expect(page.getByText('Get Ready!')).toBeVisible();
 
   // a day page with a face-down move now carries the note, and its start goes straight to the player
@@ -164,4 +168,57 @@ test('a quick workout start meets the same questions once; after a skip it goes 
   await openApp(page, '/workouts/124');
   await startButton(page).click();
   await expect(page.getByText('Get Ready!')).toBeVisible();
+});
+
+test.describe('advice that puts the day off', () => {
+  const basicDay = '/programs/197/day/1';
+  const programHeading = (page: Page, name: string) =>
+    page.getByRole('heading', { name, level: 1 });
+
+  /** A leak, cleared at 8 weeks: the physiotherapist first, the gentle programs until then. */
+  async function answerWithLeak(page: Page) {
+    await answerClearedWithLeak(page, { weeks: 8, birth: 'Vaginal' });
+    await page.getByRole('button', { name: 'Save answers' }).click();
+    await expect(page.getByRole('heading', { name: 'What to do now' })).toBeVisible();
+  }
+
+  test('the fitting program is the main action, the day a second one, from a start', async ({
+    page,
+  }) => {
+    await openApp(page, basicDay);
+    await startButton(page).click();
+    await answerWithLeak(page);
+    await expect(startButton(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Start anyway' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Pelvic Floor Exercise Routine' })).toBeVisible();
+    await screenshots(page, 'care-advice-put-off');
+    await page.getByRole('button', { name: 'Go to Pelvic Floor Exercise Routine' }).click();
+    await expect(programHeading(page, 'Pelvic Floor Exercise Routine')).toBeVisible();
+    // the program takes the advice's place: Back leads to the day she came from
+    await page.goBack();
+    await expect(startButton(page)).toBeVisible();
+  });
+
+  test('the programs the advice names open by Enter, by Space and by a tap', async ({ page }) => {
+    await openApp(page, basicDay);
+    await startButton(page).click();
+    await answerWithLeak(page);
+    const link = (name: string) => page.getByRole('link', { name });
+    await link('Lying Down Exercises').focus();
+    await page.keyboard.press('Enter');
+    await expect(programHeading(page, 'Lying Down Exercises')).toBeVisible();
+
+    // from the Profile the advice stays under the program, so Back returns to it
+    await openApp(page, '/profile');
+    await page.getByRole('button', { name: 'Before you start' }).click();
+    await page.getByRole('button', { name: 'Save answers' }).click();
+    await link('Pelvic Floor Exercise Routine').focus();
+    await page.keyboard.press(' ');
+    await expect(programHeading(page, 'Pelvic Floor Exercise Routine')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'What to do now' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    await link('Lying Down Exercises').click();
+    await expect(programHeading(page, 'Lying Down Exercises')).toBeVisible();
+  });
 });

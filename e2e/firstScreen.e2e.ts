@@ -363,3 +363,33 @@ test('a return visit answered by the installed app gets the page without the dra
     'true',
   );
 });
+
+test("the app's script runs once the page has painted the drawing and its pictures in view", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript(() => {
+    const seen = { ranAt: 0, painted: [] as number[] };
+    Object.assign(window, { startSeen: seen });
+    new MutationObserver(() => {
+      if (!seen.ranAt && document.querySelector('head script[src*="/index-"]')) {
+        seen.ranAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { renderTime: number })[]) {
+        seen.painted.push(entry.renderTime);
+      }
+    }).observe({ type: 'element', buffered: true });
+  });
+  await slowNetwork(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await appDrawn(page);
+  const { ranAt, painted } = await page.evaluate(
+    () => (window as unknown as { startSeen: { ranAt: number; painted: number[] } }).startSeen,
+  );
+  // the pictures of the drawing in view (the badge, two workouts, two programs) came first
+  expect(painted.length).toBeGreaterThanOrEqual(5);
+  expect(ranAt).toBeGreaterThan(0);
+  for (const at of painted.slice(0, 5)) expect(at).toBeLessThanOrEqual(ranAt);
+});

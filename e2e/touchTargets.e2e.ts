@@ -87,3 +87,18 @@ test('the controls of the player and the finish screen are at least 44 x 44', as
   small.push(...(await smallControls(page, 'finish')));
   expect(small).toEqual([]);
 });
+
+test('the library with a search and filters in use keeps its controls at 44 x 44', async ({
+  page,
+}) => {
+  await openApp(page, '/exercises');
+  await page.getByRole('searchbox', { name: 'Search exercises' }).fill('bridge');
+  await page.getByRole('checkbox', { name: 'Lying down' }).click();
+  await expect(page.getByRole('button', { name: 'Clear all' })).toBeVisible();
+  const small = await smallControls(page, 'library, narrowed');
+  await page.getByRole('checkbox', { name: 'Gentle' }).click();
+  await page.getByRole('searchbox', { name: 'Search exercises' }).fill('no such move');
+  await expect(page.getByRole('button', { name: 'Clear search and filters' })).toBeVisible();
+  small.push(...(await smallControls(page, 'library, nothing found')));
+  expect(small).toEqual([]);
+});

@@ -1,15 +1,43 @@
-// What the web's first script may hold: the shell and the dashboard, never the player or another
-// page (they come in the bundle fetched after the first drawing). Read from the source map of the
-// script index.html loads first, so the list is what Metro put there.
-// Run alone: node scripts/firstScript.mjs DIR (a web export made with --source-maps).
+// What the web's first script may hold: the shell, the dashboard and the store's reading face,
+// never the player, another page or what records (the completion step, the lock the tabs share,
+// the run snapshot's store, backups): they come in the bundle fetched after the first drawing.
+// Read from the source map of the script index.html loads first, so the list is what Metro put
+// there. Run alone: node scripts/firstScript.mjs DIR (a web export made with --source-maps).
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** A module of the player, or of a page other than the dashboard. */
+const storeDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../src/store');
+
+/** The store modules a store file reaches by relative imports, itself included, every platform form read. */
+function storeModulesFrom(name, reached = new Set()) {
+  if (reached.has(name)) return reached;
+  reached.add(name);
+  for (const form of ['ts', 'web.ts', 'native.ts']) {
+    const file = path.join(storeDir, `${name}.${form}`);
+    if (!fs.existsSync(file)) continue;
+    for (const [, next] of fs.readFileSync(file, 'utf8').matchAll(/from '\.\/([\w.]+)'/g)) {
+      storeModulesFrom(next.replace(/\.(web|native|types)$/, ''), reached);
+    }
+  }
+  return reached;
+}
+
+/** What only the store's recording face brings: reached from it and not from the reading face. */
+function recordingOnlyModules() {
+  const reading = storeModulesFrom('index');
+  return new Set([...storeModulesFrom('recording')].filter((name) => !reading.has(name)));
+}
+
+let recordingOnly;
+
+/** A module of the player, of a page other than the dashboard, or of what only records. */
 export function isLaterModule(source) {
+  recordingOnly ??= recordingOnlyModules();
+  const store = /^src\/store\/(\w+)(\.\w+)?\.ts$/.exec(source);
   return (
     source.startsWith('src/player/') ||
-    (source.startsWith('src/screens/') && !source.startsWith('src/screens/home/'))
+    (source.startsWith('src/screens/') && !source.startsWith('src/screens/home/')) ||
+    (store !== null && recordingOnly.has(store[1]))
   );
 }
 

@@ -36,6 +36,7 @@ export {
 export { breathPractice, careTags, getCareTags } from './careTags';
 export type { CareTag } from './careTags';
 export { getGentlerPartners, gentlerSwaps, hardTags } from './gentlerSwaps';
+export { getPosition, positionOrder, positions, type Position } from './positions';
 export {
   challengeStages,
   gentlePrograms,

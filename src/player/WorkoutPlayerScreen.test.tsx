@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { DayExercise, ProgramWorkoutRow } from '@/catalogue';
 import type { RootStackParamList, StartWorkoutParams } from '@/navigation';
 import '@/i18n';
-import { createCompletionGuard } from '@/store';
+import { createCompletionGuard } from '@/store/recording';
 
 import { WorkoutPlayerScreen } from './WorkoutPlayerScreen';
 
@@ -34,8 +34,8 @@ jest.mock('expo-audio', () => ({
 }));
 
 const mockRun = jest.fn();
-jest.mock('@/store', () => ({
-  ...jest.requireActual('@/store'),
+jest.mock('@/store/recording', () => ({
+  ...jest.requireActual('@/store/recording'),
   createCompletionGuard: jest.fn(),
 }));
 

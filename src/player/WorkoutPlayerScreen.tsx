@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getExerciseImage } from '@/catalogue';
 import type { FinishRoute, RootStackParamList, StartWorkoutParams } from '@/navigation';
-import { removeRunSnapshot } from '@/store';
+import { removeRunSnapshot } from '@/store/recording';
 import {
   ActionButton,
   ConfirmDialog,

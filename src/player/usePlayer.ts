@@ -2,16 +2,13 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { AppState } from 'react-native';
 
 import { finishRouteOf, type FinishRoute, type StartWorkoutParams } from '@/navigation';
+import { formatDateText, isStoreFull, trainedSecondsOf, type TrainedTime } from '@/store';
 import {
   addTrainedTime,
   createCompletionGuard,
-  formatDateText,
   holdLiveRun,
-  isStoreFull,
   saveRunSnapshot,
-  trainedSecondsOf,
-  type TrainedTime,
-} from '@/store';
+} from '@/store/recording';
 
 import {
   DONE_LOCK_MS,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { shownLanguageOf } from '@/i18n';
-import { useStoredValue } from '@/ui';
+import { useStoredValue } from '@/store';
 
 import { hasVoiceFor } from './voice';
 

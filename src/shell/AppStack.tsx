@@ -124,8 +124,10 @@ export function AppStack() {
     later.prefetch();
   }, []);
 
-  // After the first drawing, in this order and without waiting for one another;
-  // a stored record that does not parse leaves storage absent.
+  // After the first drawing, in this order and without waiting for one another; a stored record
+  // that does not parse leaves storage absent. The record is read on both sides of the language:
+  // the start order the context keeps on every platform. Nothing writes it meanwhile, so both
+  // reads set the same record, in whichever order they end.
   useEffect(() => {
     getStorage().then(setStorageState, ignore);
     getSelectedLanguage().then(
@@ -189,6 +191,7 @@ export function AppStack() {
       langOverride,
       setDataLangFromContext,
       primeCuesInGesture: later.primeCuesInGesture,
+      loadRecording: later.recording,
     }),
     [
       data,

@@ -5,10 +5,12 @@ import type { Later, LaterModules } from './later.types';
 const modules = (): LaterModules => ({
   player: require('@/player'),
   screens: require('@/screens'),
+  recording: require('@/store/recording'),
 });
 
 export const later = {
   screen: (pick) => () => pick(modules()),
   prefetch: () => undefined,
   primeCuesInGesture: () => modules().player.primeCuesInGesture(),
+  recording: () => Promise.resolve(modules().recording),
 } satisfies Later;

@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 
 import type * as Player from '@/player';
 import type * as Screens from '@/screens';
+import type * as Recording from '@/store/recording';
 
 /** The pages and the player: everything but the dashboard, which draws first. */
 export interface LaterModules {
   player: typeof Player;
   screens: typeof Screens;
+  recording: typeof Recording;
 }
 
 export interface Later {
@@ -18,4 +20,6 @@ export interface Later {
   prefetch: () => void;
   /** Loads and unlocks the player's cues inside a press; fetches the player where it is not at hand. */
   primeCuesInGesture: () => void;
+  /** The store's recording face, loaded with the pages. */
+  recording: () => Promise<typeof Recording>;
 }

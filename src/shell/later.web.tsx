@@ -14,7 +14,7 @@ let loading: Promise<LaterModules> | undefined;
 
 function load(): Promise<LaterModules> {
   loading ??= Promise.all([import('./laterModules'), whenCatalogueWhole()]).then(
-    ([{ player, screens }]) => (loaded = { player, screens }),
+    ([{ player, recording, screens }]) => (loaded = { player, recording, screens }),
     (error: unknown) => {
       // a failed fetch (the network gone on a first visit) is asked for again at the next try
       loading = undefined;
@@ -82,4 +82,5 @@ export const later = {
     if (loaded) loaded.player.primeCuesInGesture();
     else void load().catch(ignore);
   },
+  recording: () => load().then((modules) => modules.recording),
 } satisfies Later;

@@ -10,7 +10,8 @@ import type { WorkoutStats } from '@/engine';
 import { computeAward } from './achievements';
 import { completionLock } from './completionLock';
 import { formatDateText } from './dateText';
-import { inFieldOrder, type ListKey, type StoreKey, type StoreValues } from './keys';
+import { inFieldOrder } from './codecs';
+import type { ListKey, StoreKey, StoreValues } from './keys';
 import {
   applyAllOrNothing,
   load,

@@ -1,3 +1,6 @@
+// The store's face for every page: reading and following keys, and writing a setting. What
+// records (the completion step, the lock, the run snapshot and backups) is './recording', which
+// the web fetches with the pages after the dashboard.
 export type {
   ChallengeLogEntry,
   ChallengeProgress,
@@ -18,16 +21,10 @@ export {
   parseDateText,
   type DateParts,
 } from './dateText';
-export {
-  allStoreKeys,
-  appearanceChoices,
-  codecOf,
-  type AppearanceChoice,
-  type Codec,
-  type Decoded,
-  type StoreKey,
-  type StoreValues,
-} from './keys';
+export { useStoredValue, type StoredValue } from './useStoredValue';
+export { allStoreKeys, codecOf, type StoreKey, type StoreValues } from './keys';
+export type { Codec, Decoded } from './codecs';
+export { appearanceChoices, type AppearanceChoice } from './readers';
 export {
   totalTrainedSeconds,
   trainedSecondsOf,
@@ -35,17 +32,13 @@ export {
   type TrainedTime,
 } from './trainedTimes';
 export {
-  addCheckIn,
-  addTrainedTime,
-  putCheckIn,
-  addFloorSession,
-  markFloorSymptom,
   getStorageRecord,
   isStoreFull,
   read,
   readLanguage,
   readAhead,
   readEarlyText,
+  readEarlyValue,
   readText,
   remove,
   setStorageRecord,
@@ -53,47 +46,11 @@ export {
   write,
 } from './storage';
 export {
-  createCompletionGuard,
-  recordCompletion,
-  type CompletionGuard,
-  type CompletionOptions,
-} from './completion';
-export { holdLiveRun, whenNoLiveRun } from './liveRun';
-export {
   type ResumableRun,
   type ResumeCatalogue,
   type RunPhase,
   type RunPosition,
 } from './runSnapshot';
-export {
-  loadResumableRun,
-  removeRunSnapshot,
-  saveRunSnapshot,
-  takeRunSnapshot,
-  type OfferedRun,
-} from './runSnapshotStore';
-export {
-  BACKUP_APP,
-  BACKUP_FORMAT,
-  MAX_BACKUP_BYTES,
-  checkBackup,
-  makeBackup,
-  readUndoOffer,
-  readAllStoredTexts,
-  replaceStoredTexts,
-  restartProgram,
-  startAgain,
-  undoReplace,
-  type BackupCheck,
-  type BackupFile,
-  type BackupProblem,
-  type BackupSummary,
-  type ReplaceKind,
-  type Replaced,
-  type StoredTexts,
-  type UndoOffer,
-  type UndoResult,
-} from './backup';
 export { storedLanguages } from './plausible';
 export {
   getCurrentXp,

@@ -1,6 +1,7 @@
 // What the app itself writes under each key, for a backup: a file may bring only such values, and
 // a backup the app saves holds only such values, so every backup it saves can be restored.
-import { codecOf, statsFields, type StoreKey } from './keys';
+import { codecOf, type StoreKey } from './keys';
+import { statsFields } from './readers';
 
 /** The texts the app stores under "language", one a language of the app. */
 export const storedLanguages: readonly string[] = [

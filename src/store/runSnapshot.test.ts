@@ -4,7 +4,6 @@ import type { ChallengeRow, DayExercise, ProgramWorkoutRow, WodRow } from '@/cat
 import { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from '@/engine';
 
 import { challengeRow, wodRow, workoutRow } from '../../jest/rows';
-
 import {
   createRunSnapshot,
   decodeRunSnapshot,

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { codecOf, defaultStorageRecord, keyTable, type StoreKey, type StoreValues } from './keys';
-import type { CheckIn } from '@/engine';
-import type { FloorSession } from '@/pelvicFloor';
+import { codecOf, keyTable, type StoreKey, type StoreValues } from './keys';
+import { defaultStorageRecord } from './readers';
 
 import { onOtherTabWrite } from './otherTabs';
 import { createSetAsideStore } from './setAsideStore';
 import type { StorageRecord } from './types';
-import type { TrainedTime } from './trainedTimes';
 
 /** A read or write of the phone's store that did not complete; the caller decides what to show. */
 export class StoreError extends Error {
@@ -128,6 +126,19 @@ export function readAhead(keys: readonly StoreKey[]): Promise<void> {
 
 /** The text `readAhead` found for the key; undefined before it arrives or once the key changed. */
 export const readEarlyText = (key: StoreKey): string | null | undefined => readEarly.get(key);
+
+/** What a screen shows of a stored text: null when there is none or it cannot be read. */
+export function shownValue<K extends StoreKey>(key: K, text: string | null): StoreValues[K] | null {
+  // an empty or unreadable text shows the empty state; the completion step keeps it aside
+  const decoded = text === null || text === '' ? null : codecOf(key).decode(text);
+  return decoded?.ok ? decoded.value : null;
+}
+
+/** The value read ahead of the first drawing; undefined when the key was not, or changed since. */
+export function readEarlyValue<K extends StoreKey>(key: K): StoreValues[K] | null | undefined {
+  const text = readEarlyText(key);
+  return text === undefined ? undefined : shownValue(key, text);
+}
 
 export interface StoreClock {
   /** the phone's clock; tests pin it */
@@ -263,71 +274,6 @@ export async function write<K extends StoreKey>(
 export async function remove(key: StoreKey): Promise<void> {
   await removeItem(key);
   notify([key]);
-}
-
-/** Adds one check-in at the end of the list; odd old elements are kept aside, never lost. */
-export async function addCheckIn(checkIn: CheckIn, options: StoreClock = {}): Promise<CheckIn[]> {
-  const list = [...((await read('checkIns')) ?? []), checkIn];
-  await write('checkIns', list, options);
-  return list;
-}
-
-/** Keeps the trained time of a run beside the history. */
-export async function addTrainedTime(time: TrainedTime, options: StoreClock = {}): Promise<void> {
-  await write('trainedTimes', [...((await read('trainedTimes')) ?? []), time], options);
-}
-
-const isSameRun = (a: CheckIn, b: Omit<CheckIn, 'symptoms'>) =>
-  a.date === b.date && a.kind === b.kind && a.id === b.id && a.day === b.day;
-
-/**
- * Keeps a finished run's check-in as she answers: added at the end the first time, changed in its
- * place after (`at`, found again only while it still names the same run), and taken out again when
- * she clears every choice (`symptoms` null). Answers its place, or null when none is kept.
- */
-export async function putCheckIn(
-  run: Omit<CheckIn, 'symptoms'>,
-  symptoms: CheckIn['symptoms'] | null,
-  at: number | null,
-  options: StoreClock = {},
-): Promise<number | null> {
-  const list = [...((await read('checkIns')) ?? [])];
-  const isKept = at !== null && at < list.length && isSameRun(list[at], run);
-  if (symptoms === null) {
-    if (isKept)
-      await write(
-        'checkIns',
-        list.filter((_, index) => index !== at),
-        options,
-      );
-    return null;
-  }
-  const place = isKept ? at : list.length;
-  list[place] = { ...run, symptoms };
-  await write('checkIns', list, options);
-  return place;
-}
-
-/** Adds a finished pelvic-floor session at the end of the list; odd old elements are kept aside. */
-export async function addFloorSession(
-  session: FloorSession,
-  options: StoreClock = {},
-): Promise<FloorSession[]> {
-  const list = [...((await read('floorSessions')) ?? []), session];
-  await write('floorSessions', list, options);
-  return list;
-}
-
-/** Marks the session done at `at` as one after which she told of a symptom. */
-export async function markFloorSymptom(at: string, options: StoreClock = {}): Promise<void> {
-  const list = (await read('floorSessions')) ?? [];
-  const index = list.map((session) => session.at).lastIndexOf(at);
-  if (index < 0) return;
-  await write(
-    'floorSessions',
-    list.map((session, place) => (place === index ? { ...session, symptom: true } : session)),
-    options,
-  );
 }
 
 /** The chosen long language name; an empty text is answered as it is, not as absent. */

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { catalogue, type StartCatalogue } from '@/catalogue';
 import type { StorageRecord } from '@/store';
+import type * as Recording from '@/store/recording';
 
 /** The app-wide context: the catalogue, the storage record and the language state. */
 export interface GlobalContextValue {
@@ -19,6 +20,11 @@ export interface GlobalContextValue {
    * player is loaded, so it cannot import it; on the web a press before then fetches the player.
    */
   primeCuesInGesture: () => void;
+  /**
+   * The store's recording face as the shell reaches it, for the dashboard's resume offer: on the
+   * web it comes with the pages, after the first drawing, never in the first script.
+   */
+  loadRecording: () => Promise<typeof Recording>;
 }
 
 const notMounted = () => Promise.reject(new Error('GlobalContext is not mounted'));
@@ -31,6 +37,7 @@ export const GlobalContext = createContext<GlobalContextValue>({
   setLanguageFromContext: notMounted,
   setDataLangFromContext: () => undefined,
   primeCuesInGesture: () => undefined,
+  loadRecording: notMounted,
 });
 
 export const useGlobalContext = (): GlobalContextValue => useContext(GlobalContext);

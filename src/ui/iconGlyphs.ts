@@ -32,6 +32,7 @@ export const glyphs = {
   checkDisc: { fills: [circle(12, 12, 10)], marks: [TICK] },
   checkRing: { lines: [circle(12, 12, 9), TICK] },
   close: { lines: ['M6 6l12 12M18 6 6 18'] },
+  search: { lines: [circle(10.5, 10.5, 6.5), 'M15.2 15.2 20 20'] },
   clock: { lines: [circle(12, 12, 9), 'M12 7v5l3.5 2'] },
   flameOutline: { lines: [FLAME] },
   run: {

@@ -36,7 +36,6 @@ export { SpokenText } from './SpokenText';
 export type { SpokenTextProps } from './SpokenText.types';
 export { SummaryBand, type SummaryBandProps } from './SummaryBand';
 export { WhenToStopLink, type WhenToStopLinkProps } from './WhenToStopLink';
-export { useStoredValue, type StoredValue } from './useStoredValue';
 export {
   getGrid,
   getWindowLayout,

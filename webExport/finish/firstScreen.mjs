@@ -69,9 +69,34 @@ export function startScript(files) {
     'var m=/^[a-z]{2,3}(?:[-_][a-z]{4})?[-_]([a-z]{2}|\\d{3})(?:[-_]|$)/i.exec((navigator.languages&&navigator.languages[0])||navigator.language||"");' +
     'var r=m?m[1].toUpperCase():"";if(h.call(R,r))l=R[r]}' +
     "if(l&&h.call(F,l)){d.classList.add('held');F[l].forEach(function(u){var k=document.createElement('link');k.rel='preload';k.as='script';k.href=u;document.head.appendChild(k)})}" +
+    afterPaint +
     '})();'
   );
 }
+
+/** The latest the app's script waits for the page's paint, should a picture stall or no paint be told. */
+export const PAINT_WAIT_MS = 1000;
+
+/**
+ * The part of the start script that runs the app's first script (fetched from the head at once,
+ * `heldFirstScript`) only once the page has painted, and the drawing's pictures in view with it
+ * (marked `elementtiming="first-picture"`): the script's first work is one long task, which begun
+ * earlier holds the page's own drawing back until the app is ready. A hidden page paints nothing:
+ * it runs the script at once.
+ */
+const afterPaint =
+  'var g=0,O=window.PerformanceObserver,T=(O&&O.supportedEntryTypes)||[];' +
+  "function go(){if(g)return;g=1;var f=document.getElementById('first-script');if(!f)return;" +
+  "var e=document.createElement('script');e.src=f.getAttribute('data-src');document.head.appendChild(e)}" +
+  'function parsed(){' +
+  "if(T.indexOf('paint')<0||document.visibilityState!=='visible')return go();" +
+  "var w=T.indexOf('element')<0?[]:[].filter.call(document.querySelectorAll('#first-screen [elementtiming=first-picture]'),function(x){" +
+  'var b=x.getBoundingClientRect();return b.width>0&&b.height>0&&b.right>0&&b.bottom>0&&b.left<window.innerWidth&&b.top<window.innerHeight}),p=0;' +
+  'function check(){if(p&&!w.length)go()}' +
+  "new O(function(q){q.getEntries().forEach(function(e){if(e.name==='first-contentful-paint')p=1});check()}).observe({type:'paint',buffered:true});" +
+  "if(w.length)new O(function(q){q.getEntries().forEach(function(e){var i=w.indexOf(e.element);if(i>=0)w.splice(i,1)});check()}).observe({type:'element',buffered:true});" +
+  `setTimeout(go,${PAINT_WAIT_MS});document.addEventListener('visibilitychange',go)}` +
+  "if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',parsed);else parsed();";
 
 /** The files of each language that has its own, as the page addresses them. */
 export function languageFiles(dir, scriptsAt) {
@@ -166,7 +191,13 @@ function drawnDashboard() {
     element.removeAttribute('data-testid');
     element.removeAttribute('id');
   }
-  for (const image of copy.querySelectorAll('img')) image.setAttribute('loading', 'lazy');
+  for (const image of copy.querySelectorAll('img')) {
+    image.setAttribute('loading', 'lazy');
+    // the picture the renderer shows is its ground: the app waits for it to be painted
+    const ground = image.previousElementSibling;
+    if (ground?.getAttribute('style')?.includes('background-image: url('))
+      ground.setAttribute('elementtiming', 'first-picture');
+  }
   for (const element of root.querySelectorAll('[data-first-screen-drop]')) {
     element.removeAttribute('data-first-screen-drop');
   }
@@ -383,10 +414,15 @@ export function withStartScript(page, script = startScript({})) {
   );
 }
 
-/** The app's script before the drawing's pictures: they would otherwise come first. */
+/**
+ * The app's script asked for from the head before the drawing's pictures (they would otherwise
+ * come first), and run by the start script once the page has painted (`afterPaint`): its tag in
+ * the page is inert and names it.
+ */
 const firstScriptFirst = (page) =>
-  page.replace(/(<script src="[^"]+")( defer)?>/, (tag, start, defer = '') =>
-    tag.includes('fetchpriority') ? tag : `${start}${defer} fetchpriority="high">`,
+  page.replace(
+    /<script src="([^"]+)"( defer)?( fetchpriority="high")?><\/script>/,
+    (tag, src) => `<script type="text/plain" id="first-script" data-src="${src}"></script>`,
   );
 
 /** The page with the drawings in place of nothing, beside the plain splash for other addresses. */

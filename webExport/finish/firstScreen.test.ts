@@ -54,20 +54,62 @@ interface Visit {
   tags?: string[];
   /** the system's appearance is dark */
   isSystemDark?: boolean;
+  /** the browser tells of paints (PerformanceObserver); absent, it cannot */
+  tells?: string[];
+  /** the drawing's pictures, each in the window or not */
+  pictures?: boolean[];
+  isHidden?: boolean;
 }
 
-/** Runs the page's script on a stand-in page: the classes it sets and the files it asks for. */
-function startOf({ path = '/', stored = {}, tags = ['en-US'], isSystemDark = false }: Visit) {
+type Entry = { name?: string; element?: object };
+
+/**
+ * Runs the page's script on a stand-in page: the classes it sets, the files it asks for, the
+ * scripts it runs, and `tell` to report a paint as the browser does.
+ */
+function startOf({
+  path = '/',
+  stored = {},
+  tags = ['en-US'],
+  isSystemDark = false,
+  tells,
+  pictures = [],
+  isHidden = false,
+}: Visit) {
   const classes = new Set<string>();
   const fetched: string[] = [];
+  const ran: string[] = [];
   const storage = {
     length: Object.keys(stored).length,
     getItem: (key: string) => (Object.hasOwn(stored, key) ? stored[key] : null),
   };
+  const shown = pictures.map((inView) => ({
+    getBoundingClientRect: () =>
+      inView
+        ? { width: 200, height: 150, left: 16, top: 384, right: 216, bottom: 534 }
+        : { width: 200, height: 150, left: 16, top: 900, right: 216, bottom: 1050 },
+  }));
+  const observers: { type: string; report: (list: { getEntries: () => Entry[] }) => void }[] = [];
+  class Observer {
+    static supportedEntryTypes = tells;
+    constructor(private report: (list: { getEntries: () => Entry[] }) => void) {}
+    observe({ type }: { type: string }) {
+      observers.push({ type, report: this.report });
+    }
+  }
   const page = {
     documentElement: { classList: { add: (name: string) => classes.add(name) } },
-    createElement: () => ({ rel: '', as: '', href: '' }),
-    head: { appendChild: (link: { href: string; as: string }) => fetched.push(link.href) },
+    createElement: () => ({ rel: '', as: '', href: '', src: '' }),
+    head: {
+      appendChild: (element: { href: string; src: string }) =>
+        element.src ? ran.push(element.src) : fetched.push(element.href),
+    },
+    getElementById: (id: string) =>
+      id === 'first-script' ? { getAttribute: () => '/js/index-1.js' } : null,
+    querySelectorAll: () => shown,
+    visibilityState: isHidden ? 'hidden' : 'visible',
+    readyState: 'complete',
+    addEventListener: () => undefined,
   };
   new Function('document', 'location', 'window', 'navigator', script)(
     page,
@@ -77,13 +119,23 @@ function startOf({ path = '/', stored = {}, tags = ['en-US'], isSystemDark = fal
       matchMedia: (query: string) => ({
         matches: query === '(prefers-color-scheme: dark)' && isSystemDark,
       }),
+      innerWidth: 390,
+      innerHeight: 844,
+      ...(tells ? { PerformanceObserver: Observer } : {}),
     },
     { languages: tags, language: tags[0] },
   );
+  const tell = (type: string, entry: Entry) =>
+    observers
+      .filter((observer) => observer.type === type)
+      .forEach((observer) => observer.report({ getEntries: () => [entry] }));
   return {
     isDrawn: !classes.has('deep') && !classes.has('held'),
     isDark: classes.has('dark'),
     fetched,
+    ran,
+    tell,
+    pictures: shown,
   };
 }
 
@@ -208,5 +260,49 @@ describe("the drawing's appearance", () => {
     ['another picture', dark.replace('/a.webp', '/b.webp')],
   ])('keeps the light drawing alone when the dark one has %s', (_, other) => {
     expect(fromModule('m.withDarkDrawing(...args)', [light, other, rules, 'narrow'])).toBeNull();
+  });
+});
+
+describe("the app's script", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const paint = { name: 'first-contentful-paint' };
+
+  it.each([
+    ['a browser that tells of no paint', { tells: undefined }],
+    ['a hidden page', { tells: ['paint', 'element'], isHidden: true }],
+  ])('runs at once on %s', (_, visit) => {
+    expect(startOf(visit).ran).toEqual(['/js/index-1.js']);
+  });
+
+  it('runs once the page has painted, when no picture of the drawing is in view', () => {
+    const start = startOf({ tells: ['paint', 'element'], pictures: [false] });
+    expect(start.ran).toEqual([]);
+    start.tell('paint', { name: 'first-paint' });
+    expect(start.ran).toEqual([]);
+    start.tell('paint', paint);
+    expect(start.ran).toEqual(['/js/index-1.js']);
+  });
+
+  it('runs once the page and every picture in view are painted, and only once', () => {
+    const start = startOf({ tells: ['paint', 'element'], pictures: [true, true, false] });
+    const [first, second] = start.pictures;
+    start.tell('paint', paint);
+    start.tell('element', { element: first });
+    expect(start.ran).toEqual([]);
+    start.tell('element', { element: second });
+    expect(start.ran).toEqual(['/js/index-1.js']);
+    jest.advanceTimersByTime(5000);
+    expect(start.ran).toHaveLength(1);
+  });
+
+  it('runs after a while when a picture never paints', () => {
+    const start = startOf({ tells: ['paint', 'element'], pictures: [true] });
+    start.tell('paint', paint);
+    const wait = JSON.parse(fromModule<string>('String(m.PAINT_WAIT_MS)', null)) as number;
+    jest.advanceTimersByTime(wait - 1);
+    expect(start.ran).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(start.ran).toEqual(['/js/index-1.js']);
   });
 });

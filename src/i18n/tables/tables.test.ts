@@ -153,6 +153,15 @@ describe('the extra table', () => {
     }
   });
 
+  // one word for one thing: the library's positions are those the pelvic-floor trainer names
+  it.each(Object.entries(appTables))(
+    '%s names standing, sitting and lying as the pelvic-floor trainer does',
+    (_, table) => {
+      for (const position of ['standing', 'sitting', 'lying'] as const)
+        expect(table.library[`position-${position}`]).toBe(table.floor[`position-${position}`]);
+    },
+  );
+
   it('shares no key with the 85-key tables', () => {
     for (const key of englishApp.keys()) expect(english.has(key)).toBe(false);
   });

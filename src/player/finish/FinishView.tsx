@@ -1,20 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-
 import { useNavigation } from '@react-navigation/native';
-
 import { useTranslation } from 'react-i18next';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue';
-
 import type { WorkoutStats } from '@/engine';
-
-import { isStoreFull, putCheckIn } from '@/store';
-
+import { isStoreFull } from '@/store';
+import { putCheckIn } from '@/store/recording';
 import {
   ActionButton,
   getGrid,
@@ -32,17 +26,11 @@ import {
 } from '@/ui';
 
 import { describeExercise, speakExercise } from '../exerciseLine';
-
 import { useRunSound } from '../useRunSound';
-
 import { hush, say } from '../voice';
-
 import { ClipVideo } from './ClipVideo';
-
 import { FinishCheckIn, symptomsOf, type CheckInChoice, type CheckInRun } from './FinishCheckIn';
-
 import type { ClipSource } from './ClipVideo.types';
-
 import { holdTapsBeneath, watchTaps } from './tapShield';
 
 export interface FinishViewProps {

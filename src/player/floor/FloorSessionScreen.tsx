@@ -14,7 +14,7 @@ import {
   type FloorSession,
   type Segment,
 } from '@/pelvicFloor';
-import { addFloorSession, markFloorSymptom } from '@/store';
+import { addFloorSession, markFloorSymptom } from '@/store/recording';
 import { ActionButton, textStyles, useTheme } from '@/ui';
 
 import { CountdownRing } from '../CountdownRing';

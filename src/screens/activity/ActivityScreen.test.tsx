@@ -114,6 +114,7 @@ function open(language?: string) {
     setLanguageFromContext: jest.fn(),
     setDataLangFromContext: jest.fn(),
     primeCuesInGesture: jest.fn(),
+    loadRecording: jest.fn(),
   };
   render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useStoredValue, textStyles, themedStyles, useTheme } from '@/ui';
+import { useStoredValue } from '@/store';
+import { textStyles, themedStyles, useTheme } from '@/ui';
 
 import { TabPage } from '../TabPage';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';

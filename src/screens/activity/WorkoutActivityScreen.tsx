@@ -6,14 +6,13 @@ import { useTranslation } from 'react-i18next';
 
 import { dayToWeek } from '@/engine';
 import { getFormattedDate } from '@/i18n';
-import { trainedTimesOf, type WorkoutLogEntry } from '@/store';
+import { trainedTimesOf, type WorkoutLogEntry, useStoredValue } from '@/store';
 import {
   ActionButton,
   sectionHeading,
   textStyles,
   trainedTimeText,
   useGlobalContext,
-  useStoredValue,
   themedStyles,
 } from '@/ui';
 

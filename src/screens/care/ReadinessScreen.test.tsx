@@ -191,3 +191,72 @@ it('"Yes" to the check before 6 weeks: the form says kindly it counts as still t
   ).toBeTruthy();
   expect(screen.queryByText(/build up strength and low-impact exercise now/)).toBeNull();
 });
+
+describe('advice that puts the day off', () => {
+  const dayOf = (programId: number) =>
+    ({
+      kind: 'program',
+      workout: { id: 1, program_id: programId },
+      exercises: [],
+    }) as unknown as StartWorkoutParams;
+  const answerWith = (symptom: boolean) => {
+    fireEvent.changeText(weeksField(), '8');
+    choose('Vaginal');
+    fireEvent.press(checkGroup().getByRole('radio', { name: symptom ? 'Yes' : 'Not yet' }));
+    tick(symptom ? 'Leaking urine, wind or stool' : 'None of these');
+    choose('No');
+    press('Save answers');
+    return screen.findByRole('header', { name: 'What to do now' });
+  };
+
+  it.each([
+    // 197 suits after the check; 202 and 201 from birth
+    ['a symptom, a day of 197', 'Go to Pelvic Floor', true, 197, 202],
+    ['no check yet, a day of 197', 'Go to Lying Down', false, 197, 201],
+    ['a symptom, a day of 202', 'Start workout', true, 202, null],
+  ])('%s: the main action is %p', async (_case, main, symptom, programId, opened) => {
+    const start = dayOf(programId);
+    const navigation = await open({ start });
+    await answerWith(symptom);
+    if (opened === null) {
+      expect(screen.queryByRole('button', { name: 'Start anyway' })).toBeNull();
+      press('Start workout');
+      expect(navigation.replace).toHaveBeenCalledWith('StartWorkout', start);
+      return;
+    }
+    // the program leads, the day stays one press away
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons.slice(-3)).toEqual([main, 'Start anyway', 'Change answers']);
+    expect(screen.queryByRole('button', { name: 'Start workout' })).toBeNull();
+    press(main);
+    expect(navigation.replace).toHaveBeenLastCalledWith('Program', {
+      program: expect.objectContaining({ id: opened }),
+    });
+    press('Start anyway');
+    expect(navigation.replace).toHaveBeenLastCalledWith('StartWorkout', start);
+  });
+
+  it('the programs the advice names are links to their pages, in place of the page from a start', async () => {
+    const navigation = await open({ start: dayOf(197) });
+    await answerWith(true);
+    fireEvent.press(screen.getByRole('link', { name: 'Lying Down' }));
+    expect(navigation.replace).toHaveBeenCalledWith('Program', {
+      program: { id: 201, name: 'Lying Down', sort: 1 },
+    });
+    fireEvent.press(screen.getByRole('link', { name: 'Pelvic Floor' }));
+    expect(navigation.replace).toHaveBeenLastCalledWith('Program', {
+      program: { id: 202, name: 'Pelvic Floor', sort: 2 },
+    });
+  });
+
+  it('from the profile the links open the program over the advice, and Close stays', async () => {
+    const navigation = await open();
+    await answerWith(true);
+    fireEvent.press(screen.getByRole('link', { name: 'Pelvic Floor' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Program', {
+      program: { id: 202, name: 'Pelvic Floor', sort: 2 },
+    });
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+});

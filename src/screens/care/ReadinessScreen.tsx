@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import {
+  getStageAdvice,
   getWeeksSinceBirth,
   isCheckedTooEarly,
   type BirthType,
@@ -13,8 +14,8 @@ import {
 } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import { primeCuesInGesture } from '@/player';
-import { formatDateText, write } from '@/store';
-import { gentlePrograms } from '@/catalogue';
+import { formatDateText, write, useStoredValue } from '@/store';
+import { gentlePrograms, type ProgramRow } from '@/catalogue';
 import {
   ActionButton,
   PillGroup,
@@ -22,7 +23,6 @@ import {
   StartBar,
   textStyles,
   useGlobalContext,
-  useStoredValue,
   WhenToStopLink,
   withAlpha,
   themedStyles,
@@ -30,7 +30,15 @@ import {
 } from '@/ui';
 
 import { BulletLine, CARE_PAGE_WIDTH, CareCard, NotMedicalAdvice } from './careParts';
-import { getReadinessAdvice, skippedAnswers, weeksFromBirthDate, weeksFromText } from './readiness';
+import {
+  getReadinessAdvice,
+  nameMark,
+  skippedAnswers,
+  splitAtNames,
+  stageOfStart,
+  weeksFromBirthDate,
+  weeksFromText,
+} from './readiness';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Readiness'>;
 
@@ -161,11 +169,36 @@ export function ReadinessScreen({ navigation, route }: Props) {
   }
 
   if (saved) {
-    const advice = getReadinessAdvice(saved, new Date(), checkIns.value ?? []);
-    // the gentle programs are named as the catalogue names them
-    const [first, second] = gentlePrograms.map(
-      (id) => data.programs.find((program) => program.id === id)?.name ?? '',
-    );
+    const now = new Date();
+    const kept = checkIns.value ?? [];
+    const advice = getReadinessAdvice(saved, now, kept);
+    // the gentle programs, as the catalogue shown names them
+    const named = gentlePrograms.map((id) => data.programs.find((program) => program.id === id));
+    // the day she set out to start comes later for her: the program that fits now leads
+    const stage = start ? stageOfStart(start) : null;
+    const putOff = stage ? getStageAdvice(stage, data.programs, saved, now, kept) : null;
+    const fitting = putOff
+      ? ((advice.includes('advice-physio-first') ? named[0] : undefined) ?? putOff.fitsNow)
+      : undefined;
+    const openProgram = (program: ProgramRow) =>
+      start
+        ? navigation.replace('Program', { program })
+        : navigation.navigate('Program', { program });
+    const lineOf = (key: (typeof advice)[number]) =>
+      splitAtNames(t(`care.${key}`, { first: nameMark(0), second: nameMark(1) })).map((part, i) => {
+        if (typeof part === 'string') return part;
+        const program = named[part];
+        return program ? (
+          <Text
+            key={i}
+            accessibilityRole="link"
+            onPress={() => openProgram(program)}
+            style={styles.link}
+          >
+            {program.name}
+          </Text>
+        ) : null;
+      });
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: barHeight + 16 }]}>
@@ -174,7 +207,7 @@ export function ReadinessScreen({ navigation, route }: Props) {
           </Text>
           <CareCard>
             {advice.map((key) => (
-              <BulletLine key={key} text={t(`care.${key}`, { first, second })} />
+              <BulletLine key={key} text={lineOf(key)} />
             ))}
           </CareCard>
           <WhenToStopLink onPress={openWhenToStop} />
@@ -182,7 +215,15 @@ export function ReadinessScreen({ navigation, route }: Props) {
         </ScrollView>
         <StartBar onHeightChange={setBarHeight}>
           <View style={styles.buttons}>
-            {start ? (
+            {fitting ? (
+              <>
+                <ActionButton
+                  title={t('care.open-fitting', { name: fitting.name })}
+                  onPress={() => openProgram(fitting)}
+                />
+                <ActionButton alt title={t('care.start-anyway')} onPress={startWorkout} />
+              </>
+            ) : start ? (
               <ActionButton title={t('workout.start')} onPress={startWorkout} />
             ) : (
               <ActionButton title={t('app.close')} onPress={() => navigation.goBack()} />
@@ -339,6 +380,7 @@ const useStyles = themedStyles((colors) =>
     },
     heading: { color: colors.text },
     hint: { lineHeight: 19, color: colors.text },
+    link: { color: colors.accentDeep, textDecorationLine: 'underline' },
     buttons: { width: '100%', maxWidth: CARE_PAGE_WIDTH, alignSelf: 'center', gap: 8 },
   }),
 );

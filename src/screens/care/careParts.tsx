@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { sectionHeading, withAlpha, textStyles, themedStyles, useTheme } from '@/ui';
 
 /** One line of advice or of a list of signs, behind a round mark. */
-export function BulletLine({ text, markColor }: { text: string; markColor?: string }) {
+export function BulletLine({ text, markColor }: { text: ReactNode; markColor?: string }) {
   const { colors } = useTheme();
   markColor ??= colors.accentDeep;
   const styles = useStyles();

@@ -1,6 +1,12 @@
 import type { BirthType, CheckIn, ReadinessAnswers, Symptom, TearAnswer } from '@/engine';
 
-import { getReadinessAdvice, weeksFromBirthDate, weeksFromText } from './readiness';
+import {
+  getReadinessAdvice,
+  nameMark,
+  splitAtNames,
+  weeksFromBirthDate,
+  weeksFromText,
+} from './readiness';
 
 const now = new Date(2026, 2, 2, 9, 0);
 
@@ -208,5 +214,15 @@ describe('the weeks typed', () => {
     ['999', null],
   ])('weeks "%s" read as %p', (text, weeks) => {
     expect(weeksFromText(text)).toBe(weeks);
+  });
+});
+
+describe('a line with names to draw as links', () => {
+  it.each([
+    [`such as ${nameMark(0)} and ${nameMark(1)}.`, ['such as ', 0, ' and ', 1, '.']],
+    [`${nameMark(1)} first`, [1, ' first']],
+    ['no names here', ['no names here']],
+  ])('%j splits into %j', (line, parts) => {
+    expect(splitAtNames(line)).toEqual(parts);
   });
 });

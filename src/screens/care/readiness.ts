@@ -1,4 +1,11 @@
+import {
+  getChallengeStage,
+  getProgramStage,
+  getQuickWorkoutStage,
+  type ProgramStage,
+} from '@/catalogue';
 import type { ReadinessAnswers } from '@/engine';
+import type { StartWorkoutParams } from '@/navigation';
 
 // the advice is pure logic of the engine; the screen and its tests read it from here too
 export { getReadinessAdvice, type AdviceKey } from '@/engine';
@@ -42,3 +49,31 @@ export const skippedAnswers = (answeredOn: string): ReadinessAnswers => ({
   tear: null,
   answeredOn,
 });
+
+/** The stage of the day a start runs, or null for a start that names none. */
+export function stageOfStart(start: StartWorkoutParams): ProgramStage | null {
+  switch (start.kind) {
+    case 'program':
+      return getProgramStage(start.workout.program_id);
+    case 'wod':
+      return getQuickWorkoutStage(start.wod.id);
+    case 'challenge':
+      return getChallengeStage(start.challenge.id);
+    default:
+      return null;
+  }
+}
+
+// stands in for a name while the line is looked up, so the name can be drawn as a link
+const MARK = '\u0000';
+
+/** The value to look a line up with in place of the name at `index`. */
+export const nameMark = (index: number): string => `${MARK}${index}${MARK}`;
+
+/** A line looked up with name marks, split into its plain parts and the index of each name. */
+export function splitAtNames(line: string): (string | number)[] {
+  return line
+    .split(new RegExp(`${MARK}(\\d+)${MARK}`))
+    .map((part, i) => (i % 2 === 1 ? Number(part) : part))
+    .filter((part) => part !== '');
+}

@@ -7,7 +7,8 @@ import {
   type CheckIn,
   type ReadinessAnswers,
 } from '@/engine';
-import { useGlobalContext, useStoredValue } from '@/ui';
+import { useStoredValue } from '@/store';
+import { useGlobalContext } from '@/ui';
 
 export interface GentlerVersion<Row> {
   /** some row of the list has a gentler partner: the switch is shown */

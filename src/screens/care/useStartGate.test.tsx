@@ -7,8 +7,10 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ReadinessAnswers } from '@/engine';
 import type { RootStackParamList, StartWorkoutParams } from '@/navigation';
 import { primeCuesInGesture } from '@/player';
+import { write } from '@/store';
 
 import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
 import { useStartGate } from './useStartGate';
@@ -118,7 +120,8 @@ describe('useStartGate', () => {
   it('answers stored after the page read them still let the start through', async () => {
     await open();
     await screen.findByText('no answers');
-    await AsyncStorage.setItem('readiness', skipped);
+    // as the questions of another page (or another tab) keep them: the store tells of the change
+    await act(() => write('readiness', JSON.parse(skipped) as ReadinessAnswers));
     await act(async () => pressStart());
     expect(await screen.findByText('player with run 7')).toBeTruthy();
   });

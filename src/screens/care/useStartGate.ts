@@ -1,11 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ReadinessAnswers } from '@/engine';
 import type { RootStackParamList, StartWorkoutParams } from '@/navigation';
 import { primeCuesInGesture } from '@/player';
-import { read } from '@/store';
-import { useStoredValue } from '@/ui';
+import { useStoredValue } from '@/store';
 
 export type GateNavigation = Pick<
   NativeStackNavigationProp<RootStackParamList>,
@@ -19,35 +18,40 @@ export interface StartGate {
   answers: ReadinessAnswers | null;
 }
 
-const readOrNone = () => read('readiness').catch(() => null);
-
 /**
  * The one gate every start button goes through: the readiness questions come once, before the
  * first workout of any kind; answered or skipped, every later start goes straight to the player.
- * The answers are read again whenever the page comes back into view, so its care note follows
- * answers given meanwhile.
+ * The answers follow the store (each change, and each time the page comes back into view), so
+ * its care note and the next start follow answers given meanwhile.
  */
 export function useStartGate(navigation: GateNavigation): StartGate {
-  const { value: answers } = useStoredValue('readiness');
-  // the answers a start asked the store for since, until the next read brings them
-  const answered = useRef<ReadinessAnswers | null>(null);
+  const { value: answers, isLoaded } = useStoredValue('readiness');
+  // a start pressed before the first read ended goes on once it has
+  const waiting = useRef<StartWorkoutParams | null>(null);
+
+  const go = useCallback(
+    (params: StartWorkoutParams) => {
+      if (answers !== null) navigation.navigate('StartWorkout', params);
+      else navigation.navigate('Readiness', { start: params });
+    },
+    [navigation, answers],
+  );
+
+  useEffect(() => {
+    const params = waiting.current;
+    if (!isLoaded || params === null) return;
+    waiting.current = null;
+    go(params);
+  }, [isLoaded, go]);
 
   const start = useCallback(
     (params: StartWorkoutParams) => {
       // inside the press, so the player's first countdown may sound where a gesture is needed
       primeCuesInGesture();
-      if (answers !== null || answered.current !== null) {
-        navigation.navigate('StartWorkout', params);
-        return;
-      }
-      // not answered when last read (or not read yet): ask the store, never hold the start back
-      void readOrNone().then((stored) => {
-        answered.current = stored;
-        if (stored !== null) navigation.navigate('StartWorkout', params);
-        else navigation.navigate('Readiness', { start: params });
-      });
+      if (isLoaded) go(params);
+      else waiting.current = params;
     },
-    [navigation, answers],
+    [isLoaded, go],
   );
 
   return { start, answers };

@@ -1,7 +1,5 @@
 import type { ComponentProps } from 'react';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChallengeExerciseRow, ChallengeRow } from '@/catalogue';

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { useTranslation } from 'react-i18next';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -12,19 +10,15 @@ import {
   type ChallengeExerciseRow,
   wholeOf,
 } from '@/catalogue';
-
 import { prepareChallengeDay, roundHalfUp, type PreparedRun } from '@/engine';
-
 import type { RootStackParamList } from '@/navigation';
-
 import type { ChallengeProgress } from '@/store';
-
+import { useStoredValue } from '@/store';
 import {
   Icon,
   PictureHeader,
   PictureTitle,
   useGlobalContext,
-  useStoredValue,
   SpokenText,
   textStyles,
   themedStyles,
@@ -32,15 +26,10 @@ import {
 } from '@/ui';
 
 import { ListCare, useGentlerVersion, useStartGate } from '../care';
-
 import { DayExerciseList } from '../DayExerciseList';
-
 import { StageNotes } from '../programs/StageNotes';
-
 import { DaysBadge } from './DaysBadge';
-
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
-
 import { useShownRow } from '../useShownRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { write } from '@/store';
 
 import { beginEachAtNoon, renderStored } from '../programs/__fixtures__/screenHarness';
 import { CareCards } from './CareCards';
@@ -9,7 +10,6 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
 const question = 'Have you had your postnatal check and been told you can exercise?';
@@ -101,6 +101,16 @@ describe('the physiotherapist card', () => {
   ])('%s: shown %p', async (_case, answer, lists, isShown) => {
     await show({ floorPlan: reviewed(answer), checkIns: checkIns(...lists) });
     expect(screen.queryByText(/^At your three-month review you said/) !== null).toBe(isShown);
+  });
+
+  it('follows check-ins kept while the dashboard shows', async () => {
+    await show({ checkIns: checkIns(['leaking']) });
+    expect(screen.queryByText(title)).toBeNull();
+    const kept = JSON.parse(checkIns(['leaking'], ['pain'])) as Parameters<
+      typeof write<'checkIns'>
+    >[1];
+    await act(() => write('checkIns', kept));
+    expect(await screen.findByText(title)).toBeTruthy();
   });
 
   it('leads to "When to stop"', async () => {

@@ -1,50 +1,11 @@
-import { useCallback, useState } from 'react';
-
+import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { isCheckDueAgain, isPhysioDue, type CheckIn, type ReadinessAnswers } from '@/engine';
-
-import { read, write } from '@/store';
-
-import { ActionButton, textStyles, WhenToStopLink, themedStyles, CloseButton } from '@/ui';
-
-interface CareState {
-  answers: ReadinessAnswers | null;
-  isCheckAsked: boolean;
-  checkIns: CheckIn[];
-  /** how many check-ins there were when she closed the physiotherapist card; null: never */
-  physioClosed: number | null;
-  /** she said at the pelvic-floor review that she still has leaking, heaviness or dragging */
-  isReviewYes: boolean;
-}
-
-// each read on its own: one that fails leaves its card out, never the dashboard
-const readCareState = async (): Promise<CareState> => {
-  const [answers, isCheckAsked, checkIns, physioClosed, plan] = await Promise.all([
-    read('readiness').catch(() => null),
-    read('checkAsked').then(
-      (isAsked) => isAsked ?? false,
-      () => true,
-    ),
-    read('checkIns').then(
-      (list) => list ?? [],
-      () => [],
-    ),
-    read('physioClosed').catch(() => null),
-    read('floorPlan').catch(() => null),
-  ]);
-  return {
-    answers,
-    isCheckAsked,
-    checkIns,
-    physioClosed,
-    isReviewYes: plan?.review?.answer === 'yes',
-  };
-};
+import { isCheckDueAgain, isPhysioDue } from '@/engine';
+import { useStoredValue, write } from '@/store';
+import { ActionButton, CloseButton, textStyles, WhenToStopLink, themedStyles } from '@/ui';
 
 /**
  * The dashboard's care cards: the postnatal check asked once more when she said "Not yet" and the
@@ -57,42 +18,45 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const [state, setState] = useState<CareState>();
+  const answers = useStoredValue('readiness');
+  const checkAsked = useStoredValue('checkAsked');
+  const checkIns = useStoredValue('checkIns');
+  const physioClosed = useStoredValue('physioClosed');
+  const plan = useStoredValue('floorPlan');
+  // closed here: hidden at once, before the store's change notice brings the value back
+  const [closed, setClosed] = useState<{ isCheck?: true; physioAt?: number }>({});
 
-  // read each time the dashboard comes into view: a check-in may have just been kept
-  useFocusEffect(
-    useCallback(() => {
-      let isShown = true;
-      void readCareState().then((read) => {
-        if (isShown) setState(read);
-      });
-      return () => {
-        isShown = false;
-      };
-    }, []),
+  // every key read first, so no card shows for a moment and then goes
+  const keys = [answers, checkAsked, checkIns, physioClosed, plan];
+  if (!keys.every((key) => key.isLoaded)) return null;
+  const list = checkIns.value ?? [];
+  const isCheckAsked = closed.isCheck === true || checkAsked.value === true;
+  const isCheckDue = !isCheckAsked && isCheckDueAgain(answers.value, new Date());
+  const isClosedHere =
+    closed.physioAt !== undefined && closed.physioAt > (physioClosed.value ?? -1);
+  const isPhysioAfterCheckIns = isPhysioDue(
+    list,
+    isClosedHere ? (closed.physioAt ?? null) : physioClosed.value,
   );
-
-  if (!state) return null;
-  const isCheckDue = !state.isCheckAsked && isCheckDueAgain(state.answers, new Date());
-  const isPhysioAfterCheckIns = isPhysioDue(state.checkIns, state.physioClosed);
   // the review's "Yes" keeps the card for good, with no close
-  const isPhysioShown = isPhysioAfterCheckIns || state.isReviewYes;
+  const isReviewYes = plan.value?.review?.answer === 'yes';
+  const isPhysioShown = isPhysioAfterCheckIns || isReviewYes;
   if (!isCheckDue && !isPhysioShown) return null;
 
   // any answer, or the close, ends the question for good
   const closeCheck = (isChecked: boolean) => {
-    setState({ ...state, isCheckAsked: true });
-    const answers = state.answers;
+    setClosed((was) => ({ ...was, isCheck: true }));
+    const stored = answers.value;
     void (async () => {
-      if (isChecked && answers) await write('readiness', { ...answers, checked: true });
+      if (isChecked && stored) await write('readiness', { ...stored, checked: true });
       await write('checkAsked', true);
     })().catch(() => undefined);
   };
 
   // a later cause brings the card back: a check-in kept after this count
   const closePhysio = () => {
-    const count = state.checkIns.length;
-    setState({ ...state, physioClosed: count });
+    const count = list.length;
+    setClosed((was) => ({ ...was, physioAt: count }));
     write('physioClosed', count).catch(() => undefined);
   };
 
@@ -127,7 +91,7 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
             <Text style={[textStyles.label, styles.title]} accessibilityRole="header">
               {t('care.physio-title')}
             </Text>
-            {state.isReviewYes ? null : <CloseButton onPress={closePhysio} style={styles.close} />}
+            {isReviewYes ? null : <CloseButton onPress={closePhysio} style={styles.close} />}
           </View>
           <Text style={[textStyles.body, styles.text]}>
             {t(isPhysioAfterCheckIns ? 'care.physio-text' : 'floor.physio-review')}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProgramWorkoutRow } from '@/catalogue';
 import { i18n } from '@/i18n';
-import { takeRunSnapshot } from '@/store';
+import { takeRunSnapshot } from '@/store/recording';
 
 import { workoutRow } from '../../../jest/rows';
 import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';

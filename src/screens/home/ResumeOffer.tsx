@@ -4,14 +4,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { whenCatalogueWhole, wholeOf } from '@/catalogue';
-import {
-  loadResumableRun,
-  subscribe,
-  takeRunSnapshot,
-  whenNoLiveRun,
-  type OfferedRun,
-} from '@/store';
+import { subscribe } from '@/store';
+import type { OfferedRun } from '@/store/recording';
 import { ActionButton, useGlobalContext, textStyles, themedStyles } from '@/ui';
+
+/** A run offered, with the step that takes it from the store. */
+interface Offer extends OfferedRun {
+  take: (snapshot: string) => Promise<boolean>;
+}
 
 /**
  * A run that a reload, a closed tab or a killed app cut short: the dashboard offers to go on
@@ -20,24 +20,29 @@ import { ActionButton, useGlobalContext, textStyles, themedStyles } from '@/ui';
 export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data, primeCuesInGesture } = useGlobalContext();
+  const { data, primeCuesInGesture, loadRecording } = useGlobalContext();
   const navigation = useNavigation();
-  const [offer, setOffer] = useState<OfferedRun | null>(null);
+  const [offer, setOffer] = useState<Offer | null>(null);
   // pressed Resume as another tab took the run: said once, in the offer's place
   const [isTakenElsewhere, setTakenElsewhere] = useState(false);
 
   // Read each time the dashboard comes into view: a run quit or finished since leaves none. A run
   // that a player runs now (in another tab) is not offered; once that player is gone, it is. The
-  // run is rebuilt from the day rows, which on the web come after the dashboard: until they are
-  // in, nothing is offered and nothing removed.
+  // run is rebuilt from the day rows, which on the web come after the dashboard with the store's
+  // recording face: until both are in, nothing is offered and nothing removed.
   useFocusEffect(
     useCallback(() => {
       setTakenElsewhere(false);
       let shown = new AbortController();
       const check = (signal: AbortSignal) => {
-        whenNoLiveRun(signal)
-          .then(() => whenCatalogueWhole())
-          .then(() => (signal.aborted ? null : loadResumableRun(wholeOf(data))))
+        loadRecording()
+          .then(async (recording) => {
+            await recording.whenNoLiveRun(signal);
+            await whenCatalogueWhole();
+            if (signal.aborted) return null;
+            const run = await recording.loadResumableRun(wholeOf(data));
+            return run && { ...run, take: recording.takeRunSnapshot };
+          })
           .then(
             (run) => {
               if (!signal.aborted) setOffer(run);
@@ -57,7 +62,7 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
         shown.abort();
         stop();
       };
-    }, [data]),
+    }, [data, loadRecording]),
   );
 
   if (!offer) {
@@ -77,7 +82,7 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
     // inside the press, so the resumed run's cues may sound where a gesture is needed
     primeCuesInGesture();
     setOffer(null);
-    takeRunSnapshot(offer.snapshot).then(
+    offer.take(offer.snapshot).then(
       (isTaken) => {
         if (isTaken) navigation.navigate('StartWorkout', { ...params, resumeAt: position });
         else setTakenElsewhere(true);
@@ -87,7 +92,7 @@ export function ResumeOffer({ style }: { style?: StyleProp<ViewStyle> }) {
   };
   const handleDiscard = () => {
     setOffer(null);
-    takeRunSnapshot(offer.snapshot).catch(() => undefined);
+    offer.take(offer.snapshot).catch(() => undefined);
   };
 
   return (

@@ -2,8 +2,13 @@ import { useMemo, useState } from 'react';
 
 import type { StartCatalogue, ChallengeRow, ProgramRow } from '@/catalogue';
 import { getProgramProgress } from '@/engine';
-import { getLevel, type StatsRecord, type StoreKey, type StoreValues } from '@/store';
-import { useStoredValue } from '@/ui';
+import {
+  getLevel,
+  type StatsRecord,
+  type StoreKey,
+  type StoreValues,
+  useStoredValue,
+} from '@/store';
 
 import { findCurrentChallenge, findCurrentProgram, getProgramDayIds } from './dashboard';
 

@@ -9,7 +9,7 @@ import {
   type FloorSession,
 } from '@/pelvicFloor';
 import { getWeeksSinceBirth } from '@/engine';
-import { useStoredValue } from '@/ui';
+import { useStoredValue } from '@/store';
 
 export interface FloorState {
   /** the stored keys were read (or could not be) */

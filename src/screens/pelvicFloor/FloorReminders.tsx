@@ -10,8 +10,8 @@ import {
   shiftTime,
   type FloorReminders as Reminders,
 } from '@/pelvicFloor';
-import { write } from '@/store';
-import { ActionButton, textStyles, useStoredValue, useTheme } from '@/ui';
+import { write, useStoredValue } from '@/store';
+import { ActionButton, textStyles, useTheme } from '@/ui';
 
 import { askPermission, canRemind } from '../home/reminders';
 import { applyReminders, reminderTexts } from '../home/useReminderRefresh';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { appearanceChoices, write, type AppearanceChoice } from '@/store';
-import { PillGroup, textStyles, themedStyles, useStoredValue } from '@/ui';
+import { appearanceChoices, write, type AppearanceChoice, useStoredValue } from '@/store';
+import { PillGroup, textStyles, themedStyles } from '@/ui';
 
 /** Light, dark or as the device is set: the whole app follows at once. */
 export function AppearanceSetting() {

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { shownLanguageOf } from '@/i18n';
 import { hasVoiceFor } from '@/player';
-import { write } from '@/store';
-import { textStyles, useStoredValue, themedStyles } from '@/ui';
+import { write, useStoredValue } from '@/store';
+import { textStyles, themedStyles } from '@/ui';
 
 import { SwitchRow } from './SwitchRow';
 

@@ -4,22 +4,20 @@ import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
 import { getFormattedDate } from '@/i18n';
+import { formatDateText, getLevelName, subscribe } from '@/store';
 import {
   MAX_BACKUP_BYTES,
   checkBackup,
-  formatDateText,
-  getLevelName,
   makeBackup,
   readUndoOffer,
   replaceStoredTexts,
   startAgain,
-  subscribe,
   undoReplace,
   type BackupProblem,
   type BackupSummary,
   type StoredTexts,
   type UndoOffer,
-} from '@/store';
+} from '@/store/recording';
 import { ActionButton, ConfirmDialog, sectionHeading, textStyles, themedStyles } from '@/ui';
 
 import { backupFiles } from './backupFiles';

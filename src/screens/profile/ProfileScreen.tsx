@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBadgeImage, type AchievementRow } from '@/catalogue';
-import { getLevel, getLevelName, read, totalTrainedSeconds, write } from '@/store';
+import { getLevel, getLevelName, read, totalTrainedSeconds, write, useStoredValue } from '@/store';
 import {
   getLevelColor,
   getLevelTextColor,
@@ -16,7 +16,6 @@ import {
   textStyles,
   trainedTimeText,
   useGlobalContext,
-  useStoredValue,
   withAlpha,
   themedStyles,
   useTheme,

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { MAX_BACKUP_BYTES } from '@/store';
+import { MAX_BACKUP_BYTES } from '@/store/recording';
 
 import type { BackupFiles, PickedFile } from './backupFiles.types';
 

@@ -1,5 +1,5 @@
 // The web form: a download of a Blob, and the page's own file input; no native module is loaded.
-import { MAX_BACKUP_BYTES } from '@/store';
+import { MAX_BACKUP_BYTES } from '@/store/recording';
 
 import type { BackupFiles, PickedFile } from './backupFiles.types';
 

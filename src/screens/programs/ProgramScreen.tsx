@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProgramImage, getProgramStage } from '@/catalogue';
 import type { RootStackParamList } from '@/navigation';
-import { restartProgram } from '@/store';
+import { useStoredValue } from '@/store';
+import { restartProgram } from '@/store/recording';
 import {
   ActionButton,
   ConfirmDialog,
@@ -16,7 +17,6 @@ import {
   PictureTitle,
   Spinner,
   useGlobalContext,
-  useStoredValue,
   useWindowLayout,
   themedStyles,
   useTheme,

@@ -1,7 +1,5 @@
 import type { ComponentProps } from 'react';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ExerciseRow, ProgramWorkoutRow, WorkoutExerciseRow } from '@/catalogue';
@@ -14,9 +12,7 @@ import {
   beginEachWithReadinessSkipped,
   pressStart,
 } from './__fixtures__/screenHarness';
-
 import { settle, startTestClock } from '../../../jest/testClock';
-
 import { ProgramWorkoutScreen } from './ProgramWorkoutScreen';
 
 function exercise(fields: Partial<WorkoutExerciseRow> & { id: number }): WorkoutExerciseRow {

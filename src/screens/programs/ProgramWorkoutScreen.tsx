@@ -1,22 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
-
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { useTranslation } from 'react-i18next';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type WorkoutExerciseRow, wholeOf } from '@/catalogue';
-
 import { prepareProgramDay, withNamesOf, type PreparedRun } from '@/engine';
-
 import type { RootStackParamList } from '@/navigation';
-
 import { SummaryBand, useGlobalContext, textStyles, themedStyles, useTheme } from '@/ui';
 
 import { ListCare, useGentlerVersion, useStartGate } from '../care';
-
 import { DayExerciseList } from '../DayExerciseList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;

@@ -1,11 +1,8 @@
 import type { ComponentProps } from 'react';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { WodExerciseRow, WodRow } from '@/catalogue';
-
 import { styleConstants } from '@/ui';
 
 import {
@@ -16,7 +13,6 @@ import {
   pressStart,
 } from '../programs/__fixtures__/screenHarness';
 import { WodScreen } from './WodScreen';
-
 import { settle, settleTimers, startTestClock } from '../../../jest/testClock';
 
 const wod: WodRow = { id: 125, name: 'Leg Day', rest_time: 30, exercises: 10, sort: 1 };

@@ -1,28 +1,18 @@
 import { useMemo, useState } from 'react';
-
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { useTranslation } from 'react-i18next';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getQuickWorkoutStage, getWodImage, wholeOf } from '@/catalogue';
-
 import { prepareQuickWorkout } from '@/engine';
-
 import type { RootStackParamList } from '@/navigation';
-
 import { PictureHeader, SummaryBand, useGlobalContext, themedStyles, useTheme } from '@/ui';
 
 import { ListCare, useGentlerVersion, useStartGate } from '../care';
-
 import { DayExerciseList } from '../DayExerciseList';
-
 import { StageNotes } from '../programs/StageNotes';
-
 import { DifficultyBand } from './DifficultyBand';
-
 import { useShownRow } from '../useShownRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Wod'>;

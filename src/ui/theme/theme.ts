@@ -2,9 +2,8 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { Appearance } from 'react-native';
 
 import {
-  codecOf,
   read,
-  readEarlyText,
+  readEarlyValue,
   subscribe as subscribeKey,
   type AppearanceChoice as Choice,
 } from '@/store';
@@ -24,10 +23,8 @@ type State = { choice: Choice; systemDark: boolean; isMore: boolean };
 
 /** The choice as read ahead of the first drawing (src/shell/readAhead.ts), so a dark page never flashes light. */
 function firstState(): State {
-  const early = readEarlyText('appearance');
-  const decoded = early ? codecOf('appearance').decode(early) : undefined;
   return {
-    choice: decoded?.ok ? decoded.value : 'system',
+    choice: readEarlyValue('appearance') ?? 'system',
     systemDark: Appearance.getColorScheme() === 'dark',
     isMore: false,
   };

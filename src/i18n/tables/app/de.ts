@@ -67,6 +67,8 @@ export const appDe: AppTexts = {
     'advice-impact-ready':
       'Ab etwa 12 Wochen kannst du Übungen mit Stoßbelastung wie Springen und Joggen langsam wieder in dein Training aufnehmen, solange du keine Beschwerden hast.',
     'advice-stop': 'Hör auf und hol dir Rat, wenn etwas wehtut oder sich nicht richtig anfühlt.',
+    'open-fitting': 'Zum Programm {{ name }}',
+    'start-anyway': 'Trotzdem starten',
     'note-impact':
       'Diese Liste enthält Sprünge oder andere Übungen mit Stoßbelastung. Lass sie bis 12 Wochen nach der Geburt weg oder marschiere stattdessen auf der Stelle.',
     'note-face-down':
@@ -284,6 +286,24 @@ export const appDe: AppTexts = {
     total: 'Trainingszeit',
     'hours-min': '{{ hours }} Std. {{ minutes }} Min.',
     min: '{{ minutes }} Min.',
+  },
+  library: {
+    'search-label': 'Übungen durchsuchen',
+    'search-placeholder': 'Nach Namen suchen',
+    'clear-search': 'Suche löschen',
+    position: 'Position',
+    'position-standing': 'Im Stehen',
+    'position-sitting': 'Im Sitzen',
+    'position-lying': 'Im Liegen',
+    'position-all-fours': 'Vierfüßlerstand',
+    intensity: 'Belastung',
+    'care-gentle': 'Sanft',
+    'care-no-impact': 'Ohne Stoßbelastung',
+    count: '{{ count }} von {{ total }} Übungen',
+    'clear-all': 'Alles zurücksetzen',
+    'empty-title': 'Keine passenden Übungen',
+    'empty-text': 'Versuch es mit einem anderen Wort oder mit weniger Filtern.',
+    'empty-clear': 'Suche und Filter zurücksetzen',
   },
   floor: {
     card: 'Beckenboden: {{ done }} von {{ total }} heute',

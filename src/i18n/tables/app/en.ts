@@ -82,6 +82,8 @@ export const appEn = {
     'advice-impact-ready':
       'From about 12 weeks, impact such as jumping and running can come back slowly, as long as you have no symptoms.',
     'advice-stop': 'Stop and ask for advice if anything hurts or feels wrong.',
+    'open-fitting': 'Go to {{ name }}',
+    'start-anyway': 'Start anyway',
     'note-impact':
       'This list has jumping or other impact moves. Under 12 weeks after the birth, skip them or march in place instead.',
     'note-face-down':
@@ -272,6 +274,25 @@ export const appEn = {
     total: 'Time trained',
     'hours-min': '{{ hours }} h {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  // the exercise library: its search, its filters by position and intensity, and its empty state
+  library: {
+    'search-label': 'Search exercises',
+    'search-placeholder': 'Search by name',
+    'clear-search': 'Clear search',
+    position: 'Position',
+    'position-standing': 'Standing',
+    'position-sitting': 'Sitting',
+    'position-lying': 'Lying down',
+    'position-all-fours': 'All fours',
+    intensity: 'Intensity',
+    'care-gentle': 'Gentle',
+    'care-no-impact': 'No impact',
+    count: '{{ count }} of {{ total }} exercises',
+    'clear-all': 'Clear all',
+    'empty-title': 'No exercises match',
+    'empty-text': 'Try another word, or fewer filters.',
+    'empty-clear': 'Clear search and filters',
   },
   // the pelvic-floor trainer: its dashboard card, its page, the session and the reminders
   floor: {

@@ -68,6 +68,8 @@ export const appEs: AppTexts = {
     'advice-impact-ready':
       'A partir de unas 12 semanas, puedes volver poco a poco a los ejercicios de impacto, como saltar o correr, siempre que no tengas síntomas.',
     'advice-stop': 'Para y pide consejo si sientes dolor o notas que algo no va bien.',
+    'open-fitting': 'Ir a {{ name }}',
+    'start-anyway': 'Empezar de todos modos',
     'note-impact':
       'Esta lista tiene saltos u otros ejercicios de impacto. En las primeras 12 semanas después del parto, omítelos o, en su lugar, marcha en el sitio.',
     'note-face-down':
@@ -283,6 +285,24 @@ export const appEs: AppTexts = {
     total: 'Tiempo entrenado',
     'hours-min': '{{ hours }} h {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  library: {
+    'search-label': 'Buscar ejercicios',
+    'search-placeholder': 'Busca por nombre',
+    'clear-search': 'Borrar búsqueda',
+    position: 'Postura',
+    'position-standing': 'De pie',
+    'position-sitting': 'Sentada',
+    'position-lying': 'Tumbada',
+    'position-all-fours': 'A cuatro patas',
+    intensity: 'Intensidad',
+    'care-gentle': 'Suave',
+    'care-no-impact': 'Sin impacto',
+    count: '{{ count }} de {{ total }} ejercicios',
+    'clear-all': 'Borrar todo',
+    'empty-title': 'No hay ejercicios que coincidan',
+    'empty-text': 'Prueba con otra palabra o quita algún filtro.',
+    'empty-clear': 'Borrar búsqueda y filtros',
   },
   floor: {
     card: 'Suelo pélvico: {{ done }} de {{ total }} hoy',

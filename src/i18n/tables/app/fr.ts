@@ -67,6 +67,8 @@ export const appFr: AppTexts = {
     'advice-impact-ready':
       'À partir d’environ 12 semaines, les sauts et la course peuvent revenir peu à peu, tant que tu n’as pas de symptômes.',
     'advice-stop': 'Arrête et demande conseil si quelque chose fait mal ou ne va pas.',
+    'open-fitting': 'Voir le programme {{ name }}',
+    'start-anyway': 'Commencer quand même',
     'note-impact':
       'Cette liste contient des sauts ou d’autres mouvements à impact. Avant 12 semaines après l’accouchement, passe-les ou marche sur place.',
     'note-face-down':
@@ -288,6 +290,24 @@ export const appFr: AppTexts = {
     total: 'Temps d’entraînement',
     'hours-min': '{{ hours }} h {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  library: {
+    'search-label': 'Rechercher un exercice',
+    'search-placeholder': 'Chercher par nom',
+    'clear-search': 'Effacer la recherche',
+    position: 'Position',
+    'position-standing': 'Debout',
+    'position-sitting': 'Assise',
+    'position-lying': 'Allongée',
+    'position-all-fours': 'À quatre pattes',
+    intensity: 'Intensité',
+    'care-gentle': 'Doux',
+    'care-no-impact': 'Sans impact',
+    count: 'Exercices\u00a0: {{ count }} sur {{ total }}',
+    'clear-all': 'Tout effacer',
+    'empty-title': 'Aucun exercice ne correspond',
+    'empty-text': 'Essaie un autre mot ou retire un filtre.',
+    'empty-clear': 'Effacer la recherche et les filtres',
   },
   floor: {
     card: 'Périnée\u00a0: {{ done }} sur {{ total }} aujourd’hui',

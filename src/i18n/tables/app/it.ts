@@ -67,6 +67,8 @@ export const appIt: AppTexts = {
     'advice-impact-ready':
       'Da circa 12 settimane, puoi riprendere poco a poco gli esercizi ad alto impatto, come salti e corsa, purché tu non abbia sintomi.',
     'advice-stop': 'Fermati e chiedi un consiglio se qualcosa fa male o non va.',
+    'open-fitting': 'Vai a {{ name }}',
+    'start-anyway': 'Inizia comunque',
     'note-impact':
       'Questa lista contiene salti o altri esercizi ad alto impatto. Nelle prime 12 settimane dopo il parto, evitali o sostituiscili con la marcia sul posto.',
     'note-face-down':
@@ -288,6 +290,24 @@ export const appIt: AppTexts = {
     total: 'Tempo di allenamento',
     'hours-min': '{{ hours }} h {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  library: {
+    'search-label': 'Cerca esercizi',
+    'search-placeholder': 'Cerca per nome',
+    'clear-search': 'Cancella la ricerca',
+    position: 'Posizione',
+    'position-standing': 'In piedi',
+    'position-sitting': 'Da seduta',
+    'position-lying': 'Da sdraiata',
+    'position-all-fours': 'A quattro zampe',
+    intensity: 'Intensità',
+    'care-gentle': 'Dolce',
+    'care-no-impact': 'Senza impatto',
+    count: 'Esercizi: {{ count }} su {{ total }}',
+    'clear-all': 'Cancella tutto',
+    'empty-title': 'Nessun esercizio corrisponde',
+    'empty-text': 'Prova con un’altra parola o togli qualche filtro.',
+    'empty-clear': 'Cancella ricerca e filtri',
   },
   floor: {
     card: 'Pavimento pelvico: {{ done }} su {{ total }} oggi',

@@ -66,6 +66,8 @@ export const appNl: AppTexts = {
     'advice-impact-ready':
       'Vanaf ongeveer 12 weken kun je springen en hardlopen langzaam weer opbouwen, zolang je geen klachten hebt.',
     'advice-stop': 'Stop en vraag advies als iets pijn doet of niet goed aanvoelt.',
+    'open-fitting': 'Naar {{ name }}',
+    'start-anyway': 'Toch beginnen',
     'note-impact':
       'Deze lijst bevat spring- of andere stootbelastende oefeningen. Sla ze tot 12 weken na de bevalling over of marcheer op de plaats.',
     'note-face-down':
@@ -279,6 +281,24 @@ export const appNl: AppTexts = {
     total: 'Trainingstijd',
     'hours-min': '{{ hours }} u {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  library: {
+    'search-label': 'Oefeningen zoeken',
+    'search-placeholder': 'Zoek op naam',
+    'clear-search': 'Zoekopdracht wissen',
+    position: 'Houding',
+    'position-standing': 'Staand',
+    'position-sitting': 'Zittend',
+    'position-lying': 'Liggend',
+    'position-all-fours': 'Op handen en knieën',
+    intensity: 'Belasting',
+    'care-gentle': 'Rustig',
+    'care-no-impact': 'Zonder impact',
+    count: '{{ count }} van {{ total }} oefeningen',
+    'clear-all': 'Alles wissen',
+    'empty-title': 'Geen oefeningen gevonden',
+    'empty-text': 'Probeer een ander woord of minder filters.',
+    'empty-clear': 'Zoekopdracht en filters wissen',
   },
   floor: {
     card: 'Bekkenbodem: {{ done }} van {{ total }} vandaag',

@@ -66,6 +66,8 @@ export const appPt: AppTexts = {
     'advice-impact-ready':
       'A partir das 12 semanas, aproximadamente, podes voltar aos poucos aos exercícios de impacto, como saltar e correr, desde que não tenhas sintomas.',
     'advice-stop': 'Para e pede conselho se alguma coisa doer ou não parecer bem.',
+    'open-fitting': 'Ir para {{ name }}',
+    'start-anyway': 'Começar mesmo assim',
     'note-impact':
       'Esta lista tem saltos ou outros exercícios de impacto. Até às 12 semanas depois do parto, não os faças: em vez disso, marcha no lugar.',
     'note-face-down':
@@ -283,6 +285,24 @@ export const appPt: AppTexts = {
     total: 'Tempo de treino',
     'hours-min': '{{ hours }} h {{ minutes }} min',
     min: '{{ minutes }} min',
+  },
+  library: {
+    'search-label': 'Pesquisar exercícios',
+    'search-placeholder': 'Pesquisa pelo nome',
+    'clear-search': 'Limpar pesquisa',
+    position: 'Posição',
+    'position-standing': 'De pé',
+    'position-sitting': 'Sentada',
+    'position-lying': 'Deitada',
+    'position-all-fours': 'Em quatro apoios',
+    intensity: 'Intensidade',
+    'care-gentle': 'Suave',
+    'care-no-impact': 'Sem impacto',
+    count: '{{ count }} de {{ total }} exercícios',
+    'clear-all': 'Limpar tudo',
+    'empty-title': 'Nenhum exercício corresponde',
+    'empty-text': 'Experimenta outra palavra ou menos filtros.',
+    'empty-clear': 'Limpar pesquisa e filtros',
   },
   floor: {
     card: 'Pavimento pélvico: {{ done }} de {{ total }} hoje',

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Catalogue } from '@/catalogue';
 import { i18n } from '@/i18n';
+import * as recording from '@/store/recording';
 import { GlobalContext, type GlobalContextValue } from '@/ui';
 
 import { startTestClock } from '../../../../jest/testClock';
@@ -46,6 +47,7 @@ export function renderWithCatalogue(ui: ReactElement, data: Catalogue) {
     setLanguageFromContext: unused,
     setDataLangFromContext: () => undefined,
     primeCuesInGesture: () => undefined,
+    loadRecording: () => Promise.resolve(recording),
   };
   return render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -4,8 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { readAhead, write } from '@/store';
-
+import { readAhead, write } from './storage';
 import { useStoredValue } from './useStoredValue';
 
 type Screens = { Tab: undefined; Page: undefined };
