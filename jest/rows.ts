@@ -2,11 +2,29 @@
 import type {
   ChallengeExerciseRow,
   ExerciseRow,
+  ProgramWorkoutRow,
   WodExerciseRow,
   WorkoutExerciseRow,
 } from '@/catalogue';
 
 let nextId = 1;
+
+/** Day 1 of the beginners' program: Workout A, with 30 s rests. */
+export function programDay(fields: Partial<ProgramWorkoutRow> = {}): ProgramWorkoutRow {
+  return {
+    id: 7324,
+    program_id: 197,
+    workout_id: 5,
+    day: 1,
+    name: 'Workout A',
+    rest_time: 30,
+    randomize: 0,
+    image_sort: 1,
+    equipment: [],
+    image: 1,
+    ...fields,
+  };
+}
 
 /** A timed program row like the shipped ones (20 s growing to 50 s, one set, from day 1). */
 export function workoutRow(fields: Partial<WorkoutExerciseRow> = {}): WorkoutExerciseRow {

@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { DayExercise } from '@/catalogue';
 import { ActionButton, StartBar, textStyles, themedStyles } from '@/ui';
@@ -9,8 +9,10 @@ import { DayExerciseRow, type DayExerciseRowProps } from './DayExerciseRow';
 export interface DayExerciseListProps<Row extends DayExercise> {
   /** undefined while the day is still being put together: no "no exercises" line yet */
   exercises: readonly Row[] | undefined;
+  /** what stands above the list, fixed: a band that does not scroll away */
+  top?: ReactNode;
+  /** what scrolls away above the rows: the day's picture, its figures and notes */
   head?: ReactElement | null;
-  headStyle?: StyleProp<ViewStyle>;
   /** room above the first row where no head stands */
   topSpace?: number;
   pictureWidth: number;
@@ -23,11 +25,11 @@ export interface DayExerciseListProps<Row extends DayExercise> {
   barColor?: string;
 }
 
-/** A day's exercises, one row each, under its head, with the start button in a bar below. */
+/** A day's page: its exercises, one row each, under its head, with the start button in a bar below. */
 export function DayExerciseList<Row extends DayExercise>({
   exercises,
+  top,
   head,
-  headStyle,
   topSpace = 0,
   pictureWidth,
   form,
@@ -40,13 +42,14 @@ export function DayExerciseList<Row extends DayExercise>({
   // the list ends clear of the bar laid over it
   const [barHeight, setBarHeight] = useState(96);
   return (
-    <>
+    <View style={styles.screen}>
+      {top}
       <FlatList
         data={exercises ?? []}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={head}
-        ListHeaderComponentStyle={headStyle}
+        ListHeaderComponentStyle={styles.head}
         contentContainerStyle={{ paddingTop: topSpace, paddingBottom: barHeight + 16 }}
         renderItem={({ item }) => (
           <DayExerciseRow
@@ -67,12 +70,14 @@ export function DayExerciseList<Row extends DayExercise>({
       <StartBar onHeightChange={setBarHeight} color={barColor}>
         <ActionButton title={start.title} disabled={!start.canStart} onPress={start.onPress} />
       </StartBar>
-    </>
+    </View>
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.tint },
+    head: { marginBottom: 4 },
     empty: { color: colors.text, textAlign: 'center', marginHorizontal: 16 },
   }),
 );

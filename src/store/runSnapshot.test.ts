@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ChallengeRow, DayExercise, ProgramWorkoutRow, WodRow } from '@/catalogue';
+import type { ChallengeRow, DayExercise, WodRow } from '@/catalogue';
 import { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from '@/engine';
 
-import { challengeRow, wodRow, workoutRow } from '../../jest/rows';
+import { challengeRow, programDay, wodRow, workoutRow } from '../../jest/rows';
 import {
   createRunSnapshot,
   decodeRunSnapshot,
@@ -16,18 +16,7 @@ import {
 } from './runSnapshot';
 import { loadResumableRun } from './runSnapshotStore';
 
-const day: ProgramWorkoutRow = {
-  id: 7324,
-  program_id: 197,
-  workout_id: 5,
-  day: 1,
-  name: 'Workout A',
-  rest_time: 30,
-  randomize: 1,
-  image_sort: 1,
-  equipment: [],
-  image: 1,
-};
+const day = programDay({ randomize: 1 });
 const wod: WodRow = { id: 5, name: 'Core', rest_time: 20, exercises: 2, sort: 1 };
 const plank: ChallengeRow = {
   id: 2,

@@ -19,26 +19,18 @@ import '@/i18n';
 import { formatDateText } from '@/store';
 import { GlobalContext, type GlobalContextValue } from '@/ui';
 
+import { workoutRow } from '../../../jest/rows';
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
-const timedRow = {
-  reps: 0,
-  sets: 1,
-  time: 20,
-  reps_max: 0,
-  sets_max: 1,
-  time_max: 20,
-  starting_day: 1,
-  sort: 1,
-  both_sides: 0,
-  image_sort: 0,
-};
+// timed rows of 20 s, one set
+const timedRow = (fields: Partial<WorkoutExerciseRow>) =>
+  workoutRow({ time_max: 20, sort: 1, ...fields });
 
 const programRows: WorkoutExerciseRow[] = [
-  { ...timedRow, id: 1, workout_id: 515, exercise_id: 9, name: 'Glute Bridge' },
-  { ...timedRow, id: 2, workout_id: 515, exercise_id: 10, name: 'Bird Dog' },
-  { ...timedRow, id: 3, workout_id: 999, exercise_id: 11, name: 'Other day' },
+  timedRow({ id: 1, workout_id: 515, exercise_id: 9, name: 'Glute Bridge' }),
+  timedRow({ id: 2, workout_id: 515, exercise_id: 10, name: 'Bird Dog' }),
+  timedRow({ id: 3, workout_id: 999, exercise_id: 11, name: 'Other day' }),
 ];
 
 const wodRows: WodExerciseRow[] = [

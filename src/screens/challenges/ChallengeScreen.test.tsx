@@ -9,6 +9,7 @@ import {
   makeNavigation,
   renderWithCatalogue,
   beginEachWithReadinessSkipped,
+  holdFirstRead,
   pressStart,
   clearedReadiness,
 } from '../programs/__fixtures__/screenHarness';
@@ -105,17 +106,8 @@ it('shows the exercises and estimate of the current day, repetitions always with
 });
 
 it('holds start back until the stored progress has been read', async () => {
-  let answer: (text: string | null) => void = () => undefined;
-  const progress = new Promise<string | null>((resolve) => (answer = resolve));
-  // the store's getItem is the storage mock's own jest.fn: its first read of the challenge
-  // progress waits, other keys (the appearance) read as ever
-  const getItem = jest.mocked(AsyncStorage.getItem);
-  const real = getItem.getMockImplementation()!;
-  getItem.mockImplementation((key) => {
-    if (key !== 'challenges') return real(key);
-    getItem.mockImplementation(real);
-    return progress;
-  });
+  // the first read of the challenge progress waits; other keys (the appearance) read as ever
+  const answer = holdFirstRead('challenges');
   const { navigation } = await open();
   const start = screen.getByRole('button', { name: 'Start Day 1' });
   expect(start.props.accessibilityState).toMatchObject({ disabled: true });
@@ -152,17 +144,8 @@ it('a shuffled challenge passes the player the order it shows', async () => {
 });
 
 it('drops an answer that arrives after the page closed', async () => {
-  let answer: (text: string | null) => void = () => undefined;
-  const progress = new Promise<string | null>((resolve) => (answer = resolve));
-  // the store's getItem is the storage mock's own jest.fn: its first read of the challenge
-  // progress waits, other keys (the appearance) read as ever
-  const getItem = jest.mocked(AsyncStorage.getItem);
-  const real = getItem.getMockImplementation()!;
-  getItem.mockImplementation((key) => {
-    if (key !== 'challenges') return real(key);
-    getItem.mockImplementation(real);
-    return progress;
-  });
+  // the first read of the challenge progress waits; other keys (the appearance) read as ever
+  const answer = holdFirstRead('challenges');
   const errors = jest.spyOn(console, 'error');
   const { view } = await open();
   view.unmount();

@@ -25,9 +25,9 @@ import {
   useTheme,
 } from '@/ui';
 
-import { ListCare, useGentlerVersion, useStartGate } from '../care';
+import { useGentlerVersion, useStartGate } from '../care';
 import { DayExerciseList } from '../DayExerciseList';
-import { StageNotes } from '../programs/StageNotes';
+import { DayNotes } from '../DayNotes';
 import { DaysBadge } from './DaysBadge';
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
 import { useShownRow } from '../useShownRow';
@@ -147,49 +147,32 @@ export function ChallengeScreen({ navigation, route }: Props) {
           </View>
         </View>
       ) : null}
-      <View style={styles.note}>
-        <StageNotes
-          labelStyle={styles.stage}
-          stage={stage}
-          programs={data.programs}
-          answers={gate.answers}
-          checkIns={gentler.checkIns}
-          onOpenProgram={(program) => navigation.navigate('Program', { program })}
-        />
-        {current ? (
-          <ListCare
-            exerciseIds={current.run.exercises.map((row) => row.exercise_id)}
-            answers={gate.answers}
-            gentler={gentler}
-          />
-        ) : null}
-      </View>
+      <DayNotes
+        stage={stage}
+        programs={data.programs}
+        answers={gate.answers}
+        gentler={gentler}
+        exerciseIds={current?.run.exercises.map((row) => row.exercise_id)}
+        onOpenProgram={(program) => navigation.navigate('Program', { program })}
+      />
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <DayExerciseList
-        exercises={exercises}
-        head={head}
-        headStyle={styles.head}
-        form="challenge"
-        pictureWidth={Math.min(width / 4, 100)}
-        onOpen={(item) => navigation.navigate('ExerciseAlt', { id: item.exercise_id })}
-        start={{ title: t('challenge.start', { day }), canStart, onPress: handleStart }}
-        barColor={colors.surface}
-      />
-    </View>
+    <DayExerciseList
+      exercises={exercises}
+      head={head}
+      form="challenge"
+      pictureWidth={Math.min(width / 4, 100)}
+      onOpen={(item) => navigation.navigate('ExerciseAlt', { id: item.exercise_id })}
+      start={{ title: t('challenge.start', { day }), canStart, onPress: handleStart }}
+      barColor={colors.surface}
+    />
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.tint },
-    head: { marginBottom: 4 },
-    // the note keeps the gap a list without one has under the day band
-    note: { paddingTop: 12 },
-    stage: { marginHorizontal: 16, marginBottom: 12 },
     titles: { position: 'absolute', left: 16, right: 16, bottom: 16 },
     track: {
       height: 24,

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ProgramWorkoutRow } from '@/catalogue';
 import { i18n } from '@/i18n';
 import { takeRunSnapshot } from '@/store/recording';
 
-import { workoutRow } from '../../../jest/rows';
+import { programDay, workoutRow } from '../../../jest/rows';
 import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
 import { ResumeOffer } from './ResumeOffer';
 
@@ -16,15 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
-const day = {
-  id: 7324,
-  program_id: 197,
-  workout_id: 5,
-  name: 'Workout A',
-  rest_time: 30,
-  day: 1,
-  randomize: 0,
-} as ProgramWorkoutRow;
+const day = programDay();
 const row = (name: string, index: number) =>
   workoutRow({ id: 100 + index, workout_id: 5, exercise_id: 1, name, sort: index });
 const rows = ['Breathing', 'Pelvic Tilt', 'Bridge', 'Bird Dog', 'Clam'].map(row);

@@ -62,39 +62,38 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.top, { paddingTop: insets.top, backgroundColor: colors.accent }]}>
-        <View style={styles.titleBand}>
-          <Text style={[textStyles.heading, styles.title]} accessibilityRole="header">
-            {workout.name}
-          </Text>
+    <DayExerciseList
+      exercises={exercises}
+      top={
+        <View style={[styles.top, { paddingTop: insets.top, backgroundColor: colors.accent }]}>
+          <View style={styles.titleBand}>
+            <Text style={[textStyles.heading, styles.title]} accessibilityRole="header">
+              {workout.name}
+            </Text>
+          </View>
+          {stats ? <SummaryBand stats={stats} look="header" width={width} /> : null}
         </View>
-        {stats ? <SummaryBand stats={stats} look="header" width={width} /> : null}
-      </View>
-      <DayExerciseList
-        exercises={exercises}
-        topSpace={16}
-        head={
-          day ? (
-            <ListCare
-              exerciseIds={day.exercises.map((row) => row.exercise_id)}
-              answers={gate.answers}
-              gentler={gentler}
-            />
-          ) : null
-        }
-        pictureWidth={width / 4}
-        onOpen={(item) => navigation.navigate('Exercise', { id: item.exercise_id })}
-        emptyText={t('app.no-exercises')}
-        start={{ title: t('workout.start'), canStart, onPress: handleStart }}
-      />
-    </View>
+      }
+      topSpace={16}
+      head={
+        day ? (
+          <ListCare
+            exerciseIds={day.exercises.map((row) => row.exercise_id)}
+            answers={gate.answers}
+            gentler={gentler}
+          />
+        ) : null
+      }
+      pictureWidth={width / 4}
+      onOpen={(item) => navigation.navigate('Exercise', { id: item.exercise_id })}
+      emptyText={t('app.no-exercises')}
+      start={{ title: t('workout.start'), canStart, onPress: handleStart }}
+    />
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.tint },
     top: { backgroundColor: colors.accent },
     titleBand: {
       minHeight: 56,

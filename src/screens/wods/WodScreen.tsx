@@ -9,9 +9,9 @@ import { prepareQuickWorkout } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
 import { PictureHeader, SummaryBand, useGlobalContext, themedStyles, useTheme } from '@/ui';
 
-import { ListCare, useGentlerVersion, useStartGate } from '../care';
+import { useGentlerVersion, useStartGate } from '../care';
 import { DayExerciseList } from '../DayExerciseList';
-import { StageNotes } from '../programs/StageNotes';
+import { DayNotes } from '../DayNotes';
 import { DifficultyBand } from './DifficultyBand';
 import { useShownRow } from '../useShownRow';
 
@@ -77,46 +77,31 @@ export function WodScreen({ navigation, route }: Props) {
         width={Math.min(width - 40, DIFFICULTY_MAX_WIDTH)}
         onSelect={setDifficulty}
       />
-      <View style={styles.note}>
-        <StageNotes
-          labelStyle={styles.stage}
-          stage={stage}
-          programs={data.programs}
-          answers={gate.answers}
-          checkIns={gentler.checkIns}
-          onOpenProgram={(program) => navigation.navigate('Program', { program })}
-        />
-        <ListCare
-          exerciseIds={run.exercises.map((row) => row.exercise_id)}
-          answers={gate.answers}
-          gentler={gentler}
-        />
-      </View>
+      <DayNotes
+        stage={stage}
+        programs={data.programs}
+        answers={gate.answers}
+        gentler={gentler}
+        exerciseIds={run.exercises.map((row) => row.exercise_id)}
+        onOpenProgram={(program) => navigation.navigate('Program', { program })}
+      />
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <DayExerciseList
-        exercises={exercises}
-        head={head}
-        headStyle={styles.head}
-        pictureWidth={Math.min(width / 4, ROW_PICTURE_MAX_WIDTH)}
-        onOpen={(item) => navigation.navigate('Exercise', { id: item.exercise_id })}
-        emptyText={t('app.no-exercises')}
-        start={{ title: t('workout.start'), canStart, onPress: handleStart }}
-      />
-    </View>
+    <DayExerciseList
+      exercises={exercises}
+      head={head}
+      pictureWidth={Math.min(width / 4, ROW_PICTURE_MAX_WIDTH)}
+      onOpen={(item) => navigation.navigate('Exercise', { id: item.exercise_id })}
+      emptyText={t('app.no-exercises')}
+      start={{ title: t('workout.start'), canStart, onPress: handleStart }}
+    />
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.tint },
-    head: { marginBottom: 4 },
-    // the note keeps the gap a list without one has under the difficulty band
-    note: { paddingTop: 12 },
-    stage: { marginHorizontal: 16, marginBottom: 12 },
     summary: { backgroundColor: colors.accent, paddingTop: 12 },
   }),
 );

@@ -9,12 +9,8 @@ import { i18n } from '@/i18n';
 import * as recording from '@/store/recording';
 import { GlobalContext, type GlobalContextValue } from '@/ui';
 
+import { phoneMetrics } from '../../../../jest/phoneMetrics';
 import { startTestClock } from '../../../../jest/testClock';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** A catalogue with empty tables; a test fills in only the rows it needs. */
 export function makeCatalogue(tables: Partial<Catalogue> = {}): Catalogue {
@@ -50,7 +46,7 @@ export function renderWithCatalogue(ui: ReactElement, data: Catalogue) {
     loadRecording: () => Promise.resolve(recording),
   };
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       {/* the tab bar's height, as the tabs give it to the tab screens */}
       <BottomTabBarHeightContext.Provider value={50}>
         <GlobalContext.Provider value={value}>{ui}</GlobalContext.Provider>
@@ -131,6 +127,23 @@ export async function pressStart(
     expect(navigation.navigate).toHaveBeenCalledWith('StartWorkout', expect.anything()),
   );
   return navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout')?.[1];
+}
+
+/**
+ * Holds the store's first read of `key` until the returned function answers it; other keys read
+ * as ever. The store's getItem is the storage mock's own jest.fn.
+ */
+export function holdFirstRead(key: string) {
+  let answer: (text: string | null) => void = () => undefined;
+  const held = new Promise<string | null>((resolve) => (answer = resolve));
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const real = getItem.getMockImplementation()!;
+  getItem.mockImplementation((asked) => {
+    if (asked !== key) return real(asked);
+    getItem.mockImplementation(real);
+    return held;
+  });
+  return (text: string | null) => answer(text);
 }
 
 /** Readiness answered today: cleared at the check, a vaginal birth `weeks` ago, no symptoms. */
