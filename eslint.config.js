@@ -54,5 +54,16 @@ module.exports = defineConfig([
       ],
     },
   },
+  // the journeys use the scripts' server and sink; a script that needed a journey's file would
+  // make the two folders import each other
+  {
+    files: ['scripts/**/*.{js,mjs,cjs,ts}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/e2e/**'], message: 'scripts/ never imports from e2e/.' }] },
+      ],
+    },
+  },
   boundaries,
 ]);

@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 
 import programWorkouts from '../src/catalogue/data/program_workouts.json';
 import { expect, readStoredKey, setStoredKeys, test } from './fixtures';
-import { openOnClock, runToFinish, startProgramDayOne } from './runs';
+import { openOnClock, runToFinish } from './runs';
+import { seedRecorded } from './seeds';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -83,26 +84,9 @@ async function pickFile(page: Page, name: string, text: string) {
 test('a backup saved, the store cleared, restored: the same figures everywhere and the same texts; undo, start again', async ({
   page,
 }) => {
-  test.setTimeout(240_000);
+  // two program days and a quick workout as their finishes stored them, with the sound turned off
+  await seedRecorded(page, 'twoProgramDaysAndAQuickWorkout');
   await openOnClock(page);
-
-  // two program days and a quick workout, with the sound turned off
-  await startProgramDayOne(page);
-  await finishAndContinue(page);
-  await tab(page, 'Programs').click();
-  await page
-    .getByRole('button', { name: 'Basic Exercises for Beginners, 30 days' })
-    .filter({ visible: true })
-    .click();
-  await page.getByText('Day 2', { exact: true }).first().click();
-  await button(page, 'Start workout').click();
-  await finishAndContinue(page);
-  await page
-    .getByTestId('home-wods')
-    .getByRole('button', { name: /^Lose Baby Weight After Pregnancy/ })
-    .click();
-  await button(page, 'Start workout').click();
-  await finishAndContinue(page);
   await tab(page, 'Profile').click();
   await page.getByRole('switch', { name: 'Sound' }).click();
 

@@ -2,7 +2,7 @@
 // hard moves, the check-in after a workout and "When to stop" from a paused run.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readStoredKey, screenshots, setStoredKeys, test } from './fixtures';
+import { expect, openApp, readStoredKey, setStoredKeys, test } from './fixtures';
 import { answerClearedWithLeak } from './readinessForm';
 import { openOnClock, runToFinish } from './runs';
 import { shoot } from './shots';
@@ -192,7 +192,7 @@ test('a first-form "readiness" value still reads: the Profile shows it and a sta
     'aria-checked',
     'false',
   );
-  await screenshots(page, 'care-readiness-first-form');
+  await shoot(page, 'care-readiness-first-form');
   await openApp(page, plankDay);
   await expect(page.getByText(/plank-type moves that load the belly/)).toBeVisible();
   await page.getByRole('button', { name: 'Start workout' }).click();

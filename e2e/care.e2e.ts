@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readStoredKey, screenshots, test } from './fixtures';
+import { expect, openApp, readStoredKey, test } from './fixtures';
 import { answerClearedWithLeak } from './readinessForm';
+import { screenSizes, shoot } from './shots';
 
 // a fresh install: nothing under "readiness" yet
 test.use({ readiness: null });
@@ -41,7 +42,7 @@ test('the first start asks the readiness questions, stores the answers, advises,
 
   await expect(page.getByRole('heading', { name: 'Before you start' })).toBeVisible();
   await expect(page.getByText('Get Ready!')).toHaveCount(0);
-  await screenshots(page, 'care-readiness');
+  await shoot(page, 'care-readiness');
   await page.getByLabel('Weeks since the birth').fill('6');
   await page.getByRole('radio', { name: 'Caesarean' }).click();
   await page.getByRole('radio', { name: 'Not yet' }).click();
@@ -49,7 +50,7 @@ test('the first start asks the readiness questions, stores the answers, advises,
     'aria-checked',
     'true',
   );
-  await screenshots(page, 'care-readiness-answered');
+  await shoot(page, 'care-readiness-answered');
   await page.getByRole('button', { name: 'Save answers' }).click();
 
   await expect(page.getByRole('heading', { name: 'What to do now' })).toBeVisible();
@@ -58,7 +59,7 @@ test('the first start asks the readiness questions, stores the answers, advises,
   ).toBeVisible();
   await expect(page.getByText(/^Leave impact, such as jumping and running/)).toBeVisible();
   expect(await readStoredKey(page, 'readiness')).toBe(answered(await todayText(page)));
-  await screenshots(page, 'care-advice');
+  await shoot(page, 'care-advice');
 
   // the back-pain program suits after the check: a program of now leads, the day stays at hand
   await expect(page.getByRole('button', { name: 'Go to Lying Down Exercises' })).toBeVisible();
@@ -73,7 +74,7 @@ test('the first start asks the readiness questions, stores the answers, advises,
   // with a care note the gentler version is on by itself; off, the Sphinx is in the list as ever
   await page.getByRole('switch', { name: 'Gentler version' }).click();
   await expect(page.getByRole('button', { name: /^Sphinx Pose/ })).toBeVisible();
-  await screenshots(page, 'care-day-note');
+  await shoot(page, 'care-day-note');
   await startButton(page).click();
   await expect(page.getByText('Get Ready!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Before you start' })).toHaveCount(0);
@@ -127,7 +128,7 @@ test('the Profile row reopens the questions with the answers filled in', async (
       .getByRole('radio', { name: /Yes/ }),
   ).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('button', { name: 'Skip for now' })).toHaveCount(0);
-  await screenshots(page, 'care-readiness-profile');
+  await shoot(page, 'care-readiness-profile');
 });
 
 test('"When to stop" opens from an exercise page, the Profile tab and the readiness screen', async ({
@@ -136,17 +137,17 @@ test('"When to stop" opens from an exercise page, the Profile tab and the readin
   await openApp(page, '/exercises/139');
   await expect(page.getByRole('heading', { name: 'Forearm Plank on Knees' })).toBeVisible();
   await page.getByRole('button', { name: 'When to stop' }).scrollIntoViewIfNeeded();
-  await screenshots(page, 'care-exercise-link');
+  await shoot(page, 'care-exercise-link');
   await page.getByRole('button', { name: 'When to stop' }).click();
   await expect(page.getByRole('heading', { name: 'When to stop' })).toBeVisible();
   await expect(page.getByText('Stop and get urgent help if you have')).toBeVisible();
   await expect(page.getByText('chest pain', { exact: true })).toBeVisible();
   await expect(page.getByText(/^This app is not medical advice/)).toBeVisible();
-  await screenshots(page, 'care-when-to-stop');
+  await shoot(page, 'care-when-to-stop');
 
   await openApp(page, '/profile');
   await page.getByRole('button', { name: 'When to stop' }).scrollIntoViewIfNeeded();
-  await screenshots(page, 'care-profile-rows');
+  await shoot(page, 'care-profile-rows');
   await page.getByRole('button', { name: 'When to stop' }).click();
   await expect(page.getByText('Stop and get urgent help if you have')).toBeVisible();
 
@@ -191,7 +192,7 @@ test.describe('advice that puts the day off', () => {
     await expect(startButton(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Start anyway' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Pelvic Floor Exercise Routine' })).toBeVisible();
-    await screenshots(page, 'care-advice-put-off');
+    await shoot(page, 'care-advice-put-off');
     await page.getByRole('button', { name: 'Go to Pelvic Floor Exercise Routine' }).click();
     await expect(programHeading(page, 'Pelvic Floor Exercise Routine')).toBeVisible();
     // the program takes the advice's place: Back leads to the day she came from
@@ -220,5 +221,25 @@ test.describe('advice that puts the day off', () => {
     await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
     await link('Lying Down Exercises').click();
     await expect(programHeading(page, 'Lying Down Exercises')).toBeVisible();
+  });
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the two birth fields stand level, whichever label runs onto two lines', async ({
+    page,
+  }) => {
+    await openApp(page, '/readiness');
+    const weeks = page.getByLabel('Wochen seit der Geburt');
+    const date = page.getByLabel('Oder das Geburtsdatum deines Babys');
+    for (const size of screenSizes) {
+      await page.setViewportSize(size);
+      const [a, b] = [await weeks.boundingBox(), await date.boundingBox()];
+      // side by side at both sizes: the boxes share their top and their height
+      expect(Math.abs((a?.y ?? 0) - (b?.y ?? -1))).toBeLessThan(1);
+      expect(a?.height).toBe(b?.height);
+    }
+    await shoot(page, 'care-readiness-de');
   });
 });

@@ -1,9 +1,7 @@
 // The shipped challenges: each one's first day trained from the dashboard's challenges row.
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, openApp, readStoredKey, screenSizes, test } from './fixtures';
+import { expect, openApp, readStoredKey, test } from './fixtures';
 import { openOnClock, runToFinish } from './runs';
 import { shoot } from './shots';
 
@@ -18,18 +16,6 @@ async function challengeTile(page: Page, name: string, days: number) {
   }
   await tile.scrollIntoViewIfNeeded();
   return tile;
-}
-
-/** Screenshots at both sizes with `part` scrolled to the top of the page at each. */
-async function shootScrolledTo(page: Page, part: Locator, name: string) {
-  for (const size of screenSizes) {
-    await page.setViewportSize(size);
-    await part.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-    await page.waitForTimeout(300);
-    await page.screenshot({
-      path: path.join(__dirname, 'screenshots', `${name}-${size.width}x${size.height}.png`),
-    });
-  }
 }
 
 test.describe('each shipped challenge, day 1 from the dashboard', () => {
@@ -74,8 +60,7 @@ test('the dashboard shows the challenges row and See All opens the list of the t
   await openApp(page);
   const heading = page.getByRole('heading', { name: 'Workout Programs' });
   await expect(page.getByTestId('home-challenges').getByRole('button')).toHaveCount(3);
-  await shootScrolledTo(page, heading, 'home-dashboard-challenges-row');
-  await page.setViewportSize(screenSizes[0]);
+  await shoot(page, 'home-dashboard-challenges-row', { scrolledTo: heading });
 
   await page.getByRole('link', { name: 'See All, Fitness Challenges' }).click();
   for (const label of [

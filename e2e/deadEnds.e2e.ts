@@ -9,6 +9,9 @@ import { openOnClock, runToFinish, startProgramDayOne } from './runs';
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 /** The accessible name or the text of the element that holds the focus. */
+/** A difficulty radio's name. */
+const level = (n: number) => `Difficulty ${n} of 5`;
+
 const focused = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
@@ -97,27 +100,36 @@ test('the difficulty choice is one radio group: one Tab stop, arrows move and ch
   await openApp(page, '/workouts/123');
   const radios = page.getByRole('radio');
   await expect(radios).toHaveCount(5);
-  await expect(page.getByRole('radio', { name: '1' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Difficulty 1 of 5' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   const stops = await radios.evaluateAll(
     (all) => all.filter((radio) => radio.getAttribute('tabindex') === '0').length,
   );
   expect(stops).toBe(1);
 
-  for (let step = 0; step < 30 && (await focused(page)) !== '1'; step += 1) {
+  for (let step = 0; step < 30 && (await focused(page)) !== level(1); step += 1) {
     await page.keyboard.press('Tab');
   }
-  expect(await focused(page)).toBe('1');
+  expect(await focused(page)).toBe(level(1));
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
-  await expect(page.getByRole('radio', { name: '3' })).toHaveAttribute('aria-checked', 'true');
-  expect(await focused(page)).toBe('3');
+  await expect(page.getByRole('radio', { name: 'Difficulty 3 of 5' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  expect(await focused(page)).toBe(level(3));
   await page.keyboard.press('ArrowLeft');
-  await expect(page.getByRole('radio', { name: '2' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Difficulty 2 of 5' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   // the next Tab leaves the group at once
   await page.keyboard.press('Tab');
-  expect(['1', '3', '4', '5']).not.toContain(await focused(page));
+  expect([1, 3, 4, 5].map(level)).not.toContain(await focused(page));
   await page.keyboard.press('Shift+Tab');
-  expect(await focused(page)).toBe('2');
+  expect(await focused(page)).toBe(level(2));
 
   // Space chooses the focused one and scrolls nothing
   const scrolled = () =>
@@ -127,6 +139,9 @@ test('the difficulty choice is one radio group: one Tab stop, arrows move and ch
   const before = await scrolled();
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Space');
-  await expect(page.getByRole('radio', { name: '3' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Difficulty 3 of 5' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   expect(await scrolled()).toBe(before);
 });

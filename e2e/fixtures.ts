@@ -1,5 +1,5 @@
 // Shared journey fixtures: the app served per worker, a page that fails on any browser error,
-// the analytics sink's events of this worker, stored keys and screenshots.
+// the analytics sink's events of this worker and stored keys.
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -7,7 +7,7 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { serveDist } from '../scripts/serve.mjs';
-import { SINK_PORT } from './sink.cjs';
+import { SINK_PORT } from '../scripts/sink.cjs';
 
 export interface ScreenViewEvent {
   screen_name: string;
@@ -148,28 +148,4 @@ export async function setStoredKeys(page: Page, values: Record<string, unknown>)
 
 export function readStoredKey(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-const screenshotDir = path.resolve(__dirname, 'screenshots');
-
-export const screenSizes = [
-  { width: 390, height: 844 },
-  { width: 1024, height: 768 },
-] as const;
-
-/** Writes e2e/screenshots/<name>-<w>x<h>.png at the phone and the landscape size. */
-export async function screenshots(page: Page, name: string): Promise<string[]> {
-  const before = page.viewportSize();
-  const files: string[] = [];
-  for (const size of screenSizes) {
-    await page.setViewportSize(size);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    const file = path.join(screenshotDir, `${name}-${size.width}x${size.height}.png`);
-    await page.screenshot({ path: file });
-    files.push(file);
-  }
-  if (before) await page.setViewportSize(before);
-  return files;
 }

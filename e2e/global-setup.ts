@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { sinkUrl, startSink } from './sink.cjs';
+import { sinkUrl, startSink } from '../scripts/sink.cjs';
 
 const SINK_URL = sinkUrl();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, readStoredKey, test } from './fixtures';
 import { openOnClock, runToFinish, shownFigures } from './runs';
+import { seedRecorded } from './seeds';
 import { shoot } from './shots';
 
 const dashboardTab = (page: Page) => page.getByRole('tab', { name: 'Dashboard' });
@@ -80,8 +81,11 @@ test('the quick workouts list and a quick workout page at difficulty 1 and 5', a
   await expect(page.getByText('Select difficulty')).toBeVisible();
   const atOne = await shownFigures(page);
   await shoot(page, 'home-wod-difficulty-1');
-  await page.getByRole('radio', { name: '5' }).click();
-  await expect(page.getByRole('radio', { name: '5' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'Difficulty 5 of 5' }).click();
+  await expect(page.getByRole('radio', { name: 'Difficulty 5 of 5' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   const atFive = await shownFigures(page);
   expect(atFive.minutes).toBeGreaterThan(atOne.minutes);
   expect(atFive.exercises).toBe(atOne.exercises);
@@ -94,7 +98,7 @@ test('a quick workout at difficulty 3 from the dashboard: page, finish screen an
   test.setTimeout(120_000);
   await openOnClock(page);
   const name = await openFirstQuickWorkout(page);
-  await page.getByRole('radio', { name: '3' }).click();
+  await page.getByRole('radio', { name: 'Difficulty 3 of 5' }).click();
   const figures = await shownFigures(page);
   await page.getByRole('button', { name: 'Start workout' }).click();
   await expect(page.getByText('Get Ready!')).toBeVisible();
@@ -115,25 +119,10 @@ test('a quick workout at difficulty 3 from the dashboard: page, finish screen an
 test('after a program day and then a quick workout the program card stays and opens its program', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
-  await openOnClock(page, '/programs');
-  const program = page.getByRole('button', { name: /, 30 days$/ }).first();
-  // the card reads "<stage>, <name>, 30 days"
-  const programName = ((await program.getAttribute('aria-label')) ?? '')
-    .replace(/^[^,]+, /, '')
-    .replace(', 30 days', '');
-  await program.click();
-  await page.getByRole('button', { name: /^Day 1, / }).click();
-  await page.getByRole('button', { name: 'Start workout' }).click();
-  await runToFinish(page);
-  await backOnDashboard(page);
-  await expect(page.getByText('3% completed')).toBeVisible();
-
-  await openFirstQuickWorkout(page);
-  await page.getByRole('button', { name: 'Start workout' }).click();
-  await runToFinish(page);
-  await backOnDashboard(page);
-
+  // day 1 of the beginners' program, then a quick workout, as their finishes stored them
+  await seedRecorded(page, 'aProgramDayAndAQuickWorkout');
+  await openOnClock(page);
+  const programName = 'Basic Exercises for Beginners';
   const card = page.getByRole('button', { name: `current program, ${programName}, 3% completed` });
   await expect(card).toBeVisible();
   await expect(page.getByLabel('2 workouts completed')).toBeVisible();

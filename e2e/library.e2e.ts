@@ -60,7 +60,7 @@ test.describe('in English', () => {
     await shoot(page, 'library-filters');
 
     await search.fill('bridge');
-    await expect(page.getByText('No exercises match')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'No exercises match', level: 2 })).toBeVisible();
     await expect(count(page)).toHaveText('0 of 90 exercises');
     await shoot(page, 'library-empty');
     await page.getByRole('button', { name: 'Clear search and filters' }).click();

@@ -1,28 +1,12 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { expect, readStoredKey, screenSizes, test } from './fixtures';
+import { expect, readStoredKey, test } from './fixtures';
 import { openOnClock, startProgramDayOne } from './runs';
-
-const screenshotDir = path.resolve(__dirname, 'screenshots');
+import { shoot } from './shots';
 
 const player = (page: Page) => page.getByTestId('workout-player');
 const ring = (page: Page) => player(page).getByTestId('ring-number');
 const exerciseName = (page: Page) => player(page).getByRole('heading');
-
-// The shared helper waits for animation frames, which a paused clock never gives: step it instead.
-async function shoot(page: Page, name: string) {
-  const before = page.viewportSize();
-  for (const size of screenSizes) {
-    await page.setViewportSize(size);
-    await page.clock.runFor(50);
-    await page.screenshot({
-      path: path.join(screenshotDir, `${name}-${size.width}x${size.height}.png`),
-    });
-  }
-  if (before) await page.setViewportSize(before);
-}
 
 // the header's back arrow acts on the next animation frame
 async function pressHeaderBack(page: Page) {
@@ -45,13 +29,13 @@ test('day 1 from the programs tab to the dashboard, with a pause, a skipped rest
   await expect(exerciseName(page)).toHaveText('Diaphragmatic Breathing');
   await expect(ring(page)).toHaveText('10');
   await expect(player(page).getByText('1/8')).toBeVisible();
-  await shoot(page, 'player-get-ready');
+  await shoot(page, 'player-get-ready', { onClock: 50 });
 
   await page.clock.runFor(10_000);
   await expect(ring(page)).toHaveText('20');
   await page.clock.runFor(5_000);
   await expect(ring(page)).toHaveText('15');
-  await shoot(page, 'player-work');
+  await shoot(page, 'player-work', { onClock: 50 });
 
   // a pause holds the ring however long it lasts
   await page.getByRole('button', { name: 'Pause' }).click();
@@ -66,7 +50,7 @@ test('day 1 from the programs tab to the dashboard, with a pause, a skipped rest
   await expect(exerciseName(page)).toHaveText('Pelvic Tilt');
   await expect(player(page).getByText('2/8')).toBeVisible();
   await page.clock.runFor(4_000);
-  await shoot(page, 'player-rest');
+  await shoot(page, 'player-rest', { onClock: 50 });
 
   // a skipped rest leads to a 5-second get-ready
   await page.getByRole('button', { name: 'Skip timer' }).click();
@@ -98,7 +82,7 @@ test('day 1 from the programs tab to the dashboard, with a pause, a skipped rest
     await expect(page.getByText(figure, { exact: true })).toBeAttached();
   }
   await expect(page.getByLabel('Completed', { exact: true })).toHaveCount(8);
-  await shoot(page, 'player-finish');
+  await shoot(page, 'player-finish', { onClock: 50 });
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
@@ -172,7 +156,7 @@ test('quitting mid-workout from the back arrow and from the browser Back stores 
   await page.clock.runFor(1_900);
   await expect(page.getByText('Quit workout?')).toBeVisible();
   await expect(ring(page)).toHaveText('13');
-  await shoot(page, 'player-quit-dialog');
+  await shoot(page, 'player-quit-dialog', { onClock: 50 });
   await page.getByRole('button', { name: 'Quit' }).click();
   await expect(page.getByRole('button', { name: 'Start workout' })).toBeVisible();
   await nothingStored(page);

@@ -1,12 +1,10 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import programWorkouts from '../src/catalogue/data/program_workouts.json';
-import { expect, openApp, readStoredKey, screenSizes, setStoredKeys, test } from './fixtures';
-import { openOnClock, runToFinish, startProgramDayOne } from './runs';
-
-const screenshotDir = path.resolve(__dirname, 'screenshots');
+import { expect, openApp, readStoredKey, setStoredKeys, test } from './fixtures';
+import { openOnClock, startProgramDayOne } from './runs';
+import { seedRecorded } from './seeds';
+import { shoot } from './shots';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const rows = (page: Page) => page.getByTestId('history-row');
@@ -44,35 +42,6 @@ function programDayEntry(day: number, date: string) {
   return { ...row, date };
 }
 
-// The shared helper waits for animation frames, which a paused clock never gives: step it instead.
-async function shootOnClock(page: Page, name: string) {
-  const before = page.viewportSize();
-  for (const size of screenSizes) {
-    await page.setViewportSize(size);
-    await page.clock.runFor(300);
-    await page.screenshot({
-      path: path.join(screenshotDir, `${name}-${size.width}x${size.height}.png`),
-    });
-  }
-  if (before) await page.setViewportSize(before);
-}
-
-async function shoot(page: Page, name: string) {
-  const before = page.viewportSize();
-  for (const size of screenSizes) {
-    await page.setViewportSize(size);
-    // lists draw the cells of a new width a moment after the resize
-    await page.waitForTimeout(400);
-    await page.waitForFunction(() =>
-      Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-    );
-    await page.screenshot({
-      path: path.join(screenshotDir, `${name}-${size.width}x${size.height}.png`),
-    });
-  }
-  if (before) await page.setViewportSize(before);
-}
-
 /** Records every unmuted play() of a media element with the clock's time. */
 async function recordPlays(page: Page) {
   await page.addInitScript(() => {
@@ -96,30 +65,10 @@ const cuePlays = async (page: Page): Promise<number> =>
 test('after a program day and a quick workout: two rows newest first, one bar, the stored XP and totals', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  // day 1 of the beginners' program, then quick workout 123 at difficulty 3 (ten exercises of
+  // 45 s, rest 30: 13 min., 105 cal.), as their finishes stored them
+  await seedRecorded(page, 'aProgramDayAndAQuickWorkout');
   await openOnClock(page);
-  await tab(page, 'Activity').click();
-  await expect(page.getByRole('tab', { name: 'Workouts' })).toBeVisible();
-  await expect(page.getByText('Weekly Activity (Minutes)')).toHaveCount(0);
-
-  // day 1: get-ready 10 s, eight exercises of 20 s and seven rests of 30 s
-  await startProgramDayOne(page);
-  for (let step = 0; step < 19; step += 1) await page.clock.runFor(20_000);
-  await expect(page.getByText('Great job!')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => readStoredKey(page, 'xp')).toBe('10');
-
-  // quick workout 123 from the dashboard at difficulty 3 (ten exercises of 45 s, rest 30: 13 min., 105 cal.)
-  await page
-    .getByTestId('home-wods')
-    .getByRole('button', { name: /^Lose Baby Weight After Pregnancy/ })
-    .click();
-  await page.getByRole('radio', { name: '3' }).click();
-  await page.getByRole('button', { name: 'Start workout' }).click();
-  await runToFinish(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => readStoredKey(page, 'xp')).toBe('20');
-
   await tab(page, 'Activity').click();
   await expect(rows(page)).toHaveCount(2);
   await expect(rows(page).nth(0)).toContainText('Lose Baby Weight After Pregnancy');
@@ -130,7 +79,10 @@ test('after a program day and a quick workout: two rows newest first, one bar, t
   await expect(rows(page).nth(1)).toContainText('Basic Exercises for Beginners - Week 1');
   await expect(rows(page).nth(1).getByLabel('7 min.')).toBeVisible();
   await expect(rows(page).nth(1)).toContainText('2Mar');
-  await expect(chart(page)).toHaveAttribute('aria-label', 'Weekly Activity (Minutes): Week 1: 20');
+  await expect(chart(page)).toHaveAttribute(
+    'aria-label',
+    'Weekly Activity (Minutes): Week from 26 Feb: 20',
+  );
   await expect(page).toHaveURL(/\/activity$/);
 
   await tab(page, 'Profile').click();
@@ -139,7 +91,7 @@ test('after a program day and a quick workout: two rows newest first, one bar, t
   for (const label of ['2 workouts', '18 exercises', '20 minutes', '160 calories']) {
     await expect(page.getByLabel(label, { exact: true })).toBeVisible();
   }
-  await shootOnClock(page, 'profile-after-two');
+  await shoot(page, 'profile-after-two', { onClock: true });
 });
 
 test('the sound switch on the profile silences the next workout, and brings the cues back', async ({
@@ -186,6 +138,7 @@ test('both tabs empty, then with a few weeks of history; a new entry shows at th
   await openApp(page);
   await tab(page, 'Activity').click();
   await expect(page.getByRole('tab', { name: 'Workouts' })).toBeVisible();
+  await expect(chart(page)).toHaveCount(0);
   await shoot(page, 'activity-empty');
   await tab(page, 'Profile').click();
   await expect(page.getByText('0 / 100 XP')).toBeVisible();
@@ -214,7 +167,8 @@ test('both tabs empty, then with a few weeks of history; a new entry shows at th
   await expect(rows(page).first()).toBeVisible();
   await expect(chart(page)).toHaveAttribute(
     'aria-label',
-    /^Weekly Activity \(Minutes\): Week 5: \d+, Week 4: \d+, Week 3: \d+, Week 2: \d+, Week 1: \d+$/,
+    // each bar by the first day of its week (days 1 to 7 of the year, 8 to 14, and on)
+    /^Weekly Activity \(Minutes\): Week from 26 Feb: \d+, Week from 19 Feb: \d+, Week from 12 Feb: \d+, Week from 5 Feb: \d+, Week from 29 Jan: \d+$/,
   );
   await shoot(page, 'activity-history');
   await tab(page, 'Profile').click();
@@ -246,14 +200,16 @@ test('a chart of many weeks scrolls sideways to its oldest week, drawn as it com
   await setStoredKeys(page, { workouts: history });
   await tab(page, 'Activity').click();
   const svg = page.getByTestId('weekly-chart');
-  await expect(svg.getByText('Week 60', { exact: true })).toBeVisible();
-  await expect(svg.getByText('Week 1', { exact: true })).toHaveCount(0);
+  // each bar by the first day of its week, an earlier year's with its year: the newest (23 Feb
+  // 2026) leftmost, the oldest (6 Jan 2025) last
+  await expect(svg.getByText('19 Feb', { exact: true })).toBeVisible();
+  await expect(svg.getByText('1 Jan 2025', { exact: true })).toHaveCount(0);
   const box = await svg.boundingBox();
   expect(box?.width).toBeCloseTo((390 * 60) / 6, 0);
 
   await page.getByLabel(/^Weekly Activity \(Minutes\): /).evaluate((area) => {
     area.scrollLeft = area.scrollWidth;
   });
-  await expect(svg.getByText('Week 1', { exact: true })).toBeInViewport();
-  await expect(svg.getByText('Week 60', { exact: true })).toHaveCount(0);
+  await expect(svg.getByText('1 Jan 2025', { exact: true })).toBeInViewport();
+  await expect(svg.getByText('19 Feb', { exact: true })).toHaveCount(0);
 });

@@ -6,21 +6,24 @@ import { expect, openApp } from './fixtures';
 const doneButton = /^Done, (next set|next exercise|finish workout)!$/;
 
 /**
- * Lets the timed phases run and confirms every repetition set, until a finish screen shows. The
- * clock moves in small steps, so it never jumps past what the finish screen starts.
+ * Lets the timed phases run and confirms every repetition set, until a finish screen shows. Each
+ * timed phase is run out in one step by the seconds its ring shows, so the clock never goes more
+ * than a second past the phase's end, nor past what the finish screen starts.
  */
 export async function runToFinish(page: Page, finished: RegExp | string = 'Great job!') {
   const player = page.getByTestId('workout-player');
   const done = player.getByRole('button', { name: doneButton });
-  for (let step = 0; step < 2000; step += 1) {
+  const ring = player.getByTestId('ring-number');
+  for (let phase = 0; phase < 500; phase += 1) {
     if (await page.getByText(finished).isVisible()) return;
     if (await done.isVisible()) {
       // the Done control is locked for 1.5 s after it appears
       await page.clock.runFor(1_600);
       await done.click();
-    } else {
-      await page.clock.runFor(2_000);
+      continue;
     }
+    const left = (await ring.count()) > 0 ? Number(await ring.textContent()) : 0;
+    await page.clock.runFor(Number.isFinite(left) && left > 0 ? left * 1_000 : 1_000);
   }
   await expect(page.getByText(finished)).toBeVisible();
 }

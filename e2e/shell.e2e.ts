@@ -1,4 +1,5 @@
-import { expect, openApp, screenshots, setStoredKeys, test } from './fixtures';
+import { expect, openApp, setStoredKeys, test } from './fixtures';
+import { shoot } from './shots';
 
 const tabNames = ['Dashboard', 'Programs', 'Activity', 'Profile'];
 
@@ -15,7 +16,7 @@ test('the app opens on the dashboard with its four tabs', async ({ page }) => {
     'true',
   );
   await expect(page).toHaveURL(/\/$/);
-  await screenshots(page, 'shell-dashboard');
+  await shoot(page, 'shell-dashboard');
 
   // the programs row's "See All" leads on to the programs tab
   await page.getByRole('link', { name: 'See All, Workout Programs' }).click();
@@ -98,7 +99,7 @@ test('/exercises opens the library under its titled header, whose back arrow lea
 }) => {
   await openApp(page, '/exercises');
   await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
-  await screenshots(page, 'shell-exercises-header');
+  await shoot(page, 'shell-exercises-header');
   await page.getByRole('link', { name: 'Go back' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
@@ -127,7 +128,7 @@ test('a program address opens the program page with a transparent header', async
   await openApp(page, '/programs/197');
   await expect(page).toHaveURL(/\/programs\/197$/);
   await expect(page.getByRole('link', { name: 'Go back' })).toBeVisible();
-  await screenshots(page, 'shell-program-header');
+  await shoot(page, 'shell-program-header');
 });
 
 test.describe('the pages fetched after the dashboard', () => {

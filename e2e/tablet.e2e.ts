@@ -1,14 +1,11 @@
 // A tablet held sideways: the grids add columns, the cards cap their width, and what a screen is
 // for (the cards, the tiles, the first days, the figures of a finished run) stands above the fold.
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { openOnClock, runToFinish } from './runs';
+import { shoot, tablet } from './shots';
 
-const screenshotDir = path.resolve(__dirname, 'screenshots');
-const tablet = { width: 1024, height: 768 };
 const program = 'Basic Exercises for Beginners';
 
 test.use({ viewport: tablet });
@@ -27,13 +24,9 @@ async function boxes(items: Locator, count: number) {
   return found;
 }
 
-/** Writes e2e/screenshots/tablet-<name>-1024x768.png once every picture has loaded. */
-async function shoot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
-  await page.screenshot({ path: path.join(screenshotDir, `tablet-${name}-1024x768.png`) });
-}
+/** Writes e2e/screenshots/tablet-<name>-1024x768.png. */
+const shootTablet = (page: Page, name: string, onClock?: number) =>
+  shoot(page, `tablet-${name}`, { sizes: [tablet], onClock });
 
 test('the programs list sets its cards side by side, the first row clear of the tab bar', async ({
   page,
@@ -49,7 +42,7 @@ test('the programs list sets its cards side by side, the first row clear of the 
   expect(first.height).toBeCloseTo(first.width / 1.75, 0);
   const tabBar = await box(page.getByRole('tab', { name: 'Programs' }));
   expect(first.y + first.height).toBeLessThanOrEqual(tabBar.y);
-  await shoot(page, 'programs-list');
+  await shootTablet(page, 'programs-list');
 });
 
 test('the exercise library shows at least four tiles in a row', async ({ page }) => {
@@ -62,7 +55,7 @@ test('the exercise library shows at least four tiles in a row', async ({ page })
     expect(tile.width).toBeLessThanOrEqual(220);
   }
   expect(row[3].x + row[3].width).toBeLessThanOrEqual(tablet.width);
-  await shoot(page, 'exercise-library');
+  await shootTablet(page, 'exercise-library');
 });
 
 test('the program page shows its title beside the picture and the first days above the fold', async ({
@@ -84,7 +77,7 @@ test('the program page shows its title beside the picture and the first days abo
   expect(day2.x).toBeGreaterThan(day1.x + day1.width);
   expect(day3.y).toBeGreaterThan(day1.y + day1.height);
   expect(day4.y + day4.height).toBeLessThanOrEqual(tablet.height);
-  await shoot(page, 'program');
+  await shootTablet(page, 'program');
 });
 
 test('the finish screen keeps the title, the figures and the first exercises in view', async ({
@@ -111,6 +104,5 @@ test('the finish screen keeps the title, the figures and the first exercises in 
   const marks = await boxes(page.getByLabel('Completed', { exact: true }), 4);
   expect(marks[1].y).toBeCloseTo(marks[0].y, 0);
   expect(marks[3].y + marks[3].height).toBeLessThanOrEqual(fold);
-  await page.clock.runFor(50);
-  await page.screenshot({ path: path.join(screenshotDir, 'tablet-finish-1024x768.png') });
+  await shootTablet(page, 'finish', 50);
 });

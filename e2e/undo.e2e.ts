@@ -144,3 +144,21 @@ test('two restores at once leave an undo that gives back what was there before',
   for (const profile of tabs) await expect(profile.getByText('100 / 150 XP')).toBeVisible();
   await other.close();
 });
+
+for (const [kind, replace] of Object.entries(replaces)) {
+  test(`after a ${kind} its notice is in sight, above the tab bar`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await setStoredKeys(page, before);
+    await openProfile(page);
+    await replace(page);
+    await dialogGone(page);
+    await expect(message(page)).toHaveText(
+      kind === 'restore' ? 'Your backup is restored.' : 'A fresh start. You can still undo it.',
+    );
+    await expect(message(page)).toBeInViewport({ ratio: 1 });
+    const notice = await message(page).boundingBox();
+    const bar = await page.getByRole('tablist').last().boundingBox();
+    expect((notice?.y ?? 0) + (notice?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);
+    if (kind === 'fresh start') await shoot(page, 'fresh-start-notice', { onClock: true });
+  });
+}

@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import sinkModule from '../e2e/sink.cjs';
+import sinkModule from './sink.cjs';
 import {
   testCatalogueDist,
   testCatalogueEnv,

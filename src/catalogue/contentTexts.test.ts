@@ -88,7 +88,7 @@ describe.each(contentLanguages)('the content table in %s', (language) => {
       expect([section, Object.keys(own ?? {}).sort()]).toEqual([section, Object.keys(rows).sort()]);
     }
     const steps = (texts: ContentTexts, section: 'exercises' | 'exercises_challenges') =>
-      Object.entries(texts[section]).map(([id, row]) => [id, row.steps.length]);
+      Object.entries(texts[section]).map(([id, row]) => [id, row?.steps.length]);
     expect(steps(table, 'exercises')).toEqual(steps(english, 'exercises'));
     expect(steps(table, 'exercises_challenges')).toEqual(steps(english, 'exercises_challenges'));
   });
@@ -166,7 +166,9 @@ const safetySentences: Record<'en' | ContentLanguage, [string, string, string, s
 const stepsHolding = (table: ContentTexts, sentence: string): string[] =>
   (['exercises', 'exercises_challenges'] as const).flatMap((section) =>
     Object.entries(table[section]).flatMap(([id, row]) =>
-      row.steps.flatMap((step, i) => (step.includes(sentence) ? [`${section} ${id} ${i}`] : [])),
+      (row?.steps ?? []).flatMap((step, i) =>
+        step.includes(sentence) ? [`${section} ${id} ${i}`] : [],
+      ),
     ),
   );
 

@@ -14,16 +14,19 @@ export interface ExerciseTexts {
 }
 
 /** Every content text of the catalogue in one language, by table and row id. */
+/** A table of texts by row id; a row the language has no text for is not in it. */
+export type TextsById<T> = Partial<Record<string, T>>;
+
 export interface ContentTexts {
-  exercises: Record<string, ExerciseTexts>;
+  exercises: TextsById<ExerciseTexts>;
   /** the challenge library's own rows; the shared ones are in `exercises` */
-  exercises_challenges: Record<string, ExerciseTexts>;
-  programs: Record<string, { name: string }>;
+  exercises_challenges: TextsById<ExerciseTexts>;
+  programs: TextsById<{ name: string }>;
   /** the program days' names, by workout id: every day of one workout has its name */
-  workouts: Record<string, { name: string }>;
-  wods: Record<string, { name: string }>;
-  challenges: Record<string, { name: string; subtitle: string }>;
-  achievements: Record<string, { name: string }>;
+  workouts: TextsById<{ name: string }>;
+  wods: TextsById<{ name: string }>;
+  challenges: TextsById<{ name: string; subtitle: string }>;
+  achievements: TextsById<{ name: string }>;
 }
 
 const stepsOf = (row: ExerciseRow): string[] =>

@@ -5,8 +5,6 @@ import type { ContentTexts, ExerciseTexts } from './contentTexts';
 import type { StartCatalogue } from './catalogue';
 import type { Catalogue, ExerciseRow } from './types';
 
-type Texts<T> = Record<string, T | undefined>;
-
 // steps fill the non-empty places of the English row in order; an empty place stays empty
 function withSteps(row: ExerciseRow, texts: ExerciseTexts | undefined): ExerciseRow {
   if (!texts) return row;
@@ -55,20 +53,17 @@ export function localizedCatalogue<C extends StartCatalogue>(start: C, texts: Co
   // only through the whole catalogue's gate (`wholeOf`)
   const shipped = start as unknown as Catalogue;
   const exerciseTexts = (id: number): ExerciseTexts | undefined =>
-    (texts.exercises as Texts<ExerciseTexts>)[id] ??
-    (texts.exercises_challenges as Texts<ExerciseTexts>)[id];
+    texts.exercises[id] ?? texts.exercises_challenges[id];
   const exerciseName = (row: { exercise_id: number }) => exerciseTexts(row.exercise_id)?.name;
   const library = (rows: () => readonly ExerciseRow[]) =>
     from(rows, (shipped) => shipped.map((row) => withSteps(row, exerciseTexts(row.id))));
-  // a table of texts by row id, where a row may have none
-  const byId = <T>(table: Texts<T>): Texts<T> => table;
 
   const exercises = library(() => shipped.exercises);
   const exercisesWods = library(() => shipped.exercises_wods);
   const exercisesChallenges = library(() => shipped.exercises_challenges);
   const programWorkouts = from(
     () => shipped.program_workouts,
-    (rows) => renamed(rows, (row) => byId(texts.workouts)[row.workout_id]?.name),
+    (rows) => renamed(rows, (row) => texts.workouts[row.workout_id]?.name),
   );
   const workoutExercises = from(
     () => shipped.workout_exercises,
@@ -84,21 +79,21 @@ export function localizedCatalogue<C extends StartCatalogue>(start: C, texts: Co
   );
   const programs = from(
     () => shipped.programs,
-    (rows) => renamed(rows, (row) => byId(texts.programs)[row.id]?.name),
+    (rows) => renamed(rows, (row) => texts.programs[row.id]?.name),
   );
   const wods = from(
     () => shipped.wods,
-    (rows) => renamed(rows, (row) => byId(texts.wods)[row.id]?.name),
+    (rows) => renamed(rows, (row) => texts.wods[row.id]?.name),
   );
   const achievements = from(
     () => shipped.achievements,
-    (rows) => renamed(rows, (row) => byId(texts.achievements)[row.id]?.name),
+    (rows) => renamed(rows, (row) => texts.achievements[row.id]?.name),
   );
   const challenges = from(
     () => shipped.challenges,
     (rows) =>
       rows.map((row) => {
-        const own = byId(texts.challenges)[row.id];
+        const own = texts.challenges[row.id];
         return own
           ? { ...row, name: own.name || row.name, subtitle: own.subtitle || row.subtitle }
           : row;

@@ -19,7 +19,7 @@ export { describeAmount, describeChallengeAmount } from './amount';
 export type { Amount, AmountKey } from './amount';
 export { roundHalfUp } from './rounding';
 export { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout, withNamesOf } from './runs';
-export type { PreparedRun, RunRandom } from './runs';
+export type { PreparedRun, Run, RunKind, RunRandom } from './runs';
 export { shuffle } from './shuffle';
 export { getReadinessAdvice, type AdviceKey } from './advice';
 export {

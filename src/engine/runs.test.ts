@@ -26,9 +26,12 @@ const programDay = (fields: Partial<ProgramWorkoutRow>) =>
 const quick = { id: 123, rest_time: 30 } as WodRow;
 const challenge = { id: 3, rest_time: 30, days: 10, randomize: 0 } as ChallengeRow;
 
-const shape = (run: { exercises: { daytime: number; dayreps: number }[]; stats: object }) => ({
+const shape = (run: {
+  exercises: { daytime: number; dayreps: number }[];
+  workoutStats: object;
+}) => ({
   amounts: run.exercises.map((row) => [row.dayreps, row.daytime]),
-  stats: run.stats,
+  stats: run.workoutStats,
 });
 
 describe('preparing a run', () => {
@@ -89,7 +92,7 @@ describe('preparing a run', () => {
 
   it("gives a list whose length is the estimate's count of exercises", () => {
     const run = prepareProgramDay(data, programDay({ day: 9 }));
-    expect(run.exercises).toHaveLength(run.stats.exercises);
+    expect(run.exercises).toHaveLength(run.workoutStats.exercises);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type {
   Catalogue,
   ChallengeExerciseRow,
+  DayExercise,
   ChallengeRow,
   ProgramWorkoutRow,
   WodExerciseRow,
@@ -14,11 +15,39 @@ import { getChallengeWorkoutOfTheDay, getWorkoutOfTheDay, type WithDay } from '.
 import { shuffle } from './shuffle';
 import type { WorkoutStats } from './types';
 
-/** What a starting screen shows and hands the player, and what a finish screen sums up. */
+/**
+ * Which run, by the catalogue row it comes from, with the estimate its finish records: what the
+ * completion step needs, and what a run snapshot names again by id.
+ */
+export type RunKind =
+  | { kind: 'program'; workout: ProgramWorkoutRow; workoutStats?: WorkoutStats }
+  | {
+      kind: 'wod';
+      wod: WodRow;
+      workoutStats?: WorkoutStats;
+      /** 1 to 5 */
+      difficulty?: number;
+    }
+  | {
+      kind: 'challenge';
+      challenge: ChallengeRow;
+      workoutStats?: WorkoutStats;
+      /** the challenge day being run, from 1 */
+      day: number;
+    };
+
+/**
+ * One run, from the start screen that prepared it to its finish screen: which run, and its
+ * exercises in the order they are done. The player adds where it resumes (`PlayedRun`), the
+ * completion step what it kept (`RecordedRun`).
+ */
+export type Run = RunKind & { exercises: DayExercise[] };
+
+/** What a starting screen shows; its exercises (or their gentler partners) and estimate make the `Run`. */
 export interface PreparedRun<Row> {
   /** the run's exercises in the order they are done, each carrying the day values */
   exercises: WithDay<Row>[];
-  stats: WorkoutStats;
+  workoutStats: WorkoutStats;
 }
 
 /**
@@ -39,7 +68,7 @@ export function prepareProgramDay(
   const rows = data.workout_exercises.filter((row) => row.workout_id === day.workout_id);
   return {
     exercises: getWorkoutOfTheDay(ordered(rows, day.randomize, random), day.day),
-    stats: getWorkoutStats(
+    workoutStats: getWorkoutStats(
       day.workout_id,
       day.rest_time,
       day.day,
@@ -58,7 +87,7 @@ export function prepareQuickWorkout(
   const rows = data.wod_exercises.filter((row) => row.wod_id === wod.id);
   return {
     exercises: applyDifficulty(rows, difficulty),
-    stats: getWodStats(
+    workoutStats: getWodStats(
       wod.rest_time,
       parseAppId(data.app_id),
       rows,
@@ -84,7 +113,7 @@ export function prepareChallengeDay(
       day,
       challenge.days,
     ),
-    stats: getChallengeStats(
+    workoutStats: getChallengeStats(
       challenge.id,
       challenge.rest_time,
       day,

@@ -1,12 +1,8 @@
 import type { ChallengeRow, DayExercise } from '@/catalogue';
-import type { FinishedRun, RecordedRun, RunPosition, WorkoutLogEntry } from '@/store';
+import type { PlayedRun, RecordedRun, WorkoutLogEntry } from '@/store';
 
-/** What a starting screen hands the player: the run's exercises and what the finish records. */
-export type StartWorkoutParams = FinishedRun & {
-  exercises: DayExercise[];
-  /** where a run resumed from the dashboard starts; absent for a new run */
-  resumeAt?: RunPosition;
-};
+/** What a starting screen (or the dashboard's resume offer) hands the player: the run itself. */
+export type StartWorkoutParams = PlayedRun;
 
 export interface WorkoutDoneParams {
   workout: WorkoutLogEntry;
@@ -30,7 +26,8 @@ export type FinishRoute =
   | { name: 'ChallengeDone'; params: ChallengeDoneParams };
 
 /** The finish screen of a recorded run, listing the exercises the player ran. */
-export function finishRouteOf(run: StartWorkoutParams, recorded: RecordedRun): FinishRoute {
+export function finishRouteOf(run: RecordedRun): FinishRoute {
+  const { recorded } = run;
   if (recorded.kind === 'challenge') {
     return {
       name: 'ChallengeDone',

@@ -132,7 +132,7 @@ describe('the workout player', () => {
   it('runs get-ready, both sides with the short rest, the full rest and the reps, with cues on time', async () => {
     await openPlayer();
     expect(screen.getByText('Get Ready!')).toBeTruthy();
-    expect(screen.getByText('20 seconds *both sides*')).toBeTruthy();
+    expect(screen.getByText('20 seconds, both sides')).toBeTruthy();
     expect(ringNumber()).toBe(10);
     expect(screen.getByText('1/2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Previous exercise' })).toBeNull();

@@ -12,19 +12,18 @@ import {
 
 type Described = Parameters<typeof getDescription>[0];
 
-/** The one-line description of an exercise as the player and the finish screens show it. */
+/**
+ * The one-line description of an exercise as the player and the finish screens show it: "20
+ * seconds, both sides". Stars around "both sides" read as stray marks under a large exercise name.
+ */
 export function describeExercise(t: TFunction, exercise: Described): string {
-  const { amount, bothSides } = getDescription(exercise);
-  const line = t(amount.key, amount.values);
-  return bothSides ? `${line} *${t('workout.both-sides')}*` : line;
-}
-
-/** The same line as screen readers say it: "20 seconds, both sides", without the stars. */
-export function speakExercise(t: TFunction, exercise: Described): string {
   const { amount, bothSides } = getDescription(exercise);
   const line = t(amount.key, amount.values);
   return bothSides ? `${line}, ${t('workout.both-sides')}` : line;
 }
+
+/** The same line as screen readers say it. */
+export const speakExercise = describeExercise;
 
 /**
  * What the player says when its phase changes: it names the phase, the exercise and its amount,

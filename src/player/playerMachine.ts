@@ -1,6 +1,6 @@
 import type { DayExercise } from '@/catalogue';
-import { describeAmount, roundHalfUp, type Amount } from '@/engine';
-import type { FinishedRun, RunPosition } from '@/store';
+import { describeAmount, roundHalfUp, type Amount, type RunKind } from '@/engine';
+import type { RunPosition } from '@/store';
 
 /** The fields of a run's exercise that the player reads. */
 export type PlayerExercise = Pick<
@@ -24,7 +24,7 @@ export interface RestLengths {
   betweenSides: number;
 }
 
-/** What the machine needs of the route: the exercises and the rest lengths of the kind of run. */
+/** What the machine reads of the run: its exercises, and the rest lengths of its kind. */
 export interface PlayerRun {
   exercises: readonly PlayerExercise[];
   rest: RestLengths;
@@ -76,7 +76,7 @@ const restFromRestTime = (restTime: number): RestLengths => ({
 });
 
 /** Rest lengths by kind of run: a program day or a challenge by its rest_time, a quick workout fixed. */
-export function getRestLengths(params: FinishedRun): RestLengths {
+export function getRestLengths(params: RunKind): RestLengths {
   switch (params.kind) {
     case 'program':
       return restFromRestTime(params.workout.rest_time);
@@ -308,7 +308,7 @@ export function getProgress(run: PlayerRun, state: PlayerState): Progress {
   };
 }
 
-/** The one-line description of an exercise and whether "*both sides*" follows it. */
+/** The one-line description of an exercise and whether "both sides" follows it. */
 export interface Description {
   amount: Amount;
   bothSides: boolean;

@@ -120,7 +120,7 @@ export function usePlayer(
   const save = useCallback(() => {
     guard.run(params).then(
       (recorded) => {
-        const route = finishRouteOf(params, recorded);
+        const route = finishRouteOf({ ...params, recorded });
         const seconds = trainedSeconds.current;
         if (seconds === undefined) {
           onFinish(route);

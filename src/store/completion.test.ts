@@ -14,7 +14,7 @@ import {
   type CompletionOptions,
 } from './completion';
 import { StoreError } from './storage';
-import type { FinishedRun } from './types';
+import type { RunKind } from '@/engine';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -59,16 +59,16 @@ const firstStatsText = '{"minutes":12,"workouts":1,"calories":95,"reps":0,"exerc
 // program 3 of three days: 111, 112 and 113
 const programDays = [111, 112, 113].map((id) => ({ ...programDay(), id }));
 const catalogue = { program_workouts: programDays };
-const recordCompletion = (run: FinishedRun, options: CompletionOptions = {}) =>
+const recordCompletion = (run: RunKind, options: CompletionOptions = {}) =>
   recordWith(run, { catalogue, ...options });
 
 const runs = {
-  programDay: (): FinishedRun => ({ kind: 'program', workout: programDay(), workoutStats }),
-  quickWorkout: (): FinishedRun => ({ kind: 'wod', wod, workoutStats, difficulty: 3 }),
+  programDay: (): RunKind => ({ kind: 'program', workout: programDay(), workoutStats }),
+  quickWorkout: (): RunKind => ({ kind: 'wod', wod, workoutStats, difficulty: 3 }),
   // with `otherDaysDone` stored
-  lastProgramDay: (): FinishedRun => ({ kind: 'program', workout: programDay(), workoutStats }),
-  challengeDay: (): FinishedRun => ({ kind: 'challenge', challenge: plank, workoutStats, day: 4 }),
-  lastChallengeDay: (): FinishedRun => ({
+  lastProgramDay: (): RunKind => ({ kind: 'program', workout: programDay(), workoutStats }),
+  challengeDay: (): RunKind => ({ kind: 'challenge', challenge: plank, workoutStats, day: 4 }),
+  lastChallengeDay: (): RunKind => ({
     kind: 'challenge',
     challenge: plank,
     workoutStats,
@@ -461,7 +461,7 @@ describe('a long history cut short by an interrupted write', () => {
 });
 
 describe('two steps finishing in the same moment', () => {
-  const dayThirteen = (): FinishedRun => ({
+  const dayThirteen = (): RunKind => ({
     kind: 'program',
     workout: { ...programDay(), id: 113 },
     workoutStats,

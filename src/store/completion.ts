@@ -5,7 +5,7 @@ import {
   type ProgramWorkoutRow,
   type WodRow,
 } from '@/catalogue';
-import type { WorkoutStats } from '@/engine';
+import type { RunKind, WorkoutStats } from '@/engine';
 
 import { computeAward } from './achievements';
 import { completionLock } from './completionLock';
@@ -24,9 +24,8 @@ import {
 import type {
   ChallengeLogEntry,
   ChallengeProgress,
-  FinishedRun,
   ProgramDayLogEntry,
-  RecordedRun,
+  RunOutcome,
   StatsRecord,
   WodLogEntry,
 } from './types';
@@ -161,10 +160,10 @@ const completesChallenge = (
  * writes them all in the order of the kind of run, or none of them.
  */
 async function runCompletion(
-  run: FinishedRun,
+  run: RunKind,
   now: () => Date,
   data: ProgramDays,
-): Promise<RecordedRun> {
+): Promise<RunOutcome> {
   const { workoutStats } = run;
   const date = formatDateText(now());
 
@@ -209,7 +208,7 @@ async function runCompletion(
   };
 
   // each kind writes its keys in its own order
-  const recordByKind = async (): Promise<RecordedRun> => {
+  const recordByKind = async (): Promise<RunOutcome> => {
     switch (run.kind) {
       case 'program': {
         const completed = await load('completed');
@@ -281,9 +280,9 @@ export interface CompletionOptions extends StoreClock {
  * fails, having put back every text it had replaced.
  */
 export function recordCompletion(
-  run: FinishedRun,
+  run: RunKind,
   options: CompletionOptions = {},
-): Promise<RecordedRun> {
+): Promise<RunOutcome> {
   const now = options.now ?? (() => new Date());
   // every read happens inside the lock, so a run another tab has just recorded is counted
   return completionLock.hold(() => runCompletion(run, now, options.catalogue ?? catalogue));
@@ -294,12 +293,12 @@ export interface CompletionGuard {
    * Records the run once: repeated calls share the first; after a failure, which left the store
    * as it was, a call tries again from the start.
    */
-  run(params: FinishedRun): Promise<RecordedRun>;
+  run(params: RunKind): Promise<RunOutcome>;
 }
 
 /** One guard per run of the player, however fast Done is pressed or however slow the store. */
 export function createCompletionGuard(options: CompletionOptions = {}): CompletionGuard {
-  let pending: Promise<RecordedRun> | null = null;
+  let pending: Promise<RunOutcome> | null = null;
   return {
     run(params) {
       if (pending) return pending;

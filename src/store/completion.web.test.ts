@@ -7,7 +7,7 @@ import { failWriteOnce, WEB_QUOTA, withQuota } from './__fixtures__/quota';
 import { createCompletionGuard, recordCompletion } from './completion';
 import { StoreError } from './storage';
 import { createSetAsideStore } from './setAsideStore.web';
-import type { FinishedRun } from './types';
+import type { RunKind } from '@/engine';
 
 // the web's form of the place of the copies, over localStorage's quota
 jest.mock('./setAsideStore', () => jest.requireActual('./setAsideStore.web'));
@@ -30,7 +30,7 @@ const day: ProgramWorkoutRow = {
   equipment: [],
   image: 7,
 };
-const dayRun = (): FinishedRun => ({
+const dayRun = (): RunKind => ({
   kind: 'program',
   workout: day,
   workoutStats: { calories: 95, minutes: 12, exercises: 10, reps: 0 },

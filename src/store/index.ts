@@ -4,9 +4,9 @@
 export type {
   ChallengeLogEntry,
   ChallengeProgress,
-  FinishedRun,
   ProgramDayLogEntry,
   RecordedRun,
+  RunOutcome,
   StatsRecord,
   StorageRecord,
   WodLogEntry,
@@ -46,6 +46,7 @@ export {
   write,
 } from './storage';
 export {
+  type PlayedRun,
   type ResumableRun,
   type ResumeCatalogue,
   type RunPhase,

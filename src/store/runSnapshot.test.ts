@@ -93,7 +93,7 @@ describe('the run snapshot', () => {
     const read = decodeRunSnapshot(encodeRunSnapshot(snapshot));
     expect(read).toEqual(snapshot);
     expect(resumeRunSnapshot(read!, data, savedAt + 60_000)).toEqual({
-      params: { ...params, workoutStats: prepared.stats },
+      params: { ...params, workoutStats: prepared.workoutStats },
       position,
       name,
     });
@@ -119,7 +119,7 @@ describe('the run snapshot', () => {
     const read = decodeRunSnapshot(earlierForm(crafted));
     const resumed = resumeRunSnapshot(read!, data, savedAt);
     expect(resumed?.params.exercises).toEqual(program.exercises);
-    expect(resumed?.params.workoutStats).toEqual(program.stats);
+    expect(resumed?.params.workoutStats).toEqual(program.workoutStats);
   });
 
   const good = JSON.parse(encodeRunSnapshot(programSnapshot()));

@@ -1,10 +1,5 @@
 import type { Catalogue, DayExercise } from '@/catalogue';
-import { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from '@/engine';
-
-import type { FinishedRun } from './types';
-
-/** A run as the player holds it: its exercises and what the finish records. */
-export type RunParams = FinishedRun & { exercises: DayExercise[] };
+import { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout, type Run } from '@/engine';
 
 /** A key of our own: the run in the player, kept so that a reload or a killed app can resume it. */
 export const RUN_SNAPSHOT_KEY = 'runSnapshot';
@@ -34,6 +29,12 @@ export interface RunPosition {
   isPaused: boolean;
 }
 
+/** A run in the player: a new one, or one resumed from the dashboard at its position. */
+export type PlayedRun = Run & {
+  /** where a run resumed from the dashboard starts; absent for a new run */
+  resumeAt?: RunPosition;
+};
+
 /** The kind of run with the ids and values its route params carried. */
 export type SnapshotRun =
   | { kind: 'program'; id: number }
@@ -55,7 +56,7 @@ export interface RunSnapshot {
 
 /** A snapshot that can be resumed: the player's params, where it stopped, and the run's name. */
 export interface ResumableRun {
-  params: FinishedRun & { exercises: DayExercise[] };
+  params: Run;
   position: RunPosition;
   /** the workout's, quick workout's or challenge's name */
   name: string;
@@ -154,7 +155,7 @@ export function decodeRunSnapshot(text: string): RunSnapshot | null {
 
 export const encodeRunSnapshot = (snapshot: RunSnapshot): string => JSON.stringify(snapshot);
 
-function runOf(params: RunParams): SnapshotRun {
+function runOf(params: Run): SnapshotRun {
   switch (params.kind) {
     case 'program':
       return { kind: 'program', id: params.workout.id };
@@ -169,7 +170,7 @@ function runOf(params: RunParams): SnapshotRun {
 
 /** The snapshot of a run at a position. */
 export function createRunSnapshot(
-  params: RunParams,
+  params: Run,
   position: RunPosition,
   savedAt: number,
 ): RunSnapshot {
@@ -208,26 +209,26 @@ function rebuild(
     case 'program': {
       const workout = data.program_workouts.find((row) => row.id === run.id);
       if (!workout) return null;
-      const { exercises, stats } = prepareProgramDay(data, workout);
-      const params = { kind: 'program', workout, workoutStats: stats } as const;
-      return { params: { ...params, exercises }, name: workout.name, rows: exercises };
+      const prepared = prepareProgramDay(data, workout);
+      const params = { kind: 'program', workout, ...prepared } as const;
+      return { params, name: workout.name, rows: prepared.exercises };
     }
     case 'wod': {
       const wod = data.wods.find((row) => row.id === run.id);
       const difficulty = run.difficulty ?? 1;
       if (!wod || difficulty > MAX_DIFFICULTY) return null;
-      const { exercises, stats } = prepareQuickWorkout(data, wod, difficulty);
+      const prepared = prepareQuickWorkout(data, wod, difficulty);
       const chosen = run.difficulty ? { difficulty: run.difficulty } : {};
-      const params = { kind: 'wod', wod, workoutStats: stats, ...chosen } as const;
-      return { params: { ...params, exercises }, name: wod.name, rows: exercises };
+      const params = { kind: 'wod', wod, ...prepared, ...chosen } as const;
+      return { params, name: wod.name, rows: prepared.exercises };
     }
     case 'challenge': {
       const challenge = data.challenges.find((row) => row.id === run.id);
       const { day } = run;
       if (!challenge || day > challenge.days) return null;
-      const { exercises, stats } = prepareChallengeDay(data, challenge, day);
-      const params = { kind: 'challenge', challenge, workoutStats: stats, day } as const;
-      return { params: { ...params, exercises }, name: challenge.name, rows: exercises };
+      const prepared = prepareChallengeDay(data, challenge, day);
+      const params = { kind: 'challenge', challenge, ...prepared, day } as const;
+      return { params, name: challenge.name, rows: prepared.exercises };
     }
   }
 }

@@ -1,9 +1,10 @@
+import type { Run } from '@/engine';
+
 import {
   createRunSnapshot,
   resumeRunSnapshot,
   type ResumableRun,
   type ResumeCatalogue,
-  type RunParams,
   type RunPosition,
 } from './runSnapshot';
 import { completionLock } from './completionLock';
@@ -11,7 +12,7 @@ import { applyAllOrNothing, getItem, load, remove, write } from './storage';
 
 /** Keeps the run in the player; a snapshot that cannot be written is no reason to stop a run. */
 export async function saveRunSnapshot(
-  params: RunParams,
+  params: Run,
   position: RunPosition,
   now: number = Date.now(),
 ): Promise<void> {

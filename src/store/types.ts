@@ -1,5 +1,5 @@
-import type { ChallengeRow, ProgramWorkoutRow, WodRow } from '@/catalogue';
-import type { WorkoutStats } from '@/engine';
+import type { ChallengeRow, ProgramWorkoutRow } from '@/catalogue';
+import type { Run } from '@/engine';
 
 /** Totals under "stats", fields in stored order. */
 export interface StatsRecord {
@@ -61,29 +61,10 @@ export interface ChallengeProgress {
   day: number;
 }
 
-/** A finished run as the player hands it to the completion step, by kind of run. */
-export type FinishedRun =
-  | {
-      kind: 'program';
-      workout: ProgramWorkoutRow;
-      workoutStats?: WorkoutStats;
-    }
-  | {
-      kind: 'wod';
-      wod: WodRow;
-      workoutStats?: WorkoutStats;
-      /** 1 to 5 */
-      difficulty?: number;
-    }
-  | {
-      kind: 'challenge';
-      challenge: ChallengeRow;
-      workoutStats?: WorkoutStats;
-      /** the challenge day being run, from 1 */
-      day: number;
-    };
-
-/** What the completion step recorded: the history entry of a workout, or the challenge day. */
-export type RecordedRun =
+/** What the completion step kept of a run: the history entry of a workout, or the challenge day. */
+export type RunOutcome =
   | { kind: 'workout'; entry: WorkoutLogEntry; difficulty: number }
   | { kind: 'challenge'; challenge: ChallengeRow; day: number };
+
+/** A run the completion step has recorded, with what it kept. */
+export type RecordedRun = Run & { recorded: RunOutcome };

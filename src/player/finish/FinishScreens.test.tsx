@@ -166,7 +166,7 @@ describe('the finish screens', () => {
     async (difficulty, expected) => {
       await open({ name: 'WorkoutDone', params: quickWorkout(difficulty) });
       expect(figures()).toEqual(expected);
-      expect(screen.getByText('30 seconds *both sides*')).toBeTruthy();
+      expect(screen.getByText('30 seconds, both sides')).toBeTruthy();
     },
   );
 

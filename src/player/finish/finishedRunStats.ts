@@ -15,9 +15,10 @@ export function finishedRunStats(
   data: Catalogue,
   params: WorkoutDoneParams | ChallengeDoneParams,
 ): WorkoutStats {
-  if ('challenge' in params) return prepareChallengeDay(data, params.challenge, params.day).stats;
+  if ('challenge' in params)
+    return prepareChallengeDay(data, params.challenge, params.day).workoutStats;
   const { workout, difficulty } = params;
   return workout.isWod
-    ? prepareQuickWorkout(data, workout, difficulty).stats
-    : prepareProgramDay(data, workout).stats;
+    ? prepareQuickWorkout(data, workout, difficulty).workoutStats
+    : prepareProgramDay(data, workout).workoutStats;
 }

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { dayToWeek } from '@/engine';
 import { getFormattedDate } from '@/i18n';
-import { trainedTimesOf, type WorkoutLogEntry, useStoredValue } from '@/store';
+import { formatDateText, trainedTimesOf, type WorkoutLogEntry, useStoredValue } from '@/store';
 import {
   ActionButton,
   sectionHeading,
@@ -19,7 +19,7 @@ import {
 import { createEntryEstimator } from './entryEstimate';
 import { HistoryRow } from './HistoryRow';
 import { WeeklyChart } from './WeeklyChart';
-import { getChartData, getChartWidth, getWeekRecords } from './weeklyChart';
+import { getChartData, getChartWidth, getWeekRecords, weekStart } from './weeklyChart';
 
 interface WorkoutActivityProps {
   /** the history, newest first */
@@ -60,15 +60,18 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
   );
   const wodNames = useMemo(() => new Map(data.wods.map((wod) => [wod.id, wod.name])), [data.wods]);
   // the screen is built anew for every new history, so this runs once per history
-  const weekText = t('activity.week');
-  const chart = useMemo(
-    () =>
-      getChartData(
-        getWeekRecords(workouts, (entry) => estimateOf(entry).minutes),
-        weekText,
+  const chart = useMemo(() => {
+    const records = getWeekRecords(workouts, (entry) => estimateOf(entry).minutes);
+    // weeks of an earlier year than the newest carry their year, so no two bars read the same
+    const newestYear = records[0]?.year;
+    return getChartData(records, (record) =>
+      getFormattedDate(
+        formatDateText(weekStart(record)),
+        record.year === newestYear ? 'd MMM' : 'd MMM yyyy',
+        language,
       ),
-    [workouts, estimateOf, weekText],
-  );
+    );
+  }, [workouts, estimateOf, language]);
 
   const renderItem = useCallback(
     ({ item }: { item: WorkoutLogEntry }) => {
@@ -111,7 +114,9 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
     );
   }
 
-  const chartLabel = chart.labels.map((label, i) => `${label}: ${chart.values[i]}`).join(', ');
+  const chartLabel = chart.labels
+    .map((date, i) => `${t('app.week-from', { date })}: ${chart.values[i]}`)
+    .join(', ');
 
   return (
     <FlatList

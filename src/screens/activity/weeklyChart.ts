@@ -12,7 +12,7 @@ export interface WeekRecord {
 }
 
 export interface ChartData {
-  /** "Week N" down to "Week 1", left to right */
+  /** one a bar, the newest first */
   labels: string[];
   /** minutes per week, the newest week first */
   values: number[];
@@ -62,11 +62,21 @@ export function getWeekRecords(
   return records;
 }
 
-/** Bars newest first; the labels count the active weeks from the oldest ("Week N" at the left). */
-export function getChartData(records: readonly WeekRecord[], weekText: string): ChartData {
+/** The first day of a record's week: weeks of the year are days 1 to 7, 8 to 14, and on. */
+export const weekStart = (record: Pick<WeekRecord, 'week' | 'year'>): Date =>
+  new Date(record.year, 0, (record.week - 1) * 7 + 1);
+
+/**
+ * Bars newest first, each labelled by its week (by the first day, as the rows beside the chart
+ * name a program's own weeks).
+ */
+export function getChartData(
+  records: readonly WeekRecord[],
+  labelOf: (record: WeekRecord) => string,
+): ChartData {
   return {
     values: records.map((record) => record.value),
-    labels: records.map((record) => `${weekText} ${record.workoutWeek}`).reverse(),
+    labels: records.map(labelOf),
   };
 }
 

@@ -367,7 +367,8 @@ const useStyles = themedStyles((colors) =>
     },
     intro: { lineHeight: 21, color: colors.text },
     fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-    field: { flexGrow: 1, flexBasis: 140, gap: 6 },
+    // side by side, a label on two lines keeps its field's box level with the other's
+    field: { flexGrow: 1, flexBasis: 140, gap: 6, justifyContent: 'space-between' },
     fieldLabel: { color: colors.text },
     input: {
       minHeight: 44,

@@ -64,7 +64,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
   const gentler = useGentlerVersion(current?.run.exercises ?? noRows, gate.answers);
   // the list as shown and run: with the switch on, the gentler partners in the hard rows
   const exercises = current ? gentler.rows : undefined;
-  const stats = current?.run.stats;
+  const stats = current?.run.workoutStats;
   const stage = getChallengeStage(challenge.id);
   const share = getDaysDoneShare(day, challenge.days);
   const canStart = exercises !== undefined && exercises.length > 0;
@@ -75,7 +75,7 @@ export function ChallengeScreen({ navigation, route }: Props) {
       kind: 'challenge',
       challenge,
       exercises: gentler.rows,
-      workoutStats: current.run.stats,
+      workoutStats: current.run.workoutStats,
       day: current.day,
     });
   };

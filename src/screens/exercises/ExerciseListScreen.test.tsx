@@ -92,7 +92,7 @@ it('shows a way out when nothing matches, and keeps the choice while the app run
   const first = renderWithCatalogue(<ExerciseListScreen />, library);
   fireEvent.press(screen.getByRole('checkbox', { name: 'All fours' }));
   expect(tileNames()).toEqual([]);
-  expect(screen.getByText('No exercises match')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'No exercises match' })).toBeOnTheScreen();
   // one way out, not two side by side
   expect(screen.queryByRole('button', { name: 'Clear all' })).toBeNull();
   first.unmount();

@@ -13,6 +13,7 @@ import {
   pictureFill,
   PillGroup,
   type PillChoice,
+  sectionHeading,
   useGlobalContext,
   useTheme,
   useWindowLayout,
@@ -161,7 +162,9 @@ export function ExerciseListScreen() {
   const empty =
     rows.length > 0 ? (
       <View style={styles.empty}>
-        <Text style={[textStyles.heading, styles.emptyTitle]}>{t('library.empty-title')}</Text>
+        <Text {...sectionHeading} style={[textStyles.heading, styles.emptyTitle]}>
+          {t('library.empty-title')}
+        </Text>
         <Text style={[textStyles.body, styles.emptyText]}>{t('library.empty-text')}</Text>
         <ActionButton title={t('library.empty-clear')} onPress={clearAll} />
       </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
@@ -21,6 +21,7 @@ import {
 import { ActionButton, ConfirmDialog, sectionHeading, textStyles, themedStyles } from '@/ui';
 
 import { backupFiles } from './backupFiles';
+import { revealNotice } from './revealNotice';
 
 export interface DataSectionProps {
   /** the level colour at alpha 30 */
@@ -101,6 +102,12 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
       for (const stop of stops) stop();
     };
   }, [readOffer]);
+
+  // what a press led to is said below the buttons: brought into sight each time it changes
+  const notice = useRef<Text>(null);
+  useEffect(() => {
+    if (message) revealNotice(notice);
+  }, [message]);
 
   const afterReplace = (done: string) => {
     setMessage(done);
@@ -210,6 +217,7 @@ export function DataSection({ tint, language, onReplaced }: DataSectionProps) {
         />
         {/* said as soon as it changes, so a failing file is heard as well as seen */}
         <Text
+          ref={notice}
           style={[textStyles.caption, styles.message]}
           accessibilityLiveRegion="polite"
           testID="data-message"

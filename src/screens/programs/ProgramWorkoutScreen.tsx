@@ -50,7 +50,7 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   const gentler = useGentlerVersion(named ?? noRows, gate.answers);
   // the list as shown and run: with the switch on, the gentler partners in the hard rows
   const exercises = day ? gentler.rows : undefined;
-  const stats = day?.stats;
+  const stats = day?.workoutStats;
   const { colors } = useTheme();
 
   // the player needs at least one exercise

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Icon, textStyles, useRadioKeys, withAlpha, themedStyles, useTheme } from '@/ui';
 
@@ -19,7 +20,10 @@ const BUTTON = 48;
 export function DifficultyBand({ difficulty, label, width, onSelect }: DifficultyBandProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const group = useRef<View>(null);
+  const levelText = (level: number) =>
+    t('app.difficulty-of', { level, count: DIFFICULTIES.length });
   // with no level chosen yet, the first one is the group's Tab stop
   const tabStop = Math.max(0, DIFFICULTIES.indexOf(difficulty as (typeof DIFFICULTIES)[number]));
   useRadioKeys(group, {
@@ -41,7 +45,7 @@ export function DifficultyBand({ difficulty, label, width, onSelect }: Difficult
             <Pressable
               key={level}
               accessibilityRole="radio"
-              accessibilityLabel={String(level)}
+              accessibilityLabel={levelText(level)}
               aria-checked={level === difficulty}
               // the chosen one is the group's one Tab stop; arrows reach the others
               tabIndex={index === tabStop ? 0 : -1}
@@ -58,6 +62,17 @@ export function DifficultyBand({ difficulty, label, width, onSelect }: Difficult
           );
         })}
       </View>
+      {/* the flames at a glance in words; the radios say the same to a screen reader */}
+      <Text
+        style={[textStyles.caption, styles.level]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID="difficulty-level"
+      >
+        {DIFFICULTIES.includes(difficulty as (typeof DIFFICULTIES)[number])
+          ? levelText(difficulty)
+          : ''}
+      </Text>
     </View>
   );
 }
@@ -94,6 +109,7 @@ const useStyles = themedStyles((colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    level: { color: colors.text, marginTop: 8 },
     lit: { backgroundColor: colors.text },
     unlit: { backgroundColor: colors.tint },
   }),

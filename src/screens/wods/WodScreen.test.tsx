@@ -81,8 +81,12 @@ it('opens at difficulty 1; choosing 4 lights four flames, then 2 leaves two lit'
   expect(litFlames()).toEqual([1]);
   choose(4);
   expect(litFlames()).toEqual([1, 2, 3, 4]);
-  expect(screen.getByRole('radio', { name: '4' })).toBeChecked();
-  expect(screen.getByRole('radio', { name: '3' })).not.toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Difficulty 4 of 5' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Difficulty 3 of 5' })).not.toBeChecked();
+  // the same in words at a glance
+  expect(screen.getByTestId('difficulty-level', { includeHiddenElements: true })).toHaveTextContent(
+    'Difficulty 4 of 5',
+  );
   choose(2);
   expect(litFlames()).toEqual([1, 2]);
   expect(screen.getAllByText('35 seconds')).toHaveLength(10);

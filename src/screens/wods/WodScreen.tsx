@@ -38,7 +38,7 @@ export function WodScreen({ navigation, route }: Props) {
 
   // the list and the estimate for the chosen level, computed again only when the level changes
   const run = useMemo(() => prepareQuickWorkout(data, wod, difficulty), [data, wod, difficulty]);
-  const { stats } = run;
+  const { workoutStats: stats } = run;
   const gentler = useGentlerVersion(run.exercises, gate.answers);
   // the list as shown and run: with the switch on, the gentler partners in the hard rows
   const exercises = gentler.rows;

@@ -26,6 +26,9 @@ export const appEn = {
     'say-get-ready': 'Get ready for {{ name }}',
     'say-rest': 'Rest, then {{ name }}',
     'say-finished': 'Workout finished',
+    'difficulty-of': 'Difficulty {{ level }} of {{ count }}',
+    // a bar of the weekly chart, by the first day of its week
+    'week-from': 'Week from {{ date }}',
     language: 'Language',
     'save-failed-full':
       'Your workout could not be saved: the storage for the app on this device is full. Try again, or leave without saving.',

@@ -29,6 +29,9 @@ export const appFr: AppTexts = {
     'say-get-ready': 'Prépare-toi pour {{ name }}',
     'say-rest': 'Récupération, puis {{ name }}',
     'say-finished': 'Séance terminée',
+    'difficulty-of': 'Difficulté {{ level }} sur {{ count }}',
+    // a bar of the weekly chart, by the first day of its week
+    'week-from': 'Semaine du {{ date }}',
     language: 'Langue',
     'save-failed-full':
       'Ta séance n’a pas pu être enregistrée\u00a0: l’espace de l’appli sur cet appareil est plein. Réessaie, ou quitte sans enregistrer.',
