@@ -81,15 +81,17 @@ export const PAINT_WAIT_MS = 1000;
  * The part of the start script that runs the app's first script (fetched from the head at once,
  * `heldFirstScript`) only once the page has painted, and the drawing's pictures in view with it
  * (marked `elementtiming="first-picture"`): the script's first work is one long task, which begun
- * earlier holds the page's own drawing back until the app is ready. A hidden page paints nothing:
- * it runs the script at once.
+ * earlier holds the page's own drawing back until the app is ready. A page without the drawing
+ * shown (the installed app's page, a held start) has nothing to wait for, and a hidden page paints
+ * nothing: they run the script at once.
  */
 const afterPaint =
   'var g=0,O=window.PerformanceObserver,T=(O&&O.supportedEntryTypes)||[];' +
   "function go(){if(g)return;g=1;var f=document.getElementById('first-script');if(!f)return;" +
   "var e=document.createElement('script');e.src=f.getAttribute('data-src');document.head.appendChild(e)}" +
   'function parsed(){' +
-  "if(T.indexOf('paint')<0||document.visibilityState!=='visible')return go();" +
+  "var D=document.getElementById('first-screen');" +
+  "if(!D||window.getComputedStyle(D).display==='none'||T.indexOf('paint')<0||document.visibilityState!=='visible')return go();" +
   "var w=T.indexOf('element')<0?[]:[].filter.call(document.querySelectorAll('#first-screen [elementtiming=first-picture]'),function(x){" +
   'var b=x.getBoundingClientRect();return b.width>0&&b.height>0&&b.right>0&&b.bottom>0&&b.left<window.innerWidth&&b.top<window.innerHeight}),p=0;' +
   'function check(){if(p&&!w.length)go()}' +

@@ -59,6 +59,8 @@ interface Visit {
   /** the drawing's pictures, each in the window or not */
   pictures?: boolean[];
   isHidden?: boolean;
+  /** the page holds no drawing (the installed app's page) */
+  isPlain?: boolean;
 }
 
 type Entry = { name?: string; element?: object };
@@ -75,6 +77,7 @@ function startOf({
   tells,
   pictures = [],
   isHidden = false,
+  isPlain = false,
 }: Visit) {
   const classes = new Set<string>();
   const fetched: string[] = [];
@@ -97,6 +100,7 @@ function startOf({
       observers.push({ type, report: this.report });
     }
   }
+  const drawing = { id: 'first-screen' };
   const page = {
     documentElement: { classList: { add: (name: string) => classes.add(name) } },
     createElement: () => ({ rel: '', as: '', href: '', src: '' }),
@@ -105,7 +109,10 @@ function startOf({
         element.src ? ran.push(element.src) : fetched.push(element.href),
     },
     getElementById: (id: string) =>
-      id === 'first-script' ? { getAttribute: () => '/js/index-1.js' } : null,
+      ({
+        'first-script': { getAttribute: () => '/js/index-1.js' },
+        'first-screen': isPlain ? null : drawing,
+      })[id] ?? null,
     querySelectorAll: () => shown,
     visibilityState: isHidden ? 'hidden' : 'visible',
     readyState: 'complete',
@@ -118,6 +125,10 @@ function startOf({
       localStorage: storage,
       matchMedia: (query: string) => ({
         matches: query === '(prefers-color-scheme: dark)' && isSystemDark,
+      }),
+      // the drawing is shown unless the start holds it back
+      getComputedStyle: () => ({
+        display: classes.has('held') || classes.has('deep') ? 'none' : 'flex',
       }),
       innerWidth: 390,
       innerHeight: 844,
@@ -271,6 +282,11 @@ describe("the app's script", () => {
   it.each([
     ['a browser that tells of no paint', { tells: undefined }],
     ['a hidden page', { tells: ['paint', 'element'], isHidden: true }],
+    ["the installed app's page", { tells: ['paint', 'element'], isPlain: true }],
+    [
+      'a start that holds the drawing back',
+      { tells: ['paint', 'element'], stored: { stats: '{"workouts":11}' } },
+    ],
   ])('runs at once on %s', (_, visit) => {
     expect(startOf(visit).ran).toEqual(['/js/index-1.js']);
   });

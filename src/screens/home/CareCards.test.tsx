@@ -119,3 +119,18 @@ describe('the physiotherapist card', () => {
     expect(mockNavigate).toHaveBeenCalledWith('WhenToStop');
   });
 });
+
+it('a store that does not answer for the question leaves that card out, and the other in', async () => {
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const answer = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+  getItem.mockImplementation((key: string) =>
+    key === 'checkAsked' ? Promise.reject(new Error('disk')) : answer(key),
+  );
+  try {
+    await show({ readiness: answers(5, false), checkIns: checkIns(['heaviness']) });
+    expect(screen.queryByText(question)).toBeNull();
+    expect(screen.getByText('See a pelvic-health physiotherapist')).toBeTruthy();
+  } finally {
+    getItem.mockImplementation(answer);
+  }
+});

@@ -30,7 +30,8 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
   const keys = [answers, checkAsked, checkIns, physioClosed, plan];
   if (!keys.every((key) => key.isLoaded)) return null;
   const list = checkIns.value ?? [];
-  const isCheckAsked = closed.isCheck === true || checkAsked.value === true;
+  // a store that does not answer leaves the question out, as if asked
+  const isCheckAsked = closed.isCheck === true || checkAsked.value === true || checkAsked.isUnread;
   const isCheckDue = !isCheckAsked && isCheckDueAgain(answers.value, new Date());
   const isClosedHere =
     closed.physioAt !== undefined && closed.physioAt > (physioClosed.value ?? -1);
