@@ -1,4 +1,4 @@
-import { wodRow } from './__fixtures__/rows';
+import { wodRow } from '../../jest/rows';
 import { applyDifficulty, convertExtraReps, convertExtraTime } from './difficulty';
 
 describe('difficulty extras', () => {

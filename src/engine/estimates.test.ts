@@ -1,7 +1,7 @@
 import type { WodExerciseRow } from '@/catalogue';
 import { catalogue, wholeOf } from '@/catalogue';
 
-import { challengeRow, times, wodRow, workoutRow } from './__fixtures__/rows';
+import { challengeRow, times, wodRow, workoutRow } from '../../jest/rows';
 import {
   getCaloriesPerMinute,
   getChallengeSeconds,

@@ -1,6 +1,6 @@
 import type { DayExercise } from '@/catalogue';
 
-import { challengeRow, workoutRow } from './__fixtures__/rows';
+import { challengeRow, workoutRow } from '../../jest/rows';
 import { dayToWeek, getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from './progression';
 
 function dayOf(fields: Parameters<typeof workoutRow>[0], day: number) {

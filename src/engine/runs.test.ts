@@ -1,6 +1,6 @@
 import type { ChallengeRow, ProgramWorkoutRow, WodRow } from '@/catalogue';
 
-import { challengeRow, times, wodRow, workoutRow } from './__fixtures__/rows';
+import { challengeRow, times, wodRow, workoutRow } from '../../jest/rows';
 import { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from './runs';
 
 const data = {

@@ -5,11 +5,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { DayExercise, ProgramWorkoutRow } from '@/catalogue';
+import type { DayExercise } from '@/catalogue';
 import type { RootStackParamList, StartWorkoutParams } from '@/navigation';
 import '@/i18n';
 import { createCompletionGuard } from '@/store/recording';
 
+import { phoneMetrics } from '../../jest/phoneMetrics';
+import { programDay, workoutRow } from '../../jest/rows';
 import { WorkoutPlayerScreen } from './WorkoutPlayerScreen';
 
 jest.mock('./cueSources', () => ({ cueSources: { countdown: 'countdown', whistle: 'whistle' } }));
@@ -42,40 +44,11 @@ jest.mock('@/store/recording', () => ({
 const plays = (cue: 'countdown' | 'whistle') => mockPlayers[cue]?.play.mock.calls.length ?? 0;
 
 function exercise(over: Partial<DayExercise>): DayExercise {
-  return {
-    id: 1,
-    workout_id: 5,
-    exercise_id: 9,
-    name: 'Side Plank',
-    reps: 0,
-    sets: 1,
-    time: 20,
-    reps_max: 0,
-    sets_max: 1,
-    time_max: 20,
-    starting_day: 1,
-    sort: 1,
-    both_sides: 0,
-    image_sort: 0,
-    dayreps: 0,
-    daysets: 1,
-    daytime: 20,
-    ...over,
-  };
+  const row = workoutRow({ id: 1, workout_id: 5, exercise_id: 9, name: 'Side Plank', sort: 1 });
+  return { ...row, time_max: 20, dayreps: 0, daysets: 1, daytime: 20, ...over };
 }
 
-const workout: ProgramWorkoutRow = {
-  id: 7324,
-  program_id: 197,
-  workout_id: 5,
-  day: 1,
-  name: 'Workout A',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  equipment: [],
-  image: 9,
-};
+const workout = programDay({ image: 9 });
 
 const sidePlank = exercise({ both_sides: 1 });
 const bridge = exercise({ id: 2, exercise_id: 10, name: 'Glute Bridge', reps: 10, dayreps: 12 });
@@ -105,12 +78,7 @@ function StopPage() {
 /** Draws the player and lets its reads of the sound settings land. */
 async function openPlayer(run: StartWorkoutParams = params) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer
         ref={navigation}
         initialState={{

@@ -32,6 +32,7 @@ import {
   themedStyles,
   useTheme,
   styleConstants,
+  IconButton,
 } from '@/ui';
 
 import { CountdownRing } from './CountdownRing';
@@ -282,7 +283,7 @@ function PlayerView({
 
         <View style={styles.controls}>
           {controls.back ? (
-            <IconButton
+            <ControlButton
               icon="back"
               label={t('app.previous-exercise')}
               onPress={() => dispatch({ type: 'back' })}
@@ -291,7 +292,7 @@ function PlayerView({
             <View style={styles.spacer} />
           ) : null}
           {controls.pause ? (
-            <IconButton
+            <ControlButton
               icon={state.isPaused ? 'play' : 'pause'}
               label={state.isPaused ? t('app.resume') : t('app.pause')}
               onPress={() => dispatch({ type: 'togglePause' })}
@@ -299,7 +300,7 @@ function PlayerView({
             />
           ) : null}
           {controls.forward ? (
-            <IconButton icon="forward" label={t('app.next-exercise')} onPress={handleForward} />
+            <ControlButton icon="forward" label={t('app.next-exercise')} onPress={handleForward} />
           ) : phase === 'timedWork' ? (
             <View style={styles.spacer} />
           ) : null}
@@ -380,7 +381,7 @@ function PlayerView({
   );
 }
 
-function IconButton({
+function ControlButton({
   icon,
   label,
   onPress,
@@ -395,24 +396,18 @@ function IconButton({
   const { colors } = useTheme();
   const size = isLarge ? 64 : 52;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      icon={icon}
+      label={label}
       onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [
+      size={isLarge ? 30 : 24}
+      color={isLarge ? colors.onAccent : colors.accent}
+      style={[
         styles.iconButton,
         { width: size, height: size, borderRadius: size / 2 },
         isLarge ? styles.iconButtonLarge : null,
-        pressed && styles.pressed,
       ]}
-    >
-      <Icon
-        name={icon}
-        size={isLarge ? 30 : 24}
-        color={isLarge ? colors.onAccent : colors.accent}
-      />
-    </Pressable>
+    />
   );
 }
 
@@ -497,8 +492,6 @@ const useStyles = themedStyles((colors) =>
       minHeight: 72,
     },
     iconButton: {
-      alignItems: 'center',
-      justifyContent: 'center',
       backgroundColor: colors.surface,
       borderWidth: 2,
       borderColor: colors.accent,

@@ -1,16 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type {
-  ChallengeExerciseRow,
-  ChallengeRow,
-  DayExercise,
-  ProgramWorkoutRow,
-  WodExerciseRow,
-  WodRow,
-  WorkoutExerciseRow,
-} from '@/catalogue';
+import type { ChallengeRow, DayExercise, WodRow } from '@/catalogue';
 import { prepareChallengeDay, prepareProgramDay, prepareQuickWorkout } from '@/engine';
 
+import { challengeRow, programDay, wodRow, workoutRow } from '../../jest/rows';
 import {
   createRunSnapshot,
   decodeRunSnapshot,
@@ -23,18 +16,7 @@ import {
 } from './runSnapshot';
 import { loadResumableRun } from './runSnapshotStore';
 
-const day: ProgramWorkoutRow = {
-  id: 7324,
-  program_id: 197,
-  workout_id: 5,
-  day: 1,
-  name: 'Workout A',
-  rest_time: 30,
-  randomize: 1,
-  image_sort: 1,
-  equipment: [],
-  image: 1,
-};
+const day = programDay({ randomize: 1 });
 const wod: WodRow = { id: 5, name: 'Core', rest_time: 20, exercises: 2, sort: 1 };
 const plank: ChallengeRow = {
   id: 2,
@@ -45,53 +27,20 @@ const plank: ChallengeRow = {
   randomize: 0,
 };
 
-const programRow = (id: number, name: string, both_sides = 0): WorkoutExerciseRow => ({
-  id,
-  workout_id: 5,
-  exercise_id: id,
-  reps: 0,
-  sets: 1,
-  time: 20,
-  reps_max: 0,
-  sets_max: 1,
-  time_max: 50,
-  starting_day: 1,
-  sort: id,
-  name,
-  both_sides,
-  image_sort: 0,
-});
-const wodRow = (id: number, name: string): WodExerciseRow => ({
-  id,
-  wod_id: 5,
-  exercise_id: id,
-  reps: 10,
-  sets: 2,
-  time: 0,
-  name,
-  both_sides: 0,
-});
-const challengeRow = (id: number, name: string): ChallengeExerciseRow => ({
-  id,
-  challenge_id: 2,
-  exercise_id: id,
-  name,
-  reps: 0,
-  sets: 1,
-  time: 20,
-  reps_max: 0,
-  time_max: 60,
-  starting_day: 1,
-  both_sides: 0,
-});
+const programRow = (id: number, name: string, both_sides = 0) =>
+  workoutRow({ id, workout_id: 5, exercise_id: id, sort: id, name, both_sides });
+const quickRow = (id: number, name: string) =>
+  wodRow({ id, wod_id: 5, exercise_id: id, reps: 10, sets: 2, time: 0, name });
+const plankRow = (id: number, name: string) =>
+  challengeRow({ id, challenge_id: 2, exercise_id: id, name, reps: 0, reps_max: 0 });
 
 const data: ResumeCatalogue = {
   program_workouts: [day],
   workout_exercises: [programRow(11, 'Bridge'), programRow(12, 'Side Plank', 1)],
   wods: [wod],
-  wod_exercises: [wodRow(21, 'Squat'), wodRow(22, 'Lunge')],
+  wod_exercises: [quickRow(21, 'Squat'), quickRow(22, 'Lunge')],
   challenges: [plank],
-  challenge_exercises: [challengeRow(31, 'Plank'), challengeRow(32, 'Bird Dog')],
+  challenge_exercises: [plankRow(31, 'Plank'), plankRow(32, 'Bird Dog')],
   app_id: '1',
 };
 

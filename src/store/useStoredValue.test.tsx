@@ -15,8 +15,9 @@ const getItem = AsyncStorage.getItem as jest.Mock;
 const storeGetItem = getItem.getMockImplementation();
 
 function Tab() {
-  const { value, isLoaded } = useStoredValue('xp');
-  return <Text>{isLoaded ? `points ${value ?? 'none'}` : 'not yet'}</Text>;
+  const { value, isLoaded, isUnread } = useStoredValue('xp');
+  const unread = isUnread ? ', unread' : '';
+  return <Text>{isLoaded ? `points ${value ?? 'none'}${unread}` : 'not yet'}</Text>;
 }
 
 const Page = () => <Text>page</Text>;
@@ -53,15 +54,16 @@ it('reads anew when the screen comes back into view, and after a change through 
 });
 
 it.each([
-  ['nothing stored', null],
-  ['a text it cannot read', 'lots'],
-  ['a store that does not answer', new Error('disk')],
-])('shows no value, loaded, for %s', async (_case, answer) => {
-  getItem.mockImplementationOnce(() =>
+  ['nothing stored', null, 'points none'],
+  ['a text it cannot read', 'lots', 'points none'],
+  ['a store that does not answer', new Error('disk'), 'points none, unread'],
+])('shows no value, loaded, for %s', async (_case, answer, shown) => {
+  // every read alike: the one at creation and the one at the first focus
+  getItem.mockImplementation(() =>
     answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
   );
   open();
-  expect(await screen.findByText('points none')).toBeTruthy();
+  expect(await screen.findByText(shown)).toBeTruthy();
 });
 
 it('drops the answer of a read that a later one overtook', async () => {

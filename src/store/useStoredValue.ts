@@ -9,6 +9,8 @@ export interface StoredValue<T> {
   value: T | null;
   /** the first read has ended, with or without a value */
   isLoaded: boolean;
+  /** the latest read failed (the store did not answer), unlike a key that holds nothing */
+  isUnread: boolean;
   /** one more each time a different value arrives: a key that draws a screen part anew */
   version: number;
 }
@@ -36,8 +38,8 @@ export function useStoredValue<K extends StoreKey>(key: K): StoredValue<StoreVal
   const [early] = useState(() => readEarlyText(key));
   const [state, setState] = useState<Shown<T>>(() =>
     early === undefined
-      ? { value: null, isLoaded: false, version: 0 }
-      : { value: shownValue(key, early), isLoaded: true, version: 0 },
+      ? { value: null, isLoaded: false, isUnread: false, version: 0 }
+      : { value: shownValue(key, early), isLoaded: true, isUnread: false, version: 0 },
   );
   const shownText = useRef<string | null | undefined>(early);
   // outside a navigator (a screen part drawn on its own) there is no focus to follow
@@ -56,14 +58,19 @@ export function useStoredValue<K extends StoreKey>(key: K): StoredValue<StoreVal
           shownText.current = answer.text;
           setState((current) =>
             answer.isSame
-              ? current.isLoaded
+              ? current.isLoaded && !current.isUnread
                 ? current
-                : { ...current, isLoaded: true }
-              : { value: answer.value, isLoaded: true, version: current.version + 1 },
+                : { ...current, isLoaded: true, isUnread: false }
+              : {
+                  value: answer.value,
+                  isLoaded: true,
+                  isUnread: false,
+                  version: current.version + 1,
+                },
           );
         },
         () => {
-          if (isCurrent()) setState((current) => ({ ...current, isLoaded: true }));
+          if (isCurrent()) setState((current) => ({ ...current, isLoaded: true, isUnread: true }));
         },
       );
     };

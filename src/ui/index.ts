@@ -2,6 +2,8 @@ export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { PillGroup, type PillChoice, type PillGroupProps } from './PillGroup';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { Icon, type IconProps } from './Icon';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { LabelledSwitch, type LabelledSwitchProps } from './LabelledSwitch';
 export type { IconName } from './iconGlyphs';
 export { GlobalContext, useGlobalContext, type GlobalContextValue } from './GlobalContext';

@@ -19,26 +19,18 @@ import '@/i18n';
 import { formatDateText } from '@/store';
 import { GlobalContext, type GlobalContextValue } from '@/ui';
 
+import { programDay, workoutRow } from '../../../jest/rows';
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
-const timedRow = {
-  reps: 0,
-  sets: 1,
-  time: 20,
-  reps_max: 0,
-  sets_max: 1,
-  time_max: 20,
-  starting_day: 1,
-  sort: 1,
-  both_sides: 0,
-  image_sort: 0,
-};
+// timed rows of 20 s, one set
+const timedRow = (fields: Partial<WorkoutExerciseRow>) =>
+  workoutRow({ time_max: 20, sort: 1, ...fields });
 
 const programRows: WorkoutExerciseRow[] = [
-  { ...timedRow, id: 1, workout_id: 515, exercise_id: 9, name: 'Glute Bridge' },
-  { ...timedRow, id: 2, workout_id: 515, exercise_id: 10, name: 'Bird Dog' },
-  { ...timedRow, id: 3, workout_id: 999, exercise_id: 11, name: 'Other day' },
+  timedRow({ id: 1, workout_id: 515, exercise_id: 9, name: 'Glute Bridge' }),
+  timedRow({ id: 2, workout_id: 515, exercise_id: 10, name: 'Bird Dog' }),
+  timedRow({ id: 3, workout_id: 999, exercise_id: 11, name: 'Other day' }),
 ];
 
 const wodRows: WodExerciseRow[] = [
@@ -65,20 +57,8 @@ const ran = (
   ...over,
 });
 
-const programDay: WorkoutDoneParams = {
-  workout: {
-    id: 7324,
-    program_id: 197,
-    workout_id: 515,
-    day: 1,
-    name: 'Workout A',
-    rest_time: 30,
-    randomize: 0,
-    image_sort: 1,
-    equipment: [],
-    image: 9,
-    date: 'Mon Mar 02 2026',
-  },
+const programRun: WorkoutDoneParams = {
+  workout: { ...programDay({ workout_id: 515, image: 9 }), date: 'Mon Mar 02 2026' },
   exercises: [
     ran(programRows[0], {}),
     ran(programRows[1], { reps: 10, dayreps: 12, sets: 3, daysets: 3 }),
@@ -155,7 +135,7 @@ const figures = () =>
 
 describe('the finish screens', () => {
   it('after a program day: the workout name, its estimate and the exercises marked done', async () => {
-    await open({ name: 'WorkoutDone', params: programDay });
+    await open({ name: 'WorkoutDone', params: programRun });
     expect(screen.getByText('Great job!')).toBeTruthy();
     expect(screen.getByText('You have completed the workout "Workout A".')).toBeTruthy();
     // two exercises of 20 s, each followed by 30 s of rest: 100 s, 2 minutes, 7.5 calories a minute
@@ -188,13 +168,13 @@ describe('the finish screens', () => {
   });
 
   it.each(['Close', 'Continue'])('%s goes one step back, to the dashboard', async (name) => {
-    await open({ name: 'WorkoutDone', params: programDay });
+    await open({ name: 'WorkoutDone', params: programRun });
     fireEvent.press(screen.getByRole('button', { name }));
     expect(screen.getByText('Dashboard')).toBeTruthy();
   });
 
   it('without exercises only Continue remains', async () => {
-    await open({ name: 'WorkoutDone', params: { ...programDay, exercises: undefined } });
+    await open({ name: 'WorkoutDone', params: { ...programRun, exercises: undefined } });
     expect(screen.queryByText('Great job!')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
@@ -248,7 +228,7 @@ describe('the check-in', () => {
   it.each([
     [
       'a program day',
-      { name: 'WorkoutDone', params: programDay } as const,
+      { name: 'WorkoutDone', params: programRun } as const,
       { date: 'Mon Mar 02 2026', kind: 'program', id: 197, day: 1 },
     ],
     [
@@ -303,7 +283,7 @@ describe('the check-in', () => {
   ])(
     'an answer that cannot be kept as %s says so at once, and Continue still leaves',
     async (_case, name, said) => {
-      await open({ name: 'WorkoutDone', params: programDay });
+      await open({ name: 'WorkoutDone', params: programRun });
       (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() =>
         Promise.reject(Object.assign(new Error('refused'), { name })),
       );
@@ -318,7 +298,7 @@ describe('the check-in', () => {
   );
 
   it('an answer that fails while she leaves is said first; the next press leaves', async () => {
-    await open({ name: 'WorkoutDone', params: programDay });
+    await open({ name: 'WorkoutDone', params: programRun });
     let refuse: (error: Error) => void = () => undefined;
     (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(
       () => new Promise((_resolve, reject) => (refuse = reject)),
@@ -340,7 +320,7 @@ describe('the check-in', () => {
   });
 
   it('a symptom shows its action at once and leads to "When to stop"', async () => {
-    await open({ name: 'WorkoutDone', params: programDay });
+    await open({ name: 'WorkoutDone', params: programRun });
     expect(screen.queryByText(/^Leaking, heaviness or dragging:/)).toBeNull();
     tick('Heaviness or dragging');
     expect(
@@ -357,7 +337,7 @@ describe('the check-in', () => {
   });
 
   it('"All good" stands alone and stores no symptom; nothing chosen stores nothing', async () => {
-    await open({ name: 'WorkoutDone', params: programDay });
+    await open({ name: 'WorkoutDone', params: programRun });
     tick('Leaking urine, wind or stool');
     tick('All good');
     expect(
@@ -369,7 +349,7 @@ describe('the check-in', () => {
     expect(await storedCheckIns()).toEqual([expect.objectContaining({ symptoms: [] })]);
 
     await AsyncStorage.clear();
-    await open({ name: 'WorkoutDone', params: programDay });
+    await open({ name: 'WorkoutDone', params: programRun });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     expect(await storedCheckIns()).toBeNull();

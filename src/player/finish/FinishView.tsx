@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +22,7 @@ import {
   useTheme,
   styleConstants,
   trainedTimeText,
+  CloseButton,
 } from '@/ui';
 
 import { describeExercise, speakExercise } from '../exerciseLine';
@@ -149,14 +150,20 @@ export function FinishView({
   // header's strip lay over it and took every click and tap.
   const navigation = useNavigation();
   const hasClose = !!exercises;
-  const closeLabel = t('app.close');
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: hasClose
-        ? () => <CloseControl label={closeLabel} onPress={leaveOnce} />
+        ? () => (
+            <CloseButton
+              onPress={leaveOnce}
+              size={24}
+              color={colors.onPicture}
+              style={styles.close}
+            />
+          )
         : undefined,
     });
-  }, [navigation, hasClose, closeLabel, leaveOnce]);
+  }, [navigation, hasClose, leaveOnce, colors.onPicture, styles.close]);
 
   return (
     <View style={styles.screen}>
@@ -236,22 +243,6 @@ export function FinishView({
         />
       </View>
     </View>
-  );
-}
-
-function CloseControl({ label, onPress }: { label: string; onPress: () => void }) {
-  const styles = useStyles();
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-    >
-      <Icon name="close" size={24} color={colors.onPicture} />
-    </Pressable>
   );
 }
 
@@ -365,10 +356,7 @@ const useStyles = themedStyles((colors) =>
       borderWidth: 2,
       borderColor: colors.onPicture,
       backgroundColor: withAlpha(styleConstants.colors.support, '80'),
-      alignItems: 'center',
-      justifyContent: 'center',
     },
-    pressed: { opacity: 0.8 },
     footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: colors.surface },
     footerWide: { alignItems: 'center' },
   }),

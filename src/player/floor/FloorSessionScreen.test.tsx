@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/navigation';
 import '@/i18n';
 import { read } from '@/store';
 
+import { phoneMetrics } from '../../../jest/phoneMetrics';
 import { buzz } from '../vibration';
 import { say } from '../voice';
 import { FloorSessionScreen } from './FloorSessionScreen';
@@ -28,12 +29,7 @@ function Home() {
 
 function openSession(step: number) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer
         initialState={{
           index: 1,

@@ -18,6 +18,7 @@ import { i18n } from '@/i18n';
 import type { ProgramDayLogEntry, WodLogEntry } from '@/store';
 import { GlobalContext, type GlobalContextValue } from '@/ui';
 
+import { phoneMetrics } from '../../../jest/phoneMetrics';
 import { startTestClock } from '../../../jest/testClock';
 import { ActivityScreen } from './ActivityScreen';
 
@@ -100,11 +101,6 @@ function MainTabs() {
     </Tabs.Navigator>
   );
 }
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function open(language?: string) {
   const context: GlobalContextValue = {
     data,
@@ -117,7 +113,7 @@ function open(language?: string) {
     loadRecording: jest.fn(),
   };
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <GlobalContext.Provider value={context}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

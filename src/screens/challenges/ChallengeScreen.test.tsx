@@ -1,17 +1,19 @@
 import type { ComponentProps } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChallengeExerciseRow, ChallengeRow } from '@/catalogue';
-import { i18n } from '@/i18n';
 
 import {
   makeCatalogue,
   makeNavigation,
   renderWithCatalogue,
-  skippedReadiness,
+  beginEachWithReadinessSkipped,
+  holdFirstRead,
+  pressStart,
+  clearedReadiness,
 } from '../programs/__fixtures__/screenHarness';
-import { settle, startTestClock } from '../../../jest/testClock';
+import { settle } from '../../../jest/testClock';
 import { ChallengeScreen } from './ChallengeScreen';
 
 const challenge: ChallengeRow = {
@@ -60,25 +62,10 @@ async function open(
   return { navigation, view };
 }
 
-// the start goes through the readiness gate, which may read the store first
-const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
-  fireEvent.press(screen.getByRole('button', { name: /^Start Day \d+$/ }));
-  await waitFor(() =>
-    expect(navigation.navigate).toHaveBeenCalledWith('StartWorkout', expect.anything()),
-  );
-  return navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout')?.[1];
-};
+const startParams = (navigation: ReturnType<typeof makeNavigation>) =>
+  pressStart(navigation, /^Start Day \d+$/);
 
-beforeAll(() => i18n.changeLanguage('EN'));
-beforeEach(async () => {
-  startTestClock();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('readiness', skippedReadiness);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beginEachWithReadinessSkipped();
 
 it.each([
   ['nothing stored', 1, '0%', undefined],
@@ -119,17 +106,8 @@ it('shows the exercises and estimate of the current day, repetitions always with
 });
 
 it('holds start back until the stored progress has been read', async () => {
-  let answer: (text: string | null) => void = () => undefined;
-  const progress = new Promise<string | null>((resolve) => (answer = resolve));
-  // the store's getItem is the storage mock's own jest.fn: its first read of the challenge
-  // progress waits, other keys (the appearance) read as ever
-  const getItem = jest.mocked(AsyncStorage.getItem);
-  const real = getItem.getMockImplementation()!;
-  getItem.mockImplementation((key) => {
-    if (key !== 'challenges') return real(key);
-    getItem.mockImplementation(real);
-    return progress;
-  });
+  // the first read of the challenge progress waits; other keys (the appearance) read as ever
+  const answer = holdFirstRead('challenges');
   const { navigation } = await open();
   const start = screen.getByRole('button', { name: 'Start Day 1' });
   expect(start.props.accessibilityState).toMatchObject({ disabled: true });
@@ -166,17 +144,8 @@ it('a shuffled challenge passes the player the order it shows', async () => {
 });
 
 it('drops an answer that arrives after the page closed', async () => {
-  let answer: (text: string | null) => void = () => undefined;
-  const progress = new Promise<string | null>((resolve) => (answer = resolve));
-  // the store's getItem is the storage mock's own jest.fn: its first read of the challenge
-  // progress waits, other keys (the appearance) read as ever
-  const getItem = jest.mocked(AsyncStorage.getItem);
-  const real = getItem.getMockImplementation()!;
-  getItem.mockImplementation((key) => {
-    if (key !== 'challenges') return real(key);
-    getItem.mockImplementation(real);
-    return progress;
-  });
+  // the first read of the challenge progress waits; other keys (the appearance) read as ever
+  const answer = holdFirstRead('challenges');
   const errors = jest.spyOn(console, 'error');
   const { view } = await open();
   view.unmount();
@@ -188,18 +157,9 @@ describe('the care of a challenge day', () => {
   // a reverse lunge (one leg loaded) and its gentler partner, the squat
   const lunge = row(7, { exercise_id: 12, name: 'Reverse Lunge' });
   const squat = { id: 1, name: 'Bodyweight Squat' } as ChallengeExerciseRow & { id: number };
-  const answers = (weeks: number) =>
-    JSON.stringify({
-      weeksSinceBirth: weeks,
-      birth: 'vaginal',
-      checked: true,
-      symptoms: [],
-      tear: 'no',
-      answeredOn: new Date().toDateString().replace(/ (\d) /, ' 0$1 '),
-    });
 
   async function openDay(weeks: number) {
-    await AsyncStorage.setItem('readiness', answers(weeks));
+    await AsyncStorage.setItem('readiness', clearedReadiness(weeks));
     const navigation = makeNavigation();
     const params = { challenge: { ...challenge, id: 904 } };
     const props = { navigation, route: { key: 'Challenge-1', name: 'Challenge', params } };

@@ -1,12 +1,5 @@
-import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-} from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,11 +15,9 @@ import type { RootStackParamList } from '@/navigation';
 import type { ChallengeProgress } from '@/store';
 import { useStoredValue } from '@/store';
 import {
-  ActionButton,
   Icon,
   PictureHeader,
   PictureTitle,
-  StartBar,
   useGlobalContext,
   SpokenText,
   textStyles,
@@ -34,9 +25,9 @@ import {
   useTheme,
 } from '@/ui';
 
-import { ListCare, useGentlerVersion, useStartGate } from '../care';
-import { DayExerciseRow } from '../DayExerciseRow';
-import { StageNotes } from '../programs/StageNotes';
+import { useGentlerVersion, useStartGate } from '../care';
+import { DayExerciseList } from '../DayExerciseList';
+import { DayNotes } from '../DayNotes';
 import { DaysBadge } from './DaysBadge';
 import { getCurrentDay, getDaysDoneShare } from './challengeDay';
 import { useShownRow } from '../useShownRow';
@@ -57,7 +48,6 @@ export function ChallengeScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [barHeight, setBarHeight] = useState(96);
   // read once per page instance; until it has ended: day 1, no rows, no estimate, start held back
   const progress = useStoredValue('challenges');
   const gate = useStartGate(navigation);
@@ -157,62 +147,32 @@ export function ChallengeScreen({ navigation, route }: Props) {
           </View>
         </View>
       ) : null}
-      <View style={styles.note}>
-        <StageNotes
-          labelStyle={styles.stage}
-          stage={stage}
-          programs={data.programs}
-          answers={gate.answers}
-          checkIns={gentler.checkIns}
-          onOpenProgram={(program) => navigation.navigate('Program', { program })}
-        />
-        {current ? (
-          <ListCare
-            exerciseIds={current.run.exercises.map((row) => row.exercise_id)}
-            answers={gate.answers}
-            gentler={gentler}
-          />
-        ) : null}
-      </View>
+      <DayNotes
+        stage={stage}
+        programs={data.programs}
+        answers={gate.answers}
+        gentler={gentler}
+        exerciseIds={current?.run.exercises.map((row) => row.exercise_id)}
+        onOpenProgram={(program) => navigation.navigate('Program', { program })}
+      />
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        data={exercises ?? []}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={head}
-        ListHeaderComponentStyle={styles.head}
-        contentContainerStyle={{ paddingBottom: barHeight + 16 }}
-        renderItem={({ item }) => (
-          <DayExerciseRow
-            exercise={item}
-            form="challenge"
-            pictureWidth={Math.min(width / 4, 100)}
-            onPress={() => navigation.navigate('ExerciseAlt', { id: item.exercise_id })}
-          />
-        )}
-      />
-      <StartBar onHeightChange={setBarHeight} color={colors.surface}>
-        <ActionButton
-          title={t('challenge.start', { day })}
-          disabled={!canStart}
-          onPress={handleStart}
-        />
-      </StartBar>
-    </View>
+    <DayExerciseList
+      exercises={exercises}
+      head={head}
+      form="challenge"
+      pictureWidth={Math.min(width / 4, 100)}
+      onOpen={(item) => navigation.navigate('ExerciseAlt', { id: item.exercise_id })}
+      start={{ title: t('challenge.start', { day }), canStart, onPress: handleStart }}
+      barColor={colors.surface}
+    />
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.tint },
-    head: { marginBottom: 4 },
-    // the note keeps the gap a list without one has under the day band
-    note: { paddingTop: 12 },
-    stage: { marginHorizontal: 16, marginBottom: 12 },
     titles: { position: 'absolute', left: 16, right: 16, bottom: 16 },
     track: {
       height: 24,

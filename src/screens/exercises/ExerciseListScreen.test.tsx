@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ExerciseRow } from '@/catalogue';
 import { i18n } from '@/i18n';
 
+import { exerciseRow } from '../../../jest/rows';
 import { settleTimers, startTestClock } from '../../../jest/testClock';
 import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
 import { ExerciseListScreen, forgetLibraryChoice } from './ExerciseListScreen';
@@ -24,19 +24,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const exercise = (id: number, name: string): ExerciseRow => ({
-  id,
-  name,
-  image: `e${id}.jpg`,
-  step1: '',
-  step2: '',
-  step3: '',
-  step4: '',
-  video: '',
-  type: 'core',
-  both_sides: 0,
-  active: 1,
-});
+const exercise = (id: number, name: string) => exerciseRow(id, name);
 
 // real ids: the positions and care tags are those of the tables beside the catalogue
 const library = makeCatalogue({

@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getEmbedUrl, getExerciseImage, type ExerciseRow } from '@/catalogue';
 import { i18n } from '@/i18n';
 
+import { exerciseRow } from '../../../jest/rows';
 import {
   makeCatalogue,
   makeNavigation,
@@ -12,22 +13,8 @@ import {
 } from '../programs/__fixtures__/screenHarness';
 import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from './ExerciseScreen';
 
-function row(id: number, name: string, fields: Partial<ExerciseRow> = {}): ExerciseRow {
-  return {
-    id,
-    name,
-    image: `e${id}.jpg`,
-    step1: `${name} first step`,
-    step2: `${name} second step`,
-    step3: '',
-    step4: '',
-    video: '',
-    type: 'core',
-    both_sides: 0,
-    active: 1,
-    ...fields,
-  };
-}
+const row = (id: number, name: string, fields: Partial<ExerciseRow> = {}) =>
+  exerciseRow(id, name, { step1: `${name} first step`, step2: `${name} second step`, ...fields });
 
 const data = makeCatalogue({
   exercises: [

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/i18n';
 import { write } from '@/store';
 
-import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
+import { beginEachAtNoon, renderStored } from '../programs/__fixtures__/screenHarness';
 import { CareCards } from './CareCards';
 
 const mockNavigate = jest.fn();
@@ -28,20 +27,10 @@ const checkIns = (...lists: string[][]) =>
     lists.map((symptoms) => ({ date: 'Mon Mar 02 2026', kind: 'wod', id: 1, day: null, symptoms })),
   );
 
-async function show(stored: Record<string, string>) {
-  await AsyncStorage.multiSet(Object.entries(stored));
-  renderWithCatalogue(<CareCards />, makeCatalogue());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
+const show = (stored: Record<string, string>) => renderStored(<CareCards />, stored);
 
-beforeAll(() => i18n.changeLanguage('EN'));
-beforeEach(async () => {
-  // four weeks after the answers
-  jest.useFakeTimers({ now: new Date(2026, 2, 2, 12), doNotFake: ['setTimeout', 'setImmediate'] });
-  await AsyncStorage.clear();
-  mockNavigate.mockClear();
-});
-afterEach(() => jest.useRealTimers());
+// four weeks after the answers
+beginEachAtNoon();
 
 describe('the check asked once more', () => {
   it.each([
@@ -129,4 +118,19 @@ describe('the physiotherapist card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'When to stop' }));
     expect(mockNavigate).toHaveBeenCalledWith('WhenToStop');
   });
+});
+
+it('a store that does not answer for the question leaves that card out, and the other in', async () => {
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const answer = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+  getItem.mockImplementation((key: string) =>
+    key === 'checkAsked' ? Promise.reject(new Error('disk')) : answer(key),
+  );
+  try {
+    await show({ readiness: answers(5, false), checkIns: checkIns(['heaviness']) });
+    expect(screen.queryByText(question)).toBeNull();
+    expect(screen.getByText('See a pelvic-health physiotherapist')).toBeTruthy();
+  } finally {
+    getItem.mockImplementation(answer);
+  }
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { isCheckDueAgain, isPhysioDue } from '@/engine';
 import { useStoredValue, write } from '@/store';
-import { ActionButton, Icon, textStyles, WhenToStopLink, themedStyles, useTheme } from '@/ui';
+import { ActionButton, CloseButton, textStyles, WhenToStopLink, themedStyles } from '@/ui';
 
 /**
  * The dashboard's care cards: the postnatal check asked once more when she said "Not yet" and the
@@ -30,7 +30,8 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
   const keys = [answers, checkAsked, checkIns, physioClosed, plan];
   if (!keys.every((key) => key.isLoaded)) return null;
   const list = checkIns.value ?? [];
-  const isCheckAsked = closed.isCheck === true || checkAsked.value === true;
+  // a store that does not answer leaves the question out, as if asked
+  const isCheckAsked = closed.isCheck === true || checkAsked.value === true || checkAsked.isUnread;
   const isCheckDue = !isCheckAsked && isCheckDueAgain(answers.value, new Date());
   const isClosedHere =
     closed.physioAt !== undefined && closed.physioAt > (physioClosed.value ?? -1);
@@ -68,7 +69,7 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
             <Text style={[textStyles.label, styles.title]} accessibilityRole="header">
               {t('care.checked-question')}
             </Text>
-            <CloseButton label={t('app.close')} onPress={() => closeCheck(false)} />
+            <CloseButton onPress={() => closeCheck(false)} style={styles.close} />
           </View>
           <View style={styles.buttons}>
             <ActionButton
@@ -91,7 +92,7 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
             <Text style={[textStyles.label, styles.title]} accessibilityRole="header">
               {t('care.physio-title')}
             </Text>
-            {isReviewYes ? null : <CloseButton label={t('app.close')} onPress={closePhysio} />}
+            {isReviewYes ? null : <CloseButton onPress={closePhysio} style={styles.close} />}
           </View>
           <Text style={[textStyles.body, styles.text]}>
             {t(isPhysioAfterCheckIns ? 'care.physio-text' : 'floor.physio-review')}
@@ -100,22 +101,6 @@ export function CareCards({ style }: { style?: StyleProp<ViewStyle> }) {
         </View>
       ) : null}
     </View>
-  );
-}
-
-function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const styles = useStyles();
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-    >
-      <Icon name="close" size={20} color={colors.text} />
-    </Pressable>
   );
 }
 
@@ -135,9 +120,8 @@ const useStyles = themedStyles((colors) =>
     top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
     title: { flex: 1, lineHeight: 23, color: colors.text },
     text: { lineHeight: 21, color: colors.text },
-    close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -10 },
+    close: { width: 44, height: 44, margin: -10 },
     buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
     button: { flexGrow: 1, minWidth: 120 },
-    pressed: { opacity: 0.7 },
   }),
 );

@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/i18n';
-
-import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
+import { beginEachAtNoon, renderStored } from '../programs/__fixtures__/screenHarness';
 import { FloorCard } from './FloorCard';
 
 const mockNavigate = jest.fn();
@@ -19,19 +16,9 @@ const sessions = (...moments: string[]) =>
     moments.map((at) => ({ at, step: 0, holdSeconds: 3, holds: 5, quick: 5, symptom: false })),
   );
 
-async function show(stored: Record<string, string>) {
-  await AsyncStorage.multiSet(Object.entries(stored));
-  renderWithCatalogue(<FloorCard />, makeCatalogue());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
+const show = (stored: Record<string, string>) => renderStored(<FloorCard />, stored);
 
-beforeAll(() => i18n.changeLanguage('EN'));
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 2, 12), doNotFake: ['setTimeout', 'setImmediate'] });
-  await AsyncStorage.clear();
-  mockNavigate.mockClear();
-});
-afterEach(() => jest.useRealTimers());
+beginEachAtNoon();
 
 describe("the dashboard's pelvic-floor card", () => {
   it.each([

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ProgramWorkoutRow, WorkoutExerciseRow } from '@/catalogue';
 import { i18n } from '@/i18n';
 import { takeRunSnapshot } from '@/store/recording';
 
+import { programDay, workoutRow } from '../../../jest/rows';
 import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
 import { ResumeOffer } from './ResumeOffer';
 
@@ -15,32 +15,9 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
-const day = {
-  id: 7324,
-  program_id: 197,
-  workout_id: 5,
-  name: 'Workout A',
-  rest_time: 30,
-  day: 1,
-  randomize: 0,
-} as ProgramWorkoutRow;
+const day = programDay();
 const row = (name: string, index: number) =>
-  ({
-    id: 100 + index,
-    workout_id: 5,
-    exercise_id: 1,
-    name,
-    reps: 0,
-    sets: 1,
-    time: 20,
-    reps_max: 0,
-    sets_max: 1,
-    time_max: 50,
-    starting_day: 1,
-    sort: index,
-    both_sides: 0,
-    image_sort: 0,
-  }) as WorkoutExerciseRow;
+  workoutRow({ id: 100 + index, workout_id: 5, exercise_id: 1, name, sort: index });
 const rows = ['Breathing', 'Pelvic Tilt', 'Bridge', 'Bird Dog', 'Clam'].map(row);
 const position = {
   exerciseIndex: 3,

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/i18n';
 import { read } from '@/store';
 
-import { makeCatalogue, renderWithCatalogue } from '../programs/__fixtures__/screenHarness';
+import { beginEachAtNoon, renderStored } from '../programs/__fixtures__/screenHarness';
 import { FloorTrainerScreen } from './FloorTrainerScreen';
 
 const mockNavigate = jest.fn();
@@ -15,21 +13,11 @@ jest.mock('@react-navigation/native', () => ({
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function show(stored: Record<string, string> = {}) {
-  await AsyncStorage.multiSet(Object.entries(stored));
-  renderWithCatalogue(<FloorTrainerScreen />, makeCatalogue());
-  await settle();
-}
+const show = (stored: Record<string, string> = {}) => renderStored(<FloorTrainerScreen />, stored);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeAll(() => i18n.changeLanguage('EN'));
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 2, 12), doNotFake: ['setTimeout', 'setImmediate'] });
-  await AsyncStorage.clear();
-  mockNavigate.mockClear();
-});
-afterEach(() => jest.useRealTimers());
+beginEachAtNoon();
 
 describe("the trainer's page", () => {
   it('a gentle start begins at 3 s holds x 5 lying down, and its button starts that session', async () => {

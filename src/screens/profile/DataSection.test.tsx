@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/i18n';
 
+import { phoneMetrics } from '../../../jest/phoneMetrics';
 import type { PickedFile } from './backupFiles.types';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -19,11 +20,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const here = {
   xp: '120',
@@ -47,7 +43,7 @@ const good = backup({
 async function open() {
   for (const [key, text] of Object.entries(here)) await AsyncStorage.setItem(key, text);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <ProfileScreen />
     </SafeAreaProvider>,
   );

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '@/i18n';
 import { styleConstants } from '@/ui';
 
+import { phoneMetrics } from '../../../jest/phoneMetrics';
 import { ProfileScreen } from './ProfileScreen';
 
 const mockNavigate = jest.fn();
@@ -16,16 +17,11 @@ jest.mock('@react-navigation/native', () => ({
 
 const { badges } = styleConstants.colors;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 // the real catalogue's achievements: ids 1 to 6 of type 1, 7 to 12 of type 2
 async function open(stored: Record<string, string> = {}) {
   for (const [key, text] of Object.entries(stored)) await AsyncStorage.setItem(key, text);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <ProfileScreen />
     </SafeAreaProvider>,
   );
@@ -111,7 +107,7 @@ it('shows the busy indicator only until every key is read, also when a read fail
   await AsyncStorage.setItem('xp', '300');
   await AsyncStorage.setItem('soundSetting', '0');
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <ProfileScreen />
     </SafeAreaProvider>,
   );

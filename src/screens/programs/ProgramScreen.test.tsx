@@ -5,7 +5,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ProgramRow, ProgramWorkoutRow } from '@/catalogue';
 import { i18n } from '@/i18n';
 
-import { makeCatalogue, makeNavigation, renderWithCatalogue } from './__fixtures__/screenHarness';
+import {
+  makeCatalogue,
+  makeNavigation,
+  renderWithCatalogue,
+  clearedReadiness,
+} from './__fixtures__/screenHarness';
 import { ProgramScreen } from './ProgramScreen';
 
 const program: ProgramRow = { id: 1, name: 'Gentle Core', sort: 1 };
@@ -144,15 +149,7 @@ describe('the stage', () => {
     );
     return navigation;
   };
-  const cleared = (weeks: number) =>
-    JSON.stringify({
-      weeksSinceBirth: weeks,
-      birth: 'vaginal',
-      checked: true,
-      symptoms: [],
-      tear: 'no',
-      answeredOn: new Date().toDateString(),
-    });
+  const cleared = clearedReadiness;
 
   it('before it, says so and links to a program that fits now; the days stay open', async () => {
     await AsyncStorage.setItem('readiness', cleared(8));

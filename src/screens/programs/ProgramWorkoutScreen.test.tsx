@@ -3,13 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ExerciseRow, ProgramWorkoutRow, WorkoutExerciseRow } from '@/catalogue';
-import { i18n } from '@/i18n';
 
 import {
   makeCatalogue,
   makeNavigation,
   renderWithCatalogue,
   skippedReadiness,
+  beginEachWithReadinessSkipped,
+  pressStart,
 } from './__fixtures__/screenHarness';
 import { settle, startTestClock } from '../../../jest/testClock';
 import { ProgramWorkoutScreen } from './ProgramWorkoutScreen';
@@ -66,28 +67,12 @@ async function open(
 }
 
 // Start waits for the stored "completed" list, then goes through the readiness gate
-const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
-  const start = screen.getByRole('button', { name: 'Start workout' });
-  await waitFor(() => expect(start).toBeEnabled());
-  fireEvent.press(start);
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-  const call = navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout');
-  return call?.[1];
-};
+const startParams = pressStart;
 
 const listedNames = () =>
   screen.getAllByRole('button', { name: /^Move \d+/ }).map((row) => row.props.accessibilityLabel);
 
-beforeAll(() => i18n.changeLanguage('EN'));
-beforeEach(async () => {
-  startTestClock();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('readiness', skippedReadiness);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beginEachWithReadinessSkipped();
 
 // on day 1 the day values are the base values, so each line shows what the row holds
 it("opened by its address with the shipped row, names the day and its run as the language's catalogue does", async () => {

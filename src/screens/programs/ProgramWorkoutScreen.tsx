@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,18 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type WorkoutExerciseRow, wholeOf } from '@/catalogue';
 import { prepareProgramDay, withNamesOf, type PreparedRun } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
-import {
-  ActionButton,
-  StartBar,
-  SummaryBand,
-  useGlobalContext,
-  textStyles,
-  themedStyles,
-  useTheme,
-} from '@/ui';
+import { SummaryBand, useGlobalContext, textStyles, themedStyles, useTheme } from '@/ui';
 
 import { ListCare, useGentlerVersion, useStartGate } from '../care';
-import { DayExerciseRow } from '../DayExerciseRow';
+import { DayExerciseList } from '../DayExerciseList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Workout'>;
 
@@ -40,7 +32,6 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   // absent until computed: the first drawing shows the title and the start bar only
   const [day, setDay] = useState<PreparedRun<WorkoutExerciseRow>>();
-  const [barHeight, setBarHeight] = useState(96);
   const gate = useStartGate(navigation);
 
   // Once per page instance, right after the first drawing, so a random order stays while the
@@ -71,53 +62,38 @@ export function ProgramWorkoutScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.top, { paddingTop: insets.top, backgroundColor: colors.accent }]}>
-        <View style={styles.titleBand}>
-          <Text style={[textStyles.heading, styles.title]} accessibilityRole="header">
-            {workout.name}
-          </Text>
+    <DayExerciseList
+      exercises={exercises}
+      top={
+        <View style={[styles.top, { paddingTop: insets.top, backgroundColor: colors.accent }]}>
+          <View style={styles.titleBand}>
+            <Text style={[textStyles.heading, styles.title]} accessibilityRole="header">
+              {workout.name}
+            </Text>
+          </View>
+          {stats ? <SummaryBand stats={stats} look="header" width={width} /> : null}
         </View>
-        {stats ? <SummaryBand stats={stats} look="header" width={width} /> : null}
-      </View>
-      <FlatList
-        style={styles.list}
-        data={exercises ?? []}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingTop: 16, paddingBottom: barHeight + 16 }}
-        ListHeaderComponent={
-          day ? (
-            <ListCare
-              exerciseIds={day.exercises.map((row) => row.exercise_id)}
-              answers={gate.answers}
-              gentler={gentler}
-            />
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <DayExerciseRow
-            exercise={item}
-            pictureWidth={width / 4}
-            onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
+      }
+      topSpace={16}
+      head={
+        day ? (
+          <ListCare
+            exerciseIds={day.exercises.map((row) => row.exercise_id)}
+            answers={gate.answers}
+            gentler={gentler}
           />
-        )}
-        ListEmptyComponent={
-          exercises ? (
-            <Text style={[textStyles.body, styles.empty]}>{t('app.no-exercises')}</Text>
-          ) : null
-        }
-      />
-      <StartBar onHeightChange={setBarHeight}>
-        <ActionButton title={t('workout.start')} disabled={!canStart} onPress={handleStart} />
-      </StartBar>
-    </View>
+        ) : null
+      }
+      pictureWidth={width / 4}
+      onOpen={(item) => navigation.navigate('Exercise', { id: item.exercise_id })}
+      emptyText={t('app.no-exercises')}
+      start={{ title: t('workout.start'), canStart, onPress: handleStart }}
+    />
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.tint },
     top: { backgroundColor: colors.accent },
     titleBand: {
       minHeight: 56,
@@ -126,7 +102,5 @@ const useStyles = themedStyles((colors) =>
       paddingVertical: 8,
     },
     title: { color: colors.onAccent, textAlign: 'center' },
-    list: { flex: 1, backgroundColor: colors.tint },
-    empty: { color: colors.text, textAlign: 'center', marginHorizontal: 16, marginTop: 24 },
   }),
 );

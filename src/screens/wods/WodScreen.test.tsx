@@ -1,16 +1,16 @@
 import type { ComponentProps } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { WodExerciseRow, WodRow } from '@/catalogue';
-import { i18n } from '@/i18n';
 import { styleConstants } from '@/ui';
 
 import {
   makeCatalogue,
   makeNavigation,
   renderWithCatalogue,
-  skippedReadiness,
+  beginEachWithReadinessSkipped,
+  pressStart,
 } from '../programs/__fixtures__/screenHarness';
 import { WodScreen } from './WodScreen';
 import { settle, settleTimers, startTestClock } from '../../../jest/testClock';
@@ -58,19 +58,7 @@ const litFlames = () =>
           style?.backgroundColor === styleConstants.colors.support,
       ),
   );
-// the start goes through the readiness gate, which may read the store first
-const startParams = async (navigation: ReturnType<typeof makeNavigation>) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-  return navigation.navigate.mock.calls.find(([route]) => route === 'StartWorkout')?.[1];
-};
-
-beforeAll(() => i18n.changeLanguage('EN'));
-beforeEach(async () => {
-  startTestClock();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('readiness', skippedReadiness);
-});
+beginEachWithReadinessSkipped();
 
 it.each([
   [1, '10 minutes', '80 calories', '30 seconds'],
@@ -123,7 +111,7 @@ it('starts the player with the quick workout, the difficulty and the day values 
   ]);
   expect(screen.getByText('*both sides*')).toBeTruthy();
   choose(3);
-  const params = await startParams(navigation);
+  const params = await pressStart(navigation);
   expect(params).toMatchObject({ kind: 'wod', wod, difficulty: 3 });
   expect(
     params.exercises.map((e: WodExerciseRow) => [e.id, e.dayreps, e.daysets, e.daytime]),
@@ -145,8 +133,6 @@ it('a quick workout without exercises shows the empty text and cannot be started
   fireEvent.press(start);
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('the care note', () => {
   // 867 lies face down; answered on the pinned day, so the weeks are those given

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,22 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getQuickWorkoutStage, getWodImage, wholeOf } from '@/catalogue';
 import { prepareQuickWorkout } from '@/engine';
 import type { RootStackParamList } from '@/navigation';
-import {
-  ActionButton,
-  PictureHeader,
-  StartBar,
-  SummaryBand,
-  useGlobalContext,
-  textStyles,
-  themedStyles,
-  useTheme,
-} from '@/ui';
+import { PictureHeader, SummaryBand, useGlobalContext, themedStyles, useTheme } from '@/ui';
 
-import { ListCare, useGentlerVersion, useStartGate } from '../care';
-import { DayExerciseRow } from '../DayExerciseRow';
-import { StageNotes } from '../programs/StageNotes';
+import { useGentlerVersion, useStartGate } from '../care';
+import { DayExerciseList } from '../DayExerciseList';
+import { DayNotes } from '../DayNotes';
 import { DifficultyBand } from './DifficultyBand';
 import { useShownRow } from '../useShownRow';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Wod'>;
 
 /** the five flame buttons spread no wider than this on a wide window */
@@ -42,7 +34,6 @@ export function WodScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   // starts at 1 each time the page is created, and is never stored
   const [difficulty, setDifficulty] = useState(1);
-  const [barHeight, setBarHeight] = useState(96);
   const gate = useStartGate(navigation);
 
   // the list and the estimate for the chosen level, computed again only when the level changes
@@ -86,59 +77,31 @@ export function WodScreen({ navigation, route }: Props) {
         width={Math.min(width - 40, DIFFICULTY_MAX_WIDTH)}
         onSelect={setDifficulty}
       />
-      <View style={styles.note}>
-        <StageNotes
-          labelStyle={styles.stage}
-          stage={stage}
-          programs={data.programs}
-          answers={gate.answers}
-          checkIns={gentler.checkIns}
-          onOpenProgram={(program) => navigation.navigate('Program', { program })}
-        />
-        <ListCare
-          exerciseIds={run.exercises.map((row) => row.exercise_id)}
-          answers={gate.answers}
-          gentler={gentler}
-        />
-      </View>
+      <DayNotes
+        stage={stage}
+        programs={data.programs}
+        answers={gate.answers}
+        gentler={gentler}
+        exerciseIds={run.exercises.map((row) => row.exercise_id)}
+        onOpenProgram={(program) => navigation.navigate('Program', { program })}
+      />
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        data={exercises}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={head}
-        ListHeaderComponentStyle={styles.head}
-        contentContainerStyle={{ paddingBottom: barHeight + 16 }}
-        renderItem={({ item }) => (
-          <DayExerciseRow
-            exercise={item}
-            pictureWidth={Math.min(width / 4, ROW_PICTURE_MAX_WIDTH)}
-            onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
-          />
-        )}
-        ListEmptyComponent={
-          <Text style={[textStyles.body, styles.empty]}>{t('app.no-exercises')}</Text>
-        }
-      />
-      <StartBar onHeightChange={setBarHeight}>
-        <ActionButton title={t('workout.start')} disabled={!canStart} onPress={handleStart} />
-      </StartBar>
-    </View>
+    <DayExerciseList
+      exercises={exercises}
+      head={head}
+      pictureWidth={Math.min(width / 4, ROW_PICTURE_MAX_WIDTH)}
+      onOpen={(item) => navigation.navigate('Exercise', { id: item.exercise_id })}
+      emptyText={t('app.no-exercises')}
+      start={{ title: t('workout.start'), canStart, onPress: handleStart }}
+    />
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.tint },
-    head: { marginBottom: 4 },
-    // the note keeps the gap a list without one has under the difficulty band
-    note: { paddingTop: 12 },
-    stage: { marginHorizontal: 16, marginBottom: 12 },
     summary: { backgroundColor: colors.accent, paddingTop: 12 },
-    empty: { color: colors.text, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
   }),
 );

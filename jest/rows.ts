@@ -1,6 +1,30 @@
-import type { ChallengeExerciseRow, WodExerciseRow, WorkoutExerciseRow } from '@/catalogue';
+// Small catalogue rows for the suites of several folders; a test names only the fields it is about.
+import type {
+  ChallengeExerciseRow,
+  ExerciseRow,
+  ProgramWorkoutRow,
+  WodExerciseRow,
+  WorkoutExerciseRow,
+} from '@/catalogue';
 
 let nextId = 1;
+
+/** Day 1 of the beginners' program: Workout A, with 30 s rests. */
+export function programDay(fields: Partial<ProgramWorkoutRow> = {}): ProgramWorkoutRow {
+  return {
+    id: 7324,
+    program_id: 197,
+    workout_id: 5,
+    day: 1,
+    name: 'Workout A',
+    rest_time: 30,
+    randomize: 0,
+    image_sort: 1,
+    equipment: [],
+    image: 1,
+    ...fields,
+  };
+}
 
 /** A timed program row like the shipped ones (20 s growing to 50 s, one set, from day 1). */
 export function workoutRow(fields: Partial<WorkoutExerciseRow> = {}): WorkoutExerciseRow {
@@ -53,6 +77,28 @@ export function wodRow(fields: Partial<WodExerciseRow> = {}): WodExerciseRow {
     time: 30,
     name: `exercise ${id}`,
     both_sides: 0,
+    ...fields,
+  };
+}
+
+/** An exercise of the library, with its picture named by its id and no steps or video. */
+export function exerciseRow(
+  id: number,
+  name: string,
+  fields: Partial<ExerciseRow> = {},
+): ExerciseRow {
+  return {
+    id,
+    name,
+    image: `e${id}.jpg`,
+    step1: '',
+    step2: '',
+    step3: '',
+    step4: '',
+    video: '',
+    type: 'core',
+    both_sides: 0,
+    active: 1,
     ...fields,
   };
 }
