@@ -29,7 +29,7 @@ const challenges = read('challenges.json');
 const challengeRows = read('challenge_exercises.json');
 
 const IMG = at('assets/images');
-for (const d of ['exercises', 'programs', 'wods', 'challenges', 'badges', 'achievements'])
+for (const d of ['exercises', 'programs', 'wods', 'challenges', 'tiles', 'badges', 'achievements'])
   fs.mkdirSync(path.join(IMG, d), { recursive: true });
 for (const d of ['videos', 'sounds', 'fonts']) fs.mkdirSync(at('assets', d), { recursive: true });
 
@@ -53,6 +53,10 @@ const DRAWN = {
   program: 560, // the program page on the tablet, 512 x 320 cropped from 560 x 320
   wod: 1024, // the quick workout's page on the tablet, the whole width
   challenge: 1024, // the challenge's page on the tablet, the whole width, cropped to 384 high
+  // a cover in a tile (dashboard rows, list screens) is cropped to fill it: the width it is drawn at
+  programTile: 360, // the programs list on the phone, 358 x 205
+  wodTile: 480, // the quick workouts list on the tablet, 480 x 274
+  challengeTile: 748, // the challenges list on the tablet, a square cover in a card 360 x 748
   badge: 60, // the level badge on Profile
   achievement: 120, // an achievement's symbol on Profile
 };
@@ -60,6 +64,14 @@ const px = (kind) => DRAWN[kind] * 2;
 
 async function writePicture(file, svg, width) {
   fs.writeFileSync(file, await pngToWebp(svgToPng(svg, width)));
+}
+
+// a cover, and beside it in tiles/ the same drawing at the size its tile draws it
+const tileNames = new Set();
+async function writeCover(dir, name, svg, kind) {
+  await writePicture(path.join(IMG, dir, name), svg, px(kind));
+  await writePicture(path.join(IMG, 'tiles', name), svg, px(`${kind}Tile`));
+  tileNames.add(name);
 }
 
 if (wants('exercises')) {
@@ -91,10 +103,11 @@ if (wants('covers')) {
   const names = new Set();
   for (const [i, p] of programs.entries()) {
     names.add(`p${p.id}.webp`);
-    await writePicture(
-      path.join(IMG, 'programs', `p${p.id}.webp`),
+    await writeCover(
+      'programs',
+      `p${p.id}.webp`,
       coverSvg(`p${p.id}`, programExercises(p.id), i * 2),
-      px('program'),
+      'program',
     );
   }
   prune(path.join(IMG, 'programs'), /^p\d+\.(jpg|webp)$/, names);
@@ -102,11 +115,7 @@ if (wants('covers')) {
   for (const [i, w] of wods.entries()) {
     wodNames.add(`wod${w.id}.webp`);
     const ids = [...new Set(wodRows.filter((r) => r.wod_id === w.id).map((r) => r.exercise_id))];
-    await writePicture(
-      path.join(IMG, 'wods', `wod${w.id}.webp`),
-      coverSvg(`wod${w.id}`, ids, 5 + i * 2),
-      px('wod'),
-    );
+    await writeCover('wods', `wod${w.id}.webp`, coverSvg(`wod${w.id}`, ids, 5 + i * 2), 'wod');
   }
   prune(path.join(IMG, 'wods'), /^wod\d+\.(jpg|webp)$/, wodNames);
   // a challenge shows the move in the middle of its list, one that stands for it
@@ -115,13 +124,15 @@ if (wants('covers')) {
     challengeNames.add(`c${c.id}.webp`);
     const ids = challengeRows.filter((r) => r.challenge_id === c.id).map((r) => r.exercise_id);
     const shown = COVER_POSE[c.id] ?? ids[Math.floor(ids.length / 2)];
-    await writePicture(
-      path.join(IMG, 'challenges', `c${c.id}.webp`),
+    await writeCover(
+      'challenges',
+      `c${c.id}.webp`,
       challengeCoverSvg(`c${c.id}`, shown, i * 3),
-      px('challenge'),
+      'challenge',
     );
   }
   prune(path.join(IMG, 'challenges'), /^c\d+\.(jpg|webp)$/, challengeNames);
+  prune(path.join(IMG, 'tiles'), /\.webp$/, tileNames);
 }
 
 if (wants('badges')) {
@@ -186,11 +197,15 @@ if (wants('table')) {
   fs.writeFileSync(
     file,
     header +
-      `// Written by \`npm run art\`: every picture and clip the app carries, by the catalogue's name; the\n` +
-      `// exercise pictures are in exerciseImages.ts, so the start does not set them up.\n` +
+      `// Written by \`npm run art\`: every picture and clip the app carries, by the catalogue's name (the\n` +
+      `// covers also at the size of their tiles); the exercise pictures are in exerciseImages.ts, so the\n` +
+      `// start does not set them up.\n` +
       record('programImages', 'programs', /^p\d+\.webp$/, catalogueName) +
       record('wodImages', 'wods', /^wod\d+\.webp$/, catalogueName) +
       record('challengeImages', 'challenges', /^c\d+\.webp$/, catalogueName) +
+      record('programTiles', 'tiles', /^p\d+\.webp$/, catalogueName) +
+      record('wodTiles', 'tiles', /^wod\d+\.webp$/, catalogueName) +
+      record('challengeTiles', 'tiles', /^c\d+\.webp$/, catalogueName) +
       record('badgeImages', 'badges', /^badge\d+\.webp$/) +
       record('achievementImages', 'achievements', /^type\d+\.webp$/) +
       `export const doneVideo: number = require('../../assets/videos/done.mp4');\n`,

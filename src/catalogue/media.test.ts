@@ -2,11 +2,14 @@ import {
   getAchievementImage,
   getBadgeImage,
   getChallengeImage,
+  getChallengeTile,
   getEmbedUrl,
   getExerciseImage,
   getProgramImage,
+  getProgramTile,
   getVideo,
   getWodImage,
+  getWodTile,
   getWorkoutImage,
 } from './media';
 import { exerciseImages } from './exerciseImages';
@@ -27,6 +30,9 @@ jest.mock('./mediaFiles', () => ({
   programImages: { 'p197.jpg': 197, 'p205.jpg': 205 },
   wodImages: { 'wod123.jpg': 123, 'wod126.jpg': 126 },
   challengeImages: { 'c902.jpg': 902 },
+  programTiles: { 'p197.jpg': 2197, 'p205.jpg': 2205 },
+  wodTiles: { 'wod123.jpg': 2123, 'wod126.jpg': 2126 },
+  challengeTiles: { 'c902.jpg': 2902 },
   badgeImages: Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`badge${n}.webp`, 900 + n])),
   achievementImages: Object.fromEntries([1, 2, 3].map((n) => [`type${n}.webp`, 800 + n])),
   doneVideo: 77,
@@ -74,6 +80,20 @@ describe('picture lookups', () => {
     ['', programImages['p197.jpg']],
   ])('challenge picture "%s" is its own, or p197.jpg', (name, expected) => {
     expect(getChallengeImage(name)).toBe(expected);
+  });
+
+  // a tile falls back as its cover does, to a tile
+  it.each([
+    ['p205.jpg', () => getProgramTile('p205.jpg'), 2205],
+    ['P205.jpg', () => getProgramTile('P205.jpg'), 2197],
+    ['constructor', () => getProgramTile('constructor'), 2197],
+    ['c902.jpg', () => getChallengeTile('c902.jpg'), 2902],
+    ['c901.jpg', () => getChallengeTile('c901.jpg'), 2197],
+    ['toString', () => getChallengeTile('toString'), 2197],
+    ['quick workout 126', () => getWodTile(126), 2126],
+    ['quick workout NaN', () => getWodTile(NaN), 2123],
+  ])('the tile of %s', (_name, tile, expected) => {
+    expect(tile()).toBe(expected);
   });
 
   it.each([

@@ -5,9 +5,12 @@ import {
   achievementImages,
   badgeImages,
   challengeImages,
+  challengeTiles,
   doneVideo,
   programImages,
+  programTiles,
   wodImages,
+  wodTiles,
 } from './mediaFiles';
 
 /** Host of the online video service's embed page; the exercise web view loads only this host. */
@@ -27,6 +30,17 @@ function pictureOf(set: PictureSet, name: string, fallback: string): ImageSource
   return Object.prototype.hasOwnProperty.call(set, fallback) ? set[fallback] : noPicture;
 }
 
+/** A challenge's own picture, else program 197's from the matching program set. */
+function challengePicture(
+  own: PictureSet,
+  programs: PictureSet,
+  name: string,
+): ImageSourcePropType {
+  return Object.prototype.hasOwnProperty.call(own, name)
+    ? own[name]
+    : pictureOf(programs, 'p197.jpg', 'p197.jpg');
+}
+
 /** `name` is "p" + program id + ".jpg"; any other name gives program 197's picture. */
 export const getProgramImage = (name: string): ImageSourcePropType =>
   pictureOf(programImages, name, 'p197.jpg');
@@ -37,13 +51,26 @@ export const getWorkoutImage = (_name: string): ImageSourcePropType =>
 
 /** `name` is "c" + challenge id + ".jpg"; a challenge without a picture of its own gets program 197's. */
 export const getChallengeImage = (name: string): ImageSourcePropType =>
-  Object.prototype.hasOwnProperty.call(challengeImages, name)
-    ? challengeImages[name]
-    : pictureOf(programImages, 'p197.jpg', 'p197.jpg');
+  challengePicture(challengeImages, programImages, name);
 
 /** The quick workout's picture by its id; an unknown id gives quick workout 123's picture. */
 export const getWodImage = (id: number): ImageSourcePropType =>
   pictureOf(wodImages, `wod${id}.jpg`, 'wod123.jpg');
+
+// The same covers at the size of a tile (dashboard rows, list screens), far fewer bytes on a slow
+// line; a page's header draws the full cover above.
+
+/** The tile of program `name` ("p" + id + ".jpg"); any other name gives program 197's tile. */
+export const getProgramTile = (name: string): ImageSourcePropType =>
+  pictureOf(programTiles, name, 'p197.jpg');
+
+/** The tile of challenge `name` ("c" + id + ".jpg"); without one of its own, program 197's tile. */
+export const getChallengeTile = (name: string): ImageSourcePropType =>
+  challengePicture(challengeTiles, programTiles, name);
+
+/** The quick workout's tile by its id; an unknown id gives quick workout 123's tile. */
+export const getWodTile = (id: number): ImageSourcePropType =>
+  pictureOf(wodTiles, `wod${id}.jpg`, 'wod123.jpg');
 
 /** `name` is "e" + exercise id + ".jpg", case-sensitive; any other name gives exercise 1's picture. */
 export const getExerciseImage = (name: string): ImageSourcePropType =>

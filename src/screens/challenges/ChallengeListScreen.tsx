@@ -12,7 +12,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getChallengeImage, type ChallengeRow } from '@/catalogue';
+import { getChallengeTile, type ChallengeRow } from '@/catalogue';
 import {
   pictureFill,
   useGlobalContext,
@@ -54,7 +54,7 @@ export function ChallengeListScreen() {
         style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
       >
         <Image
-          source={getChallengeImage(`c${item.id}.jpg`)}
+          source={getChallengeTile(`c${item.id}.jpg`)}
           style={pictureFill}
           resizeMode="cover"
         />

@@ -15,10 +15,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   getBadgeImage,
-  getChallengeImage,
+  getChallengeTile,
   getExerciseImage,
-  getProgramImage,
-  getWodImage,
+  getProgramTile,
+  getWodTile,
   type StartCatalogue,
   type ChallengeRow,
   type ExerciseRow,
@@ -187,7 +187,7 @@ const DashboardRows = memo(function DashboardRows({
         testID="home-wods"
         renderTile={(wod, isPictureHeld) => (
           <PictureTile
-            picture={isPictureHeld ? undefined : getWodImage(wod.id)}
+            picture={isPictureHeld ? undefined : getWodTile(wod.id)}
             name={wod.name}
             width={windowLength(tileRules.wod, width)}
             height={windowLength(tileRules.wod, width)}
@@ -206,7 +206,7 @@ const DashboardRows = memo(function DashboardRows({
         testID="home-programs"
         renderTile={(row, isPictureHeld) => (
           <PictureTile
-            picture={isPictureHeld ? undefined : getProgramImage(`p${row.id}.jpg`)}
+            picture={isPictureHeld ? undefined : getProgramTile(`p${row.id}.jpg`)}
             name={row.name}
             detail={t('challenge.days', { days: PROGRAM_DAYS })}
             width={windowLength(tileRules.program, width)}
@@ -225,7 +225,7 @@ const DashboardRows = memo(function DashboardRows({
         testID="home-challenges"
         renderTile={(row, isPictureHeld) => (
           <PictureTile
-            picture={isPictureHeld ? undefined : getChallengeImage(`c${row.id}.jpg`)}
+            picture={isPictureHeld ? undefined : getChallengeTile(`c${row.id}.jpg`)}
             name={row.name}
             detail={t('challenge.days', { days: row.days })}
             width={windowLength(tileRules.wod, width)}

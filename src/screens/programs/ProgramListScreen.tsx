@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getProgramImage, getProgramStage, type ProgramRow } from '@/catalogue';
+import { getProgramTile, getProgramStage, type ProgramRow } from '@/catalogue';
 import {
   getGrid,
   PictureShade,
@@ -47,7 +47,7 @@ export function ProgramListScreen() {
         pressed && styles.pressed,
       ]}
     >
-      <Image source={getProgramImage(`p${item.id}.jpg`)} style={pictureFill} resizeMode="cover" />
+      <Image source={getProgramTile(`p${item.id}.jpg`)} style={pictureFill} resizeMode="cover" />
       <PictureShade />
       <View style={styles.cardText}>
         <StageLabel stage={getProgramStage(item.id)} />

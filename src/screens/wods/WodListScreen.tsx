@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions } fro
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getWodImage, type WodRow } from '@/catalogue';
+import { getWodTile, type WodRow } from '@/catalogue';
 import { PictureShade, pictureFill, useGlobalContext, textStyles, themedStyles } from '@/ui';
 
 /** a card never grows past this, so a wide window shows several side by side */
@@ -35,7 +35,7 @@ export function WodListScreen() {
         pressed && styles.pressed,
       ]}
     >
-      <Image source={getWodImage(item.id)} style={pictureFill} resizeMode="cover" />
+      <Image source={getWodTile(item.id)} style={pictureFill} resizeMode="cover" />
       <PictureShade />
       <Text style={[textStyles.heading, styles.name]}>{item.name}</Text>
     </Pressable>
