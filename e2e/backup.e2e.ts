@@ -84,6 +84,8 @@ async function pickFile(page: Page, name: string, text: string) {
 test('a backup saved, the store cleared, restored: the same figures everywhere and the same texts; undo, start again', async ({
   page,
 }) => {
+  // a save, two restores, an undo and a fresh start: many steps on a loaded machine
+  test.setTimeout(60_000);
   // two program days and a quick workout as their finishes stored them, with the sound turned off
   await seedRecorded(page, 'twoProgramDaysAndAQuickWorkout');
   await openOnClock(page);

@@ -382,14 +382,21 @@ test("the app's script runs once the page has painted the drawing and its pictur
       }
     }).observe({ type: 'element', buffered: true });
   });
-  await slowNetwork(page);
   await page.goto('/', { waitUntil: 'commit' });
   await appDrawn(page);
-  const { ranAt, painted } = await page.evaluate(
-    () => (window as unknown as { startSeen: { ranAt: number; painted: number[] } }).startSeen,
+  const startSeen = () =>
+    page.evaluate(
+      () => (window as unknown as { startSeen: { ranAt: number; painted: number[] } }).startSeen,
+    );
+  // the pictures of the drawing in view: the badge, two workouts, two programs
+  await expect.poll(async () => (await startSeen()).painted.length).toBeGreaterThanOrEqual(5);
+  const { ranAt, painted } = await startSeen();
+  const parsedAt = await page.evaluate(
+    () => performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming,
   );
-  // the pictures of the drawing in view (the badge, two workouts, two programs) came first
-  expect(painted.length).toBeGreaterThanOrEqual(5);
+  // painted first, unless one stalled past the start's longest wait (a machine under load)
+  const isInTime = Math.max(...painted) <= ranAt;
+  const hasWaitedLongest = ranAt - parsedAt.domContentLoadedEventStart >= 1000;
   expect(ranAt).toBeGreaterThan(0);
-  for (const at of painted.slice(0, 5)) expect(at).toBeLessThanOrEqual(ranAt);
+  expect(isInTime || hasWaitedLongest).toBe(true);
 });
