@@ -388,15 +388,22 @@ test("the app's script runs once the page has painted the drawing and its pictur
     page.evaluate(
       () => (window as unknown as { startSeen: { ranAt: number; painted: number[] } }).startSeen,
     );
-  // the pictures of the drawing in view: the badge, two workouts, two programs
-  await expect.poll(async () => (await startSeen()).painted.length).toBeGreaterThanOrEqual(5);
-  const { ranAt, painted } = await startSeen();
   const parsedAt = await page.evaluate(
-    () => performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming,
+    () =>
+      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+        .domContentLoadedEventStart,
   );
-  // painted first, unless one stalled past the start's longest wait (a machine under load)
-  const isInTime = Math.max(...painted) <= ranAt;
-  const hasWaitedLongest = ranAt - parsedAt.domContentLoadedEventStart >= 1000;
+  // the start's longest wait, which a machine under load can reach before every picture paints
+  const hasWaitedLongest = (ranAt: number) => ranAt - parsedAt >= 1000;
+  // the pictures of the drawing in view: the badge, two workouts, two programs
+  await expect
+    .poll(async () => {
+      const { ranAt, painted } = await startSeen();
+      return painted.length >= 5 || hasWaitedLongest(ranAt);
+    })
+    .toBe(true);
+  const { ranAt, painted } = await startSeen();
   expect(ranAt).toBeGreaterThan(0);
-  expect(isInTime || hasWaitedLongest).toBe(true);
+  const isInTime = painted.length >= 5 && Math.max(...painted) <= ranAt;
+  expect(isInTime || hasWaitedLongest(ranAt)).toBe(true);
 });

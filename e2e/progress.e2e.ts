@@ -81,7 +81,7 @@ test('after a program day and a quick workout: two rows newest first, one bar, t
   await expect(rows(page).nth(1)).toContainText('2Mar');
   await expect(chart(page)).toHaveAttribute(
     'aria-label',
-    'Weekly Activity (Minutes): Week from 26 Feb: 20',
+    'Weekly Activity (Minutes): Week 1 (26 Feb): 20',
   );
   await expect(page).toHaveURL(/\/activity$/);
 
@@ -167,8 +167,8 @@ test('both tabs empty, then with a few weeks of history; a new entry shows at th
   await expect(rows(page).first()).toBeVisible();
   await expect(chart(page)).toHaveAttribute(
     'aria-label',
-    // each bar by the first day of its week (days 1 to 7 of the year, 8 to 14, and on)
-    /^Weekly Activity \(Minutes\): Week from 26 Feb: \d+, Week from 19 Feb: \d+, Week from 12 Feb: \d+, Week from 5 Feb: \d+, Week from 29 Jan: \d+$/,
+    // each bar with the first day of its week (days 1 to 7 of the year, 8 to 14, and on)
+    /^Weekly Activity \(Minutes\): Week 5 \(26 Feb\): \d+, Week 4 \(19 Feb\): \d+, Week 3 \(12 Feb\): \d+, Week 2 \(5 Feb\): \d+, Week 1 \(29 Jan\): \d+$/,
   );
   await shoot(page, 'activity-history');
   await tab(page, 'Profile').click();
@@ -200,16 +200,17 @@ test('a chart of many weeks scrolls sideways to its oldest week, drawn as it com
   await setStoredKeys(page, { workouts: history });
   await tab(page, 'Activity').click();
   const svg = page.getByTestId('weekly-chart');
-  // each bar by the first day of its week, an earlier year's with its year: the newest (23 Feb
-  // 2026) leftmost, the oldest (6 Jan 2025) last
+  // the newest week leftmost, its first day under it; the oldest, of an earlier year, with its year
+  await expect(svg.getByText('Week 60', { exact: true })).toBeVisible();
   await expect(svg.getByText('19 Feb', { exact: true })).toBeVisible();
-  await expect(svg.getByText('1 Jan 2025', { exact: true })).toHaveCount(0);
+  await expect(svg.getByText('Week 1', { exact: true })).toHaveCount(0);
   const box = await svg.boundingBox();
   expect(box?.width).toBeCloseTo((390 * 60) / 6, 0);
 
   await page.getByLabel(/^Weekly Activity \(Minutes\): /).evaluate((area) => {
     area.scrollLeft = area.scrollWidth;
   });
+  await expect(svg.getByText('Week 1', { exact: true })).toBeInViewport();
   await expect(svg.getByText('1 Jan 2025', { exact: true })).toBeInViewport();
-  await expect(svg.getByText('19 Feb', { exact: true })).toHaveCount(0);
+  await expect(svg.getByText('Week 60', { exact: true })).toHaveCount(0);
 });

@@ -43,7 +43,7 @@ test('the Activity tab after two runs: both rows, newest first, the week chart a
   expect(await row(1)).toContain('Workout A');
   expect(await row(1)).toContain('2Mar');
   await app.see(label('13 min.'));
-  await app.see(label('Weekly Activity (Minutes): Week 1: 20'));
+  await app.see(label('Weekly Activity (Minutes): Week 1 (26 Feb): 20'));
   await app.shoot('activity');
   await app.click(tab('Profile'));
   await app.see(text('20 / 100 XP'));

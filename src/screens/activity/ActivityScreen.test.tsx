@@ -187,9 +187,9 @@ it('lists the history newest first, each quick workout at its stored difficulty 
   });
   expect(labelsOf(2)).toEqual(['2 min.', '15 cal.', '1 exercises']);
 
-  // the three share a week of the year: one bar, named by its first day, with the minutes the rows show
+  // the three share a week of the year: one bar, its first day under it, with the minutes the rows show
   expect(chart().props.accessibilityLabel).toBe(
-    `Weekly Activity (Minutes): Week from 10 Dec: ${atThree.minutes + atOne.minutes + 2}`,
+    `Weekly Activity (Minutes): Week 1 (10 Dec): ${atThree.minutes + atOne.minutes + 2}`,
   );
 });
 
@@ -202,15 +202,15 @@ it('shows the date block in the chosen language and leaves an undated entry out 
   // newest first: the dated entry, then the undated one without a date block
   expect(within(rows[0]).getByText('16')).toBeTruthy();
   expect(within(rows[1]).queryByText('Dez.')).toBeNull();
-  expect(chart().props.accessibilityLabel).toBe('Weekly Activity (Minutes): Week from 10 Dez.: 2');
+  expect(chart().props.accessibilityLabel).toBe('Weekly Activity (Minutes): Week 1 (10 Dez.): 2');
 });
 
-it("names each bar by its week's first day, an earlier year's with its year", async () => {
+it("puts each week's first day under its bar, an earlier year's with its year", async () => {
   await store([programDay('Tue Dec 30 2025', 1), programDay('Mon Jan 05 2026', 1)]);
   open();
   await screen.findAllByTestId('history-row');
   expect(chart().props.accessibilityLabel).toBe(
-    'Weekly Activity (Minutes): Week from 1 Jan: 2, Week from 24 Dec 2025: 2',
+    'Weekly Activity (Minutes): Week 2 (1 Jan): 2, Week 1 (24 Dec 2025): 2',
   );
 });
 
@@ -223,6 +223,6 @@ it('makes a chart of 7 active weeks 7/6 of the window wide', async () => {
     (Dimensions.get('window').width * 7) / 6,
   );
   expect(chart().props.accessibilityLabel).toMatch(
-    /^Weekly Activity \(Minutes\): Week from 12 Feb: 2, Week from 5 Feb: 2/,
+    /^Weekly Activity \(Minutes\): Week 7 \(12 Feb\): 2, Week 6 \(5 Feb\): 2/,
   );
 });

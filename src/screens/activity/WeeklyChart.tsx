@@ -13,6 +13,8 @@ import { styleConstants, useTheme } from '@/ui';
 import type { ChartData } from './weeklyChart';
 
 interface WeeklyChartProps extends ChartData {
+  /** the first day of each bar's week, shown under its label */
+  dates: readonly string[];
   width: number;
   /** how much of the chart the area shows before it is measured: the window width */
   visibleWidth: number;
@@ -23,7 +25,7 @@ interface WeeklyChartProps extends ChartData {
 const HEIGHT = 200;
 const AXIS_WIDTH = 28;
 const TOP = 10;
-const BOTTOM = 20;
+const BOTTOM = 30;
 const TICKS = 4;
 const BAR_COLOR = 'rgb(192, 89, 89)';
 const LABEL_SIZE = 8;
@@ -46,6 +48,7 @@ function axisSteps(values: readonly number[]): number[] {
  */
 export function WeeklyChart({
   labels,
+  dates,
   values,
   width,
   visibleWidth,
@@ -66,6 +69,7 @@ export function WeeklyChart({
     index: first + i,
     value,
     label: labels[first + i],
+    date: dates[first + i],
   }));
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -123,19 +127,21 @@ export function WeeklyChart({
             />
           );
         })}
-        {shown.map(({ index, label }) => (
-          <SvgText
-            key={`label-${index}`}
-            x={AXIS_WIDTH + slot * (index + 0.5)}
-            y={HEIGHT - 6}
-            fontSize={LABEL_SIZE}
-            fontFamily={styleConstants.fontFamilyBook}
-            fill={colors.text}
-            textAnchor="middle"
-          >
-            {label}
-          </SvgText>
-        ))}
+        {shown.map(({ index, label, date }) =>
+          [label, date].map((line, row) => (
+            <SvgText
+              key={`label-${index}-${row}`}
+              x={AXIS_WIDTH + slot * (index + 0.5)}
+              y={HEIGHT - 16 + row * 10}
+              fontSize={LABEL_SIZE}
+              fontFamily={styleConstants.fontFamilyBook}
+              fill={row === 0 ? colors.text : colors.textMuted}
+              textAnchor="middle"
+            >
+              {line}
+            </SvgText>
+          )),
+        )}
       </Svg>
     </ScrollView>
   );

@@ -60,18 +60,21 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
   );
   const wodNames = useMemo(() => new Map(data.wods.map((wod) => [wod.id, wod.name])), [data.wods]);
   // the screen is built anew for every new history, so this runs once per history
+  const weekText = t('activity.week');
   const chart = useMemo(() => {
     const records = getWeekRecords(workouts, (entry) => estimateOf(entry).minutes);
-    // weeks of an earlier year than the newest carry their year, so no two bars read the same
+    // under each "Week N" its first day, so the bars never read as a program's weeks; weeks of an
+    // earlier year than the newest carry their year
     const newestYear = records[0]?.year;
-    return getChartData(records, (record) =>
+    const dates = records.map((record) =>
       getFormattedDate(
         formatDateText(weekStart(record)),
         record.year === newestYear ? 'd MMM' : 'd MMM yyyy',
         language,
       ),
     );
-  }, [workouts, estimateOf, language]);
+    return { ...getChartData(records, weekText), dates };
+  }, [workouts, estimateOf, weekText, language]);
 
   const renderItem = useCallback(
     ({ item }: { item: WorkoutLogEntry }) => {
@@ -115,7 +118,7 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
   }
 
   const chartLabel = chart.labels
-    .map((date, i) => `${t('app.week-from', { date })}: ${chart.values[i]}`)
+    .map((label, i) => `${label} (${chart.dates[i]}): ${chart.values[i]}`)
     .join(', ');
 
   return (
@@ -133,6 +136,7 @@ export function WorkoutActivityScreen({ workouts, onFindProgram }: WorkoutActivi
           {chart.values.length > 0 ? (
             <WeeklyChart
               labels={chart.labels}
+              dates={chart.dates}
               values={chart.values}
               width={getChartWidth(width, chart.values.length)}
               visibleWidth={width}

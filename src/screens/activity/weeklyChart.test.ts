@@ -28,14 +28,9 @@ function entry(date: string | undefined, minutes: number): WorkoutLogEntry {
 
 const minutesOf = (e: WorkoutLogEntry) => e.rest_time;
 
-/**
- * The chart of a history given oldest first, as stored; the chart step walks it newest first.
- * Each bar is labelled by the first day of its week.
- */
+/** The chart of a history given oldest first, as stored; the chart step walks it newest first. */
 const chartOf = (stored: WorkoutLogEntry[]) =>
-  getChartData(getWeekRecords([...stored].reverse(), minutesOf), (record) =>
-    weekStart(record).toDateString(),
-  );
+  getChartData(getWeekRecords([...stored].reverse(), minutesOf), 'Week');
 
 it('runs in Sydney time, summer time on 1 January', () => {
   expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(-660);
@@ -61,7 +56,7 @@ it('keeps 1 July out of week 27, where dividing local milliseconds puts it', () 
     Math.ceil((d.getTime() - new Date(d.getFullYear(), 0, 1).getTime() + dayMs) / dayMs / 7);
   expect(byMilliseconds(new Date(2026, 6, 1))).toBe(27);
   expect(chartOf([entry('Wed Jul 01 2026', 10), entry('Thu Jul 02 2026', 20)])).toEqual({
-    labels: ['Thu Jul 02 2026', 'Thu Jun 25 2026'],
+    labels: ['Week 2', 'Week 1'],
     values: [20, 10],
   });
 });
@@ -70,32 +65,32 @@ it.each([
   [
     'two entries in one week: one bar with their sum',
     [entry('Mon Mar 02 2026', 7), entry('Wed Mar 04 2026', 13)],
-    { labels: ['Thu Feb 26 2026'], values: [20] },
+    { labels: ['Week 1'], values: [20] },
   ],
   [
-    'three weeks: the newest week leftmost, each by its first day',
+    'three weeks: Week 3 to Week 1 left to right, the newest week leftmost',
     [entry('Mon Feb 02 2026', 5), entry('Mon Feb 16 2026', 8), entry('Mon Mar 02 2026', 13)],
-    { labels: ['Thu Feb 26 2026', 'Thu Feb 12 2026', 'Thu Jan 29 2026'], values: [13, 8, 5] },
+    { labels: ['Week 3', 'Week 2', 'Week 1'], values: [13, 8, 5] },
   ],
   [
     '31 December and 1 January: two bars',
     [entry('Thu Dec 31 2026', 7), entry('Fri Jan 01 2027', 9)],
-    { labels: ['Fri Jan 01 2027', 'Thu Dec 31 2026'], values: [9, 7] },
+    { labels: ['Week 2', 'Week 1'], values: [9, 7] },
   ],
   [
     'the same week of the year a year apart: two bars',
     [entry('Mon Mar 03 2025', 7), entry('Tue Mar 03 2026', 9)],
-    { labels: ['Thu Feb 26 2026', 'Wed Feb 26 2025'], values: [9, 7] },
+    { labels: ['Week 2', 'Week 1'], values: [9, 7] },
   ],
   [
     'a week between two active weeks has no bar',
     [entry('Mon Feb 02 2026', 5), entry('Wed Feb 04 2026', 1), entry('Mon Mar 02 2026', 13)],
-    { labels: ['Thu Feb 26 2026', 'Thu Jan 29 2026'], values: [13, 6] },
+    { labels: ['Week 2', 'Week 1'], values: [13, 6] },
   ],
   [
     'entries without a date, or with a date that reads as no day, are left out',
     [entry(undefined, 50), entry('Mon Mar 02 2026', 7), entry('Mon Feb 30 2026', 50)],
-    { labels: ['Thu Feb 26 2026'], values: [7] },
+    { labels: ['Week 1'], values: [7] },
   ],
   ['no history: no bars', [], { labels: [], values: [] }],
 ])('%s', (_case, stored, chart) => {
@@ -120,4 +115,12 @@ it.each([
   [12, 780],
 ])('%i bars on a 390-point window make the chart %d wide', (bars, width) => {
   expect(getChartWidth(390, bars)).toBeCloseTo(width);
+});
+
+it.each([
+  ['the first week of the year', { week: 1, year: 2026 }, 'Thu Jan 01 2026'],
+  ['week 9, its days counted from 1 January', { week: 9, year: 2026 }, 'Thu Feb 26 2026'],
+  ['week 53 of a leap year', { week: 53, year: 2028 }, 'Sat Dec 30 2028'],
+])("a bar's date under its label: %s", (_case, record, first) => {
+  expect(weekStart(record).toDateString()).toBe(first);
 });

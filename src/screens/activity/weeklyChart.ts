@@ -66,17 +66,11 @@ export function getWeekRecords(
 export const weekStart = (record: Pick<WeekRecord, 'week' | 'year'>): Date =>
   new Date(record.year, 0, (record.week - 1) * 7 + 1);
 
-/**
- * Bars newest first, each labelled by its week (by the first day, as the rows beside the chart
- * name a program's own weeks).
- */
-export function getChartData(
-  records: readonly WeekRecord[],
-  labelOf: (record: WeekRecord) => string,
-): ChartData {
+/** Bars newest first; the labels count the active weeks from the oldest ("Week N" at the left). */
+export function getChartData(records: readonly WeekRecord[], weekText: string): ChartData {
   return {
     values: records.map((record) => record.value),
-    labels: records.map(labelOf),
+    labels: records.map((record) => `${weekText} ${record.workoutWeek}`).reverse(),
   };
 }
 

@@ -32,7 +32,6 @@ export const appDe: AppTexts = {
     'say-finished': 'Workout beendet',
     'difficulty-of': 'Schwierigkeit {{ level }} von {{ count }}',
     // a bar of the weekly chart, by the first day of its week
-    'week-from': 'Woche ab {{ date }}',
     language: 'Sprache',
     'save-failed-full':
       'Dein Workout konnte nicht gespeichert werden: Der Speicher der App auf diesem Gerät ist voll. Versuche es noch einmal oder beende es, ohne zu speichern.',

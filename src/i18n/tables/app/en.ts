@@ -28,7 +28,6 @@ export const appEn = {
     'say-finished': 'Workout finished',
     'difficulty-of': 'Difficulty {{ level }} of {{ count }}',
     // a bar of the weekly chart, by the first day of its week
-    'week-from': 'Week from {{ date }}',
     language: 'Language',
     'save-failed-full':
       'Your workout could not be saved: the storage for the app on this device is full. Try again, or leave without saving.',

@@ -32,7 +32,6 @@ export const appEs: AppTexts = {
     'say-finished': 'Entrenamiento terminado',
     'difficulty-of': 'Dificultad {{ level }} de {{ count }}',
     // a bar of the weekly chart, by the first day of its week
-    'week-from': 'Semana desde el {{ date }}',
     language: 'Idioma',
     'save-failed-full':
       'No se ha podido guardar tu entrenamiento: el espacio de la app en este dispositivo está lleno. Inténtalo de nuevo o sal sin guardar.',

@@ -31,7 +31,6 @@ export const appFr: AppTexts = {
     'say-finished': 'Séance terminée',
     'difficulty-of': 'Difficulté {{ level }} sur {{ count }}',
     // a bar of the weekly chart, by the first day of its week
-    'week-from': 'Semaine du {{ date }}',
     language: 'Langue',
     'save-failed-full':
       'Ta séance n’a pas pu être enregistrée\u00a0: l’espace de l’appli sur cet appareil est plein. Réessaie, ou quitte sans enregistrer.',

@@ -31,7 +31,6 @@ export const appIt: AppTexts = {
     'say-finished': 'Allenamento completato',
     'difficulty-of': 'Difficoltà {{ level }} su {{ count }}',
     // a bar of the weekly chart, by the first day of its week
-    'week-from': 'Settimana dal {{ date }}',
     language: 'Lingua',
     'save-failed-full':
       'Non è stato possibile salvare il tuo allenamento: lo spazio dell’app su questo dispositivo è pieno. Riprova o esci senza salvare.',

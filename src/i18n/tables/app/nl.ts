@@ -31,7 +31,6 @@ export const appNl: AppTexts = {
     'say-finished': 'Workout voltooid',
     'difficulty-of': 'Moeilijkheid {{ level }} van {{ count }}',
     // a bar of the weekly chart, by the first day of its week
-    'week-from': 'Week vanaf {{ date }}',
     language: 'Taal',
     'save-failed-full':
       'Je workout kon niet worden opgeslagen: de opslag voor de app op dit apparaat is vol. Probeer het opnieuw, of stop zonder op te slaan.',

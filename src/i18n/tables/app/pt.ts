@@ -31,7 +31,6 @@ export const appPt: AppTexts = {
     'say-finished': 'Treino concluído',
     'difficulty-of': 'Dificuldade {{ level }} de {{ count }}',
     // a bar of the weekly chart, by the first day of its week
-    'week-from': 'Semana a partir de {{ date }}',
     language: 'Idioma',
     'save-failed-full':
       'Não foi possível guardar o teu treino: o espaço da app neste dispositivo está cheio. Tenta novamente ou sai sem guardar.',
