@@ -1,7 +1,7 @@
 // The few colour sums the navigation library asks of its `color` dependency, on the web build
-// only (metro.config.js points the library's `color` here): parsing comes from the renderer's own
-// colour reader, so the web start is spared `color` and its three helpers (8 KB gzip). Results
-// match `color` 4 for those calls (color.test.ts holds them side by side).
+// only (color.json aliases the library's `color` here and says what it saves): parsing comes from
+// the renderer's own colour reader, so the web start is spared `color` and its three helpers.
+// Results match `color` 4 for those calls (color.test.ts holds them side by side).
 import { processColor } from 'react-native';
 
 type Rgba = readonly [number, number, number, number];

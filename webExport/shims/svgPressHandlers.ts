@@ -1,5 +1,5 @@
 // The web build's stand-in for react-native-svg's press handlers, which bring the renderer's old
-// touch mixin along (2.8 KB gzip) and which only an svg element given onPress or its kin takes on.
+// touch mixin along and which only an svg element given onPress or its kin takes on.
 // None of the app's drawings is pressed (a control around them is): a drawing that is pressed
 // fails loudly here instead of missing its handler.
 export default function svgPressHandlers(): never {
