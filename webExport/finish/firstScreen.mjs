@@ -344,6 +344,16 @@ async function drawDashboard(browser, origin) {
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
+      // the rows lay out their tiles in batches after a resize: wait until the markup holds still,
+      // or the light and dark drawings can be taken a batch apart
+      const markup = () => page.evaluate(() => document.getElementById('root').innerHTML);
+      let last = await markup();
+      for (let check = 0; check < 40; check += 1) {
+        await page.waitForTimeout(250);
+        const now = await markup();
+        if (now === last) break;
+        last = now;
+      }
     };
     // the app follows the system's appearance as it changes: its root's markup changes with it
     const inAppearance = async (colorScheme) => {
@@ -364,6 +374,20 @@ async function drawDashboard(browser, origin) {
       light[name] = await page.evaluate(drawnDashboard);
       await inAppearance('dark');
       dark[name] = await page.evaluate(drawnDashboard);
+      // a busy machine can still change the layout between the two: take the pair again
+      const pairs = async () =>
+        withDarkDrawing(
+          light[name],
+          dark[name],
+          (await page.evaluate(drawnStyles, RENDERER_SHEET)).renderer,
+          name,
+        );
+      for (let retry = 0; retry < 2 && !(await pairs()); retry += 1) {
+        await inAppearance('light');
+        light[name] = await page.evaluate(drawnDashboard);
+        await inAppearance('dark');
+        dark[name] = await page.evaluate(drawnDashboard);
+      }
     }
     // read last: the wide drawing's rules follow the narrow one's, in the app's own order
     const styles = await page.evaluate(drawnStyles, RENDERER_SHEET);
